@@ -1,0 +1,105 @@
+// Small helpers shared by the project's own scripts (no dependencies: they run before install).
+const { spawn, spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+
+const expoEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+};
+
+/** Installs dependencies when node_modules is missing or older than the lock file. */
+function ensureInstalled() {
+  const lock = path.join(root, 'package-lock.json');
+  const stamp = path.join(root, 'node_modules', '.package-lock.json');
+  const fresh =
+    fs.existsSync(stamp) && fs.statSync(stamp).mtimeMs >= fs.statSync(lock).mtimeMs - 1000;
+  if (fresh) return;
+  console.log('Installing dependencies (npm ci)...');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+/** Runs a command to the end, inheriting the terminal; exits the script when it fails. */
+function run(cmd, args, options = {}) {
+  const result = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    ...options,
+    env: { ...process.env, ...(options.env || {}) },
+  });
+  if (result.status !== 0) {
+    console.error(`\n✖ ${cmd} ${args.join(' ')} failed`);
+    process.exit(result.status || 1);
+  }
+}
+
+/** Starts a long-running command in its own process group; returns the child. */
+function startBackground(cmd, args, options = {}) {
+  return spawn(cmd, args, {
+    cwd: root,
+    stdio: options.stdio || 'inherit',
+    detached: true,
+    env: { ...process.env, ...(options.env || {}) },
+  });
+}
+
+function stopBackground(child) {
+  if (!child || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+/** Waits until an HTTP address answers (any status). */
+async function waitForHttp(url, timeoutMs = 60000) {
+  const started = Date.now();
+  while (Date.now() - started < timeoutMs) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 250));
+    }
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, or the first browser found on PATH. */
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  return undefined;
+}
+
+/** Build keys of an export that talks to a stand-in API on the given port. */
+function buildKeysFor(apiPort, platform) {
+  const api = `http://127.0.0.1:${apiPort}/`;
+  return {
+    API_URL: api,
+    API_DEV_URL: api,
+    API_URL_SUPPORTED_VERSION_JSON: `${api}static/supported-versions.json`,
+    WEB_APP_DOMAIN: `${api}web`,
+    WEB_PLATFORM: platform,
+  };
+}
+
+module.exports = {
+  root,
+  expoEnv,
+  ensureInstalled,
+  run,
+  startBackground,
+  stopBackground,
+  waitForHttp,
+  findChromium,
+  buildKeysFor,
+};
