@@ -1,0 +1,59 @@
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { config } from '@/core/config';
+import { isIOS } from '@/platform/os';
+import { secureStore } from '@/platform/secureStore';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { isEnvelopeSuccess, toApiFailure } from './envelope';
+import { getVersionNumber } from './version';
+import type { ApiPlatform } from './types';
+
+/** Key of the access token in the secure credential store. */
+export const ACCESS_TOKEN_KEY = 'token';
+
+export const API_BASE_URL = config.API_URL ?? config.API_DEV_URL;
+
+export function getDevicePlatform(): ApiPlatform {
+  return isIOS ? 'IOS' : 'ANDROID';
+}
+
+async function stampRequest(
+  request: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  // Read on every request, so a token stored or removed just before is already in force.
+  const [token, deviceId] = await Promise.all([
+    secureStore.getItem(ACCESS_TOKEN_KEY),
+    deviceInfo.getUniqueId(),
+  ]);
+  const callerPlatform = request.headers.get('platform');
+  request.headers.set(
+    'platform',
+    typeof callerPlatform === 'string' && callerPlatform ? callerPlatform : getDevicePlatform(),
+  );
+  request.headers.set('Authorization', `Bearer ${token ?? null}`);
+  request.headers.set('deviceId', deviceId);
+  request.headers.set('version', getVersionNumber());
+  return request;
+}
+
+/**
+ * The one HTTP client of the backend API. Paths are relative to the base URL, with or without a
+ * leading slash; an absolute or protocol-relative path is still joined to the base URL, so the
+ * stamped token never goes to another host. No time limit, no retry, no token refresh.
+ */
+export const apiClient = axios.create({
+  baseURL: API_BASE_URL,
+  allowAbsoluteUrls: false,
+  headers: {
+    Accept: 'application/json',
+    'Content-type': 'application/json',
+  },
+});
+
+// axios's own empty default would otherwise claim the name and send it as "Content-Type".
+delete apiClient.defaults.headers.common['Content-Type'];
+
+apiClient.interceptors.request.use(stampRequest);
+apiClient.interceptors.response.use(
+  (response) => (isEnvelopeSuccess(response.data) ? response : Promise.reject(response.data)),
+  (error: unknown) => Promise.reject(toApiFailure(error)),
+);

@@ -1,0 +1,39 @@
+import { isAxiosError } from 'axios';
+import type { ApiErrorBody } from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || (typeof body === 'string' && body.trim() === '');
+}
+
+/**
+ * The success rule for a 2xx answer: a body without `success` (an empty body included) or with a
+ * truthy one.
+ */
+export function isEnvelopeSuccess(body: unknown): boolean {
+  return !(isRecord(body) && 'success' in body && !body.success);
+}
+
+/**
+ * What a failed call rejects with. A non-2xx answer with a JSON body gives a copy of the body plus
+ * `status`; one whose body is not a JSON object gives `status` alone; no body or no answer at all
+ * gives the client's own error ("Network Error" when nothing came back).
+ */
+export function toApiFailure(error: unknown): unknown {
+  const response = isAxiosError(error) ? error.response : undefined;
+  if (!response || isEmptyBody(response.data)) return error;
+  if (isRecord(response.data)) {
+    const body: ApiErrorBody = { ...response.data, status: response.status };
+    return body;
+  }
+  const body: ApiErrorBody = { status: response.status };
+  return body;
+}
+
+/** True for a value that came from the server's body (as opposed to a transport error). */
+export function isApiErrorBody(value: unknown): value is ApiErrorBody {
+  return isRecord(value) && !isAxiosError(value) && !(value instanceof Error);
+}

@@ -1,0 +1,20 @@
+export { apiClient, ACCESS_TOKEN_KEY, API_BASE_URL, getDevicePlatform } from './client';
+export type {
+  ApiErrorBody,
+  ApiPlatform,
+  ApiRequestHeaders,
+  ApiRequestOptions,
+  ApiResponseEnvelope,
+} from './types';
+export { isApiErrorBody, isEnvelopeSuccess } from './envelope';
+export { generateRequestHeaders, objectAppend } from './headers';
+export { encodePathSegment } from './paths';
+export { trackRequestLog, trackResponseLog } from './exchangeLog';
+export {
+  getPostfix,
+  getVersionInfo,
+  getVersionLabel,
+  getVersionNumber,
+  formatVersionInfo,
+  formatVersionLabel,
+} from './version';

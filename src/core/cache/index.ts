@@ -1,0 +1,3 @@
+export { queryClient, createQueryClient } from './queryClient';
+export { QUERY_KEYS, QUERIES_STALE_TIME, DEFAULT_CACHE_TIME, DEFAULT_CHUNK_SIZE } from './keys';
+export { getNextPageQueryParam, reduceQueryPages, useResetInfiniteQuery } from './paging';
