@@ -1,0 +1,166 @@
+import type { FastifyInstance } from 'fastify';
+import type { MockContext } from '../context';
+import { ALL_TUTORIALS } from '../data/users';
+import { badRequest, notFound, OK } from '../http/envelope';
+import { bodyOf, optionalString, requiredString } from '../http/input';
+import { pathMatches, type ManifestMode } from '../state/controls';
+
+const MANIFEST_MODES: ManifestMode[] = [
+  'none',
+  'recommended',
+  'required',
+  'malformed',
+  'incomplete',
+  'error',
+];
+
+/** Test-only routes under /__control: arrange answers, read the e-mail code, inspect requests. */
+export function registerControlRoutes(app: FastifyInstance, ctx: MockContext) {
+  const { store, controls } = ctx;
+
+  const accountByEmail = (email: unknown) => {
+    const account = typeof email === 'string' ? store.findByEmail(email) : undefined;
+    if (!account) throw notFound('No account with this e-mail');
+    return account;
+  };
+
+  app.post('/__control/reset', async () => {
+    store.reset();
+    controls.reset();
+    return OK;
+  });
+
+  app.get('/__control/last-email-code', async (request) => {
+    const email = (request.query as Record<string, unknown>).email;
+    if (typeof email !== 'string' || email === '') throw badRequest('Give ?email=');
+    const session = store.lastEmailSession(email);
+    if (!session) throw notFound('No code was sent to this e-mail');
+    return { email: session.email, code: session.code, uuid: session.uuid };
+  });
+
+  app.get('/__control/requests', async (request) => {
+    const query = request.query as Record<string, unknown>;
+    const path = typeof query.path === 'string' && query.path !== '' ? query.path : '*';
+    const method = typeof query.method === 'string' ? query.method.toUpperCase() : undefined;
+    const data = controls.requests.filter(
+      (r) => pathMatches(path, r.path) && (!method || r.method === method),
+    );
+    return { data, count: data.length };
+  });
+
+  app.delete('/__control/requests', async () => {
+    controls.requests = [];
+    return OK;
+  });
+
+  // The next `times` requests to `path` (-1: all until reset) get `status` and `body`.
+  app.post('/__control/fail', async (request) => {
+    const body = bodyOf(request.body);
+    const path = requiredString(body, 'path');
+    const status = body.status ?? 500;
+    const times = body.times ?? 1;
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+      throw badRequest('status must be a whole number from 200 to 599');
+    }
+    if (typeof times !== 'number' || !Number.isInteger(times) || times === 0 || times < -1) {
+      throw badRequest('times must be a positive whole number, or -1 for always');
+    }
+    const method = optionalString(body, 'method')?.toUpperCase();
+    controls.forced.push({
+      path,
+      status,
+      body: body.body,
+      remaining: times,
+      ...(method ? { method } : {}),
+    });
+    return { success: true, forced: controls.forced };
+  });
+
+  app.delete('/__control/fail', async () => {
+    controls.forced = [];
+    return OK;
+  });
+
+  app.post('/__control/manifest', async (request) => {
+    const body = bodyOf(request.body);
+    const mode = requiredString(body, 'mode') as ManifestMode;
+    if (!MANIFEST_MODES.includes(mode)) {
+      throw badRequest(`mode must be one of ${MANIFEST_MODES.join(', ')}`);
+    }
+    controls.manifest = {
+      mode,
+      ...(optionalString(body, 'min') ? { min: optionalString(body, 'min') } : {}),
+      ...(optionalString(body, 'last') ? { last: optionalString(body, 'last') } : {}),
+    };
+    return { success: true, manifest: controls.manifest };
+  });
+
+  // processing: true (until turned off), false, or how many answers say "still being built".
+  app.post('/__control/queue', async (request) => {
+    const body = bodyOf(request.body);
+    const { processing, empty, ctas } = body;
+    if (processing !== undefined) {
+      if (typeof processing === 'boolean') controls.queueProcessing = processing ? -1 : 0;
+      else if (typeof processing === 'number' && Number.isInteger(processing) && processing >= 0) {
+        controls.queueProcessing = processing;
+      } else throw badRequest('processing must be a boolean or a whole number');
+    }
+    if (empty !== undefined) {
+      if (typeof empty !== 'boolean') throw badRequest('empty must be a boolean');
+      controls.queueEmpty = empty;
+    }
+    if (ctas !== undefined) {
+      if (typeof ctas !== 'boolean') throw badRequest('ctas must be a boolean');
+      controls.queueCtas = ctas;
+    }
+    return {
+      success: true,
+      queue: {
+        processing: controls.queueProcessing,
+        empty: controls.queueEmpty,
+        ctas: controls.queueCtas,
+      },
+    };
+  });
+
+  app.post('/__control/indicators', async (request) => {
+    const body = bodyOf(request.body);
+    const account = accountByEmail(body.email);
+    for (const key of ['activity', 'wishlist'] as const) {
+      const value = body[key];
+      if (value === undefined) continue;
+      if (typeof value !== 'boolean') throw badRequest(`${key} must be a boolean`);
+      account.indicators[key] = value;
+    }
+    return { success: true, indicators: account.indicators };
+  });
+
+  // A fresh access token for an existing account, for tests that start signed in.
+  app.post('/__control/token', async (request) => {
+    const account = accountByEmail(bodyOf(request.body).email);
+    return { accessToken: store.issueToken(account.id), userId: account.id };
+  });
+
+  app.get('/__control/user', async (request) => {
+    const account = accountByEmail((request.query as Record<string, unknown>).email);
+    return { ...account, password: undefined };
+  });
+
+  app.post('/__control/user', async (request) => {
+    const body = bodyOf(request.body);
+    const account = accountByEmail(body.email);
+    const tutorials = body.tutorialsCompleted;
+    if (tutorials !== undefined) {
+      if (
+        !Array.isArray(tutorials) ||
+        tutorials.some((t) => !ALL_TUTORIALS.includes(t as string))
+      ) {
+        throw badRequest(`tutorialsCompleted must be a list of ${ALL_TUTORIALS.join(', ')}`);
+      }
+      account.tutorialsCompleted = [...new Set(tutorials as string[])];
+    }
+    const name = optionalString(body, 'name');
+    if (name) account.name = name;
+    return { ...account, password: undefined };
+  });
+}

@@ -1,0 +1,128 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { MockContext } from '../context';
+import { findAvatar } from '../data/avatars';
+import { findDeveloper } from '../data/developers';
+import { findGameBySlug } from '../data/games';
+import { errorBody, notFound, sendError } from '../http/envelope';
+import { avatarSvg, developerCoverSvg, gameIconSvg, screenshotSvg } from '../media/svg';
+import { demoVideo } from '../media/mp4';
+
+function sendSvg(reply: FastifyReply, content: string) {
+  return reply
+    .type('image/svg+xml; charset=utf-8')
+    .header('Cache-Control', 'public, max-age=3600')
+    .header('X-Content-Type-Options', 'nosniff')
+    .send(content);
+}
+
+const SVG_FILE = /^(\d{1,6})\.svg$/;
+
+/** The version manifest and every picture and video that the demo data link to. */
+export function registerStaticRoutes(app: FastifyInstance, ctx: MockContext) {
+  app.get('/static/supported-versions.json', async (_request, reply) => {
+    reply.header('Cache-Control', 'no-store');
+    const { mode, min, last } = ctx.controls.manifest;
+    switch (mode) {
+      case 'malformed':
+        return reply.type('application/json').send('{"mobile": {"min": {"version": ');
+      case 'incomplete':
+        return { mobile: { min: { version: min ?? '0.0.0' } } };
+      case 'error':
+        return sendError(reply, errorBody(500, 'The version manifest is not available'));
+      case 'required':
+        return manifest(min ?? '999.0.0', last ?? '999.0.0', {
+          title: 'Time to update Zurvo',
+          message: 'This version is no longer supported. Update the app to keep discovering games.',
+        });
+      case 'recommended':
+        return manifest(min ?? '0.0.0', last ?? '999.0.0', {
+          title: 'A new Zurvo is out',
+          message: 'Update the app to get the latest features and fixes.',
+        });
+      default:
+        return manifest(min ?? '0.0.0', last ?? '0.0.0', {
+          title: 'Please update Zurvo',
+          message: 'A newer version of the app is available.',
+        });
+    }
+  });
+
+  app.get('/static/games/:slug/:file', async (request, reply) => {
+    const { slug, file } = request.params as { slug: string; file: string };
+    const game = findGameBySlug(slug);
+    if (!game) throw notFound('No such picture');
+    if (file === 'icon.svg') return sendSvg(reply, gameIconSvg(game.id, game.name, game.colors));
+    if (file === 'icon-transparent.svg') {
+      return sendSvg(reply, gameIconSvg(game.id, game.name, game.colors, true));
+    }
+    throw notFound('No such picture');
+  });
+
+  app.get('/static/games/:slug/screenshots/:file', async (request, reply) => {
+    const { slug, file } = request.params as { slug: string; file: string };
+    const game = findGameBySlug(slug);
+    const index = Number(SVG_FILE.exec(file)?.[1] ?? NaN);
+    if (!game || !(index >= 0 && index < game.screenshotCount)) throw notFound('No such picture');
+    return sendSvg(reply, screenshotSvg(game.id, game.name, game.colors, index, game.orientation));
+  });
+
+  app.get('/static/avatars/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const avatar = findAvatar(Number(SVG_FILE.exec(file)?.[1] ?? NaN));
+    if (!avatar) throw notFound('No such picture');
+    return sendSvg(reply, avatarSvg(avatar.id, avatar.colors));
+  });
+
+  app.get('/static/developers/:id/:file', async (request, reply) => {
+    const { id, file } = request.params as { id: string; file: string };
+    const developer = /^\d{1,6}$/.test(id) ? findDeveloper(Number(id)) : undefined;
+    if (!developer) throw notFound('No such picture');
+    if (file === 'icon.svg') {
+      return sendSvg(reply, avatarSvg(developer.id, developer.colors, developer.name.slice(0, 1)));
+    }
+    if (file === 'cover.svg') {
+      return sendSvg(reply, developerCoverSvg(developer.id, developer.name, developer.colors));
+    }
+    throw notFound('No such picture');
+  });
+
+  // Uploaded photos are served back only as the picture types accepted at upload.
+  app.get('/static/uploads/:uuid', async (request, reply) => {
+    const { uuid } = request.params as { uuid: string };
+    const upload = ctx.store.uploads.get(uuid);
+    if (!upload) throw notFound('No such picture');
+    return reply
+      .type(upload.mime)
+      .header('Cache-Control', 'public, max-age=3600')
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', "default-src 'none'")
+      .send(upload.data);
+  });
+
+  app.get('/static/videos/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const slug = /^([a-z0-9-]{1,60})\.mp4$/.exec(file)?.[1];
+    const game = slug ? findGameBySlug(slug) : undefined;
+    if (!game || game.video?.type !== 'MP4') throw notFound('No such video');
+    const video = demoVideo(game.id, game.colors);
+    reply.type('video/mp4').header('Cache-Control', 'public, max-age=3600');
+    reply.header('Accept-Ranges', 'bytes');
+    // Players ask for byte ranges (Safari insists on them).
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
+    if (!range) return reply.send(video);
+    const start = range[1] ? Number(range[1]) : Math.max(0, video.length - Number(range[2]));
+    const end =
+      range[1] && range[2] ? Math.min(Number(range[2]), video.length - 1) : video.length - 1;
+    if (start >= video.length || start > end) {
+      return reply.code(416).header('Content-Range', `bytes */${video.length}`).send();
+    }
+    return reply
+      .code(206)
+      .header('Content-Range', `bytes ${start}-${end}/${video.length}`)
+      .send(video.subarray(start, end + 1));
+  });
+}
+
+function manifest(min: string, last: string, text: { title: string; message: string }) {
+  return { mobile: { min: { version: min, ...text }, last: { version: last, ...text } } };
+}

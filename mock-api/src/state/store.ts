@@ -1,0 +1,189 @@
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { USER_SEEDS } from '../data/users';
+import { GAMELIST_SEEDS, type DemoGamelistSeed } from '../data/gamelists';
+import type { Account } from './accounts';
+
+export interface EmailSession {
+  uuid: string;
+  email: string;
+  code: string;
+  verified: boolean;
+  /** False once a newer code was sent to the same address or the session was used. */
+  active: boolean;
+}
+
+export interface SocialIdentity {
+  social: 'GOOGLE' | 'APPLE';
+  email: string;
+  appleName?: unknown;
+}
+
+export interface Upload {
+  mime: string;
+  data: Buffer;
+}
+
+export interface StoreOptions {
+  /** A fixed e-mail code (tests); otherwise every code is random. */
+  emailCode?: string;
+}
+
+/** Everything the stand-in remembers between requests; `reset` brings back the seed. */
+export class MockStore {
+  accounts = new Map<number, Account>();
+  gamelists: DemoGamelistSeed[] = [];
+  tokens = new Map<string, number>();
+  emailSessions = new Map<string, EmailSession>();
+  socialIdentities = new Map<string, SocialIdentity>();
+  passwordSignups = new Map<string, { email: string; password: string }>();
+  uploads = new Map<string, Upload>();
+  private nextUserId = 100;
+
+  constructor(private readonly options: StoreOptions = {}) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts = new Map();
+    this.tokens = new Map();
+    this.emailSessions = new Map();
+    this.socialIdentities = new Map();
+    this.passwordSignups = new Map();
+    this.uploads = new Map();
+    this.gamelists = GAMELIST_SEEDS.map((g) => ({ ...g, gameIds: [...g.gameIds] }));
+    this.nextUserId = 100;
+    for (const seed of USER_SEEDS) {
+      this.accounts.set(seed.id, {
+        id: seed.id,
+        email: seed.email,
+        password: seed.password,
+        name: seed.name,
+        username: seed.username,
+        isUsernameDefault: false,
+        avatarPath: `/static/avatars/${seed.avatarId}.svg`,
+        categoryIds: [...seed.categoryIds],
+        tagIds: [...seed.tagIds],
+        monetization: seed.monetization,
+        tutorialsCompleted: [...seed.tutorialsCompleted],
+        referralCode: `REF${String(seed.id).padStart(4, '0')}`,
+        wanted: [...seed.wanted],
+        played: [...seed.played],
+        skipped: [],
+        queueActions: {},
+        following: [...seed.following],
+        followingDevelopers: [...seed.followingDevelopers],
+        blocked: [],
+        reported: [],
+        indicators: { ...seed.indicators },
+        ctasAnswered: [],
+        ctaActions: [],
+        rateAppForms: [],
+        bannerIndex: 0,
+        installedApps: [],
+        customApps: [],
+        pushTokens: [],
+        launches: [],
+      });
+      if (seed.token) this.tokens.set(seed.token, seed.id);
+    }
+  }
+
+  findByEmail(email: string): Account | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const account of this.accounts.values()) {
+      if (account.email?.toLowerCase() === wanted) return account;
+    }
+    return undefined;
+  }
+
+  findByUsername(username: string): Account | undefined {
+    const wanted = username.toLowerCase();
+    for (const account of this.accounts.values()) {
+      if (account.username.toLowerCase() === wanted) return account;
+    }
+    return undefined;
+  }
+
+  issueToken(userId: number): string {
+    const token = `mock-${userId}-${randomBytes(12).toString('hex')}`;
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  revokeToken(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  startEmailSession(email: string): EmailSession {
+    const normalized = email.trim().toLowerCase();
+    for (const session of this.emailSessions.values()) {
+      if (session.email === normalized) session.active = false;
+    }
+    const code = this.options.emailCode ?? String(randomInt(0, 10000)).padStart(4, '0');
+    const session: EmailSession = {
+      uuid: randomUUID(),
+      email: normalized,
+      code,
+      verified: false,
+      active: true,
+    };
+    this.emailSessions.set(session.uuid, session);
+    return session;
+  }
+
+  lastEmailSession(email: string): EmailSession | undefined {
+    const normalized = email.trim().toLowerCase();
+    let last: EmailSession | undefined;
+    for (const session of this.emailSessions.values()) {
+      if (session.email === normalized) last = session;
+    }
+    return last;
+  }
+
+  createAccount(
+    fields: Pick<Account, 'name' | 'username' | 'avatarPath'> & Partial<Account>,
+  ): Account {
+    const id = this.nextUserId++;
+    const account: Account = {
+      isUsernameDefault: false,
+      categoryIds: [],
+      tagIds: [],
+      monetization: null,
+      tutorialsCompleted: [],
+      referralCode: `REF${String(id).padStart(4, '0')}`,
+      wanted: [],
+      played: [],
+      skipped: [],
+      queueActions: {},
+      following: [],
+      followingDevelopers: [],
+      blocked: [],
+      reported: [],
+      indicators: { activity: false, wishlist: false },
+      ctasAnswered: [],
+      ctaActions: [],
+      rateAppForms: [],
+      bannerIndex: 0,
+      installedApps: [],
+      customApps: [],
+      pushTokens: [],
+      launches: [],
+      ...fields,
+      id,
+    };
+    this.accounts.set(id, account);
+    return account;
+  }
+
+  deleteAccount(id: number): void {
+    this.accounts.delete(id);
+    for (const [token, userId] of this.tokens) if (userId === id) this.tokens.delete(token);
+    for (const account of this.accounts.values()) {
+      account.following = account.following.filter((f) => f !== id);
+    }
+  }
+
+  followersOf(userId: number): Account[] {
+    return [...this.accounts.values()].filter((a) => a.following.includes(userId));
+  }
+}
