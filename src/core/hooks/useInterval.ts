@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * Calls the latest `callback` every `delay` ms. With `immediate` it is also called at once each
+ * time the timer starts (so a resumed poll runs straight away); `paused` stops the timer; a null
+ * delay starts none. A new callback alone neither restarts the timer nor calls it.
+ */
+export function useInterval(
+  callback: () => void,
+  delay: number | null,
+  immediate = false,
+  paused = false,
+): void {
+  const latestCallback = useRef(callback);
+
+  useEffect(() => {
+    latestCallback.current = callback;
+  });
+
+  useEffect(() => {
+    if (paused) return undefined;
+    if (immediate) latestCallback.current();
+    if (delay === null) return undefined;
+    const timer = setInterval(() => latestCallback.current(), delay);
+    return () => clearInterval(timer);
+  }, [delay, immediate, paused]);
+}
+
+export default useInterval;

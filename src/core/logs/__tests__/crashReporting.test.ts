@@ -1,0 +1,76 @@
+import {
+  captureHandledError,
+  captureHandledMessage,
+  getCrashReportingEnvironment,
+  setCrashReportingUser,
+} from '@/core/logs';
+import { crashlytics, sentry, sentryTestDevice } from '@/platform/crashReporting';
+
+beforeEach(() => {
+  sentry.clearRecorded();
+  crashlytics.clearRecorded();
+  sentryTestDevice.setSimulator(false);
+});
+
+it('names the user to both crash reporters with the name in `name`, not the e-mail', () => {
+  setCrashReportingUser({ id: 42, email: 'ann@zurvo.test', name: 'Ann Lee' });
+  captureHandledMessage('after sign-in');
+
+  expect(sentry.getSentEvents()[0]?.user).toEqual({ id: '42' });
+  expect(crashlytics.getUserId()).toBe('42');
+  expect(crashlytics.getAttributes()).toEqual({ email: 'ann@zurvo.test', name: 'Ann Lee' });
+});
+
+describe('handled failures', () => {
+  it('go out as warnings tagged handledByDev, with the tags that locate them', () => {
+    captureHandledError(new Error('banner fetch failed'), { tags: { gameId: '7' } });
+
+    const [event] = sentry.getSentEvents();
+    expect(event?.level).toBe('warning');
+    expect(event?.tags).toEqual({ handledByDev: 'true', gameId: '7' });
+    expect(event?.exception?.values[0]?.value).toBe('banner fetch failed');
+  });
+
+  it('never throw at the caller, even when reporting itself fails', () => {
+    sentry.failNext('captureException');
+    expect(() => captureHandledError(new Error('x'))).not.toThrow();
+  });
+});
+
+describe('what reaches crash reporting', () => {
+  it.each([
+    ['STAGING', 'staging'],
+    ['DEVELOPMENT', 'development'],
+    ['PRODUCTION', 'production'],
+    [undefined, 'production'],
+  ])('ENV %s reports to the environment %s', (env, environment) => {
+    expect(getCrashReportingEnvironment(env)).toBe(environment);
+  });
+
+  it('is set up once the module loads, with this build environment', () => {
+    expect(sentryTestDevice.getOptions()?.environment).toBe('development');
+  });
+
+  it.each(['Network Error', 'Request failed: Status code failure 403'])(
+    'leaves out "%s"',
+    (message) => {
+      captureHandledError(new Error(message));
+      expect(sentry.getSentEvents()).toHaveLength(0);
+    },
+  );
+
+  it('leaves out reports from a simulator', () => {
+    sentryTestDevice.setSimulator(true);
+    captureHandledError(new Error('on a simulator'));
+    expect(sentry.getSentEvents()).toHaveLength(0);
+  });
+
+  it('reports the error inside a thrown wrapper once, marked as such', () => {
+    sentry.captureException({ error: new Error('inner failure'), context: 'wrapper' });
+
+    const events = sentry.getSentEvents();
+    expect(events).toHaveLength(1);
+    expect(events[0]?.exception?.values[0]?.value).toBe('inner failure');
+    expect(events[0]?.extra).toEqual({ nonErrorException: true });
+  });
+});

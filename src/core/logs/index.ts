@@ -1,0 +1,15 @@
+export { DataDogHandler, DdHandler, buildDatadogConfig } from './DataDogHandler';
+export {
+  IGNORED_CRASH_MESSAGES,
+  captureHandledError,
+  captureHandledMessage,
+  filterCrashReport,
+  getCrashReportingEnvironment,
+  initCrashReporting,
+  recordCrashlyticsError,
+  reportRenderError,
+  routingInstrumentation,
+  setCrashReportingUser,
+} from './crashReporting';
+export type { CrashReportingUser, HandledFailureOptions } from './crashReporting';
+export { isSecretMember, redactLogMessage, redactSecrets, toLoggableJson } from './redaction';

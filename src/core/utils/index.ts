@@ -1,0 +1,10 @@
+export {
+  arrayFromProp,
+  arrayFromProps,
+  arrayWithoutEmptyElements,
+  fillArrayWithNullValues,
+  findObjectInArrayByProp,
+  getDynamicallyRenderedArray,
+  updateObjectInArray,
+} from './arrays';
+export { randomUUID } from './randomId';

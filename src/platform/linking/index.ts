@@ -1,0 +1,84 @@
+import { Linking } from 'react-native';
+import { createRecorder } from '@/platform/shared';
+
+export type UrlListener = (url: string) => void;
+
+export interface MailOptions {
+  subject?: string;
+  body?: string;
+}
+
+export interface LinkingService {
+  openURL(url: string): Promise<void>;
+  canOpenURL(url: string): Promise<boolean>;
+  /** Opens the mail composer addressed to `address`. */
+  openMail(address: string, options?: MailOptions): Promise<void>;
+  /** The URL that launched the app, if any. */
+  getInitialURL(): Promise<string | null>;
+  /** Hears URLs that reach the running app; returns the removal. */
+  addUrlListener(listener: UrlListener): () => void;
+}
+
+/** A mailto link; the address and texts are escaped so they cannot add headers of their own. */
+export function buildMailLink(address: string, options: MailOptions = {}): string {
+  const to = encodeURIComponent(address.trim()).replace(/%40/g, '@');
+  const query = (['subject', 'body'] as const)
+    .filter((field) => options[field])
+    .map((field) => `${field}=${encodeURIComponent(options[field] ?? '')}`)
+    .join('&');
+  return `mailto:${to}${query ? `?${query}` : ''}`;
+}
+
+const recorder = createRecorder<'openURL'>('linking');
+const listeners = new Set<UrlListener>();
+let detachPlatform: (() => void) | undefined;
+let testInitialURL: string | null | undefined;
+
+function publish(url: string) {
+  listeners.forEach((listener) => listener(url));
+}
+
+async function openURL(url: string): Promise<void> {
+  recorder.record('openURL', url);
+  await Linking.openURL(url);
+}
+
+export const linking = {
+  openURL,
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openMail: (address, options) => openURL(buildMailLink(address, options)),
+  async getInitialURL() {
+    if (testInitialURL !== undefined) return testInitialURL;
+    return (await Linking.getInitialURL()) ?? null;
+  },
+  addUrlListener(listener) {
+    listeners.add(listener);
+    if (!detachPlatform) {
+      const subscription = Linking.addEventListener('url', ({ url }) => publish(url));
+      detachPlatform = () => subscription.remove();
+    }
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0 && detachPlatform) {
+        detachPlatform();
+        detachPlatform = undefined;
+      }
+    };
+  },
+} satisfies LinkingService;
+
+/** Lets tests launch the app from a URL or send it one while it runs. */
+export const linkingTestDevice = {
+  setInitialURL(url: string | null) {
+    testInitialURL = url;
+  },
+  receiveURL(url: string) {
+    publish(url);
+  },
+  /** The URLs the app asked to open, in order. */
+  getOpenedURLs: () => recorder.getRecorded().map((call) => String(call.args[0])),
+  reset() {
+    testInitialURL = undefined;
+    recorder.clearRecorded();
+  },
+};

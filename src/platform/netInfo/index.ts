@@ -1,0 +1,77 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+/** The device's connectivity; `isConnected` is null until the platform knows it. */
+export interface NetworkState {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+  type: string;
+}
+
+export type NetworkStateListener = (state: NetworkState) => void;
+
+export interface NetworkStateService {
+  /** Asks the platform for the current state once. */
+  fetch(): Promise<NetworkState>;
+  /** Hears every change; a listener added after the first state is known hears it at once. */
+  subscribe(listener: NetworkStateListener): () => void;
+}
+
+function toNetworkState(state: NetInfoState): NetworkState {
+  return {
+    isConnected: state.isConnected,
+    isInternetReachable: state.isInternetReachable ?? null,
+    type: String(state.type),
+  };
+}
+
+const listeners = new Set<NetworkStateListener>();
+let lastState: NetworkState | undefined;
+let detachPlatform: (() => void) | undefined;
+let overriddenState: NetworkState | undefined;
+
+function publish(state: NetworkState) {
+  lastState = state;
+  listeners.forEach((listener) => listener(state));
+}
+
+// One platform subscription serves every listener of the app.
+export const netInfo = {
+  async fetch() {
+    if (overriddenState) return overriddenState;
+    return toNetworkState(await NetInfo.fetch());
+  },
+  subscribe(listener) {
+    listeners.add(listener);
+    if (!detachPlatform) {
+      detachPlatform = NetInfo.addEventListener((state) => {
+        if (!overriddenState) publish(toNetworkState(state));
+      });
+    }
+    const known = overriddenState ?? lastState;
+    if (known) listener(known);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0 && detachPlatform) {
+        detachPlatform();
+        detachPlatform = undefined;
+        lastState = undefined;
+      }
+    };
+  },
+} satisfies NetworkStateService;
+
+/** Lets tests play the network: a state set here is what `fetch` and every listener get. */
+export const netInfoTestDevice = {
+  setConnected(isConnected: boolean | null) {
+    overriddenState = {
+      isConnected,
+      isInternetReachable: isConnected,
+      type: isConnected === null ? 'unknown' : isConnected ? 'wifi' : 'none',
+    };
+    publish(overriddenState);
+  },
+  reset() {
+    overriddenState = undefined;
+    lastState = undefined;
+  },
+};

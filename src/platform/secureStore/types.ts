@@ -1,0 +1,6 @@
+/** The platform's credential store (keychain or keystore); holds the access token. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
