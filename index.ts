@@ -1,4 +1,18 @@
 import { registerRootComponent } from 'expo';
-import App from './src/App';
+import { config } from '@/core/config';
+import { App } from '@/core/root';
+import { push } from '@/platform/push';
+import { socialSignIn } from '@/platform/socialSignIn';
+import { splashScreen } from '@/platform/splashScreen';
+
+// The splash stays up until the start-up gate or the home screen hides it.
+void splashScreen.preventAutoHide();
+
+socialSignIn.google.configure({ webClientId: config.GOOGLE_WEB_CLIENT_ID, offlineAccess: true });
+
+// The system shows background messages itself; opening one is the push controller's business.
+push.setBackgroundMessageHandler(async (message) => {
+  console.log('Message handled in the background!', message);
+});
 
 registerRootComponent(App);

@@ -1,9 +1,1 @@
-import { Text, View } from 'react-native';
-
-export default function App() {
-  return (
-    <View testID="app.placeholder">
-      <Text>Zurvo</Text>
-    </View>
-  );
-}
+export { App as default } from '@/core/root';

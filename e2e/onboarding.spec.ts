@@ -1,0 +1,96 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { mockApi } from './support/api';
+
+test.beforeEach(async ({ request }) => {
+  await mockApi.reset(request);
+});
+
+/** Signs in by e-mail, reading the code the way a test can: from the stand-in's control route. */
+async function signInByEmail(page: Page, request: APIRequestContext, email: string) {
+  await page.goto('/');
+  await page.getByTestId('auth.email').click();
+  await page.getByTestId('auth.email.input').fill(email);
+  await page.getByTestId('auth.email.next').click();
+  await expect(page.getByTestId('auth.code.box.1')).toBeVisible();
+  await expect(page.getByText('You can ask for a new code in')).toBeVisible();
+
+  const code = await mockApi.lastEmailCode(request, email);
+  expect(code).toMatch(/^\d{4}$/);
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByTestId(`auth.code.box.${index + 1}`).fill(digit);
+  }
+}
+
+const first = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first();
+
+test('a new user signs in by e-mail, completes the wizard and lands on the home tab', async ({
+  page,
+  request,
+}) => {
+  await signInByEmail(page, request, 'first.timer@example.com');
+
+  await expect(page.getByText('Game selection')).toBeVisible();
+  await page.getByTestId('onboarding.start.next').click();
+
+  await first(page, 'onboarding.profile.aiAvatar.').click();
+  await page.getByTestId('onboarding.profile.name').fill('First Timer');
+  await page.getByTestId('onboarding.profile.next').click();
+
+  await expect(page.getByText('Choose your favourite genres')).toBeVisible();
+  await first(page, 'onboarding.genres.chip.').click();
+  await page.getByTestId('onboarding.genres.next').click();
+
+  await expect(page.getByText('What type of games do you prefer?')).toBeVisible();
+  await page.getByTestId('onboarding.tags.monetization.Free').click();
+  await first(page, 'onboarding.tags.chip.').click();
+  await page.getByTestId('onboarding.tags.next').click();
+
+  await expect(page.getByText('Choose games you already played')).toBeVisible();
+  await first(page, 'onboarding.games.game.').click();
+  await page.getByTestId('onboarding.games.next').click();
+
+  await expect(page.getByText('Stay in the loop')).toBeVisible();
+  await page.getByTestId('onboarding.notifications.notNow').click();
+
+  await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tabbar.tab.DiscoverStack')).toContainText('Home');
+  await expect(page.getByTestId('onboarding.finish')).toHaveCount(0);
+
+  const [signUp] = await mockApi.requests(request, '/auth/signup');
+  const body = signUp?.body as Record<string, unknown>;
+  expect(body).toMatchObject({ name: 'First Timer', monetization: 'FREE' });
+  expect(typeof body.authSession).toBe('string');
+  expect(body).not.toHaveProperty('socialToken');
+});
+
+test('a returning user signs in by e-mail and lands on the main tabs', async ({
+  page,
+  request,
+}) => {
+  await signInByEmail(page, request, 'demo@zurvo.dev');
+
+  // Not yet asked about notifications: the prompt comes up over the tabs.
+  await expect(page.getByText('Turn on Notification')).toBeVisible();
+  await page.getByTestId('prompts.enableNotifications.notNow').click();
+  await expect(page.getByTestId('tabbar')).toBeVisible();
+  await expect(page.getByTestId('onboarding.start')).toHaveCount(0);
+});
+
+test('a refused code shows the server message and keeps the user on the code screen', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('auth.email').click();
+  await page.getByTestId('auth.email.input').fill('demo@zurvo.dev');
+  await page.getByTestId('auth.email.next').click();
+  const code = await mockApi.lastEmailCode(request, 'demo@zurvo.dev');
+  const wrong = code === '0000' ? '1111' : '0000';
+  for (const [index, digit] of [...wrong].entries()) {
+    await page.getByTestId(`auth.code.box.${index + 1}`).fill(digit);
+  }
+  await expect(page.getByTestId('auth.code.error')).toHaveText(
+    'Wrong code. Check it and try again.',
+  );
+  await expect(page.getByTestId('tabbar')).toHaveCount(0);
+});

@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mockApi } from './support/api';
+
+// The signed-out start shows the sign-in choice (its own screen once built, a stand-in until then).
+const signInChoice = (page: Page) =>
+  page.getByTestId(/^(placeholder\.Authentication|auth\.)/).first();
+
+async function startSignedIn(page: Page, request: Parameters<typeof mockApi.reset>[0]) {
+  const { accessToken } = await mockApi.control(request, 'token', { email: 'demo@zurvo.dev' });
+  // The browser build keeps the token in session storage.
+  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
+  await page.goto('/');
+}
+
+test.beforeEach(async ({ request }) => {
+  await mockApi.reset(request);
+});
+
+test('a required update replaces everything with the update screen', async ({ page, request }) => {
+  await mockApi.control(request, 'manifest', { mode: 'required' });
+  await startSignedIn(page, request);
+  await expect(page.getByTestId('updateApp')).toBeVisible();
+  await expect(page.getByText('Time to update Zurvo')).toBeVisible();
+  await expect(page.getByTestId('updateApp.update')).toBeVisible();
+  await expect(page.getByTestId('tabbar')).toHaveCount(0);
+});
+
+test('a signed-out start goes to the sign-in choice', async ({ page }) => {
+  await page.goto('/');
+  await expect(signInChoice(page)).toBeVisible();
+  await expect(page.getByTestId('tabbar')).toHaveCount(0);
+  await expect(page.getByTestId('updatePopup')).toHaveCount(0);
+});
+
+test('a recommended update slides the popup in over the sign-in choice', async ({
+  page,
+  request,
+}) => {
+  await mockApi.control(request, 'manifest', { mode: 'recommended' });
+  await page.goto('/');
+  await expect(signInChoice(page)).toBeVisible();
+  await expect(page.getByTestId('updatePopup')).toBeVisible();
+  await expect(page.getByText('A new Zurvo is out')).toBeVisible();
+  await page.getByTestId('updatePopup.later').click();
+  await expect(page.getByTestId('updatePopup')).toHaveCount(0);
+});
+
+test('a stored token opens the Android tab bar with five tabs', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await expect(page.getByTestId('tabbar')).toBeVisible();
+  for (const [route, label] of [
+    ['DiscoverStack', 'Home'],
+    ['ActivityStack', 'Friends'],
+    ['PlayStack', 'Play'],
+    ['SearchStack', 'Search'],
+    ['ProfileStack', 'Profile'],
+  ] as const) {
+    await expect(page.getByTestId(`tabbar.tab.${route}`)).toContainText(label);
+  }
+  await page.getByTestId('tabbar.tab.SearchStack').click();
+  await expect(
+    page.getByTestId('placeholder.Search').or(page.getByTestId(/^search\./).first()),
+  ).toBeVisible();
+});
+
+test('losing the connection off the tab roots shows the banner, and it goes when back', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(signInChoice(page)).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText('No internet connection')).toBeVisible();
+  await expect(page.getByTestId('errorPopup.retry')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('errorPopup')).toHaveCount(0);
+});

@@ -1,0 +1,148 @@
+import { useCallback, useRef } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useTrackEvent } from '@/core/analytics';
+
+export const DEFAULT_ANIMATION_DURATION = 150;
+
+enum ANIMATION_STATE {
+  INACTIVE = 0,
+  IN_ANIMATION = 1,
+  OUT_ANIMATION = 2,
+}
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+export interface CustomButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  onPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  analyticsName?: string;
+  analyticsParams?: Record<string, unknown>;
+  /** Told 1 when the press-in animation starts and 0 when the return starts. */
+  onChangeAnimatedValue?: (value: number) => void;
+  disableDefaultAnimation?: boolean;
+  disabled?: boolean;
+  activeOpacity?: number;
+  inactiveOpacity?: number;
+  activeScale?: number;
+  inactiveScale?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/**
+ * The app's pressable: dims and shrinks while pressed (on the UI thread), sends
+ * "<analyticsName>_ButtonPressed" before the handler, and keeps a long press apart from a press.
+ */
+function CustomButton({
+  onPress,
+  onLongPress,
+  analyticsName,
+  analyticsParams,
+  onChangeAnimatedValue,
+  disableDefaultAnimation = false,
+  disabled = false,
+  activeOpacity = 0.75,
+  inactiveOpacity = 1,
+  activeScale = 0.97,
+  inactiveScale = 1,
+  style,
+  children,
+  ...pressableProps
+}: CustomButtonProps) {
+  const pressValue = useSharedValue(0);
+  const animationState = useSharedValue(ANIMATION_STATE.INACTIVE);
+  const isLongPress = useRef(false);
+  const { trackEvent } = useTrackEvent();
+
+  const onChangeRef = useRef(onChangeAnimatedValue);
+  onChangeRef.current = onChangeAnimatedValue;
+  // Called from the UI thread when a held-back release finally starts the return animation.
+  const tellReleased = useCallback(() => onChangeRef.current?.(0), []);
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(pressValue.value, [0, 1], [inactiveOpacity, activeOpacity]),
+    transform: [{ scale: interpolate(pressValue.value, [0, 1], [inactiveScale, activeScale]) }],
+  }));
+
+  const handlePressIn = () => {
+    if (disableDefaultAnimation) return;
+    animationState.value = ANIMATION_STATE.IN_ANIMATION;
+    onChangeRef.current?.(1);
+    pressValue.value = withTiming(1, { duration: DEFAULT_ANIMATION_DURATION }, (finished) => {
+      // An interrupted press-in (a new touch started) leaves the state to the newer animation.
+      if (!finished) return;
+      if (animationState.value === ANIMATION_STATE.OUT_ANIMATION) {
+        scheduleOnRN(tellReleased);
+        pressValue.value = withTiming(0, { duration: DEFAULT_ANIMATION_DURATION }, (done) => {
+          if (done) animationState.value = ANIMATION_STATE.INACTIVE;
+        });
+      } else {
+        animationState.value = ANIMATION_STATE.INACTIVE;
+      }
+    });
+  };
+
+  const handlePressOut = () => {
+    isLongPress.current = false;
+    if (disableDefaultAnimation) return;
+    if (animationState.value === ANIMATION_STATE.INACTIVE) {
+      onChangeRef.current?.(0);
+      pressValue.value = withTiming(0, { duration: DEFAULT_ANIMATION_DURATION });
+    } else {
+      // The press-in animation is still running; its end starts the return.
+      animationState.value = ANIMATION_STATE.OUT_ANIMATION;
+    }
+  };
+
+  const handleLongPress = (event: GestureResponderEvent) => {
+    isLongPress.current = true;
+    onLongPress?.(event);
+  };
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (isLongPress.current && !disableDefaultAnimation) return;
+    if (analyticsName) {
+      const eventName = `${analyticsName}_ButtonPressed`;
+      // Never awaited and never allowed to stop the press.
+      try {
+        const sending = analyticsParams
+          ? trackEvent(eventName, analyticsParams)
+          : trackEvent(eventName);
+        Promise.resolve(sending).catch(() => undefined);
+      } catch {
+        // The press goes on without its event.
+      }
+    }
+    if (typeof onPress === 'function') onPress(event);
+  };
+
+  return (
+    <AnimatedPressable
+      accessibilityRole="button"
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      {...pressableProps}
+      onPress={handlePress}
+      onLongPress={handleLongPress}
+      disabled={disabled}
+      style={[disableDefaultAnimation ? undefined : animatedStyle, style]}
+    >
+      {children}
+    </AnimatedPressable>
+  );
+}
+
+export default CustomButton;

@@ -1,0 +1,2 @@
+export { default, DEFAULT_ANIMATION_DURATION } from './CustomButton';
+export type { CustomButtonProps } from './CustomButton';

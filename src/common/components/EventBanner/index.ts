@@ -1,0 +1,1 @@
+export { default, BANNER_WIDTH } from './EventBanner';

@@ -1,0 +1,2 @@
+export { default } from './GamePreview';
+export type { GamePreviewModel, GamePreviewProps } from './GamePreview';

@@ -1,0 +1,11 @@
+export { AddFollowersIcon } from './AddFollowersIcon';
+export { AndroidShareBoldIcon } from './AndroidShareBoldIcon';
+export { ArrowRight, type ArrowRightProps } from './ArrowRight';
+export { CalendarIcon } from './CalendarIcon';
+export { DiscoveryTabIcon } from './DiscoveryTabIcon';
+export { EditRatingIcon } from './EditRatingIcon';
+export { IosShareBoldIcon } from './IosShareBoldIcon';
+export { PlusIconBold } from './PlusIconBold';
+export { ShareIcon } from './ShareIcon';
+export { StarIconSmall } from './StarIconSmall';
+export type { IconProps } from './iconProps';

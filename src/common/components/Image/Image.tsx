@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState, type ElementType, type ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { ImageProps as ExpoImageProps } from 'expo-image';
+import { ANIMATION_DURATION } from '@gorhom/bottom-sheet';
+import { rem } from '@/theme';
+import { AnimatedFastImage } from './imageElements';
+import { ImagePlaceholder } from './ImagePlaceholder';
+import { isImageHasSource, type ImageSource } from './isImageHasSource';
+
+/** How long a loaded picture takes to fade in over its placeholder: the app's standard duration. */
+export const IMAGE_FADE_DURATION: number = ANIMATION_DURATION;
+
+type ElementProps = Partial<Omit<ExpoImageProps, 'source' | 'style' | 'onLoadEnd' | 'children'>>;
+
+export interface ImageProps extends ElementProps {
+  source?: ImageSource | null;
+  /** The frame: size, corner radius, background, margins. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Frame width in design units (through rem); 0 or absent keeps containerStyle's. */
+  width?: number;
+  /** Frame corner radius in design units (through rem); 0 or absent keeps containerStyle's. */
+  borderRadius?: number;
+  isAnimatedPlaceholder?: boolean;
+  placeholderStyle?: StyleProp<ViewStyle>;
+  /** Wraps the frame once the placeholder is gone (shadows need an unclipped box). */
+  shadowStyle?: StyleProp<ViewStyle>;
+  /** The element that draws the picture; it must accept an animated opacity. */
+  ImageComponent?: ElementType;
+  /** Called once loading has ended, whether the picture came or not. */
+  onLoaded?: () => void;
+  /** Drawn inside the picture element (with AnimatedImageBackground: over the picture). */
+  children?: ReactNode;
+  /** Ignored: the picture always fills its frame. */
+  style?: StyleProp<ImageStyle>;
+  /** Any other property of the chosen element (blurRadius, resizeMode...). */
+  [elementProp: string]: unknown;
+}
+
+/**
+ * A picture in a frame: a placeholder shows until loading ends (also when it fails), then the
+ * picture fades in over it and the placeholder goes. A source without content keeps the
+ * placeholder for good.
+ */
+export function Image({
+  source,
+  containerStyle,
+  width,
+  borderRadius,
+  isAnimatedPlaceholder = false,
+  placeholderStyle,
+  shadowStyle,
+  ImageComponent = AnimatedFastImage,
+  onLoaded,
+  ...elementProps
+}: ImageProps) {
+  const [loaded, setLoaded] = useState(false);
+  const [placeholderVisible, setPlaceholderVisible] = useState(true);
+  const [fade] = useState(() => new Animated.Value(0));
+  const onLoadedRef = useRef(onLoaded);
+
+  useEffect(() => {
+    onLoadedRef.current = onLoaded;
+  }, [onLoaded]);
+
+  useEffect(() => {
+    if (!loaded) return undefined;
+    onLoadedRef.current?.();
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: IMAGE_FADE_DURATION,
+      useNativeDriver: false,
+    }).start();
+    const timer = setTimeout(() => setPlaceholderVisible(false), IMAGE_FADE_DURATION);
+    return () => clearTimeout(timer);
+  }, [loaded, fade]);
+
+  const handleLoadEnd = useCallback(() => setLoaded(true), []);
+
+  const frame = (
+    <View
+      style={[
+        containerStyle,
+        styles.clip,
+        width ? { width: rem(width) } : null,
+        borderRadius ? { borderRadius: rem(borderRadius) } : null,
+      ]}
+    >
+      <ImagePlaceholder
+        isVisible={placeholderVisible}
+        isAnimated={isAnimatedPlaceholder}
+        containerStyle={placeholderStyle}
+      />
+      {isImageHasSource(source) ? (
+        <ImageComponent
+          {...elementProps}
+          source={source}
+          style={[styles.picture, { opacity: fade }, placeholderVisible && styles.overPlaceholder]}
+          onLoadEnd={handleLoadEnd}
+        />
+      ) : null}
+    </View>
+  );
+
+  if (!shadowStyle || placeholderVisible) return frame;
+
+  const {
+    width: frameWidth,
+    height,
+    borderRadius: radius,
+  } = StyleSheet.flatten(containerStyle) ?? {};
+  return (
+    <View
+      style={[
+        {
+          ...(frameWidth !== undefined && { width: frameWidth }),
+          ...(height !== undefined && { height }),
+          ...(radius !== undefined && { borderRadius: radius }),
+        },
+        shadowStyle,
+      ]}
+    >
+      {frame}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  overPlaceholder: { position: 'absolute', top: 0, left: 0 },
+});

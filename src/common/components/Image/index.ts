@@ -1,0 +1,4 @@
+export { Image, IMAGE_FADE_DURATION, type ImageProps } from './Image';
+export { ImagePlaceholder, type ImagePlaceholderProps } from './ImagePlaceholder';
+export { isImageHasSource, type ImageSource } from './isImageHasSource';
+export { AnimatedFastImage, AnimatedImageBackground, AnimatedPlatformImage } from './imageElements';

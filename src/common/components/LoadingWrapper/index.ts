@@ -1,0 +1,2 @@
+export { default, loadingWrapper } from './LoadingWrapper';
+export type { LoadingWrapperProps } from './LoadingWrapper';

@@ -1,0 +1,2 @@
+export { default } from './MainButton';
+export type { MainButtonProps } from './MainButton';

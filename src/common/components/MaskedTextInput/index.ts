@@ -1,0 +1,3 @@
+export { default } from './MaskedTextInput';
+export type { MaskedTextInputProps } from './MaskedTextInput';
+export { defaultInputHeight, defaultPlaceholderTextColor } from './constants';

@@ -1,0 +1,1 @@
+export { default, RETRY_LOADING_DURATION } from './NetworkIssueWrapper';

@@ -1,0 +1,2 @@
+export { default } from './RatingCircle';
+export type { RatingCircleProps } from './RatingCircle';

@@ -1,0 +1,2 @@
+export { default, DEFAULT_HEADER_HEIGHT } from './StackHeader';
+export type { StackHeaderProps } from './StackHeader';

@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import {
+  AmplitudeController,
+  appendOfflineAmplitudeEvent,
+  sendOfflineEvents,
+  useTrackEvent,
+  type TrackEventFunction,
+} from '@/core/analytics';
+import { createAppStore, type AppStore } from '@/core/store';
+import { analytics } from '@/platform/analytics';
+import { attribution } from '@/platform/attribution';
+import { monitoring } from '@/platform/monitoring';
+import { netInfoTestDevice } from '@/platform/netInfo';
+
+let store: AppStore;
+let track: TrackEventFunction;
+
+function Sender() {
+  track = useTrackEvent().trackEvent;
+  return null;
+}
+
+const renderApp = () =>
+  render(
+    <Provider store={store}>
+      <AmplitudeController />
+      <Sender />
+    </Provider>,
+  );
+
+const tracked = (name: string) =>
+  analytics.getRecorded('track').filter((call) => call.args[0] === name);
+const loggedLines = () =>
+  monitoring
+    .getRecorded()
+    .map((call) => call.args[0])
+    .filter((line) => typeof line === 'string');
+const flushPromises = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store = createAppStore().store;
+  analytics.clearRecorded();
+  attribution.clearRecorded();
+  monitoring.clearRecorded();
+  netInfoTestDevice.reset();
+});
+
+it('queues an event raised offline and sends it once, marked offline with its own time, on reconnect', async () => {
+  netInfoTestDevice.setConnected(false);
+  renderApp();
+  await flushPromises();
+
+  const raisedAt = Date.now();
+  let result: unknown;
+  await act(async () => {
+    result = await track('PlayGame_ButtonPressed', { gameId: 7 });
+  });
+  expect(result).toBeNull();
+  const queued = store
+    .getState()
+    .amplitude.offlineEvents.find((event) => event.eventInput === 'PlayGame_ButtonPressed');
+  expect(queued?.eventOptions.time).toBeGreaterThanOrEqual(raisedAt);
+  expect(tracked('PlayGame_ButtonPressed')).toHaveLength(0);
+  expect(loggedLines()).not.toContain('Amplitude Event - PlayGame_ButtonPressed');
+
+  await act(async () => netInfoTestDevice.setConnected(true));
+  await flushPromises();
+
+  expect(tracked('PlayGame_ButtonPressed').map((call) => call.args.slice(1))).toEqual([
+    [{ gameId: 7, network: 'offline' }, { time: queued?.eventOptions.time }],
+  ]);
+  expect(loggedLines()).toContain('Amplitude Event - PlayGame_ButtonPressed');
+  // Raised offline (and so was "AppOpened" at mount): never reported to attribution.
+  expect(attribution.getRecorded('logEvent')).toEqual([]);
+  expect(store.getState().amplitude.offlineEvents).toEqual([]);
+});
+
+it('an event raised online is logged, mirrored to attribution and sent', async () => {
+  netInfoTestDevice.setConnected(true);
+  renderApp();
+  await flushPromises();
+  await act(async () => {
+    await track('PlayGame_ButtonPressed', { gameId: 7 });
+    await track('Sort_Completed');
+  });
+
+  expect(tracked('PlayGame_ButtonPressed')).toHaveLength(1);
+  expect(loggedLines()).toEqual(
+    expect.arrayContaining([
+      'Amplitude Event - PlayGame_ButtonPressed',
+      'Amplitude Event - Sort_Completed',
+    ]),
+  );
+  const mirrored = attribution.getRecorded('logEvent').map((call) => call.args[0]);
+  expect(mirrored).toContain('PlayGame_ButtonPressed');
+  expect(mirrored).not.toContain('Sort_Completed');
+});
+
+it('a second flush while one runs is ignored, so nothing is sent twice', async () => {
+  ['A', 'B'].forEach((name) =>
+    store.dispatch(appendOfflineAmplitudeEvent({ id: name, eventInput: name })),
+  );
+  await Promise.all([store.dispatch(sendOfflineEvents()), store.dispatch(sendOfflineEvents())]);
+  expect(tracked('A')).toHaveLength(1);
+  expect(tracked('B')).toHaveLength(1);
+  expect(store.getState().amplitude.offlineEvents).toEqual([]);
+});
+
+it('a failed send stays queued for the next flush', async () => {
+  store.dispatch(appendOfflineAmplitudeEvent({ id: 'x', eventInput: 'Fails' }));
+  analytics.failNext('track');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await store.dispatch(sendOfflineEvents()).unwrap();
+  expect(store.getState().amplitude.offlineEvents.map((event) => event.id)).toEqual(['x']);
+  expect(console.log).toHaveBeenCalledWith('Track event error: ', 'analytics track failed');
+
+  await store.dispatch(sendOfflineEvents()).unwrap();
+  expect(store.getState().amplitude.offlineEvents).toEqual([]);
+});

@@ -1,0 +1,82 @@
+import axios from 'axios';
+import { config } from '@/core/config';
+import { storage } from '@/platform/storage';
+
+type VersionEntry = { version: string; title?: string | null; message?: string | null };
+
+/** The supported-versions file. Only `mobile.min` and `mobile.last.version` are read. */
+export type VersionManifest = {
+  mobile: {
+    min: VersionEntry & Record<string, unknown>;
+    last: VersionEntry & Record<string, unknown>;
+  };
+};
+
+export const MANIFEST_DATA_KEY = 'minMaxData';
+export const MANIFEST_TIMESTAMP_KEY = 'minMaxTimestamp';
+export const MANIFEST_CACHE_MS = 300000;
+
+/** A plain client of its own: the manifest is no API call, so no token and no device headers. */
+export const manifestHttp = axios.create();
+
+const NO_CACHE_HEADERS = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  'Cache-Control': 'no-cache',
+  Pragma: 'no-cache',
+  Expires: '0',
+};
+
+/** Whether a fetched file has the entries the version check reads. */
+export function isManifest(value: unknown): value is VersionManifest {
+  const mobile = (value as { mobile?: { min?: unknown; last?: unknown } } | null)?.mobile;
+  const hasVersion = (entry: unknown) =>
+    typeof entry === 'object' && entry !== null && 'version' in entry;
+  return !!mobile && hasVersion(mobile.min) && hasVersion(mobile.last);
+}
+
+async function readCachedManifest(now: number): Promise<unknown | undefined> {
+  const [timestamp, data] = await Promise.all([
+    storage.getItem(MANIFEST_TIMESTAMP_KEY),
+    storage.getItem(MANIFEST_DATA_KEY),
+  ]);
+  if (timestamp === null || data === null) return undefined;
+  // A copy at most five minutes old is used as it is.
+  if (now - MANIFEST_CACHE_MS > Number(timestamp)) return undefined;
+  return JSON.parse(data);
+}
+
+function storeManifest(now: number, raw: string) {
+  // Nobody waits for the copy, and a failed write only means fetching again next time.
+  Promise.all([
+    storage.setItem(MANIFEST_TIMESTAMP_KEY, String(now)),
+    storage.setItem(MANIFEST_DATA_KEY, raw),
+  ]).catch(() => undefined);
+}
+
+async function fetchManifest(now: number): Promise<unknown> {
+  const url = config.API_URL_SUPPORTED_VERSION_JSON;
+  if (!url) throw new Error('Empty API_URL_SUPPORTED_VERSION_JSON');
+  const response = await manifestHttp.get<string>(url, {
+    headers: NO_CACHE_HEADERS,
+    responseType: 'text',
+    transformResponse: (body: unknown) => body,
+    validateStatus: () => true,
+  });
+  const raw = typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
+  const body: unknown = JSON.parse(raw);
+  if (response.status !== 200) {
+    throw new Error(String((body as { message?: unknown } | null)?.message));
+  }
+  // A broken file is not kept: the next start asks again.
+  if (isManifest(body)) storeManifest(now, raw);
+  return body;
+}
+
+/** The manifest from its five-minute copy, or fetched afresh. Rejects on any failure. */
+export async function getMinMaxVersion(): Promise<unknown> {
+  const now = Date.now();
+  const cached = await readCachedManifest(now);
+  if (cached !== undefined) return cached;
+  return fetchManifest(now);
+}

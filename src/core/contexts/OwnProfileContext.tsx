@@ -1,0 +1,104 @@
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import type {
+  CountedListRecord,
+  FeatureFlagsRecord,
+  GameTileRecord,
+  GamelistSummaryRecord,
+  UserDetailsRecord,
+} from '@/core/records';
+import { CurrentUserContext } from './CurrentUserContext';
+import {
+  useFeatureFlags,
+  useUserDetails,
+  useUserGamelists,
+  useUserPlayedGamesPreview,
+  useUserWantedGamesPreview,
+} from './userQueries';
+
+export interface OwnProfileContextValue {
+  /** An empty record until loaded. */
+  userDetails: Partial<UserDetailsRecord>;
+  gamelists: GamelistSummaryRecord[];
+  /** Empty records until loaded. */
+  playedGamesPreview: Partial<CountedListRecord<GameTileRecord>>;
+  wantedGamesPreview: Partial<CountedListRecord<GameTileRecord>>;
+  featureFlags: FeatureFlagsRecord | null;
+  /** The first load of details, gamelists or a preview runs; the feature flags don't count. */
+  isProfileLoading: boolean;
+  refetchUserDetails: () => Promise<void>;
+  refetchCurrentUserGamelists: () => Promise<void>;
+  refetchPlayedGamesPreview: () => Promise<void>;
+  refetchWantedGamesPreview: () => Promise<void>;
+}
+
+const nothing = async () => undefined;
+const EMPTY_RECORD = {};
+const EMPTY_LIST: GamelistSummaryRecord[] = [];
+
+export const OwnProfileContext = createContext<OwnProfileContextValue>({
+  userDetails: EMPTY_RECORD,
+  gamelists: EMPTY_LIST,
+  playedGamesPreview: EMPTY_RECORD,
+  wantedGamesPreview: EMPTY_RECORD,
+  featureFlags: null,
+  isProfileLoading: false,
+  refetchUserDetails: nothing,
+  refetchCurrentUserGamelists: nothing,
+  refetchPlayedGamesPreview: nothing,
+  refetchWantedGamesPreview: nothing,
+});
+
+/** Refetches a query and resolves when it has settled; never rejects. */
+function useSettledRefetch(refetch: () => Promise<unknown>): () => Promise<void> {
+  return useCallback(async () => {
+    await refetch().catch(() => undefined);
+  }, [refetch]);
+}
+
+export function OwnProfileContextProvider({ children }: { children: ReactNode }) {
+  const id = useContext(CurrentUserContext).currentUser.id;
+  const details = useUserDetails(id);
+  const gamelists = useUserGamelists(id);
+  const played = useUserPlayedGamesPreview(id);
+  const wanted = useUserWantedGamesPreview(id);
+  const flags = useFeatureFlags(id);
+
+  const refetchUserDetails = useSettledRefetch(details.refetch);
+  const refetchCurrentUserGamelists = useSettledRefetch(gamelists.refetch);
+  const refetchPlayedGamesPreview = useSettledRefetch(played.refetch);
+  const refetchWantedGamesPreview = useSettledRefetch(wanted.refetch);
+
+  const isProfileLoading =
+    details.isLoading || gamelists.isLoading || played.isLoading || wanted.isLoading;
+
+  const value = useMemo<OwnProfileContextValue>(
+    () => ({
+      userDetails: details.data ?? EMPTY_RECORD,
+      gamelists: gamelists.data ?? EMPTY_LIST,
+      playedGamesPreview: played.data ?? EMPTY_RECORD,
+      wantedGamesPreview: wanted.data ?? EMPTY_RECORD,
+      featureFlags: flags.data ?? null,
+      isProfileLoading,
+      refetchUserDetails,
+      refetchCurrentUserGamelists,
+      refetchPlayedGamesPreview,
+      refetchWantedGamesPreview,
+    }),
+    [
+      details.data,
+      gamelists.data,
+      played.data,
+      wanted.data,
+      flags.data,
+      isProfileLoading,
+      refetchUserDetails,
+      refetchCurrentUserGamelists,
+      refetchPlayedGamesPreview,
+      refetchWantedGamesPreview,
+    ],
+  );
+
+  return <OwnProfileContext.Provider value={value}>{children}</OwnProfileContext.Provider>;
+}
+
+export const useOwnProfileContext = () => useContext(OwnProfileContext);

@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { useContext } from 'react';
+import { Provider } from 'react-redux';
+import { apiClient } from '@/core/api';
+import {
+  CurrentUserContext,
+  CurrentUserContextProvider,
+  OwnProfileContext,
+  OwnProfileContextProvider,
+  type CurrentUserContextValue,
+  type OwnProfileContextValue,
+} from '@/core/contexts';
+import { createAppStore, type AppStore } from '@/core/store';
+import { crashlytics, sentry } from '@/platform/crashReporting';
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async () => 'tok'),
+  setItemAsync: jest.fn(async () => undefined),
+  deleteItemAsync: jest.fn(async () => undefined),
+}));
+
+const USER = {
+  id: 42,
+  email: 'ann@zurvo.test',
+  name: 'Ann',
+  username: 'ann',
+  followers: 3,
+  following: 4,
+  tags: [{ id: 1, name: 'Puzzle' }],
+  categories: [{ id: 9, name: 'RPG' }],
+  monetization: 'ALL',
+  playlists: 2,
+  featureFlags: ['dashboard'],
+  referralCode: 'ref',
+};
+
+let http: MockAdapter;
+let store: AppStore;
+let client: QueryClient;
+let current: CurrentUserContextValue;
+let own: OwnProfileContextValue;
+
+function Probe() {
+  current = useContext(CurrentUserContext);
+  own = useContext(OwnProfileContext);
+  return null;
+}
+
+const renderProviders = () =>
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <CurrentUserContextProvider>
+          <OwnProfileContextProvider>
+            <Probe />
+          </OwnProfileContextProvider>
+        </CurrentUserContextProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  http = new MockAdapter(apiClient);
+  store = createAppStore().store;
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  sentry.clearRecorded();
+  crashlytics.clearRecorded();
+  http.onGet('/profile').reply(200, USER);
+  http
+    .onGet('/users/42')
+    .reply(200, { id: 42, photo: 'p.png', followersCount: 5, followingCount: 6 });
+  http.onGet('/playlists/by-user/42').reply(200, [{ id: 1 }, { id: 2 }, { id: 3 }]);
+  http.onGet('/users/42/played-preview').reply(200, { data: [{ id: 7 }], count: 1 });
+  http.onGet('/users/42/wanted-preview').reply(200, { data: [], count: 0 });
+  http.onGet('/misc/feature-flags').reply(200, { a: true, b: false, c: false });
+  http.onPost('/profile/meta').reply(200, {});
+});
+
+afterEach(() => http.restore());
+
+it('before the user loads, the own profile is empty and not loading, and nothing of it is asked', async () => {
+  http.onGet('/profile').reply(() => new Promise(() => undefined));
+  renderProviders();
+  expect(current.currentUser).toEqual({});
+  expect(own).toMatchObject({
+    userDetails: {},
+    gamelists: [],
+    featureFlags: null,
+    isProfileLoading: false,
+  });
+  await waitFor(() => expect(http.history.get.map((request) => request.url)).toEqual(['/profile']));
+});
+
+it('fills both contexts from their cache keys and feeds analytics and crash reporting', async () => {
+  renderProviders();
+  await waitFor(() => expect(own.featureFlags).toEqual({ a: true, b: false, c: false }));
+  await waitFor(() => expect(own.isProfileLoading).toBe(false));
+
+  expect(current).toMatchObject({
+    currentUser: USER,
+    userMonetization: ['Free', 'Paid'],
+    userTagsIds: [1],
+    userCategoriesIds: [9],
+  });
+  expect(own).toMatchObject({
+    userDetails: { photo: 'p.png' },
+    gamelists: [{ id: 1 }, { id: 2 }, { id: 3 }],
+    playedGamesPreview: { count: 1 },
+  });
+  const props = store.getState().amplitude.userProps;
+  expect(props).toMatchObject({
+    ID: 42,
+    'Favourite Genres': ['RPG'],
+    'Created Playlists Count': 3,
+    'Feature Flags': ['a'],
+  });
+  expect(sentry.getRecorded('setUser')[0]?.args[0]).toEqual({ id: '42' });
+  expect(crashlytics.getAttributes()).toMatchObject({ email: USER.email, name: USER.name });
+  await waitFor(() =>
+    expect(http.history.post.map((request) => request.url)).toContain('/profile/meta'),
+  );
+});
+
+it('shows at once what another part of the app writes or refetches under the same keys', async () => {
+  renderProviders();
+  await waitFor(() => expect(current.currentUser.id).toBe(42));
+
+  await act(async () => {
+    client.setQueryData(['user', 'current'], { ...USER, monetization: null, tags: [] });
+  });
+  await waitFor(() => expect(current.userMonetization).toEqual([]));
+  expect(current.userTagsIds).toEqual([]);
+
+  http.onGet('/users/42/played-preview').reply(200, { data: [{ id: 7 }, { id: 8 }], count: 2 });
+  await act(async () => {
+    await client.invalidateQueries({ queryKey: ['games', 'played', 'preview', 42] });
+  });
+  await waitFor(() => expect(own.playedGamesPreview.count).toBe(2));
+
+  await act(async () => {
+    await own.refetchCurrentUserGamelists();
+  });
+  http.onGet('/profile').reply(500, {});
+  await act(async () => {
+    await expect(current.refetchCurrentUser()).resolves.toBeUndefined();
+  });
+});

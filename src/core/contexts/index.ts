@@ -1,0 +1,23 @@
+export {
+  CurrentUserContext,
+  CurrentUserContextProvider,
+  monetizationToLabels,
+  useCurrentUserContext,
+} from './CurrentUserContext';
+export type { CurrentUserContextValue, MonetizationLabel } from './CurrentUserContext';
+export {
+  OwnProfileContext,
+  OwnProfileContextProvider,
+  useOwnProfileContext,
+} from './OwnProfileContext';
+export type { OwnProfileContextValue } from './OwnProfileContext';
+export {
+  useCurrentUser,
+  useFeatureFlags,
+  useUserDetails,
+  useUserGamelists,
+  useUserPlayedGamesPreview,
+  useUserWantedGamesPreview,
+} from './userQueries';
+export * from './ModalProviderContext';
+export * from './PopupsContext';

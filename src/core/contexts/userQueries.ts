@@ -1,0 +1,140 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { updateAmplitudeUserProps } from '@/core/analytics/actions';
+import { useAmplitude } from '@/core/analytics/useAmplitude';
+import { QUERIES_STALE_TIME, QUERY_KEYS } from '@/core/cache';
+import { setCrashReportingUser } from '@/core/logs';
+import type { CurrentUserRecord, FeatureFlagsRecord, Identifier } from '@/core/records';
+import {
+  fetchCurrentUser,
+  fetchPlaylistsByUser,
+  fetchUserDetails,
+  fetchUserFeatureFlags,
+  fetchUserPlayedGamesPreview,
+  fetchUserWantedGamesPreview,
+} from '@/core/services/listRequests';
+import { setProfileMeta } from '@/core/services/profileServices';
+import { useAppDispatch } from '@/core/store';
+
+type MaybeId = Identifier | null | undefined;
+
+const isKnown = (id: MaybeId): id is Identifier => id !== undefined && id !== null && id !== '';
+
+const namesOf = (list: { name?: string }[] | undefined) => (list ?? []).map((entry) => entry.name);
+
+/** Fetches of the signed-in user's data; each also feeds the analytics user properties. */
+function useSync() {
+  const { syncAmplitudeUserProperties } = useAmplitude();
+  return useCallback(() => {
+    void syncAmplitudeUserProperties().catch(() => undefined);
+  }, [syncAmplitudeUserProperties]);
+}
+
+/** The signed-in user; not gated by the signed-in flag. */
+export function useCurrentUser() {
+  const dispatch = useAppDispatch();
+  const sync = useSync();
+  const queryFn = useCallback(async (): Promise<CurrentUserRecord> => {
+    const user = await fetchCurrentUser();
+    setCrashReportingUser({ id: user.id, email: user.email, name: user.name });
+    void dispatch(setProfileMeta());
+    dispatch(
+      updateAmplitudeUserProps({
+        ID: user.id,
+        Username: user.username,
+        Followers: user.followers,
+        Following: user.following,
+        'Favourite Categories': namesOf(user.tags),
+        'Favourite Categories Count': user.tags?.length ?? 0,
+        'Favourite Genres': namesOf(user.categories),
+        'Favourite Genres Count': user.categories?.length ?? 0,
+        'Created Playlists Count': user.playlists,
+        'Feature Flags': user.featureFlags ?? [],
+      }),
+    );
+    sync();
+    return user;
+  }, [dispatch, sync]);
+
+  return useQuery({
+    queryKey: [...QUERY_KEYS.user.current],
+    queryFn,
+    staleTime: QUERIES_STALE_TIME.user.current,
+  });
+}
+
+export function useUserDetails(id: MaybeId) {
+  const dispatch = useAppDispatch();
+  const sync = useSync();
+  return useQuery({
+    queryKey: [...QUERY_KEYS.user.details, id],
+    queryFn: async () => {
+      const details = await fetchUserDetails(id as Identifier);
+      dispatch(
+        updateAmplitudeUserProps({
+          ID: id,
+          Username: details.username,
+          Followers: details.followersCount,
+          Following: details.followingCount,
+        }),
+      );
+      sync();
+      return details;
+    },
+    enabled: isKnown(id),
+    staleTime: QUERIES_STALE_TIME.user.details,
+  });
+}
+
+export function useUserGamelists(id: MaybeId) {
+  const dispatch = useAppDispatch();
+  const sync = useSync();
+  return useQuery({
+    queryKey: [...QUERY_KEYS.gamelists.user, id],
+    queryFn: async () => {
+      const gamelists = await fetchPlaylistsByUser(id as Identifier);
+      dispatch(updateAmplitudeUserProps({ 'Created Playlists Count': gamelists?.length ?? 0 }));
+      sync();
+      return gamelists;
+    },
+    enabled: isKnown(id),
+    staleTime: QUERIES_STALE_TIME.gamelists.user,
+  });
+}
+
+export function useUserPlayedGamesPreview(id: MaybeId) {
+  return useQuery({
+    queryKey: [...QUERY_KEYS.games.user.playedPreview, id],
+    queryFn: () => fetchUserPlayedGamesPreview(id as Identifier),
+    enabled: isKnown(id),
+    staleTime: QUERIES_STALE_TIME.games.userPlayedPreview,
+  });
+}
+
+export function useUserWantedGamesPreview(id: MaybeId) {
+  return useQuery({
+    queryKey: [...QUERY_KEYS.games.user.wantedPreview, id],
+    queryFn: () => fetchUserWantedGamesPreview(id as Identifier),
+    enabled: isKnown(id),
+    staleTime: QUERIES_STALE_TIME.games.userWantedPreview,
+  });
+}
+
+/** The server's feature flags; the key holds no id, the request is the same for every user. */
+export function useFeatureFlags(id: MaybeId) {
+  const dispatch = useAppDispatch();
+  const sync = useSync();
+  return useQuery({
+    queryKey: [...QUERY_KEYS.user.featureFlags],
+    queryFn: async (): Promise<FeatureFlagsRecord> => {
+      const flags = await fetchUserFeatureFlags();
+      const enabled = Object.entries(flags ?? {})
+        .filter(([, on]) => on === true)
+        .map(([name]) => name);
+      dispatch(updateAmplitudeUserProps({ 'Feature Flags': enabled }));
+      sync();
+      return flags;
+    },
+    enabled: isKnown(id),
+  });
+}

@@ -1,0 +1,85 @@
+import { createAction, createSelector, createSlice } from '@reduxjs/toolkit';
+import { apiClient } from '@/core/api';
+import { logout } from '@/core/session/logout';
+import { createAsyncThunkWithErrorHandling, type RootState } from '@/core/store';
+
+/** The new-content badges of the tabs; each value is its field in the slice. */
+export const EventsBanner = {
+  wishlist: 'wishlist',
+  activity: 'activity',
+  play: 'play',
+} as const;
+export type EventsBanner = (typeof EventsBanner)[keyof typeof EventsBanner];
+
+/** The answer of GET /profile/indicators. */
+export interface EventsIndicatorsRecord {
+  activity: boolean;
+  wishlist: boolean;
+}
+
+export interface EventsBannerState {
+  wishlist: boolean;
+  activity: boolean;
+  play: boolean;
+  /** False while the Friends feed has focus, so a polled answer can't light its own badge. */
+  shouldHandleActivityEvent: boolean;
+}
+
+export const initialState: EventsBannerState = {
+  wishlist: false,
+  activity: false,
+  play: false,
+  shouldHandleActivityEvent: true,
+};
+
+export const setEventBanner = createAction<{ event: EventsBanner; value: boolean }>(
+  'SET_EVENT_BANNER',
+);
+export const setHandleActivityEvent = createAction<boolean>('SET_HANDLE_ACTIVITY_EVENT');
+
+export const getEventsIndicators = createAsyncThunkWithErrorHandling<EventsIndicatorsRecord, void>(
+  'get/getEventsIndicators',
+  async () => (await apiClient.get<EventsIndicatorsRecord>('/profile/indicators')).data,
+);
+
+/** Tells the server the user has seen the Wishlist; the badge follows the server's next answer. */
+export const handleWishlistFocus = createAsyncThunkWithErrorHandling<unknown, void>(
+  'post/handleWishlistFocus',
+  async () => (await apiClient.post('/profile/view-wishlist')).data,
+);
+
+/** Tells the server the user has seen the feed. */
+export const handleActivityFocus = createAsyncThunkWithErrorHandling<unknown, void>(
+  'post/handleActivityFocus',
+  async () => (await apiClient.post('/profile/view-activity')).data,
+);
+
+const eventsBannerSlice = createSlice({
+  name: 'events',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(setEventBanner, (state, { payload }) => {
+        state[payload.event] = payload.value;
+      })
+      .addCase(setHandleActivityEvent, (state, { payload }) => {
+        state.shouldHandleActivityEvent = payload;
+      })
+      .addCase(getEventsIndicators.fulfilled, (state, { payload }) => {
+        state.wishlist = !!payload?.wishlist;
+        if (state.shouldHandleActivityEvent) state.activity = !!payload?.activity;
+      })
+      .addCase(logout.fulfilled, () => initialState);
+  },
+});
+
+export const eventsBannerReducer = eventsBannerSlice.reducer;
+
+export const selectWishlistIndicator = (state: RootState): boolean => state.eventsBanner.wishlist;
+export const selectProfileIndicator = createSelector(
+  [selectWishlistIndicator],
+  (wishlist) => wishlist,
+);
+export const selectActivityIndicator = (state: RootState): boolean => state.eventsBanner.activity;
+export const selectPlayIndicator = (state: RootState): boolean => state.eventsBanner.play;

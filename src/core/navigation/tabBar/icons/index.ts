@@ -1,0 +1,4 @@
+export { SearchTabIcon } from './SearchTabIcon';
+export { ActivityTabIcon } from './ActivityTabIcon';
+export { PlayTabIcon } from './PlayTabIcon';
+export { HomeTabIcon } from './HomeTabIcon';

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { BottomSheetHost } from '@/common/components/BottomSheet';
+import { AmplitudeController } from '@/core/analytics';
+import { queryClient } from '@/core/cache';
+import { AppStateController, TrackingTransparencyPermissionController } from '@/core/controllers';
+import { AppsFlyerController } from '@/core/deeplinks';
+import { EventsIndicatorsController } from '@/core/eventsBanner';
+import { AppNavigator } from '@/core/navigation/root/AppNavigator';
+import { NetInfoController } from '@/core/network';
+import { getPersistor } from '@/core/store';
+import { ModalController } from '@/modules/Prompts/ModalController';
+import { ErrorPopupController } from './popups/ErrorPopupController';
+import { ToastHost } from './toast/ToastHost';
+
+/** The providers and controllers every screen lives under, outermost first. */
+export function Root() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      {/* Nothing below exists before the persisted slices are restored. */}
+      <PersistGate persistor={getPersistor()} loading={null}>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider>
+            <ErrorPopupController>
+              <BottomSheetHost>
+                <ModalController>
+                  <AmplitudeController />
+                  <AppStateController />
+                  <NetInfoController />
+                  <AppsFlyerController />
+                  <EventsIndicatorsController />
+                  <TrackingTransparencyPermissionController />
+                  <AppNavigator />
+                  <ToastHost />
+                </ModalController>
+              </BottomSheetHost>
+            </ErrorPopupController>
+          </SafeAreaProvider>
+        </QueryClientProvider>
+      </PersistGate>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,59 @@
+import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { QUERIES_STALE_TIME, QUERY_KEYS } from '@/core/cache';
+import type { ActivityItemRecord } from '@/core/records';
+import {
+  fetchDevelopersTop,
+  fetchGamesTaxonomies,
+  fetchPlaylistsTop,
+  fetchTopActivityItems,
+  fetchUsersTop,
+} from './listRequests';
+
+type NotifyOnChangeProps = UseQueryOptions<ActivityItemRecord[]>['notifyOnChangeProps'];
+
+const TOP_ACTIVITY_ITEMS_TIME = QUERIES_STALE_TIME.activity.topActivityItems;
+
+/** The dashboard's first entries of the friends' activity. */
+export function useTopActivityItems(notifyOnChangeProps?: NotifyOnChangeProps) {
+  return useQuery({
+    queryKey: [...QUERY_KEYS.activity.topActivityItems],
+    queryFn: fetchTopActivityItems,
+    staleTime: TOP_ACTIVITY_ITEMS_TIME,
+    gcTime: TOP_ACTIVITY_ITEMS_TIME,
+    notifyOnChangeProps,
+  });
+}
+
+/**
+ * Gives a function (the same one for the same cache) that fills the dashboard's shared entries,
+ * one after another. An entry that is still fresh is not fetched; a failed one is left as it was
+ * and never stops the rest.
+ */
+export function usePrefetchDashboard(): () => Promise<void> {
+  const queryClient = useQueryClient();
+  return useCallback(async () => {
+    await queryClient.prefetchQuery({
+      queryKey: [...QUERY_KEYS.gamelists.top],
+      queryFn: fetchPlaylistsTop,
+    });
+    await queryClient.prefetchQuery({
+      queryKey: [...QUERY_KEYS.developers.topDevelopers],
+      queryFn: fetchDevelopersTop,
+    });
+    await queryClient.prefetchQuery({
+      queryKey: [...QUERY_KEYS.activity.topActivityItems],
+      queryFn: fetchTopActivityItems,
+      staleTime: TOP_ACTIVITY_ITEMS_TIME,
+      gcTime: TOP_ACTIVITY_ITEMS_TIME,
+    });
+    await queryClient.prefetchQuery({
+      queryKey: [...QUERY_KEYS.users.top],
+      queryFn: fetchUsersTop,
+    });
+    await queryClient.prefetchQuery({
+      queryKey: [...QUERY_KEYS.taxonomies.categories],
+      queryFn: fetchGamesTaxonomies,
+    });
+  }, [queryClient]);
+}

@@ -1,0 +1,144 @@
+import { updateAmplitudeUserProps } from '@/core/analytics/actions';
+import { apiClient, encodePathSegment } from '@/core/api';
+import type {
+  CountedListRecord,
+  FollowingEntryRecord,
+  GameTileRecord,
+  GamelistSummaryRecord,
+  Identifier,
+  InstalledAppsUploadResult,
+  OwnedCountedListRecord,
+  UserDetailsRecord,
+  UserSummaryRecord,
+} from '@/core/records';
+import { createAsyncThunkWithErrorHandling } from '@/core/store';
+import { selectInstalledApps } from '@/modules/AppsLauncher/selectors';
+import { excludeZurvoFromInstalledApps, formatInstalledApps } from '@/modules/AppsLauncher/utils';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { localization } from '@/platform/localization';
+import { isAndroid } from '@/platform/os';
+import { fetchPlaylistsByUser, fetchUserPlayed, fetchUserWanted } from './listRequests';
+import { checkInstalledLaunchers } from './nativeApps';
+
+const userPath = (userId: Identifier, rest = '') => `/users/${encodePathSegment(userId)}${rest}`;
+
+export const getFollowers = createAsyncThunkWithErrorHandling<
+  CountedListRecord<UserSummaryRecord>,
+  Identifier
+>('fetch/followers', async (userId) => (await apiClient.get(userPath(userId, '/followers'))).data);
+
+export const getFollowingV2 = createAsyncThunkWithErrorHandling<
+  CountedListRecord<FollowingEntryRecord>,
+  Identifier
+>(
+  'fetch/followingV2',
+  async (userId) => (await apiClient.get(userPath(userId, '/following/v2'))).data,
+);
+
+export const blockUser = createAsyncThunkWithErrorHandling<unknown, Identifier>(
+  'post/blockUser',
+  async (userId) => (await apiClient.post(userPath(userId, '/block'))).data,
+);
+
+export const unblockUser = createAsyncThunkWithErrorHandling<unknown, Identifier>(
+  'post/unblockUser',
+  async (userId) => (await apiClient.delete(userPath(userId, '/block'))).data,
+);
+
+export const reportUser = createAsyncThunkWithErrorHandling<unknown, Identifier>(
+  'post/ReportUser',
+  async (userId) => (await apiClient.post(userPath(userId, '/report'))).data,
+);
+
+export const getUserDetail = createAsyncThunkWithErrorHandling<UserDetailsRecord, Identifier>(
+  'fetch/userDetail',
+  async (userId) => (await apiClient.get<UserDetailsRecord>(userPath(userId))).data,
+);
+
+export const getUserPlayedPreview = createAsyncThunkWithErrorHandling<
+  CountedListRecord<GameTileRecord>,
+  Identifier
+>(
+  'fetch/userPlayedPreview',
+  async (userId) => (await apiClient.get(userPath(userId, '/played-preview'))).data,
+);
+
+export const getUserWantedPreview = createAsyncThunkWithErrorHandling<
+  CountedListRecord<GameTileRecord>,
+  Identifier
+>(
+  'fetch/userWantedPreview',
+  async (userId) => (await apiClient.get(userPath(userId, '/wanted-preview'))).data,
+);
+
+export const getUserPlayedGames = createAsyncThunkWithErrorHandling<
+  OwnedCountedListRecord<GameTileRecord>,
+  Identifier
+>('fetch/userPlayedGames', (userId) => fetchUserPlayed(userId));
+
+export const getUserWantedGames = createAsyncThunkWithErrorHandling<
+  OwnedCountedListRecord<GameTileRecord>,
+  Identifier
+>('fetch/userWantedGames', (userId) => fetchUserWanted(userId));
+
+export const getUserPlaylists = createAsyncThunkWithErrorHandling<
+  GamelistSummaryRecord[],
+  Identifier
+>('fetch/userPlaylists', (userId) => fetchPlaylistsByUser(userId));
+
+export const deleteAccount = createAsyncThunkWithErrorHandling<unknown, void>(
+  'DELETE_ACCOUNT',
+  async () => (await apiClient.delete('/profile')).data,
+);
+
+export const setPushToken = createAsyncThunkWithErrorHandling<
+  unknown,
+  { pushToken: string; oneSignalId?: string | null }
+>('UPDATE_DEVICE_PUSH_TOKEN', async ({ pushToken, oneSignalId }) => {
+  const deviceId = await deviceInfo.getUniqueId();
+  const body: Record<string, unknown> = { deviceId, pushToken };
+  if (oneSignalId) body.oneSignalId = oneSignalId;
+  return (await apiClient.post('/profile/push-token', body)).data;
+});
+
+/** Sends the device's country, time zone and, on Android, the other game launchers found. */
+export const setProfileMeta = createAsyncThunkWithErrorHandling<unknown, void>(
+  'UPDATE_PROFILE_META',
+  async (_arg, { dispatch }) => {
+    const installedLaunchers = await checkInstalledLaunchers();
+    if (installedLaunchers !== null) {
+      dispatch(updateAmplitudeUserProps({ 'Installed Apps': installedLaunchers }));
+    }
+    const body: Record<string, unknown> = {
+      country: localization.getCountry(),
+      timezone: localization.getTimeZone(),
+    };
+    if (isAndroid) body.installedLaunchers = installedLaunchers;
+    return (await apiClient.post('/profile/meta', body)).data;
+  },
+);
+
+export const getPrivacyPolicy = createAsyncThunkWithErrorHandling<string, void>(
+  'fetch/privacyPolicy',
+  async () => (await apiClient.get<string>('/misc/privacy-policy')).data,
+);
+
+export const getTermsOfUse = createAsyncThunkWithErrorHandling<string, void>(
+  'fetch/termsOfUse',
+  async () => (await apiClient.get<string>('/misc/terms-of-use')).data,
+);
+
+/** Uploads the installed apps so the server says which are games. Nothing is sent with none known. */
+export const updateInstalledUserApps = createAsyncThunkWithErrorHandling<
+  InstalledAppsUploadResult,
+  void
+>('profile/updateInstalledGames', async (_arg, { getState }) => {
+  const installedApps = selectInstalledApps(getState());
+  // The test is on the list before the app's own package is removed.
+  if (!installedApps || installedApps.length === 0) return { games: [] };
+  const body = formatInstalledApps(excludeZurvoFromInstalledApps(installedApps) ?? []);
+  const startedAt = Date.now();
+  const { data } = await apiClient.post<InstalledAppsUploadResult>('/profile/apps', body);
+  console.debug(`POST /profile/apps - ${Date.now() - startedAt} ms.`);
+  return data;
+});

@@ -1,0 +1,42 @@
+export {
+  authReducer,
+  initialState as authInitialState,
+  selectAdsCampaignId,
+  selectAuthState,
+  selectDisplayNotificationModalAfterSignIn,
+  selectIsAuthorized,
+  selectIsLoading,
+  selectName,
+  selectNotificationPermissionStatus,
+  selectReferralCode,
+  selectUsername,
+} from './authSlice';
+export type { AuthState } from './authSlice';
+export {
+  setAdsCampaignId,
+  setAuthorized,
+  setAuthSession,
+  setAvatar,
+  setName,
+  setNotificationPermissionStatus,
+  setReferralCode,
+  setSocialAuth,
+  setSocialToken,
+  setUserCredentials,
+  setUsername,
+} from './authActions';
+export {
+  autWithSocialNetwork,
+  emailAuth,
+  emailAuthCode,
+  signIn,
+  signUp,
+  signUpStart,
+  uploadPhoto,
+  validateName,
+} from './signInActions';
+export type { AuthResultRecord, EmailAuthResult, UploadPhotoResult } from './signInActions';
+export { logout, USER_CACHE_PREFIXES } from './logout';
+export type { LogoutArgs } from './logout';
+export { executeApiDispatch } from './executeApiDispatch';
+export { AuthenticatedScreen } from './AuthenticatedScreen';

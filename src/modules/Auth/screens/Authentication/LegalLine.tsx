@@ -1,0 +1,35 @@
+import { StyleSheet, Text } from 'react-native';
+import { colors, typography, vrem } from '@/theme';
+
+type LegalLineProps = {
+  onTermsPress: () => void;
+  onPrivacyPress: () => void;
+};
+
+/** The terms line under the sign-in buttons; the same wording on both platforms. */
+export function LegalLine({ onTermsPress, onPrivacyPress }: LegalLineProps) {
+  return (
+    <Text style={styles.text}>
+      {'By tapping Continue with Apple, Google, or email,'}
+      {'\n'}
+      {' you agree to Zurvo\u2019s '}
+      <Text style={styles.link} onPress={onTermsPress} testID="auth.terms">
+        Terms of Use
+      </Text>
+      {' and '}
+      <Text style={styles.link} onPress={onPrivacyPress} testID="auth.privacy">
+        Privacy Policy
+      </Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    ...typography.label.XSmall,
+    lineHeight: vrem(16),
+    color: colors.white.opaqueWhite,
+    textAlign: 'center',
+  },
+  link: { color: colors.white.primary },
+});

@@ -1,0 +1,2 @@
+export { Authentication } from './Authentication';
+export { HeaderVideo } from './HeaderVideo';

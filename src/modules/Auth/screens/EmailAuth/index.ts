@@ -1,0 +1,1 @@
+export { EmailAuth } from './EmailAuth';

@@ -1,0 +1,1 @@
+export { EmailCode } from './EmailCode';

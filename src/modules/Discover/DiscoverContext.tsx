@@ -1,0 +1,191 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { QUERY_KEYS, queryClient } from '@/core/cache';
+import { selectIsAuthorized } from '@/core/session';
+import { useAppSelector } from '@/core/store';
+import { updateObjectInArray } from '@/core/utils';
+import { UN_SWIPED_CARDS_OFFSET } from './constants';
+import { useDiscoverCardsQueue } from './hooks/useDiscoverCardsQueue';
+import type { DeckCardRecord, DiscoveryGameImageRecord } from './types';
+import {
+  extractGamesScreenshots,
+  formatDiscoverCards,
+  getDiscoveryGamesImages,
+  incompleteTutorialStep,
+  mergeDeckCards,
+  numberOfUnSwipedCards,
+} from './utils/cards';
+import { preloadGameCardScreenshots } from './utils/preloadGameCardScreenshots';
+
+export interface DiscoverContextValue {
+  discoverCardsQueue: DeckCardRecord[];
+  isDiscoverCardsQueueLoading: boolean;
+  isDiscoverCardsQueueOver: boolean;
+  discoveryGamesImages: DiscoveryGameImageRecord[];
+  refetchDiscoverCardsQueue: () => void;
+  swipeCard: (cardId: string) => void;
+  undoCardSwipe: (cardId: string) => void;
+  completeTutorialStep: (cardId: string) => void;
+  completeAllTutorialSteps: () => void;
+  incompleteAllTutorialSteps: () => void;
+  updateCard: (args: { id: string; updateData: Partial<DeckCardRecord> }) => void;
+  clearDiscoverCardsQueue: () => void;
+}
+
+const nothing = () => undefined;
+
+export const DiscoverContext = createContext<DiscoverContextValue>({
+  discoverCardsQueue: [],
+  isDiscoverCardsQueueLoading: false,
+  isDiscoverCardsQueueOver: false,
+  discoveryGamesImages: [],
+  refetchDiscoverCardsQueue: nothing,
+  swipeCard: nothing,
+  undoCardSwipe: nothing,
+  completeTutorialStep: nothing,
+  completeAllTutorialSteps: nothing,
+  incompleteAllTutorialSteps: nothing,
+  updateCard: nothing,
+  clearDiscoverCardsQueue: nothing,
+});
+
+const queueKey = () => [...QUERY_KEYS.discover.cardsQueue];
+
+/** Asks for the next batch unless one is already on its way; returns at once. */
+function refetchQueue(): void {
+  if (queryClient.isFetching({ queryKey: queueKey(), exact: true }) > 0) return;
+  void queryClient.invalidateQueries({ queryKey: queueKey(), exact: true });
+}
+
+/** Patches the cards with that id, keeping the list itself when nothing matches. */
+function patchCard(
+  queue: DeckCardRecord[],
+  id: string,
+  patch: Partial<DeckCardRecord>,
+): DeckCardRecord[] {
+  return queue.some((card) => card.id === id) ? updateObjectInArray(queue, 'id', id, patch) : queue;
+}
+
+/**
+ * Holds the one local queue of deck cards for the whole app. Cards keep their swiped and tutorial
+ * flags while the app runs; batches of the server's queue are appended without repeating an id.
+ */
+export function DiscoverContextProvider({ children }: { children: ReactNode }) {
+  const isAuthorized = useAppSelector(selectIsAuthorized);
+  const query = useDiscoverCardsQueue();
+  const [queue, setQueue] = useState<DeckCardRecord[]>([]);
+  const [isOver, setIsOver] = useState(false);
+
+  // Every successful fetch is taken in, also one whose answer equals the previous.
+  const takenAt = useRef(0);
+  const { data, dataUpdatedAt, status, errorUpdatedAt } = query;
+  useEffect(() => {
+    if (data === undefined || dataUpdatedAt === 0 || dataUpdatedAt === takenAt.current) return;
+    takenAt.current = dataUpdatedAt;
+    if (data.length === 0) {
+      setIsOver(true);
+      return;
+    }
+    setIsOver(false);
+    const batch = formatDiscoverCards(data);
+    setQueue((present) => mergeDeckCards(present, batch));
+    preloadGameCardScreenshots(extractGamesScreenshots(batch));
+  }, [data, dataUpdatedAt]);
+
+  // A final failure counts as the end of the queue only while no batch is held.
+  useEffect(() => {
+    if (status === 'error' && data === undefined && errorUpdatedAt > 0) setIsOver(true);
+  }, [status, data, errorUpdatedAt]);
+
+  const clearDiscoverCardsQueue = useCallback(() => {
+    setQueue((present) => (present.length === 0 ? present : []));
+    // A fetch under way for a held result is dropped for a new one; a first fetch goes on.
+    void queryClient.invalidateQueries(
+      { queryKey: queueKey(), exact: true },
+      { cancelRefetch: true },
+    );
+  }, []);
+
+  useEffect(() => {
+    if (!isAuthorized) clearDiscoverCardsQueue();
+  }, [isAuthorized, clearDiscoverCardsQueue]);
+
+  // Refill: after each change of the queue, when few unswiped cards remain at its end.
+  const previousQueue = useRef(queue);
+  useEffect(() => {
+    if (previousQueue.current === queue) return;
+    previousQueue.current = queue;
+    if (numberOfUnSwipedCards(queue) <= UN_SWIPED_CARDS_OFFSET) refetchQueue();
+  }, [queue]);
+
+  const swipeCard = useCallback(
+    (cardId: string) => setQueue((present) => patchCard(present, cardId, { isSwiped: true })),
+    [],
+  );
+  const undoCardSwipe = useCallback(
+    (cardId: string) => setQueue((present) => patchCard(present, cardId, { isSwiped: false })),
+    [],
+  );
+  const completeTutorialStep = useCallback(
+    (cardId: string) =>
+      setQueue((present) => patchCard(present, cardId, { isCompletedTutorialStep: true })),
+    [],
+  );
+  const completeAllTutorialSteps = useCallback(
+    () =>
+      setQueue((present) =>
+        present.map((card) =>
+          card.isTutorialStep ? { ...card, isCompletedTutorialStep: true, isSwiped: true } : card,
+        ),
+      ),
+    [],
+  );
+  const incompleteAllTutorialSteps = useCallback(
+    () => setQueue((present) => present.map(incompleteTutorialStep)),
+    [],
+  );
+  const updateCard = useCallback(
+    ({ id, updateData }: { id: string; updateData: Partial<DeckCardRecord> }) =>
+      setQueue((present) => patchCard(present, id, updateData)),
+    [],
+  );
+
+  const discoveryGamesImages = useMemo(() => getDiscoveryGamesImages(queue), [queue]);
+
+  const value = useMemo<DiscoverContextValue>(
+    () => ({
+      discoverCardsQueue: queue,
+      isDiscoverCardsQueueLoading: query.isLoading,
+      isDiscoverCardsQueueOver: isOver,
+      discoveryGamesImages,
+      refetchDiscoverCardsQueue: refetchQueue,
+      swipeCard,
+      undoCardSwipe,
+      completeTutorialStep,
+      completeAllTutorialSteps,
+      incompleteAllTutorialSteps,
+      updateCard,
+      clearDiscoverCardsQueue,
+    }),
+    [
+      queue,
+      query.isLoading,
+      isOver,
+      discoveryGamesImages,
+      swipeCard,
+      undoCardSwipe,
+      completeTutorialStep,
+      completeAllTutorialSteps,
+      incompleteAllTutorialSteps,
+      updateCard,
+      clearDiscoverCardsQueue,
+    ],
+  );
+
+  return <DiscoverContext.Provider value={value}>{children}</DiscoverContext.Provider>;
+}
+
+/** The same provider under the name the app's root uses for it. */
+export const DiscoverProvider = DiscoverContextProvider;
+
+export const useDiscoverContext = () => useContext(DiscoverContext);

@@ -1,0 +1,163 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { rem } from '@/theme';
+import { CardOverlay } from './CardOverlay';
+import {
+  FLY_OFF_DURATION,
+  RETURN_SPRING_CONFIG,
+  SCROLL_ANIMATION_DURATION,
+  SWIPE_SIDES,
+  SWIPED_CARD_TRANSLATION_X,
+  type SwipeSide,
+} from './constants';
+import {
+  chooseSnapPoint,
+  getCardTilt,
+  getRightThresholdReport,
+  getStackPlacement,
+  getSwipeSide,
+  isSwipeRestricted,
+} from './swiperMath';
+
+export interface CardViewProps {
+  cardId: string;
+  cardIndex: number;
+  zIndex: number;
+  isCurrentCard: boolean;
+  isLeftSwipeEnabled: boolean;
+  isRightSwipeEnabled: boolean;
+  translateX: SharedValue<number>;
+  isRightThresholdHandled: SharedValue<boolean>;
+  overlayVisibility: SharedValue<number>;
+  cardScrollPosition: SharedValue<number>;
+  currentCardTranslation: SharedValue<number>;
+  /** Script-thread reactions: the right-hand report, and the end of a fly-off after a release. */
+  onExceedRightThreshold: () => void;
+  onFlyOffEnd: (side: SwipeSide) => void;
+  children: ReactNode;
+}
+
+/**
+ * One drawn card: it follows the finger, leans, sits in its stack place and flies off or springs
+ * back, all on the UI thread. The script thread hears only of a right-hand report and of the end
+ * of a fly-off.
+ */
+function CardViewComponent({
+  cardId,
+  cardIndex,
+  zIndex,
+  isCurrentCard,
+  isLeftSwipeEnabled,
+  isRightSwipeEnabled,
+  translateX,
+  isRightThresholdHandled,
+  overlayVisibility,
+  cardScrollPosition,
+  currentCardTranslation,
+  onExceedRightThreshold,
+  onFlyOffEnd,
+  children,
+}: CardViewProps) {
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`discover.card.${cardId}.pan`)
+        .onUpdate((event) => {
+          // Only the card settled on top follows the finger; nothing moves while the stack does.
+          if (cardIndex - cardScrollPosition.value !== 0) return;
+          const report = getRightThresholdReport(translateX.value, isRightThresholdHandled.value);
+          if (report.report) scheduleOnRN(onExceedRightThreshold);
+          isRightThresholdHandled.value = report.isHandled;
+          translateX.value = event.translationX;
+          if (isCurrentCard) currentCardTranslation.value = event.translationX;
+        })
+        .onEnd((event) => {
+          if (cardIndex - cardScrollPosition.value !== 0) return;
+          const side = getSwipeSide(chooseSnapPoint(translateX.value, event.velocityX));
+          const restricted = isSwipeRestricted(side, isLeftSwipeEnabled, isRightSwipeEnabled);
+          const report = getRightThresholdReport(event.velocityX, isRightThresholdHandled.value);
+          if (report.report) scheduleOnRN(onExceedRightThreshold);
+          isRightThresholdHandled.value = report.isHandled;
+
+          if (side === null || restricted) {
+            translateX.value = withSpring(0, RETURN_SPRING_CONFIG);
+            if (isCurrentCard) currentCardTranslation.value = withSpring(0, RETURN_SPRING_CONFIG);
+            return;
+          }
+          const target =
+            side === SWIPE_SIDES.RIGHT ? SWIPED_CARD_TRANSLATION_X : -SWIPED_CARD_TRANSLATION_X;
+          // The next card moves up at once, so it can be dragged while this one still flies.
+          cardScrollPosition.value = withTiming(cardIndex + 1, {
+            duration: SCROLL_ANIMATION_DURATION,
+          });
+          translateX.value = withTiming(target, { duration: FLY_OFF_DURATION }, () => {
+            scheduleOnRN(onFlyOffEnd, side);
+          });
+          if (isCurrentCard) {
+            currentCardTranslation.value = withTiming(target, { duration: FLY_OFF_DURATION });
+          }
+        }),
+    [
+      cardId,
+      cardIndex,
+      isCurrentCard,
+      isLeftSwipeEnabled,
+      isRightSwipeEnabled,
+      translateX,
+      isRightThresholdHandled,
+      cardScrollPosition,
+      currentCardTranslation,
+      onExceedRightThreshold,
+      onFlyOffEnd,
+    ],
+  );
+
+  const placement = useAnimatedStyle(() => {
+    const { translateY, scaleX, scaleY } = getStackPlacement(cardIndex - cardScrollPosition.value);
+    return {
+      transform: [
+        { translateX: translateX.value },
+        { translateY },
+        { rotate: `${getCardTilt(translateX.value)}deg` },
+        { scaleX },
+        { scaleY },
+      ],
+    };
+  });
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View
+        testID={`discover.card.${cardId}`}
+        style={[styles.card, { zIndex }, placement]}
+      >
+        <View style={styles.fill} testID={isCurrentCard ? 'discover.card.top' : undefined}>
+          {children}
+        </View>
+        <CardOverlay
+          translateX={translateX}
+          overlayVisibility={overlayVisibility}
+          sides={{ left: isLeftSwipeEnabled, right: isRightSwipeEnabled }}
+        />
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+export const CardView = memo(CardViewComponent);
+
+const styles = StyleSheet.create({
+  card: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: rem(20),
+  },
+  fill: { flex: 1 },
+});

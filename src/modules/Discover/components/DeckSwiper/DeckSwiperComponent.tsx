@@ -1,0 +1,166 @@
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { rem, vrem } from '@/theme';
+import { updateObjectInArray } from '@/core/utils';
+import type { DeckCardRecord } from '../../types';
+import { mergeDeckCards } from '../../utils/cards';
+import { Card } from './Card';
+import {
+  SWIPE_SIDES,
+  SWIPED_CARD_POSITIONS,
+  type SwipeSide,
+  type SwipedCardPosition,
+} from './constants';
+import { EmptyDeckSwiper } from './EmptyDeckSwiper';
+import { isEmptyState } from './swiperMath';
+import type { CardHandle, DeckSwiperHandle, DeckSwiperProps } from './types';
+
+/** Cards drawn around the current one: the last swiped card and the two waiting behind. */
+const WINDOW_BEFORE = 1;
+const WINDOW_AFTER = 2;
+
+/**
+ * The stack of swipeable cards. It keeps its own list and current position, mounts only the cards
+ * near the top, and reports each finished swipe once to its owner.
+ */
+export function DeckSwiperComponent({
+  ref,
+  renderCard,
+  onCardAction,
+  onExceedSwipeThreshold,
+  currentCardTranslation,
+  EmptyStateComponent = EmptyDeckSwiper,
+}: DeckSwiperProps & { ref?: Ref<DeckSwiperHandle> }) {
+  const [cards, setCards] = useState<DeckCardRecord[]>([]);
+  const [currentCardIndex, setCurrentCardIndexState] = useState(0);
+  const [lastSwipedCardPosition, setLastSwipedCardPosition] = useState<SwipedCardPosition>(
+    SWIPED_CARD_POSITIONS.LEFT,
+  );
+  const cardScrollPosition = useSharedValue(0);
+  const isAutomaticSwipeInProgress = useSharedValue(false);
+
+  // Mirrors of the state, so that operations called one after another see each other's effect.
+  const cardsRef = useRef(cards);
+  const indexRef = useRef(currentCardIndex);
+  const handles = useRef(new Map<string, CardHandle>());
+  // The side each swiped card left by, so a card coming back into the window rests where it left.
+  const restingSides = useRef(new Map<string, SwipedCardPosition>());
+
+  const commitCards = useCallback((next: DeckCardRecord[]) => {
+    if (next === cardsRef.current) return;
+    cardsRef.current = next;
+    setCards(next);
+  }, []);
+
+  const setCurrentCardIndex = useCallback((index: number) => {
+    indexRef.current = index;
+    setCurrentCardIndexState(index);
+  }, []);
+
+  const registerHandle = useCallback((id: string, handle: CardHandle | null) => {
+    if (handle) handles.current.set(id, handle);
+    else handles.current.delete(id);
+  }, []);
+
+  const latestOwner = useRef({ onCardAction, onExceedSwipeThreshold });
+  latestOwner.current = { onCardAction, onExceedSwipeThreshold };
+
+  const handleCardAction = useCallback(
+    (actionType: SwipeSide, cardIndex: number, cardId: string) => {
+      setCurrentCardIndex(cardIndex + 1);
+      restingSides.current.set(cardId, actionType);
+      setLastSwipedCardPosition(actionType);
+      latestOwner.current.onCardAction({ cardId, actionType });
+    },
+    [setCurrentCardIndex],
+  );
+
+  const reportThreshold = useCallback((side: SwipeSide, card: DeckCardRecord) => {
+    latestOwner.current.onExceedSwipeThreshold(side, card);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    (): DeckSwiperHandle => {
+      const currentHandle = () => {
+        const card = cardsRef.current[indexRef.current];
+        return card ? handles.current.get(card.id) : undefined;
+      };
+      return {
+        undoSwipe() {
+          const index = indexRef.current;
+          if (index === 0) return null;
+          const card = cardsRef.current[index - 1];
+          const handle = card ? handles.current.get(card.id) : undefined;
+          if (!card || !handle) return null;
+          return handle.undoSwipe(isAutomaticSwipeInProgress) ? card : null;
+        },
+        swipeLeft() {
+          currentHandle()?.swipe(SWIPE_SIDES.LEFT, isAutomaticSwipeInProgress);
+        },
+        swipeRight() {
+          currentHandle()?.swipe(SWIPE_SIDES.RIGHT, isAutomaticSwipeInProgress);
+        },
+        addCards(incoming) {
+          commitCards(mergeDeckCards(cardsRef.current, incoming));
+        },
+        updateCard(id, patch) {
+          if (!cardsRef.current.some((card) => card.id === id)) return;
+          commitCards(updateObjectInArray(cardsRef.current, 'id', id, patch));
+        },
+        removeCard(id) {
+          if (!cardsRef.current.some((card) => card.id === id)) return;
+          restingSides.current.delete(id);
+          commitCards(cardsRef.current.filter((card) => card.id !== id));
+        },
+      };
+    },
+    [commitCards, isAutomaticSwipeInProgress],
+  );
+
+  const hasCardToShow = isEmptyState(cards.length, currentCardIndex);
+  const first = Math.max(0, currentCardIndex - WINDOW_BEFORE);
+  const windowCards = hasCardToShow ? cards.slice(first, currentCardIndex + WINDOW_AFTER + 1) : [];
+
+  return (
+    <View style={styles.area} testID="discover.deck">
+      {hasCardToShow ? (
+        windowCards.map((card, offset) => {
+          const cardIndex = first + offset;
+          const isCurrentCard = cardIndex === currentCardIndex;
+          return (
+            <Card
+              key={card.id}
+              card={card}
+              cardIndex={cardIndex}
+              cardsCount={cards.length}
+              currentCardIndex={currentCardIndex}
+              restingSide={restingSides.current.get(card.id) ?? lastSwipedCardPosition}
+              cardScrollPosition={cardScrollPosition}
+              currentCardTranslation={currentCardTranslation}
+              setCurrentCardIndex={setCurrentCardIndex}
+              handleCardAction={handleCardAction}
+              onExceedSwipeThreshold={reportThreshold}
+              registerHandle={registerHandle}
+            >
+              {renderCard(card.payload, isCurrentCard)}
+            </Card>
+          );
+        })
+      ) : (
+        <EmptyStateComponent />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+    marginBottom: vrem(15),
+    marginHorizontal: rem(20),
+    // Below the screen's other layers, so the tooltips draw over the cards.
+    zIndex: -1,
+  },
+});

@@ -1,0 +1,6 @@
+export { DeckSwiperComponent } from './DeckSwiperComponent';
+export { EmptyDeckSwiper } from './EmptyDeckSwiper';
+export { ActionElement, CardOverlay, Position } from './CardOverlay';
+export * from './constants';
+export * from './swiperMath';
+export type { DeckSwiperHandle, DeckSwiperProps } from './types';

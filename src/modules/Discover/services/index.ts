@@ -1,0 +1,3 @@
+export * from './queueRequests';
+export * from './asyncActions';
+export { preloadImages, type PreloadPriority, type PreloadSource } from './imageCache';

@@ -1,0 +1,2 @@
+export { default } from './TaxonomyItem';
+export type { TaxonomyChipRecord, TaxonomyItemProps } from './TaxonomyItem';

@@ -1,0 +1,52 @@
+export {
+  getAvatars,
+  getOnboardingCategories,
+  getTaxonomies,
+  initialState as onboardingInitialState,
+  onboardingActions,
+  onboardingReducer,
+  selectAvatars,
+  selectCategories,
+  selectCategory,
+  selectIsLoading as selectOnboardingIsLoading,
+  selectOnboardingGameCategories,
+  selectOnboardingState,
+  selectTags,
+  selectTaxonomiesLoading,
+  setCategories,
+  setGames,
+  setMonetization,
+  setTags,
+  unselectCategory,
+} from './slice';
+export type { OnboardingState } from './slice';
+export {
+  fetchOnboardingAvatars,
+  fetchOnboardingCategories,
+  fetchOnboardingTaxonomies,
+} from './services';
+export type {
+  AvatarRecord,
+  OnboardingGameCategoryRecord,
+  OnboardingGameRecord,
+  TagSectionRecord,
+  TaxonomiesRecord,
+  TaxonomyRecord,
+} from './types';
+export {
+  categoryEmoji,
+  Emoji,
+  getTaxonomyEmoji,
+  MONETIZATIONS,
+  TaxonomiesGames,
+  UNKNOWN_EMOJI,
+} from './taxonomyTables';
+export { default as TaxonomyItem } from './components/TaxonomyItem';
+export type { TaxonomyChipRecord, TaxonomyItemProps } from './components/TaxonomyItem';
+export { Pager, type PagerHandle } from './components/Pager';
+export { getMonetizationType, monetizationFromNames, usernameMask } from './utils';
+export { TOTAL_STEPS } from './constants';
+export { OnboardingStart } from './screens/OnboardingStart';
+export { OnboardingChooseGames } from './screens/OnboardingChooseGames';
+export { OnboardingEnableNotification } from './screens/OnboardingEnableNotification';
+export { OnboardingFinishLoading } from './screens/OnboardingFinishLoading';

@@ -1,0 +1,1 @@
+export { OnboardingChooseGames } from './OnboardingChooseGames';

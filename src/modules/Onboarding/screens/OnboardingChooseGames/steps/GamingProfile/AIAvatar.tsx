@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import CustomButton from '@/common/components/CustomButton';
+import { colors, rem } from '@/theme';
+
+type AIAvatarProps = {
+  uri: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** One AI-generated avatar of the row; white-ringed while chosen. */
+function AIAvatar({ uri, selected, onPress, testID }: AIAvatarProps) {
+  return (
+    <CustomButton
+      testID={testID}
+      accessibilityState={{ selected }}
+      activeScale={0.95}
+      onPress={onPress}
+      style={[styles.ring, selected ? styles.selected : undefined]}
+    >
+      <View style={styles.placeholder} />
+      <Image source={{ uri }} style={styles.picture} />
+    </CustomButton>
+  );
+}
+
+export default memo(AIAvatar);
+
+const SIZE = rem(92);
+
+const styles = StyleSheet.create({
+  ring: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    marginRight: rem(8),
+    borderWidth: rem(4),
+    borderColor: colors.black.secondary,
+    overflow: 'hidden',
+  },
+  selected: { borderColor: colors.white.primary },
+  placeholder: { ...StyleSheet.absoluteFill, backgroundColor: colors.gray.imageSkeleton },
+  picture: { width: '100%', height: '100%' },
+});

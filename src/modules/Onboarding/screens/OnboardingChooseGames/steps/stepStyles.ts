@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import { colors, rem, typography, vrem } from '@/theme';
+
+/** Gradient of the fading lists of the taste steps, transparent end first. */
+export const STEP_GRADIENT_COLORS = ['rgba(14, 12, 16, 0)', 'rgba(14, 12, 16, 1)'] as const;
+
+export const stepStyles = StyleSheet.create({
+  step: { flex: 1 },
+  title: {
+    ...typography.title.Large,
+    fontSize: vrem(24),
+    lineHeight: vrem(30),
+    color: colors.white.primary,
+    textAlign: 'center',
+    paddingHorizontal: rem(35),
+  },
+  subtitle: {
+    ...typography.subtitle.XMedium,
+    color: colors.white.opaqueWhite,
+    textAlign: 'center',
+    marginBottom: vrem(10),
+  },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: rem(8),
+    rowGap: vrem(10),
+  },
+  sectionTitle: {
+    ...typography.subtitle.Small,
+    color: colors.white.opaqueWhite,
+    marginBottom: vrem(15),
+  },
+  sectionChips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: rem(10), rowGap: vrem(10) },
+  section: { marginBottom: vrem(10) },
+});

@@ -1,0 +1,1 @@
+export { OnboardingEnableNotification } from './OnboardingEnableNotification';

@@ -1,0 +1,1 @@
+export { OnboardingFinishLoading } from './OnboardingFinishLoading';

@@ -1,0 +1,52 @@
+import { useContext, useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { CurrentUserContext } from '@/core/contexts';
+import { navigatorNames, screenNames, type RootStackParamList } from '@/core/navigation';
+import { selectIsAuthorized, signUp } from '@/core/session';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useFetchInstalledGames } from '@/modules/AppsLauncher/hooks/useFetchInstalledGames';
+import { isAndroid } from '@/platform/os';
+
+/**
+ * Creates the account once the screen is up and nobody is signed in yet. Success opens the home
+ * screen as a fresh history, so the back button cannot lead into the onboarding again; failure
+ * sends the user through the wizard once more over the picks already made.
+ */
+export function useCreateAccount() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const isAuthorized = useAppSelector(selectIsAuthorized);
+  const { refetchCurrentUser } = useContext(CurrentUserContext);
+  const { fetchInstalledAppsData } = useFetchInstalledGames();
+  const isCreating = useRef(false);
+
+  useEffect(() => {
+    if (isAuthorized || isCreating.current) return;
+    isCreating.current = true;
+    const createAccount = async () => {
+      try {
+        await dispatch(signUp()).unwrap();
+      } catch {
+        isCreating.current = false;
+        navigation.navigate(screenNames.OnboardingChooseGames);
+        return;
+      }
+      await refetchCurrentUser();
+      if (isAndroid) void fetchInstalledAppsData(true);
+      navigation.reset({
+        index: 0,
+        routes: [
+          {
+            name: navigatorNames.MainFlowTabs,
+            params: {
+              screen: navigatorNames.DiscoverStack,
+              params: { screen: screenNames.Dashboard },
+            },
+          },
+        ],
+      });
+    };
+    void createAccount();
+  }, [dispatch, fetchInstalledAppsData, isAuthorized, navigation, refetchCurrentUser]);
+}

@@ -1,0 +1,1 @@
+export { OnboardingStart } from './OnboardingStart';

@@ -1,0 +1,1 @@
+export { BrowserView } from './BrowserView';

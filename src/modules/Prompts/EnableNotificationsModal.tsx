@@ -1,0 +1,189 @@
+import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { assets } from '@/assets';
+import CustomButton from '@/common/components/CustomButton';
+import MainButton from '@/common/components/MainButton';
+import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
+import { NotificationPermissionStatus } from '@/core/records';
+import {
+  selectNotificationPermissionStatus,
+  setNotificationPermissionStatus,
+} from '@/core/session';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { notificationPermission } from '@/platform/notificationPermission';
+import {
+  colors,
+  CTA_GRADIENT_COLORS,
+  CustomSafeArea,
+  defaultPadding,
+  fontStyle,
+  rem,
+  typography,
+  vrem,
+} from '@/theme';
+import {
+  getNotificationStatus,
+  NotificationSettingsOpener,
+  trackNotificationsState,
+} from './notificationPermissionStatus';
+
+export type EnableNotificationsShowParams = { source?: string };
+
+export interface EnableNotificationsModalHandle {
+  onShow(params?: EnableNotificationsShowParams): void;
+}
+
+type Benefit = { text: string; icon: ImageSourcePropType; tinted: boolean };
+
+const BENEFITS: Benefit[] = [
+  { text: 'New game releases', icon: assets.overviewHorizontalIcon, tinted: false },
+  { text: 'Friends game activity', icon: assets.activityTabIcon, tinted: true },
+  { text: 'Pre-releases updates', icon: assets.calendarIcon, tinted: true },
+];
+
+/** Asks an existing account that just signed in to turn push notifications on. */
+export function EnableNotificationsModal({
+  modalRef,
+}: {
+  modalRef?: Ref<EnableNotificationsModalHandle>;
+}) {
+  const dispatch = useAppDispatch();
+  const { trackEvent } = useTrackEvent();
+  const status = useAppSelector(selectNotificationPermissionStatus);
+  const [visible, setVisible] = useState(false);
+  const [showParams, setShowParams] = useState<EnableNotificationsShowParams>({});
+
+  useImperativeHandle(
+    modalRef,
+    () => ({
+      onShow(params) {
+        setShowParams(params ?? {});
+        setVisible(true);
+      },
+    }),
+    [],
+  );
+
+  const eventParams = showParams.source ? { screen: showParams.source } : undefined;
+  const onClosePress = useCallback(() => setVisible(false), []);
+
+  const onNotNowPress = () => {
+    trackEvent(amplitudeEvents.notifications.skipped, eventParams);
+    onClosePress();
+  };
+
+  const turnOnNotificationHandler = async () => {
+    if (status === NotificationPermissionStatus.NOT_SET) {
+      let answer;
+      try {
+        answer = getNotificationStatus(await notificationPermission.request());
+      } catch {
+        // The prompt stays open; "Not now" still closes it.
+        return;
+      }
+      trackNotificationsState(answer, trackEvent, eventParams);
+      if (answer) dispatch(setNotificationPermissionStatus(answer));
+    } else {
+      NotificationSettingsOpener.open();
+    }
+    onClosePress();
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onNotNowPress}
+    >
+      <View style={styles.screen} testID="prompts.enableNotifications">
+        <Image source={assets.notificationPreviewImage} resizeMode="cover" style={styles.picture} />
+        <CustomSafeArea top bottom={false} style={styles.notNowRow}>
+          <CustomButton
+            testID="prompts.enableNotifications.notNow"
+            analyticsName="NotificationBanner"
+            analyticsParams={{ button: 'Not now', modal: true }}
+            onPress={onNotNowPress}
+          >
+            <Text style={styles.notNow}>Not now</Text>
+          </CustomButton>
+        </CustomSafeArea>
+        <CustomSafeArea style={styles.bottom}>
+          <Text style={styles.title}>
+            {'Stay in the loop'}
+            {'\n'}
+            {'and get new updates'}
+          </Text>
+          {BENEFITS.map((benefit) => (
+            <View key={benefit.text} style={styles.benefit}>
+              <View>
+                <Image
+                  source={benefit.icon}
+                  style={[styles.benefitIcon, benefit.tinted ? styles.tinted : undefined]}
+                />
+                <View style={styles.dotOuter}>
+                  <View style={styles.dotInner} />
+                </View>
+              </View>
+              <Text style={styles.benefitText}>{benefit.text}</Text>
+            </View>
+          ))}
+          <MainButton
+            testID="prompts.enableNotifications.turnOn"
+            text={
+              status === NotificationPermissionStatus.NOT_SET
+                ? 'Turn on Notification'
+                : 'Go to Settings'
+            }
+            middleIcon={assets.notificationIcon}
+            gradientColors={CTA_GRADIENT_COLORS}
+            analyticsName="NotificationBanner"
+            analyticsParams={{ button: 'Turn On', modal: true }}
+            onPress={turnOnNotificationHandler}
+            containerStyle={styles.button}
+          />
+        </CustomSafeArea>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black.secondary },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    width: rem(341),
+    height: vrem(388),
+  },
+  notNowRow: { alignItems: 'flex-end', paddingHorizontal: rem(10), paddingTop: vrem(10) },
+  notNow: { ...typography.title.Medium, color: colors.white.opaqueWhite },
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: defaultPadding },
+  title: {
+    ...fontStyle(colors.white.primary, 24, 30, 600),
+    textAlign: 'center',
+    marginBottom: vrem(30),
+  },
+  benefit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: vrem(15),
+  },
+  benefitIcon: { width: rem(24), height: rem(24), marginRight: rem(8) },
+  tinted: { tintColor: colors.white.primary },
+  dotOuter: {
+    position: 'absolute',
+    top: -rem(3),
+    right: rem(5),
+    width: rem(11),
+    height: rem(11),
+    borderRadius: rem(5.5),
+    backgroundColor: colors.black.secondary,
+    padding: rem(3),
+  },
+  dotInner: { flex: 1, borderRadius: rem(3), backgroundColor: colors.red.primary },
+  benefitText: { ...typography.subtitle.Medium, color: colors.white.primary },
+  button: { marginTop: vrem(15), marginBottom: vrem(10) },
+});

@@ -1,0 +1,43 @@
+import { createPlaceholderModal } from './PlaceholderModal';
+
+// Each is replaced by its real modal when its feature is built; levels keep the stacking order.
+export const ScreenshotsModal = createPlaceholderModal('ScreenshotsModal', ['onShow'], 10);
+export const YoutubeModal = createPlaceholderModal('YoutubeModal', ['show', 'close']);
+export const GameVideoModal = createPlaceholderModal('GameVideoModal', ['show', 'close']);
+export const GameCardVideoModal = createPlaceholderModal(
+  'GameCardVideoModal',
+  ['show', 'close'],
+  10,
+);
+export const EnablePrereleaseNotificationsModal = createPlaceholderModal(
+  'EnablePrereleaseNotificationsModal',
+  ['onShow'],
+  10,
+);
+export const FinishSurveyModal = createPlaceholderModal('FinishSurveyModal', ['show', 'close']);
+export const SuccessRateAppModal = createPlaceholderModal(
+  'SuccessRateAppModal',
+  ['show', 'close'],
+  10,
+);
+export const GiveUsageStatsPermissionModal = createPlaceholderModal(
+  'GiveUsageStatsPermissionModal',
+  ['show', 'close', 'isOpened'],
+  10,
+);
+export const DashboardTutorialOverlay = createPlaceholderModal('DashboardTutorialOverlay', [
+  'open',
+  'close',
+  'show',
+  'hide',
+]);
+export const DashboardTutorialStep1 = createPlaceholderModal('DashboardTutorialStep1', [
+  'show',
+  'close',
+]);
+export const DashboardTutorialStep2 = createPlaceholderModal('DashboardTutorialStep2', [
+  'show',
+  'close',
+]);
+export const SuccessPopupModal = createPlaceholderModal('SuccessPopupModal', ['show', 'close'], 1);
+export const CreatePlaylistModal = createPlaceholderModal('CreatePlaylistModal', ['show', 'close']);

@@ -1,0 +1,93 @@
+/**
+ * The app's one dark palette. Tokens are grouped by hue and read as `colors.<group>.<token>`.
+ * Several values carry an alpha of 255: colour parsing clamps it to 1, so they draw fully opaque.
+ */
+export const colors = {
+  black: {
+    primary: '#1d1921',
+    secondary: '#0E0C10',
+    secondaryFullOpacity: 'rgba(14, 12, 16, 0)',
+    transparentSmallSecondary: 'rgba(14, 12, 16, 0.1)',
+    transparentSecondary: 'rgba(14, 12, 16,0.2)',
+    transparentMediumSecondary: 'rgba(14, 12, 16, 0.3)',
+    secondaryLight: 'rgba(14, 12, 16, 0.7)',
+    opaqueSecondary: 'rgba(14, 12, 16, 0.5)',
+    lightOpaqueSecondary: 'rgba(14, 12, 16, 0.8)',
+    third: '#1A181C',
+    totally: 'rgba(0, 0, 0, 1)',
+    fourth: 'rgba(14, 12, 16, 0.40)',
+    fifth: 'rgba(14, 12, 16, 1)',
+  },
+  white: {
+    primary: '#FFFFFF',
+    opaqueWhite: 'rgba(255, 255, 255, 0.5)',
+    transparentWhiteMedium: 'rgba(255, 255, 255, 0.2)',
+    transparentWhiteSmall: 'rgba(255, 255, 255, 0.15)',
+    transparentWhite: 'rgba(255, 255, 255, 0.1)',
+    slightlyOpaque: 'rgba(255, 255, 255, 0.8)',
+    lightOpaque: 'rgba(255, 255, 255, 0.7)',
+    transparentWhite005: 'rgba(255, 255, 255, 0.05)',
+    transparentWhite007: 'rgba(255, 255, 255, 0.07)',
+  },
+  gray: {
+    primary: '#7f7d80',
+    secondary: 'rgba(58, 54, 62, 1)',
+    opaqueGray: 'rgba(102, 98, 105, 0.2)',
+    lightGray: 'rgba(44, 42, 46, 0.7)',
+    third: 'rgba(41, 38, 44, 1)',
+    fourth: 'rgba(36, 34, 38, 1)',
+    lightFourth: 'rgba(36, 34, 38, 0.7)',
+    fifth: 'rgba(51, 49, 53, 1)',
+    sixth: 'rgba(61, 59, 64, 1)',
+    seventh: 'rgba(110, 109, 112, 1)',
+    seventhOpaque: 'rgba(26, 24, 28, 0.5)',
+    eighth: 'rgba(71, 67, 76, 1)',
+    ninth: 'rgba(153, 153, 153, 1)',
+    tenth: 'rgba(31, 29, 33, 1)',
+    tenthTransparentMedium: 'rgba(31, 29, 33, 0.25)',
+    tenthOpaque: 'rgba(31, 29, 33, 0.4)',
+    tenthLightOpaque: 'rgba(31, 29, 33, 0.8)',
+    tenthLight: 'rgba(31, 29, 33, 0.6)',
+    tenthFullOpacity: 'rgba(31, 29, 33, 0)',
+    transparentGray: 'rgba(26, 24, 28, 0)',
+    eleventh: 'rgba(47, 45, 49, 1)',
+    twelfth: 'rgba(38, 36, 40, 1)',
+    thirteenth: 'rgba(211, 192, 235, 0.1)',
+    fourteenth: 'rgba(45,41,51,255)',
+    imageSkeleton: 'rgba(255,255,255,0.07)',
+    gamelistPlaceholderPrimary: 'rgba(51,49,50,255)',
+    gamelistPlaceholderSecondary: 'rgba(34,34,34,255)',
+    developerPreviewPrimary: 'rgba(35,33,37,255)',
+    developerPreviewSecondary: 'rgba(26,24,28,255)',
+    tabIcon: 'rgba(255, 255, 255, 0.4)',
+    switchTrack: 'rgba(67, 67, 67, 1)',
+    switchThumb: 'rgba(145, 142, 146, 1)',
+    divider: 'rgba(69,67,70,255)',
+  },
+  purple: {
+    primary: 'rgba(148, 65, 255, 1)',
+    secondary: 'rgba(134, 41, 255, 1)',
+    third: 'rgba(170, 118, 255, 1)',
+    fourth: 'rgba(162, 98, 250, 255)',
+    fifth: 'rgba(170, 118, 255, 0.2)',
+    sixth: 'rgba(255, 120, 241, 0)',
+    seventh: 'rgba(111,65,134,255)',
+  },
+  red: {
+    primary: 'rgba(239, 46, 72, 1)',
+    secondary: 'rgba(255, 71, 90, 1)',
+    third: 'rgba(255, 60, 86, 1)',
+    thirdTransparentSmall: 'rgba(255, 60, 86, 0.15)',
+  },
+  rose: {
+    primary: 'rgba(242, 86, 223, 1)',
+    secondary: 'rgba(255, 120, 241, 1)',
+    secondaryOpaque: 'rgba(255, 120, 241, 0.5)',
+    secondaryTransparent: 'rgba(255, 120, 241, 0.0)',
+  },
+} as const;
+
+export type Colors = typeof colors;
+
+/** The two stops of the left-to-right fill of prominent call-to-action buttons. */
+export const CTA_GRADIENT_COLORS = ['rgba(134, 41, 255, 1)', 'rgba(255, 92, 219, 1)'] as const;

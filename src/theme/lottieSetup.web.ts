@@ -1,0 +1,4 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+
+// The browser player would fetch its renderer from a CDN; the app serves its own copy.
+setWasmUrl('/dotlottie-player.wasm');
