@@ -25,6 +25,9 @@ test('shots', async ({ page, request }) => {
   await page.getByTestId('onboarding.profile.name').fill('Shot Taker');
   await page.waitForTimeout(800);
   await shot('5-profile');
+  for (const id of ['onboarding.wizard','onboarding.profile','onboarding.profile.name','onboarding.profile.next','onboarding.profile.avatar']) {
+    console.log(id, JSON.stringify(await page.getByTestId(id).first().boundingBox()));
+  }
   await page.getByTestId('onboarding.profile.next').click();
   await page.locator('[data-testid^="onboarding.genres.chip."]').nth(1).click();
   await page.locator('[data-testid^="onboarding.genres.chip."]').nth(3).click();

@@ -77,9 +77,13 @@ const eventsBannerSlice = createSlice({
 export const eventsBannerReducer = eventsBannerSlice.reducer;
 
 export const selectWishlistIndicator = (state: RootState): boolean => state.eventsBanner.wishlist;
+/** The Profile tab's badge: the wishlist badge, memoised for the tab bar. */
 export const selectProfileIndicator = createSelector(
   [selectWishlistIndicator],
   (wishlist) => wishlist,
+  {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  },
 );
 export const selectActivityIndicator = (state: RootState): boolean => state.eventsBanner.activity;
 export const selectPlayIndicator = (state: RootState): boolean => state.eventsBanner.play;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppInit } from '@/core/appInit/AppInit';
 import { UpdateApp } from '@/core/appInit/UpdateApp';
+import { Discover } from '@/modules/Discover/screens/Discover';
 import { Authentication, EmailAuth, EmailCode, SignIn, SignUp } from '@/modules/Auth';
 import {
   OnboardingChooseGames,
@@ -33,7 +34,7 @@ const buildScreenTable = (): Record<ScreenName, ScreenRecord> => ({
   OnboardingChooseGames: { screen: OnboardingChooseGames },
   OnboardingEnableNotification: { screen: OnboardingEnableNotification },
   OnboardingFinishLoading: { screen: OnboardingFinishLoading },
-  Discover: { screen: Screens.Discover },
+  Discover: { screen: Discover },
   Dashboard: { screen: Screens.DashboardContainer },
   GameInfo: { screen: Screens.GameInfo },
   AllReviews: { screen: Screens.AllReviews },

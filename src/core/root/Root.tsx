@@ -12,35 +12,40 @@ import { EventsIndicatorsController } from '@/core/eventsBanner';
 import { AppNavigator } from '@/core/navigation/root/AppNavigator';
 import { NetInfoController } from '@/core/network';
 import { getPersistor } from '@/core/store';
+import { useAppFonts } from '@/theme';
 import { ModalController } from '@/modules/Prompts/ModalController';
 import { ErrorPopupController } from './popups/ErrorPopupController';
 import { ToastHost } from './toast/ToastHost';
 
 /** The providers and controllers every screen lives under, outermost first. */
 export function Root() {
+  // The typeface is packed with the app on phones; the browser build installs it first.
+  const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.fill}>
       {/* Nothing below exists before the persisted slices are restored. */}
-      <PersistGate persistor={getPersistor()} loading={null}>
-        <QueryClientProvider client={queryClient}>
-          <SafeAreaProvider>
-            <ErrorPopupController>
-              <BottomSheetHost>
-                <ModalController>
-                  <AmplitudeController />
-                  <AppStateController />
-                  <NetInfoController />
-                  <AppsFlyerController />
-                  <EventsIndicatorsController />
-                  <TrackingTransparencyPermissionController />
-                  <AppNavigator />
-                  <ToastHost />
-                </ModalController>
-              </BottomSheetHost>
-            </ErrorPopupController>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </PersistGate>
+      {fontsReady ? (
+        <PersistGate persistor={getPersistor()} loading={null}>
+          <QueryClientProvider client={queryClient}>
+            <SafeAreaProvider>
+              <ErrorPopupController>
+                <BottomSheetHost>
+                  <ModalController>
+                    <AmplitudeController />
+                    <AppStateController />
+                    <NetInfoController />
+                    <AppsFlyerController />
+                    <EventsIndicatorsController />
+                    <TrackingTransparencyPermissionController />
+                    <AppNavigator />
+                    <ToastHost />
+                  </ModalController>
+                </BottomSheetHost>
+              </ErrorPopupController>
+            </SafeAreaProvider>
+          </QueryClientProvider>
+        </PersistGate>
+      ) : null}
     </GestureHandlerRootView>
   );
 }

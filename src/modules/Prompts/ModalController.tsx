@@ -10,7 +10,6 @@ import {
   DashboardTutorialStep2,
   EnablePrereleaseNotificationsModal,
   FinishSurveyModal,
-  GameCardVideoModal,
   GameVideoModal,
   GiveUsageStatsPermissionModal,
   ScreenshotsModal,
@@ -19,6 +18,7 @@ import {
   YoutubeModal,
 } from './modals/placeholderModals';
 import { EnableNotificationsModal } from './EnableNotificationsModal';
+import { GameCardVideoModal } from '@/modules/Discover/components/GameCardVideoModal';
 
 function createHandles(): ModalHandles {
   return Object.fromEntries(

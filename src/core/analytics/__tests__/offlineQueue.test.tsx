@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import {
   AmplitudeController,
@@ -12,6 +12,7 @@ import { createAppStore, type AppStore } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { monitoring } from '@/platform/monitoring';
+import { appStateTestDevice } from '@/platform/appState';
 import { netInfoTestDevice } from '@/platform/netInfo';
 
 let store: AppStore;
@@ -46,6 +47,12 @@ beforeEach(async () => {
   attribution.clearRecorded();
   monitoring.clearRecorded();
   netInfoTestDevice.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  appStateTestDevice.reset();
+  jest.restoreAllMocks();
 });
 
 it('queues an event raised offline and sends it once, marked offline with its own time, on reconnect', async () => {
@@ -67,7 +74,7 @@ it('queues an event raised offline and sends it once, marked offline with its ow
   expect(loggedLines()).not.toContain('Amplitude Event - PlayGame_ButtonPressed');
 
   await act(async () => netInfoTestDevice.setConnected(true));
-  await flushPromises();
+  await waitFor(() => expect(store.getState().amplitude.offlineEvents).toEqual([]));
 
   expect(tracked('PlayGame_ButtonPressed').map((call) => call.args.slice(1))).toEqual([
     [{ gameId: 7, network: 'offline' }, { time: queued?.eventOptions.time }],
@@ -112,11 +119,27 @@ it('a second flush while one runs is ignored, so nothing is sent twice', async (
 it('a failed send stays queued for the next flush', async () => {
   store.dispatch(appendOfflineAmplitudeEvent({ id: 'x', eventInput: 'Fails' }));
   analytics.failNext('track');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await store.dispatch(sendOfflineEvents()).unwrap();
   expect(store.getState().amplitude.offlineEvents.map((event) => event.id)).toEqual(['x']);
   expect(console.log).toHaveBeenCalledWith('Track event error: ', 'analytics track failed');
 
   await store.dispatch(sendOfflineEvents()).unwrap();
   expect(store.getState().amplitude.offlineEvents).toEqual([]);
+});
+
+it('sends "AppOpened" after syncing the user properties, at start and on each return to the foreground', async () => {
+  netInfoTestDevice.setConnected(true);
+  renderApp();
+  await flushPromises();
+  const order = () =>
+    analytics
+      .getRecorded()
+      .filter((call) => call.method === 'identify' || call.args[0] === 'AppOpened')
+      .map((call) => (call.method === 'identify' ? 'identify' : 'AppOpened'));
+  await waitFor(() => expect(order()).toEqual(['identify', 'AppOpened']));
+
+  act(() => appStateTestDevice.setState('background'));
+  act(() => appStateTestDevice.setState('active'));
+  await waitFor(() => expect(order()).toHaveLength(4));
+  expect(order()).toEqual(['identify', 'AppOpened', 'identify', 'AppOpened']);
 });

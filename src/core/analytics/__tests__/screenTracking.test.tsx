@@ -29,8 +29,7 @@ function Search() {
   return <Pressable testID="back" onPress={() => navigation.goBack()} />;
 }
 
-const opened = () =>
-  analytics.getRecorded('track').map((call) => [call.args[0], call.args[1]]);
+const opened = () => analytics.getRecorded('track').map((call) => [call.args[0], call.args[1]]);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -60,7 +59,9 @@ it('waits while disabled, then sends once per focus with the properties of that 
   await act(async () => fireEvent.press(screen.getByTestId('open')));
   await act(async () => fireEvent.press(await screen.findByTestId('back')));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  expect(opened().map(([name, props]) => [name, (props as Record<string, unknown>)?.['Previous Route']])).toEqual([
+  expect(
+    opened().map(([name, props]) => [name, (props as Record<string, unknown>)?.['Previous Route']]),
+  ).toEqual([
     ['Dashboard_ScreenOpened', 'None'],
     ['Search_ScreenOpened', 'Dashboard'],
     ['Dashboard_ScreenOpened', 'None'],

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { focusManager } from '@tanstack/react-query';
 import * as TrackingTransparency from 'expo-tracking-transparency';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppStateController, TrackingTransparencyPermissionController } from '@/core/controllers';
 import { createAppStore } from '@/core/store';
@@ -47,11 +47,12 @@ describe('app-tracking permission', () => {
         <TrackingTransparencyPermissionController />
       </Provider>,
     );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    return {
+    const outcome = () => ({
       asked: request.mock.calls.length,
       sent: analytics.getRecorded('track').map((call) => call.args[0]),
-    };
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    return outcome;
   };
 
   afterEach(() => jest.restoreAllMocks());
@@ -60,18 +61,18 @@ describe('app-tracking permission', () => {
     ['granted', 'Tracking_Allowed'],
     ['denied', 'Tracking_Disabled'],
   ] as const)('an undecided launch asks once; %s sends %s', async (answer, event) => {
-    expect(
-      await launch(TrackingTransparency.PermissionStatus.UNDETERMINED, answer as never),
-    ).toEqual({
-      asked: 1,
-      sent: [event],
-    });
+    const outcome = await launch(
+      TrackingTransparency.PermissionStatus.UNDETERMINED,
+      answer as never,
+    );
+    await waitFor(() => expect(outcome()).toEqual({ asked: 1, sent: [event] }));
   });
 
   it.each(['granted', 'denied', 'not offered'] as const)(
     'a launch that finds %s asks nothing and sends nothing',
     async (found) => {
-      expect(await launch(found as never)).toEqual({ asked: 0, sent: [] });
+      const outcome = await launch(found as never);
+      expect(outcome()).toEqual({ asked: 0, sent: [] });
     },
   );
 });

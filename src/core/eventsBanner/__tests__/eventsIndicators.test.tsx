@@ -8,6 +8,7 @@ import {
   getEventsIndicators,
   handleActivityFocus,
   handleWishlistFocus,
+  selectProfileIndicator,
   setEventBanner,
   setHandleActivityEvent,
 } from '@/core/eventsBanner';
@@ -47,6 +48,7 @@ describe('badges', () => {
     store.dispatch(setEventBanner({ event: 'wishlist', value: true }));
     await store.dispatch(getEventsIndicators());
     expect(badges()).toEqual({ wishlist: false, activity: true, play: false });
+    expect(selectProfileIndicator(store.getState())).toBe(false);
 
     store.dispatch(setEventBanner({ event: 'activity', value: false }));
     store.dispatch(setHandleActivityEvent(false));

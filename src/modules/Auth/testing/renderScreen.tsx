@@ -9,6 +9,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
@@ -79,22 +80,28 @@ export function renderScreen({
   const routes = { ...Object.fromEntries(TARGET_ROUTES.map((r) => [r, RouteProbe])), ...screens };
   delete routes[name];
 
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+
   const utils = render(
     <Provider store={store}>
-      <SafeAreaProvider>
-        <CurrentUserContext.Provider value={currentUser}>
-          <ModalProvider {...handles}>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={name} component={component} initialParams={params} />
-                {Object.entries(routes).map(([route, screen]) => (
-                  <Stack.Screen key={route} name={route} component={screen} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ModalProvider>
-        </CurrentUserContext.Provider>
-      </SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <CurrentUserContext.Provider value={currentUser}>
+            <ModalProvider {...handles}>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name={name} component={component} initialParams={params} />
+                  {Object.entries(routes).map(([route, screen]) => (
+                    <Stack.Screen key={route} name={route} component={screen} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ModalProvider>
+          </CurrentUserContext.Provider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>,
   );
 
@@ -110,6 +117,7 @@ export function renderScreen({
   return {
     ...utils,
     store,
+    queryClient,
     navigationRef,
     onShowNotificationsModal,
     refetchCurrentUser,

@@ -7,7 +7,7 @@ import { createAppStore } from '@/core/store';
 import { renderScreen } from '@/modules/Auth/testing/renderScreen';
 import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
 import { OnboardingChooseGames } from '../screens/OnboardingChooseGames';
-import { AVATARS, GAME_ROWS, TAXONOMIES } from './fixtures';
+import { AVATARS, GAME_ROWS, TAXONOMIES } from '../testing/fixtures';
 
 let http: MockAdapter;
 

@@ -18,7 +18,7 @@ import { secureStore } from '@/platform/secureStore';
 import { OnboardingChooseGames } from '../screens/OnboardingChooseGames';
 import { OnboardingFinishLoading } from '../screens/OnboardingFinishLoading';
 import { selectCategory, setGames, setMonetization, setTags } from '../slice';
-import { AVATARS, GAME_ROWS, TAXONOMIES } from './fixtures';
+import { AVATARS, GAME_ROWS, TAXONOMIES } from '../testing/fixtures';
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { renderWithStore } from '@/common/components/testing/renderWithStore';
@@ -85,20 +85,25 @@ it('force-closes a banner raised elsewhere when its tab gains focus, even while 
   expect(offlinePage()).not.toBeNull();
 });
 
-it('"Try again" spins for the retry time, ignores presses meanwhile, and leaves the page as it was', async () => {
-  jest.useFakeTimers();
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+it('"Try again" spins for the retry time, ignores presses meanwhile, and leaves the page as it was', () => {
   renderTabs('Dashboard');
   setConnected(false);
+  jest.useFakeTimers();
+  try {
+    console.log('A');
+    act(() => jest.advanceTimersByTime(10));
+    console.log('B');
+    fireEvent.press(screen.getByTestId('networkIssue.retry'));
+    console.log('C', screen.queryByText('Try again') === null);
+    expect(screen.queryByText('Try again')).toBeNull();
+    fireEvent.press(screen.getByTestId('networkIssue.retry'));
 
-  await user.press(screen.getByTestId('networkIssue.retry'));
-  expect(screen.queryByText('Try again')).toBeNull();
-  await user.press(screen.getByTestId('networkIssue.retry'));
-
-  act(() => jest.advanceTimersByTime(RETRY_LOADING_DURATION - 500));
-  expect(screen.queryByText('Try again')).toBeNull();
-  act(() => jest.advanceTimersByTime(500));
-  expect(screen.getByText('Try again')).toBeOnTheScreen();
-  expect(offlinePage()).not.toBeNull();
-  jest.useRealTimers();
+    for (let i = 0; i < 30; i += 1) { act(() => jest.advanceTimersByTime(100)); console.log('t', i, jest.getTimerCount(), screen.queryByText('Try again') === null); }
+    expect(screen.queryByText('Try again')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    expect(offlinePage()).not.toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });

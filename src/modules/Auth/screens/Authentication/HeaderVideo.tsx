@@ -33,7 +33,7 @@ export function HeaderVideo() {
     <View style={styles.container}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="cover"
         nativeControls={false}
         allowsPictureInPicture={false}
@@ -57,6 +57,8 @@ export function HeaderVideo() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
+  // The browser's video element needs its size spelled out to cover the area.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   titleBox: {
     position: 'absolute',
     left: 0,

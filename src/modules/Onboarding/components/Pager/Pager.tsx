@@ -1,6 +1,11 @@
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { entireScreenWidth } from '@/theme';
 
 export interface PagerHandle {
@@ -22,7 +27,26 @@ type PagerProps = {
 
 const PAGE_ANIMATION_MS = 300;
 
-/** Pages side by side that move only on command: no swiping, no buttons, no dots. */
+type PageSlotProps = { isShown: boolean; offset: SharedValue<number>; children: ReactNode };
+
+// Pages that are not shown stay mounted but take no space and no focus, so that nothing (a
+// browser bringing a focused field into view, say) can scroll a hidden page into sight.
+function PageSlot({ isShown, offset, children }: PageSlotProps) {
+  const slideStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: isShown ? offset.value : 0 }],
+  }));
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, slideStyle, isShown ? undefined : styles.hidden]}
+      pointerEvents={isShown ? 'auto' : 'none'}
+      aria-hidden={!isShown}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** Pages that move only on command: no swiping, no buttons, no dots. */
 export function Pager({
   pages,
   initialPage = 0,
@@ -30,55 +54,50 @@ export function Pager({
   onPageSelected,
   pagerRef,
 }: PagerProps) {
-  const [page, setPageState] = useState(initialPage);
-  const [width, setWidth] = useState(entireScreenWidth);
-  const offset = useSharedValue(-initialPage * entireScreenWidth);
+  const [page, setPage] = useState(initialPage);
+  const width = useRef(entireScreenWidth);
+  const previousPage = useRef(initialPage);
+  // The shown page slides in from the side it comes from.
+  const offset = useSharedValue(0);
   const lastPage = pages.length - 1;
 
-  useImperativeHandle(pagerRef, () => {
-    const go = (target: number) => setPageState(Math.max(0, Math.min(lastPage, target)));
-    return {
-      next: () => setPageState((current) => Math.min(lastPage, current + 1)),
-      prev: () => setPageState((current) => Math.max(0, current - 1)),
-      setPage: go,
-    };
-  }, [lastPage]);
+  useImperativeHandle(
+    pagerRef,
+    () => ({
+      next: () => setPage((current) => Math.min(lastPage, current + 1)),
+      prev: () => setPage((current) => Math.max(0, current - 1)),
+      setPage: (target: number) => setPage(Math.max(0, Math.min(lastPage, target))),
+    }),
+    [lastPage],
+  );
 
   useEffect(() => {
-    offset.value = withTiming(-page * width, { duration: PAGE_ANIMATION_MS });
-  }, [offset, page, width]);
-
-  useEffect(() => {
+    if (previousPage.current === page) return;
+    const direction = page > previousPage.current ? 1 : -1;
+    previousPage.current = page;
+    offset.value = direction * width.current;
+    offset.value = withTiming(0, { duration: PAGE_ANIMATION_MS });
     onPageSelected?.(page);
     // Only a page change is reported, not a new callback.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page]);
 
-  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== width) {
-      setWidth(measured);
-      offset.value = -page * measured;
-    }
+    if (event.nativeEvent.layout.width > 0) width.current = event.nativeEvent.layout.width;
   };
 
   return (
     <View style={styles.viewport} onLayout={onLayout}>
-      <Animated.View style={[styles.strip, { width: width * pages.length }, stripStyle]}>
-        {pages.map((content, index) => (
-          <View key={index} style={[styles.page, { width }]}>
-            {Math.abs(index - page) <= offscreenPageLimit ? content : null}
-          </View>
-        ))}
-      </Animated.View>
+      {pages.map((content, index) => (
+        <PageSlot key={index} isShown={index === page} offset={offset}>
+          {Math.abs(index - page) <= offscreenPageLimit ? content : null}
+        </PageSlot>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
-  strip: { flex: 1, flexDirection: 'row' },
-  page: { height: '100%' },
+  hidden: { display: 'none' },
 });

@@ -51,7 +51,7 @@ function TaxonomyItem({
       {showSelectIcon ? (
         <Image
           source={isSelected ? assets.selectedTagIcon : assets.addTagIcon}
-          style={styles.selectIcon}
+          style={[styles.selectIcon, isSelected ? styles.selectIconSelected : undefined]}
           resizeMode="contain"
         />
       ) : null}
@@ -82,4 +82,6 @@ const styles = StyleSheet.create({
   },
   nameSelected: { color: colors.black.secondary },
   selectIcon: { height: vrem(20), width: vrem(20) },
+  // The mark is drawn in the chip's text colour so it shows on the white of a picked chip.
+  selectIconSelected: { tintColor: colors.black.secondary },
 });

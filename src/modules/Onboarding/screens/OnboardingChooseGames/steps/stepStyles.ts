@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, rem, typography, vrem } from '@/theme';
+import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
 
 /** Gradient of the fading lists of the taste steps, transparent end first. */
 export const STEP_GRADIENT_COLORS = ['rgba(14, 12, 16, 0)', 'rgba(14, 12, 16, 1)'] as const;
@@ -24,6 +24,7 @@ export const stepStyles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
+    paddingHorizontal: defaultPadding,
     columnGap: rem(8),
     rowGap: vrem(10),
   },

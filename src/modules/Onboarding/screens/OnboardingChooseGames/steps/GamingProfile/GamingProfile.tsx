@@ -126,6 +126,7 @@ export function GamingProfile({ isFocused, onButtonPress }: StepProps) {
           disabled={isNextDisabled}
           disabledColor={colors.gray.fourth}
           textStyle={isNextDisabled ? styles.disabledText : undefined}
+          style={styles.nextButton}
           loading={isSubmitting}
           onPress={handleSubmit(submit)}
         />
@@ -155,4 +156,5 @@ const styles = StyleSheet.create({
   gap: { height: vrem(15) },
   androidGap: { height: vrem(30) },
   disabledText: { color: colors.white.opaqueWhite },
+  nextButton: { paddingHorizontal: 0 },
 });

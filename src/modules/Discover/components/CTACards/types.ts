@@ -1,0 +1,7 @@
+import type { CtaPayloadRecord } from '../../types';
+
+export interface CTACardProps {
+  payload: CtaPayloadRecord;
+  /** Takes the card out of the deck. */
+  skipCard: () => void;
+}

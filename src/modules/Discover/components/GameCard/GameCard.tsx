@@ -1,0 +1,156 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { ModalProviderContext } from '@/core/contexts';
+import { isAndroid } from '@/platform/os';
+import { colors, rem } from '@/theme';
+import type { AnalyticsParams } from '@/core/navigation';
+import type { Identifier } from '@/core/records';
+import { VideoType, type CardGameRecord, type LayoutFrame } from '../../types';
+import { GameCardBackground } from './GameCardBackground';
+import { GameCardFooter } from './GameCardFooter';
+import { GameCardScreenshots } from './GameCardScreenshots';
+import { GameCardVideo } from './GameCardVideo';
+
+/** The whole card shrinks to this while a picture or the icon is pressed. */
+export const GAME_CARD_PRESS_SCALE = 0.97;
+const PRESS_DURATION = 150;
+
+export type OpenGameInfo = (gameId: Identifier, analyticsParams?: AnalyticsParams) => void;
+
+export interface GameCardProps {
+  game: CardGameRecord;
+  openGameInfo: OpenGameInfo;
+  onUndoSwipeButtonPress: () => void;
+  showBackButton: boolean;
+  currentDeckSwiperCardTranslation: SharedValue<number>;
+  setUndoSwipeButtonLayout?: (frame: LayoutFrame) => void;
+  setGameIconLayout?: (frame: LayoutFrame) => void;
+  isCurrentCard?: boolean;
+}
+
+/** The face of a game card: its pictures or video, its footer, its blurred icon behind. */
+export function GameCard({
+  game,
+  openGameInfo,
+  onUndoSwipeButtonPress,
+  showBackButton,
+  currentDeckSwiperCardTranslation,
+  setUndoSwipeButtonLayout,
+  setGameIconLayout,
+  isCurrentCard,
+}: GameCardProps) {
+  const { gameCardVideoModalRef } = useContext(ModalProviderContext);
+  const [isVideoLoading, setIsVideoLoading] = useState(true);
+  const [isVideoPaused, setIsVideoPaused] = useState(true);
+  const pressValue = useSharedValue(0);
+  const isFocused = useIsFocused();
+
+  const video = game.video ?? undefined;
+  const isVideoHidden = isVideoPaused || isVideoLoading;
+
+  // No press shrinks the card while the deck's current card is out of place; a shrunk card grows back.
+  const setAnimatedCardScale = useCallback(
+    (value: number) => {
+      if (currentDeckSwiperCardTranslation.value === 0 || pressValue.value !== 0) {
+        pressValue.value = withTiming(value, { duration: PRESS_DURATION });
+      }
+    },
+    [currentDeckSwiperCardTranslation, pressValue],
+  );
+  const scaleStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: 1 - (1 - GAME_CARD_PRESS_SCALE) * pressValue.value }],
+  }));
+
+  const onIconPress = useCallback(
+    () => openGameInfo(game.id, { discoverSource: 'icon' }),
+    [openGameInfo, game.id],
+  );
+  const onScreenshotPress = useCallback(
+    () => openGameInfo(game.id, { discoverSource: 'screenshot' }),
+    [openGameInfo, game.id],
+  );
+  const onVideoLoaded = useCallback(() => setIsVideoLoading(false), []);
+
+  const onVideoPress = () => {
+    if (video && (isAndroid || video.type === VideoType.YOUTUBE)) {
+      gameCardVideoModalRef?.current?.show({
+        gameId: game.id,
+        gameIcon: game.icon,
+        gameTitle: game.name,
+        gameSubtitle: game.subtitle,
+        videoId: video.id ?? '',
+        onIconPress,
+      });
+    }
+    setIsVideoPaused((paused) => !paused);
+  };
+
+  // Leaving the screen stops the video, inline or in the modal.
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    if (wasFocused.current && !isFocused) {
+      setIsVideoPaused(true);
+      gameCardVideoModalRef?.current?.close();
+    }
+    wasFocused.current = isFocused;
+  }, [isFocused, gameCardVideoModalRef]);
+
+  return (
+    <Animated.View style={[styles.card, scaleStyle]}>
+      <GameCardBackground icon={game.icon} />
+      {video ? (
+        <GameCardVideo
+          videoData={video}
+          paused={isVideoPaused}
+          hidden={isVideoHidden}
+          onLoadHandler={onVideoLoaded}
+        />
+      ) : null}
+      <View style={styles.media}>
+        <GameCardScreenshots
+          screenshots={game.screenshots}
+          screenshotsOrientation={game.screenshotsOrientation}
+          isPrerelease={game.isPrerelease}
+          releaseDate={game.releaseDate}
+          onScreenshotPress={onScreenshotPress}
+          hidden={!isVideoHidden}
+          setAnimatedCardScale={setAnimatedCardScale}
+        />
+      </View>
+      <GameCardFooter
+        id={game.id}
+        icon={game.icon}
+        title={game.name}
+        description={game.subtitle}
+        showVideoButton={!!video}
+        isVideoPaused={isVideoPaused}
+        isVideoLoading={isVideoLoading}
+        showBackButton={showBackButton}
+        onVideoPress={onVideoPress}
+        onUndoSwipeButtonPress={onUndoSwipeButtonPress}
+        onIconPress={onIconPress}
+        setAnimatedValue={setAnimatedCardScale}
+        setUndoSwipeButtonLayout={setUndoSwipeButtonLayout}
+        setGameIconLayout={setGameIconLayout}
+        isCurrentCard={isCurrentCard}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderRadius: rem(24),
+    overflow: 'hidden',
+    backgroundColor: colors.black.totally,
+  },
+  media: { flex: 1 },
+});

@@ -1,0 +1,139 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import CustomButton from '@/common/components/CustomButton';
+import { Image } from '@/common/components/Image';
+import type { Identifier } from '@/core/records';
+import { colors, rem, typography, vrem } from '@/theme';
+import {
+  GAME_CARD_FOOTER_MARGIN_HORIZONTAL_CONTAINER,
+  GAME_CARD_FOOTER_MARGIN_TOP_CONTAINER,
+} from '../../constants';
+import type { LayoutFrame } from '../../types';
+import { GameCardFooterUndoSwipeButton, GameCardFooterVideoButton } from './GameCardFooterButtons';
+import { frameOf, useReportedFrame } from './useReportedFrame';
+
+export const GAME_CARD_FOOTER_HEIGHT = rem(156);
+
+export interface GameCardFooterProps {
+  id: Identifier;
+  icon?: string | null;
+  title?: string;
+  description?: string;
+  showVideoButton: boolean;
+  isVideoPaused: boolean;
+  isVideoLoading: boolean;
+  showBackButton: boolean;
+  onVideoPress: () => void;
+  onUndoSwipeButtonPress: () => void;
+  onIconPress: () => void;
+  setAnimatedValue: (value: number) => void;
+  setUndoSwipeButtonLayout?: (frame: LayoutFrame) => void;
+  setGameIconLayout?: (frame: LayoutFrame) => void;
+  /** The card on top carries the deck's plain test ids. */
+  isCurrentCard?: boolean;
+}
+
+/** The icon, name and subtitle of the game, with "Undo" on the left and "Video" on the right. */
+export function GameCardFooter({
+  id,
+  icon,
+  title,
+  description,
+  showVideoButton,
+  isVideoPaused,
+  isVideoLoading,
+  showBackButton,
+  onVideoPress,
+  onUndoSwipeButtonPress,
+  onIconPress,
+  setAnimatedValue,
+  setUndoSwipeButtonLayout,
+  setGameIconLayout,
+  isCurrentCard = false,
+}: GameCardFooterProps) {
+  const [footerFrame, setFooterFrame] = useState<LayoutFrame>();
+  const undoFrame = useReportedFrame(footerFrame, setUndoSwipeButtonLayout);
+  const iconFrame = useReportedFrame(footerFrame, setGameIconLayout);
+
+  const isVideoPlaying = !isVideoPaused && !isVideoLoading;
+  const isUndoShown = showBackButton && !isVideoPlaying;
+  const { forget: forgetUndoFrame } = undoFrame;
+  // An absent button is measured again when it comes back.
+  useEffect(() => {
+    if (!isUndoShown) forgetUndoFrame();
+  }, [isUndoShown, forgetUndoFrame]);
+
+  return (
+    <View
+      style={[styles.footer, isVideoPlaying && styles.overVideo]}
+      onLayout={(event) => setFooterFrame(frameOf(event))}
+    >
+      <CustomButton
+        onPress={onIconPress}
+        activeOpacity={1}
+        activeScale={1}
+        onChangeAnimatedValue={setAnimatedValue}
+        onLayout={iconFrame.onLayout}
+        testID={`discover.card.${id}.icon`}
+      >
+        <Image
+          source={icon ? { uri: icon } : null}
+          containerStyle={styles.icon}
+          isAnimatedPlaceholder
+          contentFit="cover"
+        />
+      </CustomButton>
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        {title}
+      </Text>
+      <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">
+        {description}
+      </Text>
+      <GameCardFooterUndoSwipeButton
+        hidden={!isUndoShown}
+        style={styles.undo}
+        analyticsName="DiscoveryUndo"
+        analyticsParams={{ gameId: id, action: 'undo' }}
+        onPress={onUndoSwipeButtonPress}
+        onLayout={undoFrame.onLayout}
+        testID={isCurrentCard ? 'discover.undo' : `discover.card.${id}.undo`}
+      />
+      <GameCardFooterVideoButton
+        hidden={!showVideoButton}
+        isVideoPlaying={isVideoPlaying}
+        style={styles.video}
+        analyticsName="DiscoveryVideo"
+        analyticsParams={{ gameId: id, action: isVideoPaused ? 'play' : 'stop' }}
+        onPress={onVideoPress}
+        testID={`discover.card.${id}.video`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    width: '100%',
+    height: GAME_CARD_FOOTER_HEIGHT,
+    alignItems: 'center',
+    paddingTop: GAME_CARD_FOOTER_MARGIN_TOP_CONTAINER,
+    paddingHorizontal: GAME_CARD_FOOTER_MARGIN_HORIZONTAL_CONTAINER,
+    paddingBottom: vrem(13),
+  },
+  overVideo: { position: 'absolute', bottom: 0, left: 0, zIndex: 1 },
+  icon: { width: rem(75), height: rem(75), borderRadius: rem(16) },
+  title: {
+    ...typography.title.XMedium,
+    color: colors.white.primary,
+    marginTop: vrem(8),
+    textAlign: 'center',
+  },
+  description: {
+    ...typography.label.Small,
+    color: colors.white.opaqueWhite,
+    marginTop: vrem(2),
+    textAlign: 'center',
+  },
+  undo: { position: 'absolute', top: rem(28), left: rem(16) },
+  video: { position: 'absolute', top: rem(28), right: rem(16) },
+});

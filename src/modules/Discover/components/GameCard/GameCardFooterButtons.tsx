@@ -1,0 +1,56 @@
+import { StyleSheet, Text } from 'react-native';
+import CustomButton, { type CustomButtonProps } from '@/common/components/CustomButton';
+import { colors, rem, typography } from '@/theme';
+import { PlayVideoCardIcon, StopVideoCardIcon, UndoSwipeIcon } from '../icons';
+
+type PillProps = Omit<CustomButtonProps, 'children'> & { hidden?: boolean };
+
+/** "Undo": takes back the last swipe. */
+export function GameCardFooterUndoSwipeButton({ hidden, style, ...buttonProps }: PillProps) {
+  if (hidden) return null;
+  return (
+    <CustomButton
+      activeScale={0.95}
+      activeOpacity={1}
+      {...buttonProps}
+      style={[styles.pill, style]}
+    >
+      <UndoSwipeIcon size={rem(18)} />
+      <Text style={styles.label}>Undo</Text>
+    </CustomButton>
+  );
+}
+
+/** "Video", or "Stop" while the card's own video plays. */
+export function GameCardFooterVideoButton({
+  hidden,
+  isVideoPlaying,
+  style,
+  ...buttonProps
+}: PillProps & { isVideoPlaying: boolean }) {
+  if (hidden) return null;
+  const Icon = isVideoPlaying ? StopVideoCardIcon : PlayVideoCardIcon;
+  return (
+    <CustomButton
+      activeScale={0.95}
+      activeOpacity={1}
+      {...buttonProps}
+      style={[styles.pill, style]}
+    >
+      <Icon size={rem(18)} />
+      <Text style={styles.label}>{isVideoPlaying ? 'Stop' : 'Video'}</Text>
+    </CustomButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: rem(12),
+    paddingVertical: rem(7),
+    borderRadius: rem(20),
+    backgroundColor: colors.white.transparentWhite,
+  },
+  label: { ...typography.subtitle.Small, color: colors.white.primary, marginLeft: rem(5) },
+});

@@ -1,0 +1,112 @@
+import LottieView from 'lottie-react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import type { LottieAsset } from '@/assets';
+import { colors, rem, typography, vrem } from '@/theme';
+import { HoleView } from './HoleView';
+import { DEFAULT_HOLE_LAYOUT, type HoleLayout } from './holes';
+import { getSwipeLeftStepOpacity, getSwipeRightStepOpacity } from './tutorialMath';
+
+export type StepPlacement = 'centred' | 'bottomLeading' | 'bottomTrailing';
+export type StepFading = 'swipeRight' | 'swipeLeft' | 'none';
+
+export interface TutorialStepOverlayProps {
+  testID: string;
+  instruction: string;
+  animation: LottieAsset;
+  hole?: HoleLayout;
+  placement: StepPlacement;
+  fading: StepFading;
+  isCurrentCard: boolean;
+  currentDeckSwiperCardTranslation: SharedValue<number>;
+}
+
+/** A step of the deck tutorial over its game card: a dimming layer and the step's content. */
+export function TutorialStepOverlay({
+  testID,
+  instruction,
+  animation,
+  hole = DEFAULT_HOLE_LAYOUT,
+  placement,
+  fading,
+  isCurrentCard,
+  currentDeckSwiperCardTranslation,
+}: TutorialStepOverlayProps) {
+  const fade = useAnimatedStyle(() => {
+    if (fading === 'none' || !isCurrentCard) return { opacity: 1 };
+    const offset = currentDeckSwiperCardTranslation.value;
+    return {
+      opacity:
+        fading === 'swipeRight' ? getSwipeRightStepOpacity(offset) : getSwipeLeftStepOpacity(offset),
+    };
+  });
+  // The swipe steps block taps on the card (a drag still moves it); the tap steps let all through.
+  const takesTaps = fading !== 'none';
+  const ringWidth = hole.borderWidth === 0 ? 0 : rem(4);
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, fade]} pointerEvents="box-none" testID={testID}>
+      <View style={styles.dim} pointerEvents="none">
+        <HoleView color={colors.black.lightOpaqueSecondary} holes={[hole]} />
+      </View>
+      <View
+        style={[styles.content, placement === 'centred' ? styles.centred : styles.bottom]}
+        pointerEvents={takesTaps ? 'auto' : 'none'}
+        onStartShouldSetResponder={takesTaps ? () => true : undefined}
+      >
+        {placement === 'centred' ? (
+          <LottieView source={animation} autoPlay loop resizeMode="contain" style={styles.lottie} />
+        ) : null}
+        <Text style={styles.instruction}>{instruction}</Text>
+        {placement === 'bottomLeading' ? (
+          <LottieView
+            source={animation}
+            autoPlay
+            loop
+            resizeMode="contain"
+            style={[styles.lottie, styles.leading]}
+          />
+        ) : null}
+        {placement === 'bottomTrailing' ? (
+          <LottieView
+            source={animation}
+            autoPlay
+            loop
+            resizeMode="contain"
+            style={[styles.lottie, styles.trailing]}
+          />
+        ) : null}
+        <View
+          style={[
+            styles.ring,
+            {
+              left: hole.x,
+              top: hole.y,
+              width: hole.width,
+              height: hole.height,
+              borderRadius: hole.borderRadius,
+              borderWidth: ringWidth,
+            },
+          ]}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { ...StyleSheet.absoluteFill, borderRadius: rem(16), overflow: 'hidden' },
+  content: { ...StyleSheet.absoluteFill },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  lottie: { width: rem(250), height: rem(250) },
+  leading: { alignSelf: 'flex-start', marginTop: -vrem(65), marginBottom: vrem(20), marginLeft: -rem(18) },
+  trailing: { alignSelf: 'flex-end', marginBottom: -vrem(80) },
+  instruction: {
+    ...typography.title.XLarge,
+    color: colors.white.primary,
+    textAlign: 'center',
+    paddingHorizontal: rem(30),
+  },
+  ring: { position: 'absolute', borderColor: colors.white.primary },
+});

@@ -1,0 +1,49 @@
+export {
+  DiscoverContext,
+  DiscoverContextProvider,
+  DiscoverProvider,
+  useDiscoverContext,
+  type DiscoverContextValue,
+} from './DiscoverContext';
+export { Discover } from './screens/Discover';
+export { GameCardVideoModal } from './components/GameCardVideoModal';
+export { DeckSwiperComponent, CARD_ACTION_TYPES, SWIPE_SIDES } from './components/DeckSwiper';
+export type { DeckSwiperHandle } from './components/DeckSwiper';
+export * from './types';
+export * from './constants';
+export {
+  discoverReducer,
+  incrementDiscoverActionsCount,
+  selectDiscoverActionsCount,
+  selectIsDiscoverDeckSwiperHidden,
+  selectTutorialTooltipsState,
+  setIsDiscoverDeckSwiperHidden,
+  updateTutorialTooltipsState,
+} from './slice';
+export {
+  cancelLastGameAction,
+  getDiscoverCardsQueue,
+  sendRateAppForm,
+  setCTACardAction,
+  skipGame,
+  wantGame,
+} from './services';
+export { useDiscoverCardsQueue } from './hooks/useDiscoverCardsQueue';
+export {
+  createDeckSwiperCard,
+  extractGamesScreenshots,
+  formatDiscoverCards,
+  getCtaCardEventParams,
+  getPrereleaseImage,
+  incompleteTutorialStep,
+  isTutorialCard,
+  isTutorialStepCompleted,
+  numberOfUnSwipedCards,
+} from './utils/cards';
+export { preloadGameCardScreenshots } from './utils/preloadGameCardScreenshots';
+export {
+  dispatchCardAction,
+  onSkipCTACardPress,
+  trackTutorialEvent,
+  trackTutorialTooltipEvent,
+} from './utils/cardActions';

@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useScreenTracking } from '@/core/analytics';
+import { TabBarPlaceholder } from '@/core/navigation';
+import { AuthenticatedScreen } from '@/core/session';
+import { useAppSelector } from '@/core/store';
+import { colors, useCustomSafeAreaInsets } from '@/theme';
+import { DeckSwiperComponent, type DeckSwiperHandle } from '../../components/DeckSwiper';
+import { ControlsTooltips, useDiscoverControlsTooltips } from '../../components/Tutorial';
+import { useDiscoverContext } from '../../DiscoverContext';
+import { selectIsDiscoverDeckSwiperHidden } from '../../slice';
+import type { LayoutFrame, QueueItemRecord } from '../../types';
+import { Controls } from './Controls';
+import { DiscoverCard } from './DiscoverCard';
+import { DiscoverCardsOver } from './DiscoverCardsOver';
+import { useDiscoverCardHandlers } from './useDiscoverCardHandlers';
+
+/** The deck of cards the server queued for the user, under a bar of controls. */
+export function Discover() {
+  return (
+    <AuthenticatedScreen>
+      <DiscoverContent />
+    </AuthenticatedScreen>
+  );
+}
+
+function DiscoverContent() {
+  useScreenTracking();
+  useDiscoverControlsTooltips();
+  const insets = useCustomSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const {
+    discoverCardsQueue,
+    isDiscoverCardsQueueOver,
+    isDiscoverCardsQueueLoading,
+    refetchDiscoverCardsQueue,
+  } = useDiscoverContext();
+  const isDeckSwiperHidden = useAppSelector(selectIsDiscoverDeckSwiperHidden);
+
+  const [isUndoSwipeEnabled, setIsUndoSwipeEnabled] = useState(false);
+  const [backButtonLayout, setBackButtonLayout] = useState<LayoutFrame>();
+  const [changeGenresButtonLayout, setChangeGenresButtonLayout] = useState<LayoutFrame>();
+  const [controlsContainerLayout, setControlsContainerLayout] = useState<LayoutFrame>();
+  const currentCardTranslation = useSharedValue(0);
+
+  // The deck in use; a new one is fed as soon as it mounts.
+  const deckRef = useRef<DeckSwiperHandle | null>(null);
+  const [deck, setDeck] = useState<DeckSwiperHandle | null>(null);
+  const attachDeck = useCallback((handle: DeckSwiperHandle | null) => {
+    deckRef.current = handle;
+    setDeck(handle);
+  }, []);
+
+  const handlers = useDiscoverCardHandlers({
+    deckRef,
+    currentCardTranslation,
+    setIsUndoSwipeEnabled,
+  });
+  const { isDiscoveryTutorialPending, resetTutorialOnLeave } = handlers;
+
+  useEffect(() => {
+    if (!isFocused || !deck) return;
+    deck.addCards(discoverCardsQueue.filter((card) => !card.isSwiped));
+  }, [discoverCardsQueue, isFocused, deck]);
+
+  const focusState = useRef({ discoverCardsQueue, refetchDiscoverCardsQueue, resetTutorialOnLeave });
+  focusState.current = { discoverCardsQueue, refetchDiscoverCardsQueue, resetTutorialOnLeave };
+  useFocusEffect(
+    useCallback(() => {
+      if (focusState.current.discoverCardsQueue.length === 0) {
+        focusState.current.refetchDiscoverCardsQueue();
+      }
+      return () => focusState.current.resetTutorialOnLeave();
+    }, []),
+  );
+
+  const renderDiscoverCard = (payload: QueueItemRecord, isCurrentCard: boolean) => (
+    <DiscoverCard
+      card={payload}
+      onSkipCTACard={handlers.onSkipCTACard}
+      openGameInfo={handlers.openGameInfo}
+      onUndoSwipeButtonPress={handlers.onUndoSwipeButtonPress}
+      isUndoSwipeEnabled={isUndoSwipeEnabled}
+      currentDeckSwiperCardTranslation={currentCardTranslation}
+      isCurrentCard={isCurrentCard}
+    />
+  );
+
+  let body = null;
+  if (isDiscoverCardsQueueOver && !isDiscoverCardsQueueLoading) body = <DiscoverCardsOver />;
+  else if (isDeckSwiperHidden) body = null;
+  // Leaving during the tutorial takes the deck down, so coming back starts it anew.
+  else if (!isFocused && isDiscoveryTutorialPending) body = null;
+  else {
+    body = (
+      <DeckSwiperComponent
+        ref={attachDeck}
+        renderCard={renderDiscoverCard}
+        onCardAction={handlers.onCardAction}
+        onExceedSwipeThreshold={handlers.onExceedSwipeThreshold}
+        currentCardTranslation={currentCardTranslation}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen.Discover">
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <View style={styles.content}>
+        <Controls
+          setBackButtonLayout={setBackButtonLayout}
+          setChangeGenresButtonLayout={setChangeGenresButtonLayout}
+          setControlsContainerLayout={setControlsContainerLayout}
+        />
+        <View style={styles.body}>{body}</View>
+        {backButtonLayout && changeGenresButtonLayout && controlsContainerLayout ? (
+          <ControlsTooltips
+            backButtonLayout={backButtonLayout}
+            changeGenresButtonLayout={changeGenresButtonLayout}
+            controlsContainerLayout={controlsContainerLayout}
+          />
+        ) : null}
+      </View>
+      <TabBarPlaceholder />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black.primary },
+  content: { flex: 1 },
+  body: { flex: 1 },
+});

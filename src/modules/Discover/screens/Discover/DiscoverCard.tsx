@@ -1,0 +1,105 @@
+import type { SharedValue } from 'react-native-reanimated';
+import {
+  InviteCTACard,
+  PollCTACard,
+  PreferencesCTACard,
+  RateCTACard,
+  WishlistCTACard,
+} from '../../components/CTACards';
+import { GameCard, type OpenGameInfo } from '../../components/GameCard';
+import {
+  Tutorial1stStep,
+  Tutorial2ndStep,
+  Tutorial3rdStep,
+  Tutorial4thStep,
+  TutorialCard,
+} from '../../components/Tutorial';
+import { useDiscoverContext } from '../../DiscoverContext';
+import {
+  CardType,
+  type CardGameRecord,
+  type CtaPayloadRecord,
+  type QueueItemRecord,
+} from '../../types';
+import { deckCardIdOf, isTutorialStepCompleted } from '../../utils/cards';
+
+export interface DiscoverCardProps {
+  card: QueueItemRecord;
+  onSkipCTACard: (item: QueueItemRecord) => void;
+  openGameInfo: OpenGameInfo;
+  /** Called with the deck card id of the card whose undo was pressed. */
+  onUndoSwipeButtonPress: (cardId: string) => void;
+  isUndoSwipeEnabled: boolean;
+  currentDeckSwiperCardTranslation: SharedValue<number>;
+  isCurrentCard: boolean;
+}
+
+const CTA_FACES = {
+  [CardType.CTA_RATE]: RateCTACard,
+  [CardType.CTA_POLL]: PollCTACard,
+  [CardType.CTA_INVITE]: InviteCTACard,
+  [CardType.CTA_PREFERENCES]: PreferencesCTACard,
+  [CardType.CTA_WISHLIST]: WishlistCTACard,
+} as const;
+
+/** The face of one queued card: a game, a call to action, or a step of the tutorial. */
+export function DiscoverCard({
+  card,
+  onSkipCTACard,
+  openGameInfo,
+  onUndoSwipeButtonPress,
+  isUndoSwipeEnabled,
+  currentDeckSwiperCardTranslation,
+  isCurrentCard,
+}: DiscoverCardProps) {
+  const { discoverCardsQueue } = useDiscoverContext();
+  const CtaFace = CTA_FACES[card.type as keyof typeof CTA_FACES];
+  if (CtaFace) {
+    return (
+      <CtaFace payload={card.payload as CtaPayloadRecord} skipCard={() => onSkipCTACard(card)} />
+    );
+  }
+
+  const gameCardProps = {
+    game: card.payload as CardGameRecord,
+    openGameInfo,
+    onUndoSwipeButtonPress: () => onUndoSwipeButtonPress(deckCardIdOf(card)),
+    showBackButton: isUndoSwipeEnabled,
+    currentDeckSwiperCardTranslation,
+    isCurrentCard,
+  };
+  const tutorialStepProps = { isCurrentCard, currentDeckSwiperCardTranslation };
+
+  switch (card.type) {
+    case CardType.TUTORIAL_1:
+      return (
+        <TutorialCard
+          gameCardProps={gameCardProps}
+          tutorialStepProps={tutorialStepProps}
+          TutorialStepComponent={Tutorial1stStep}
+        />
+      );
+    case CardType.TUTORIAL_2: {
+      const isUndoStepDone =
+        isTutorialStepCompleted(discoverCardsQueue, CardType.TUTORIAL_2) &&
+        isTutorialStepCompleted(discoverCardsQueue, CardType.TUTORIAL_3);
+      return (
+        <TutorialCard
+          gameCardProps={gameCardProps}
+          tutorialStepProps={tutorialStepProps}
+          TutorialStepComponent={isUndoStepDone ? Tutorial4thStep : Tutorial2ndStep}
+        />
+      );
+    }
+    case CardType.TUTORIAL_3:
+      return (
+        <TutorialCard
+          gameCardProps={gameCardProps}
+          tutorialStepProps={tutorialStepProps}
+          TutorialStepComponent={Tutorial3rdStep}
+        />
+      );
+    default:
+      return <GameCard {...gameCardProps} />;
+  }
+}

@@ -1,0 +1,4 @@
+export { Discover } from './Discover';
+export { DiscoverCard } from './DiscoverCard';
+export { Controls } from './Controls';
+export { DiscoverCardsOver } from './DiscoverCardsOver';

@@ -1,0 +1,261 @@
+import { useCallback, useContext, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { SharedValue } from 'react-native-reanimated';
+import { triggerHapticFeedback } from '@/common/utils';
+import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
+import { CurrentUserContext, ModalProviderContext } from '@/core/contexts';
+import type { AnalyticsParams } from '@/core/navigation';
+import { screenNames } from '@/core/navigation';
+import {
+  NotificationPermissionStatus,
+  TUTORIAL_TYPES,
+  type Identifier,
+} from '@/core/records';
+import { selectNotificationPermissionStatus } from '@/core/session';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
+import { isAndroid } from '@/platform/os';
+import {
+  CARD_ACTION_TYPES,
+  SWIPE_SIDES,
+  type CardActionType,
+  type DeckSwiperHandle,
+  type SwipeSide,
+} from '../../components/DeckSwiper';
+import { useDiscoverContext } from '../../DiscoverContext';
+import { incrementDiscoverActionsCount, selectDiscoverActionsCount } from '../../slice';
+import { CardType, type CardGameRecord, type DeckCardRecord, type QueueItemRecord } from '../../types';
+import {
+  deckCardIdOf,
+  incompleteTutorialStep,
+  isTutorialCard,
+  isTutorialStepCompleted,
+} from '../../utils/cards';
+import {
+  dispatchCardAction,
+  trackTutorialEvent,
+  trackTutorialTooltipEvent,
+} from '../../utils/cardActions';
+import { completeTutorialOrFail } from '../../utils/tutorials';
+
+const LOCKED = { swipeLeftDisabled: true, swipeRightDisabled: true } as const;
+
+export interface DiscoverCardHandlersArgs {
+  deckRef: { current: DeckSwiperHandle | null };
+  currentCardTranslation: SharedValue<number>;
+  setIsUndoSwipeEnabled: (enabled: boolean) => void;
+}
+
+/**
+ * What the Discover screen does with the deck's reports and the cards' buttons: the requests, the
+ * marks in the local queue, the tutorial steps, the action count and the events.
+ */
+export function useDiscoverCardHandlers({
+  deckRef,
+  currentCardTranslation,
+  setIsUndoSwipeEnabled,
+}: DiscoverCardHandlersArgs) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { trackEvent } = useTrackEvent();
+  const discover = useDiscoverContext();
+  const { currentUser, refetchCurrentUser } = useContext(CurrentUserContext);
+  const { EnablePrereleaseNotificationsModalRef } = useContext(ModalProviderContext);
+  const actionsCount = useAppSelector(selectDiscoverActionsCount);
+  const notificationStatus = useAppSelector(selectNotificationPermissionStatus);
+  const isDashboardTutorialCompleted = useAppSelector(selectDashboardTutorialCompleted);
+  const tutorialsCompleted = currentUser.tutorialsCompleted;
+  const isDiscoveryTutorialPending = !(tutorialsCompleted ?? []).includes(TUTORIAL_TYPES.DISCOVERY);
+
+  // The handlers act on the queue, count and tutorials as they stood when the screen last drew.
+  const latest = useRef({
+    discover,
+    actionsCount,
+    notificationStatus,
+    tutorialsCompleted,
+    isDiscoveryTutorialPending,
+    isDashboardTutorialCompleted,
+    trackEvent,
+    refetchCurrentUser,
+    EnablePrereleaseNotificationsModalRef,
+  });
+  latest.current = {
+    discover,
+    actionsCount,
+    notificationStatus,
+    tutorialsCompleted,
+    isDiscoveryTutorialPending,
+    isDashboardTutorialCompleted,
+    trackEvent,
+    refetchCurrentUser,
+    EnablePrereleaseNotificationsModalRef,
+  };
+
+  // Only the first wishlist or played report from a game page after the screen mounted swipes.
+  const gamePageSwipeAllowed = useRef(true);
+  const onGamePageReport = useCallback(() => {
+    if (!gamePageSwipeAllowed.current) return;
+    gamePageSwipeAllowed.current = false;
+    deckRef.current?.swipeRight();
+  }, [deckRef]);
+
+  const onCardAction = useCallback(
+    async ({ cardId, actionType }: { cardId: string; actionType: CardActionType }) => {
+      setIsUndoSwipeEnabled(true);
+      const state = latest.current;
+      const { discoverCardsQueue: queue } = state.discover;
+      const card = queue.find((entry) => entry.id === cardId);
+      if (!card) return;
+
+      if (isTutorialCard(card)) {
+        state.discover.completeTutorialStep(cardId);
+        if (
+          card.payload.type === CardType.TUTORIAL_2 &&
+          isTutorialStepCompleted(queue, CardType.TUTORIAL_2)
+        ) {
+          setIsUndoSwipeEnabled(false);
+          return;
+        }
+        await trackTutorialEvent(actionType, state.trackEvent);
+        return;
+      }
+
+      dispatch(incrementDiscoverActionsCount());
+      if (card.payload.type !== CardType.GAME) {
+        state.discover.swipeCard(cardId);
+        return;
+      }
+      const game = card.payload.payload as CardGameRecord;
+      try {
+        await dispatchCardAction({
+          actionType,
+          cardId,
+          cardsGameId: game.id,
+          dispatch,
+          trackEvent: state.trackEvent,
+          swipeCard: state.discover.swipeCard,
+          undoCardSwipe: state.discover.undoCardSwipe,
+        });
+      } catch {
+        // The card stays unswiped and shows again in the next deck; nothing else follows.
+        return;
+      }
+      if (game.isPrerelease && actionType === CARD_ACTION_TYPES.RIGHT) {
+        if (state.notificationStatus !== NotificationPermissionStatus.GRANTED) {
+          state.EnablePrereleaseNotificationsModalRef?.current?.onShow({ source: 'pre-register' });
+        }
+        await state.trackEvent(amplitudeEvents.discovery.prereleaseSubscribe);
+      }
+      await trackTutorialTooltipEvent(state.actionsCount, state.tutorialsCompleted, state.trackEvent);
+    },
+    [dispatch, setIsUndoSwipeEnabled],
+  );
+
+  /**
+   * Undo on the card on top, named by its deck card id. The deck says which card it brought back,
+   * and that card is the one unmarked (and whose game the server is told to cancel).
+   */
+  const onUndoSwipeButtonPress = useCallback(
+    (topCardId: string) => {
+      const broughtBack = deckRef.current?.undoSwipe() ?? null;
+      setIsUndoSwipeEnabled(false);
+      if (!broughtBack) return;
+      const state = latest.current;
+      const queue = state.discover.discoverCardsQueue;
+      const top = queue.find((entry) => entry.id === topCardId);
+      const back: DeckCardRecord = queue.find((entry) => entry.id === broughtBack.id) ?? broughtBack;
+
+      if (top && isTutorialCard(top)) {
+        state.discover.completeTutorialStep(top.id);
+        state.discover.updateCard({ id: back.id, updateData: { restrictions: { ...LOCKED } } });
+        deckRef.current?.updateCard(back.id, { restrictions: { ...LOCKED } });
+        void trackTutorialEvent(CARD_ACTION_TYPES.BACK, state.trackEvent);
+        return;
+      }
+
+      dispatch(incrementDiscoverActionsCount());
+      if (back.payload.type === CardType.GAME) {
+        dispatchCardAction({
+          actionType: CARD_ACTION_TYPES.BACK,
+          cardId: back.id,
+          cardsGameId: (back.payload.payload as CardGameRecord).id,
+          dispatch,
+          trackEvent: state.trackEvent,
+          swipeCard: state.discover.swipeCard,
+          undoCardSwipe: state.discover.undoCardSwipe,
+        }).catch(() => {
+          // The card is back on top but stays swiped; swiping it again sends its request anew.
+        });
+        return;
+      }
+      state.discover.undoCardSwipe(back.id);
+    },
+    [deckRef, dispatch, setIsUndoSwipeEnabled],
+  );
+
+  const openGameInfo = useCallback(
+    async (gameId: Identifier, analyticsParams?: AnalyticsParams) => {
+      const state = latest.current;
+      if (isAndroid && !state.isDashboardTutorialCompleted) return;
+      navigation.navigate(screenNames.GameInfo, {
+        gameId,
+        onAddToWishlist: onGamePageReport,
+        onAddToPlayed: onGamePageReport,
+        analyticsParams: { source: 'discover', ...analyticsParams },
+      });
+      if (!state.isDiscoveryTutorialPending) return;
+      try {
+        await completeTutorialOrFail(TUTORIAL_TYPES.DISCOVERY, state.refetchCurrentUser);
+      } catch {
+        // The tutorial stays pending and starts again on the next visit.
+        return;
+      }
+      const queue = latest.current.discover.discoverCardsQueue;
+      latest.current.discover.completeAllTutorialSteps();
+      const deck = deckRef.current;
+      if (deck) {
+        deck.swipeLeft();
+        const lastStep = queue.find((entry) => entry.payload.type === CardType.TUTORIAL_3);
+        if (lastStep) deck.removeCard(lastStep.id);
+      }
+      await latest.current.trackEvent(amplitudeEvents.tutorial.gameDetails.complete);
+    },
+    [navigation, onGamePageReport, deckRef],
+  );
+
+  const onSkipCTACard = useCallback(
+    (item: QueueItemRecord) => {
+      setIsUndoSwipeEnabled(false);
+      latest.current.discover.swipeCard(deckCardIdOf(item));
+      deckRef.current?.swipeLeft();
+    },
+    [deckRef, setIsUndoSwipeEnabled],
+  );
+
+  const onExceedSwipeThreshold = useCallback((side: SwipeSide, card: DeckCardRecord) => {
+    if (side === SWIPE_SIDES.RIGHT && !card.restrictions?.swipeRightDisabled) {
+      triggerHapticFeedback();
+    }
+  }, []);
+
+  /** Leaving the screen during the tutorial puts every tutorial card back at its start. */
+  const resetTutorialOnLeave = useCallback(() => {
+    const state = latest.current;
+    if (!state.isDiscoveryTutorialPending) return;
+    state.discover.incompleteAllTutorialSteps();
+    for (const card of state.discover.discoverCardsQueue) {
+      if (isTutorialCard(card)) deckRef.current?.updateCard(card.id, incompleteTutorialStep(card));
+    }
+    currentCardTranslation.value = 0;
+  }, [deckRef, currentCardTranslation]);
+
+  return {
+    onCardAction,
+    onUndoSwipeButtonPress,
+    openGameInfo,
+    onSkipCTACard,
+    onExceedSwipeThreshold,
+    resetTutorialOnLeave,
+    isDiscoveryTutorialPending,
+  };
+}
