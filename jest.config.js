@@ -3,7 +3,16 @@ module.exports = {
   preset: 'jest-expo',
   resolver: './jest.resolver.js',
   setupFiles: ['./jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/mock-api/', '/scripts/'],
+  // Test files are named *.test.ts(x); helpers beside them in __tests__ are not suites.
+  testMatch: ['**/*.test.[jt]s?(x)'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/dist-e2e/',
+    '/mock-api/',
+    '/scripts/',
+  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',

@@ -3,7 +3,7 @@ import { chromiumLaunchOptions } from './support/env';
 
 export default defineConfig({
   testDir: '.',
-  testMatch: /tmp-shots-onboarding\.spec\.ts$/,
+  testMatch: /(onboarding|startup|smoke)\.spec\.ts$/,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   workers: 1,

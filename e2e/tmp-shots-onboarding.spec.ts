@@ -1,52 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { mockApi } from './support/api';
+import { test } from '@playwright/test';
 
-test('shots', async ({ page, request }) => {
-  await mockApi.reset(request);
-  const shot = (n: string) => page.screenshot({ path: `/tmp/e2e-onb/shot-${n}.png` });
+test('which 401', async ({ page }) => {
+  page.on('response', (r) => {
+    if (r.status() >= 400) console.log('BAD', r.status(), r.url());
+  });
   await page.goto('/');
-  await expect(page.getByTestId('auth.google')).toBeVisible();
-  await page.waitForTimeout(800);
-  await shot('1-auth');
-  await page.getByTestId('auth.email').click();
-  await page.getByTestId('auth.email.input').fill('shots@example.com');
-  await shot('2-email');
-  await page.getByTestId('auth.email.next').click();
-  await expect(page.getByTestId('auth.code.box.1')).toBeVisible();
-  await page.waitForTimeout(500);
-  await shot('3-code');
-  const code = await mockApi.lastEmailCode(request, 'shots@example.com');
-  for (const [i, d] of [...code].entries()) await page.getByTestId(`auth.code.box.${i + 1}`).fill(d);
-  await expect(page.getByTestId('onboarding.start.next')).toBeVisible();
-  await page.waitForTimeout(500);
-  await shot('4-start');
-  await page.getByTestId('onboarding.start.next').click();
-  await page.locator('[data-testid^="onboarding.profile.aiAvatar."]').first().click();
-  await page.getByTestId('onboarding.profile.name').fill('Shot Taker');
-  await page.waitForTimeout(800);
-  await shot('5-profile');
-  for (const id of ['onboarding.wizard','onboarding.profile','onboarding.profile.name','onboarding.profile.next','onboarding.profile.avatar']) {
-    console.log(id, JSON.stringify(await page.getByTestId(id).first().boundingBox()));
-  }
-  await page.getByTestId('onboarding.profile.next').click();
-  await page.locator('[data-testid^="onboarding.genres.chip."]').nth(1).click();
-  await page.locator('[data-testid^="onboarding.genres.chip."]').nth(3).click();
-  await page.waitForTimeout(800);
-  await shot('6-genres');
-  await page.getByTestId('onboarding.genres.next').click();
-  await page.getByTestId('onboarding.tags.monetization.Free').click();
-  await page.locator('[data-testid^="onboarding.tags.chip."]').first().click();
-  await page.waitForTimeout(800);
-  await shot('7-tags');
-  await page.getByTestId('onboarding.tags.next').click();
-  await page.locator('[data-testid^="onboarding.games.game."]').first().click();
-  await page.waitForTimeout(1200);
-  await shot('8-games');
-  await page.getByTestId('onboarding.games.next').click();
-  await expect(page.getByText('Stay in the loop')).toBeVisible();
-  await page.waitForTimeout(500);
-  await shot('9-notif');
-  await page.getByTestId('onboarding.notifications.notNow').click();
-  await page.waitForTimeout(300);
-  await shot('10-finish');
+  await page.waitForTimeout(2000);
 });

@@ -1,3 +1,4 @@
+import { exposeInBrowser } from './browserInspection';
 /** One call a stand-in service was given, kept so tests can assert on what the app sent. */
 export interface RecordedCall<M extends string = string> {
   readonly method: M;
@@ -27,7 +28,7 @@ export function createRecorder<M extends string>(service: string): CallRecorder<
   let calls: RecordedCall<M>[] = [];
   const failures = new Map<M, Error[]>();
 
-  return {
+  const recorder: CallRecorder<M> = {
     record(method, ...args) {
       const failure = failures.get(method)?.shift();
       if (failure) throw failure;
@@ -45,6 +46,8 @@ export function createRecorder<M extends string>(service: string): CallRecorder<
       failures.set(method, [...(failures.get(method) ?? []), error]);
     },
   };
+  exposeInBrowser(service, recorder);
+  return recorder;
 }
 
 /** The test accessors of a recorder, to spread into a stand-in service. */

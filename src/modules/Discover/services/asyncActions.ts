@@ -25,12 +25,12 @@ export const skipGame = createAsyncThunkWithErrorHandling<void, { gameId: Identi
   },
 );
 
-export const cancelLastGameAction = createAsyncThunkWithErrorHandling<
-  void,
-  { gameId: Identifier }
->('post/cancelLastGameAction', async ({ gameId }) => {
-  await postCancelLastGameAction(gameId);
-});
+export const cancelLastGameAction = createAsyncThunkWithErrorHandling<void, { gameId: Identifier }>(
+  'post/cancelLastGameAction',
+  async ({ gameId }) => {
+    await postCancelLastGameAction(gameId);
+  },
+);
 
 export const sendRateAppForm = createAsyncThunkWithErrorHandling<
   void,

@@ -1,7 +1,12 @@
 import { apiClient, encodePathSegment } from '@/core/api';
 import type { Identifier } from '@/core/records';
 import { CARDS_QUEUE_NOT_READY_MESSAGE } from '../constants';
-import { QueueStatus, type CardsQueueRecord, type CtaCardAction, type QueueItemRecord } from '../types';
+import {
+  QueueStatus,
+  type CardsQueueRecord,
+  type CtaCardAction,
+  type QueueItemRecord,
+} from '../types';
 
 /** The next batch of the deck; a queue the server is still building counts as a failure. */
 export async function getDiscoverCardsQueue(): Promise<QueueItemRecord[]> {

@@ -1,4 +1,12 @@
-import { CardType, type CardRestrictions, type CardGameRecord, type CtaEventRecord, type DeckCardRecord, type DiscoveryGameImageRecord, type QueueItemRecord } from '../types';
+import {
+  CardType,
+  type CardRestrictions,
+  type CardGameRecord,
+  type CtaEventRecord,
+  type DeckCardRecord,
+  type DiscoveryGameImageRecord,
+  type QueueItemRecord,
+} from '../types';
 import { findObjectInArrayByProp } from '@/core/utils';
 import { DISCOVERY_GAMES_IMAGES_COUNT } from '../constants';
 

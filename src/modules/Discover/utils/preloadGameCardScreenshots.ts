@@ -13,7 +13,8 @@ export function getScreenshotPreloadSources(
 ): PreloadSource[] {
   const out: PreloadSource[] = [];
   screenshots.forEach((uri, position) => {
-    if (typeof uri === 'string' && uri.length > 0) out.push({ uri, priority: priorityAt(position) });
+    if (typeof uri === 'string' && uri.length > 0)
+      out.push({ uri, priority: priorityAt(position) });
   });
   return out;
 }

@@ -6,6 +6,7 @@ import { setNotificationPermissionStatus } from '@/core/session';
 import { createAppStore } from '@/core/store';
 import { renderScreen } from '@/modules/Auth/testing/renderScreen';
 import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
+import { imagePickerTestDevice } from '@/platform/imagePicker';
 import { OnboardingChooseGames } from '../screens/OnboardingChooseGames';
 import { AVATARS, GAME_ROWS, TAXONOMIES } from '../testing/fixtures';
 
@@ -18,6 +19,7 @@ beforeEach(async () => {
   http.onGet('/auth/avatars').reply(200, AVATARS);
   http.onGet('/games/onboarding-categories').reply(200, GAME_ROWS);
   clearSentRecords();
+  imagePickerTestDevice.reset();
 });
 
 afterEach(() => http.restore());
@@ -153,5 +155,46 @@ describe('OnboardingChooseGames', () => {
     expect(screen.getByTestId('onboarding.profile.next')).toBeDisabled();
     expect(view.store.getState().auth.username).toBe('');
     expect(screen.queryByTestId('onboarding.back')).toBeNull();
+  });
+
+  it('uploads a library photo as a data URL at submit and stops quietly when that fails', async () => {
+    imagePickerTestDevice.queueAnswer({ errorCode: 'permission', errorMessage: 'No access' });
+    imagePickerTestDevice.queueAnswer({ didCancel: true });
+    imagePickerTestDevice.queueAnswer({
+      assets: [{ uri: 'file:///me.png', type: 'image/png', base64: 'QUJD', width: 10, height: 10 }],
+    });
+    http.onPost('/auth/photo').replyOnce(500, { message: 'down' });
+    http.onPost('/auth/photo').reply(200, { uuid: 'photo-77' });
+    http.onPost('/auth/validate-name').reply(200, { success: true });
+    const view = renderWizard();
+    await waitFor(() => screen.getByTestId('onboarding.profile.aiAvatar.31'));
+
+    press('onboarding.profile.avatar');
+    await waitFor(() =>
+      expect(completed('OnboardingGamingProfileAvatar_Completed')).toEqual([{ type: 'photo' }]),
+    );
+    press('onboarding.profile.avatar');
+    press('onboarding.profile.avatar');
+    await waitFor(() =>
+      expect(completed('OnboardingGamingProfileAvatar_Completed')).toEqual([
+        { type: 'photo' },
+        { type: 'custom' },
+      ]),
+    );
+
+    fireEvent.changeText(screen.getByTestId('onboarding.profile.name'), 'Ada');
+    await waitFor(() => expect(screen.getByTestId('onboarding.profile.next')).toBeEnabled());
+    press('onboarding.profile.next');
+    await waitFor(() => expect(screen.getByTestId('onboarding.profile.next')).toBeEnabled());
+    expect(validateRequests()).toHaveLength(0);
+
+    press('onboarding.profile.next');
+    await waitFor(() => expect(screen.getByTestId('onboarding.back')).toBeTruthy());
+    const uploads = http.history.post.filter((r) => r.url === '/auth/photo');
+    expect(uploads.map((r) => JSON.parse(String(r.data)))).toEqual([
+      { photo: 'data:image/png;base64,QUJD' },
+      { photo: 'data:image/png;base64,QUJD' },
+    ]);
+    expect(view.store.getState().auth.avatar).toBe('photo-77');
   });
 });

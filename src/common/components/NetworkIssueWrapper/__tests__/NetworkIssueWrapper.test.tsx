@@ -90,19 +90,18 @@ it('"Try again" spins for the retry time, ignores presses meanwhile, and leaves 
   setConnected(false);
   jest.useFakeTimers();
   try {
-    console.log('A');
-    act(() => jest.advanceTimersByTime(10));
-    console.log('B');
     fireEvent.press(screen.getByTestId('networkIssue.retry'));
-    console.log('C', screen.queryByText('Try again') === null);
-    expect(screen.queryByText('Try again')).toBeNull();
+    const spinning = () => screen.queryByText('Try again') === null;
+    expect(spinning()).toBe(true);
     fireEvent.press(screen.getByTestId('networkIssue.retry'));
 
-    for (let i = 0; i < 30; i += 1) { act(() => jest.advanceTimersByTime(100)); console.log('t', i, jest.getTimerCount(), screen.queryByText('Try again') === null); }
-    expect(screen.queryByText('Try again')).toBeNull();
+    console.log('1');
+    act(() => jest.advanceTimersByTime(RETRY_LOADING_DURATION - 500));
+    console.log('2', spinning());
+    expect(spinning()).toBe(true);
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByText('Try again')).toBeOnTheScreen();
-    expect(offlinePage()).not.toBeNull();
+    expect(spinning()).toBe(false);
+    expect(offlinePage() === null).toBe(false);
   } finally {
     jest.useRealTimers();
   }

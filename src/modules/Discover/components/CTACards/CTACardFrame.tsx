@@ -8,7 +8,10 @@ export interface CTACardFrameProps {
   backgroundColor: string;
   /** The picture and texts of the upper part. */
   children: ReactNode;
-  mainButton: Pick<MainButtonProps, 'text' | 'onPress' | 'middleIcon' | 'middleIconColor' | 'disabled'>;
+  mainButton: Pick<
+    MainButtonProps,
+    'text' | 'onPress' | 'middleIcon' | 'middleIconColor' | 'disabled'
+  >;
   /** The main button, in place of the kit's plain one (the rate card animates its own). */
   renderMainButton?: (button: ReactNode) => ReactNode;
   onLaterPress: () => void;

@@ -39,7 +39,9 @@ export function InviteCTACard(props: CTACardProps) {
     >
       <Image source={imageAssets.inviteCTAImage} resizeMode="contain" style={styles.picture} />
       <CTATitle>{'Share Zurvo with\nyour friends'}</CTATitle>
-      <CTASubtitle>Invite your friends to our gaming community and explore their activity</CTASubtitle>
+      <CTASubtitle>
+        Invite your friends to our gaming community and explore their activity
+      </CTASubtitle>
     </CTACardFrame>
   );
 }

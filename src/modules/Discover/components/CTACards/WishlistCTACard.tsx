@@ -44,7 +44,11 @@ export function WishlistCTACard(props: CTACardProps) {
       buttonsGap={15}
     >
       <View style={styles.column}>
-        <Image source={imageAssets.wishlistCTACounterImage} resizeMode="contain" style={styles.counter} />
+        <Image
+          source={imageAssets.wishlistCTACounterImage}
+          resizeMode="contain"
+          style={styles.counter}
+        />
         <CTATitle>new games in your Wishlist</CTATitle>
         <CTASubtitle>Check your saved games</CTASubtitle>
         <CTAHintLine

@@ -11,7 +11,15 @@ export function CTASubtitle({ children }: { children: ReactNode }) {
 }
 
 /** A line of text with a tinted icon and a highlighted word after it. */
-export function CTAHintLine({ text, icon, highlight }: { text: string; icon: ReactNode; highlight: string }) {
+export function CTAHintLine({
+  text,
+  icon,
+  highlight,
+}: {
+  text: string;
+  icon: ReactNode;
+  highlight: string;
+}) {
   return (
     <View style={styles.hint}>
       <Text style={styles.subtitle}>{text} </Text>

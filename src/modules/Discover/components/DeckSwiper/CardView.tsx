@@ -10,6 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { rem } from '@/theme';
 import { CardOverlay } from './CardOverlay';
+import { useDragClickGuard } from './useDragClickGuard';
 import {
   FLY_OFF_DURATION,
   RETURN_SPRING_CONFIG,
@@ -66,59 +67,66 @@ function CardViewComponent({
   onFlyOffEnd,
   children,
 }: CardViewProps) {
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId(`discover.card.${cardId}.pan`)
-        .onUpdate((event) => {
-          // Only the card settled on top follows the finger; nothing moves while the stack does.
-          if (cardIndex - cardScrollPosition.value !== 0) return;
-          const report = getRightThresholdReport(translateX.value, isRightThresholdHandled.value);
-          if (report.report) scheduleOnRN(onExceedRightThreshold);
-          isRightThresholdHandled.value = report.isHandled;
-          translateX.value = event.translationX;
-          if (isCurrentCard) currentCardTranslation.value = event.translationX;
-        })
-        .onEnd((event) => {
-          if (cardIndex - cardScrollPosition.value !== 0) return;
-          const side = getSwipeSide(chooseSnapPoint(translateX.value, event.velocityX));
-          const restricted = isSwipeRestricted(side, isLeftSwipeEnabled, isRightSwipeEnabled);
-          const report = getRightThresholdReport(event.velocityX, isRightThresholdHandled.value);
-          if (report.report) scheduleOnRN(onExceedRightThreshold);
-          isRightThresholdHandled.value = report.isHandled;
+  const { guardRef, onDragStarted } = useDragClickGuard();
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .withTestId(`discover.card.${cardId}.pan`)
+      .onUpdate((event) => {
+        // Only the card settled on top follows the finger; nothing moves while the stack does.
+        if (cardIndex - cardScrollPosition.value !== 0) return;
+        const report = getRightThresholdReport(translateX.value, isRightThresholdHandled.value);
+        if (report.report) scheduleOnRN(onExceedRightThreshold);
+        isRightThresholdHandled.value = report.isHandled;
+        translateX.value = event.translationX;
+        if (isCurrentCard) currentCardTranslation.value = event.translationX;
+      })
+      .onEnd((event) => {
+        if (cardIndex - cardScrollPosition.value !== 0) return;
+        const side = getSwipeSide(chooseSnapPoint(translateX.value, event.velocityX));
+        const restricted = isSwipeRestricted(side, isLeftSwipeEnabled, isRightSwipeEnabled);
+        const report = getRightThresholdReport(event.velocityX, isRightThresholdHandled.value);
+        if (report.report) scheduleOnRN(onExceedRightThreshold);
+        isRightThresholdHandled.value = report.isHandled;
 
-          if (side === null || restricted) {
-            translateX.value = withSpring(0, RETURN_SPRING_CONFIG);
-            if (isCurrentCard) currentCardTranslation.value = withSpring(0, RETURN_SPRING_CONFIG);
-            return;
-          }
-          const target =
-            side === SWIPE_SIDES.RIGHT ? SWIPED_CARD_TRANSLATION_X : -SWIPED_CARD_TRANSLATION_X;
-          // The next card moves up at once, so it can be dragged while this one still flies.
-          cardScrollPosition.value = withTiming(cardIndex + 1, {
-            duration: SCROLL_ANIMATION_DURATION,
-          });
-          translateX.value = withTiming(target, { duration: FLY_OFF_DURATION }, () => {
-            scheduleOnRN(onFlyOffEnd, side);
-          });
-          if (isCurrentCard) {
-            currentCardTranslation.value = withTiming(target, { duration: FLY_OFF_DURATION });
-          }
-        }),
-    [
-      cardId,
-      cardIndex,
-      isCurrentCard,
-      isLeftSwipeEnabled,
-      isRightSwipeEnabled,
-      translateX,
-      isRightThresholdHandled,
-      cardScrollPosition,
-      currentCardTranslation,
-      onExceedRightThreshold,
-      onFlyOffEnd,
-    ],
-  );
+        if (side === null || restricted) {
+          translateX.value = withSpring(0, RETURN_SPRING_CONFIG);
+          if (isCurrentCard) currentCardTranslation.value = withSpring(0, RETURN_SPRING_CONFIG);
+          return;
+        }
+        const target =
+          side === SWIPE_SIDES.RIGHT ? SWIPED_CARD_TRANSLATION_X : -SWIPED_CARD_TRANSLATION_X;
+        // The next card moves up at once, so it can be dragged while this one still flies.
+        cardScrollPosition.value = withTiming(cardIndex + 1, {
+          duration: SCROLL_ANIMATION_DURATION,
+        });
+        translateX.value = withTiming(target, { duration: FLY_OFF_DURATION }, () => {
+          scheduleOnRN(onFlyOffEnd, side);
+        });
+        if (isCurrentCard) {
+          currentCardTranslation.value = withTiming(target, { duration: FLY_OFF_DURATION });
+        }
+      });
+    // Only the browser build needs to hear that a drag started (see useDragClickGuard).
+    if (onDragStarted) {
+      gesture.onStart(() => {
+        scheduleOnRN(onDragStarted);
+      });
+    }
+    return gesture;
+  }, [
+    cardId,
+    cardIndex,
+    isCurrentCard,
+    isLeftSwipeEnabled,
+    isRightSwipeEnabled,
+    translateX,
+    isRightThresholdHandled,
+    cardScrollPosition,
+    currentCardTranslation,
+    onExceedRightThreshold,
+    onFlyOffEnd,
+    onDragStarted,
+  ]);
 
   const placement = useAnimatedStyle(() => {
     const { translateY, scaleX, scaleY } = getStackPlacement(cardIndex - cardScrollPosition.value);
@@ -139,7 +147,11 @@ function CardViewComponent({
         testID={`discover.card.${cardId}`}
         style={[styles.card, { zIndex }, placement]}
       >
-        <View style={styles.fill} testID={isCurrentCard ? 'discover.card.top' : undefined}>
+        <View
+          ref={guardRef}
+          style={styles.fill}
+          testID={isCurrentCard ? 'discover.card.top' : undefined}
+        >
           {children}
         </View>
         <CardOverlay

@@ -80,44 +80,40 @@ export function DeckSwiperComponent({
     latestOwner.current.onExceedSwipeThreshold(side, card);
   }, []);
 
-  useImperativeHandle(
-    ref,
-    (): DeckSwiperHandle => {
-      const currentHandle = () => {
-        const card = cardsRef.current[indexRef.current];
-        return card ? handles.current.get(card.id) : undefined;
-      };
-      return {
-        undoSwipe() {
-          const index = indexRef.current;
-          if (index === 0) return null;
-          const card = cardsRef.current[index - 1];
-          const handle = card ? handles.current.get(card.id) : undefined;
-          if (!card || !handle) return null;
-          return handle.undoSwipe(isAutomaticSwipeInProgress) ? card : null;
-        },
-        swipeLeft() {
-          currentHandle()?.swipe(SWIPE_SIDES.LEFT, isAutomaticSwipeInProgress);
-        },
-        swipeRight() {
-          currentHandle()?.swipe(SWIPE_SIDES.RIGHT, isAutomaticSwipeInProgress);
-        },
-        addCards(incoming) {
-          commitCards(mergeDeckCards(cardsRef.current, incoming));
-        },
-        updateCard(id, patch) {
-          if (!cardsRef.current.some((card) => card.id === id)) return;
-          commitCards(updateObjectInArray(cardsRef.current, 'id', id, patch));
-        },
-        removeCard(id) {
-          if (!cardsRef.current.some((card) => card.id === id)) return;
-          restingSides.current.delete(id);
-          commitCards(cardsRef.current.filter((card) => card.id !== id));
-        },
-      };
-    },
-    [commitCards, isAutomaticSwipeInProgress],
-  );
+  useImperativeHandle(ref, (): DeckSwiperHandle => {
+    const currentHandle = () => {
+      const card = cardsRef.current[indexRef.current];
+      return card ? handles.current.get(card.id) : undefined;
+    };
+    return {
+      undoSwipe() {
+        const index = indexRef.current;
+        if (index === 0) return null;
+        const card = cardsRef.current[index - 1];
+        const handle = card ? handles.current.get(card.id) : undefined;
+        if (!card || !handle) return null;
+        return handle.undoSwipe(isAutomaticSwipeInProgress) ? card : null;
+      },
+      swipeLeft() {
+        currentHandle()?.swipe(SWIPE_SIDES.LEFT, isAutomaticSwipeInProgress);
+      },
+      swipeRight() {
+        currentHandle()?.swipe(SWIPE_SIDES.RIGHT, isAutomaticSwipeInProgress);
+      },
+      addCards(incoming) {
+        commitCards(mergeDeckCards(cardsRef.current, incoming));
+      },
+      updateCard(id, patch) {
+        if (!cardsRef.current.some((card) => card.id === id)) return;
+        commitCards(updateObjectInArray(cardsRef.current, 'id', id, patch));
+      },
+      removeCard(id) {
+        if (!cardsRef.current.some((card) => card.id === id)) return;
+        restingSides.current.delete(id);
+        commitCards(cardsRef.current.filter((card) => card.id !== id));
+      },
+    };
+  }, [commitCards, isAutomaticSwipeInProgress]);
 
   const hasCardToShow = isEmptyState(cards.length, currentCardIndex);
   const first = Math.max(0, currentCardIndex - WINDOW_BEFORE);

@@ -12,7 +12,10 @@ export interface GameCardPrereleaseBadgeProps {
 }
 
 /** The band at the foot of the pictures of a game not yet released. */
-export function GameCardPrereleaseBadge({ backgroundImage, releaseDate }: GameCardPrereleaseBadgeProps) {
+export function GameCardPrereleaseBadge({
+  backgroundImage,
+  releaseDate,
+}: GameCardPrereleaseBadgeProps) {
   return (
     <View style={styles.band} pointerEvents="none">
       <LinearGradient colors={BADGE_GRADIENT} style={[StyleSheet.absoluteFill, styles.corners]} />

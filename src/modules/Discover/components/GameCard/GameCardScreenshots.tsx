@@ -33,15 +33,29 @@ export function GameCardPortraitScreenshot({
       activeScale={1}
       onChangeAnimatedValue={setAnimatedCardScale}
     >
-      <Image source={sourceOf(screenshot)} containerStyle={styles.portraitImage} contentFit="cover" />
+      <Image
+        source={sourceOf(screenshot)}
+        containerStyle={styles.portraitImage}
+        contentFit="cover"
+      />
     </CustomButton>
   );
 }
 
 const LANDSCAPE_RADII = [
-  { borderTopLeftRadius: rem(20), borderTopRightRadius: rem(20), borderBottomLeftRadius: rem(4), borderBottomRightRadius: rem(4) },
+  {
+    borderTopLeftRadius: rem(20),
+    borderTopRightRadius: rem(20),
+    borderBottomLeftRadius: rem(4),
+    borderBottomRightRadius: rem(4),
+  },
   { borderRadius: rem(4) },
-  { borderTopLeftRadius: rem(4), borderTopRightRadius: rem(4), borderBottomLeftRadius: rem(20), borderBottomRightRadius: rem(20) },
+  {
+    borderTopLeftRadius: rem(4),
+    borderTopRightRadius: rem(4),
+    borderBottomLeftRadius: rem(20),
+    borderBottomRightRadius: rem(20),
+  },
 ] as const;
 
 export function GameCardLandscapeScreenshot({

@@ -52,12 +52,7 @@ function GameCardMp4Player({ url, paused, onLoadHandler }: Mp4PlayerProps) {
   }, [paused, player]);
 
   return (
-    <VideoView
-      player={player}
-      style={styles.video}
-      contentFit="contain"
-      nativeControls={false}
-    />
+    <VideoView player={player} style={styles.video} contentFit="contain" nativeControls={false} />
   );
 }
 

@@ -29,7 +29,10 @@ export function YoutubePlayer({
     <View style={{ height }}>
       <WebView
         testID={testID}
-        source={{ html: youtubePlayerHtml(videoId, playList, initialPlayerParams, play), baseUrl: 'https://www.youtube.com' }}
+        source={{
+          html: youtubePlayerHtml(videoId, playList, initialPlayerParams, play),
+          baseUrl: 'https://www.youtube.com',
+        }}
         style={webViewStyle}
         originWhitelist={['https://*']}
         allowsInlineMediaPlayback

@@ -11,7 +11,11 @@ export interface TutorialCardProps {
 }
 
 /** A game card under a step of the tutorial, which cuts its holes around the card's controls. */
-export function TutorialCard({ gameCardProps, tutorialStepProps, TutorialStepComponent }: TutorialCardProps) {
+export function TutorialCard({
+  gameCardProps,
+  tutorialStepProps,
+  TutorialStepComponent,
+}: TutorialCardProps) {
   const [undoSwipeButtonLayout, setUndoSwipeButtonLayout] = useState<MaybeLayoutFrame>({});
   const [gameIconLayout, setGameIconLayout] = useState<MaybeLayoutFrame>({});
   return (

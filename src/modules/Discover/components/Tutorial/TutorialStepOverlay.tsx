@@ -37,7 +37,9 @@ export function TutorialStepOverlay({
     const offset = currentDeckSwiperCardTranslation.value;
     return {
       opacity:
-        fading === 'swipeRight' ? getSwipeRightStepOpacity(offset) : getSwipeLeftStepOpacity(offset),
+        fading === 'swipeRight'
+          ? getSwipeRightStepOpacity(offset)
+          : getSwipeLeftStepOpacity(offset),
     };
   });
   // The swipe steps block taps on the card (a drag still moves it); the tap steps let all through.
@@ -100,7 +102,12 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   lottie: { width: rem(250), height: rem(250) },
-  leading: { alignSelf: 'flex-start', marginTop: -vrem(65), marginBottom: vrem(20), marginLeft: -rem(18) },
+  leading: {
+    alignSelf: 'flex-start',
+    marginTop: -vrem(65),
+    marginBottom: vrem(20),
+    marginLeft: -rem(18),
+  },
   trailing: { alignSelf: 'flex-end', marginBottom: -vrem(80) },
   instruction: {
     ...typography.title.XLarge,

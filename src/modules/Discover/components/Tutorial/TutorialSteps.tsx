@@ -11,7 +11,10 @@ export interface TutorialStepProps {
   gameIconLayout?: MaybeLayoutFrame;
 }
 
-export function Tutorial1stStep({ isCurrentCard, currentDeckSwiperCardTranslation }: TutorialStepProps) {
+export function Tutorial1stStep({
+  isCurrentCard,
+  currentDeckSwiperCardTranslation,
+}: TutorialStepProps) {
   return (
     <TutorialStepOverlay
       testID="discover.tutorial.step1"
@@ -25,7 +28,10 @@ export function Tutorial1stStep({ isCurrentCard, currentDeckSwiperCardTranslatio
   );
 }
 
-export function Tutorial2ndStep({ isCurrentCard, currentDeckSwiperCardTranslation }: TutorialStepProps) {
+export function Tutorial2ndStep({
+  isCurrentCard,
+  currentDeckSwiperCardTranslation,
+}: TutorialStepProps) {
   return (
     <TutorialStepOverlay
       testID="discover.tutorial.step2"

@@ -23,7 +23,9 @@ export const DEFAULT_HOLE_LAYOUT: HoleLayout = {
 export const UNDO_SWIPE_BUTTON_HOLE_SCALE = 20;
 export const GAME_ICON_HOLE_SCALE = 30;
 
-const isFrame = (frame: MaybeLayoutFrame | undefined): frame is Exclude<MaybeLayoutFrame, Record<string, never>> =>
+const isFrame = (
+  frame: MaybeLayoutFrame | undefined,
+): frame is Exclude<MaybeLayoutFrame, Record<string, never>> =>
   !!frame && typeof (frame as { width?: unknown }).width === 'number';
 
 /** The hole around the undo button; its corners round by half the button's own width. */

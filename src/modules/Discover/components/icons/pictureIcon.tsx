@@ -15,7 +15,11 @@ export function createPictureIcon(source: ImageSourcePropType, name: string, def
       <Image
         source={source}
         resizeMode="contain"
-        style={[{ width: width ?? size, height: height ?? size }, color ? { tintColor: color } : null, style]}
+        style={[
+          { width: width ?? size, height: height ?? size },
+          color ? { tintColor: color } : null,
+          style,
+        ]}
       />
     );
   }

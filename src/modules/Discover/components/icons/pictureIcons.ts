@@ -8,7 +8,11 @@ export const PlayVideoCardIcon = createPictureIcon(
   'PlayVideoCardIcon',
   18,
 );
-export const StopVideoCardIcon = createPictureIcon(iconAssets.stopVideoIcon, 'StopVideoCardIcon', 18);
+export const StopVideoCardIcon = createPictureIcon(
+  iconAssets.stopVideoIcon,
+  'StopVideoCardIcon',
+  18,
+);
 export const StopVideoIcon = createPictureIcon(iconAssets.stopVideoIcon, 'StopVideoIcon', 18);
 export const SettingsIcon = createPictureIcon(iconAssets.settingsIcon, 'SettingsIcon', 24);
 export const StarIcon = createPictureIcon(iconAssets.starIcon, 'StarIcon', 40);

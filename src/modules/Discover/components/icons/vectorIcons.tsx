@@ -70,12 +70,7 @@ export function DiscoverCardsOverIcon({ size = 160, style }: VectorIconProps) {
         stroke={colors.purple.primary}
         strokeWidth={3}
       />
-      <Path
-        d="M60 80h24"
-        stroke={colors.white.opaqueWhite}
-        strokeWidth={4}
-        strokeLinecap="round"
-      />
+      <Path d="M60 80h24" stroke={colors.white.opaqueWhite} strokeWidth={4} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -65,7 +65,11 @@ function DiscoverContent() {
     deck.addCards(discoverCardsQueue.filter((card) => !card.isSwiped));
   }, [discoverCardsQueue, isFocused, deck]);
 
-  const focusState = useRef({ discoverCardsQueue, refetchDiscoverCardsQueue, resetTutorialOnLeave });
+  const focusState = useRef({
+    discoverCardsQueue,
+    refetchDiscoverCardsQueue,
+    resetTutorialOnLeave,
+  });
   focusState.current = { discoverCardsQueue, refetchDiscoverCardsQueue, resetTutorialOnLeave };
   useFocusEffect(
     useCallback(() => {

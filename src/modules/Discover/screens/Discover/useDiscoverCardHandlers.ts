@@ -6,11 +6,7 @@ import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { CurrentUserContext, ModalProviderContext } from '@/core/contexts';
 import type { AnalyticsParams } from '@/core/navigation';
 import { screenNames } from '@/core/navigation';
-import {
-  NotificationPermissionStatus,
-  TUTORIAL_TYPES,
-  type Identifier,
-} from '@/core/records';
+import { NotificationPermissionStatus, TUTORIAL_TYPES, type Identifier } from '@/core/records';
 import { selectNotificationPermissionStatus } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
@@ -24,7 +20,12 @@ import {
 } from '../../components/DeckSwiper';
 import { useDiscoverContext } from '../../DiscoverContext';
 import { incrementDiscoverActionsCount, selectDiscoverActionsCount } from '../../slice';
-import { CardType, type CardGameRecord, type DeckCardRecord, type QueueItemRecord } from '../../types';
+import {
+  CardType,
+  type CardGameRecord,
+  type DeckCardRecord,
+  type QueueItemRecord,
+} from '../../types';
 import {
   deckCardIdOf,
   incompleteTutorialStep,
@@ -146,7 +147,11 @@ export function useDiscoverCardHandlers({
         }
         await state.trackEvent(amplitudeEvents.discovery.prereleaseSubscribe);
       }
-      await trackTutorialTooltipEvent(state.actionsCount, state.tutorialsCompleted, state.trackEvent);
+      await trackTutorialTooltipEvent(
+        state.actionsCount,
+        state.tutorialsCompleted,
+        state.trackEvent,
+      );
     },
     [dispatch, setIsUndoSwipeEnabled],
   );
@@ -163,7 +168,8 @@ export function useDiscoverCardHandlers({
       const state = latest.current;
       const queue = state.discover.discoverCardsQueue;
       const top = queue.find((entry) => entry.id === topCardId);
-      const back: DeckCardRecord = queue.find((entry) => entry.id === broughtBack.id) ?? broughtBack;
+      const back: DeckCardRecord =
+        queue.find((entry) => entry.id === broughtBack.id) ?? broughtBack;
 
       if (top && isTutorialCard(top)) {
         state.discover.completeTutorialStep(top.id);

@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mockApi } from './support/api';
+import { apiBase } from './support/env';
+
+const DEMO_EMAIL = 'demo@zurvo.dev';
+
+/** The deck card id of the card on top ("GAME_12"). */
+async function topCardId(page: Page): Promise<string> {
+  const top = page.getByTestId('discover.card.top');
+  await expect(top).toBeVisible();
+  return top.evaluate((node) => {
+    const card = node.parentElement?.closest('[data-testid^="discover.card."]');
+    return (card?.getAttribute('data-testid') ?? '').replace('discover.card.', '');
+  });
+}
+
+/** Drags the top card by mouse, far enough to fly off to that side. */
+async function dragTopCard(page: Page, direction: 1 | -1) {
+  const box = await page.getByTestId('discover.card.top').boundingBox();
+  if (!box) throw new Error('no top card');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x + direction * step * 20, y + step);
+  }
+  await page.mouse.up();
+}
+
+const gameIdOf = (cardId: string) => cardId.replace('GAME_', '');
+
+async function swipeEvents(page: Page) {
+  return page.evaluate(() => {
+    const standIns = (window as unknown as Record<string, any>).__zurvoStandIns;
+    return (standIns?.analytics?.getRecorded('track') ?? [])
+      .map((call: { args: unknown[] }) => call.args)
+      .filter((args: unknown[]) => args[0] === 'DiscoveryCard_Swiped')
+      .map((args: unknown[]) => args[1]);
+  });
+}
+
+async function openDiscover(page: Page) {
+  const entry = page.getByTestId('dashboard.openDiscover');
+  const deck = page.getByTestId('discover.card.top');
+  await expect(entry.or(deck)).toBeVisible({ timeout: 20_000 });
+  if (await entry.isVisible()) await entry.click();
+  await expect(deck).toBeVisible({ timeout: 20_000 });
+}
+
+test('swipes by mouse drag, undoes one step and keeps the wishlist after a reload', async ({
+  page,
+  request,
+}) => {
+  await mockApi.reset(request);
+  // No call-to-action card between the first games: they cannot be dragged.
+  await mockApi.control(request, 'queue', { ctas: false });
+  const { accessToken, userId } = await mockApi.control(request, 'token', { email: DEMO_EMAIL });
+  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
+
+  await page.goto('/');
+  await openDiscover(page);
+  await expect(page.getByText('Games for you')).toBeVisible();
+
+  // Right: the want request and the swipe event, then the next card on top.
+  const first = await topCardId(page);
+  await dragTopCard(page, 1);
+  await expect
+    .poll(async () => (await mockApi.requests(request, `/queue/want/${gameIdOf(first)}`)).length)
+    .toBe(1);
+  await expect
+    .poll(() => swipeEvents(page))
+    .toContainEqual({ gameId: Number(gameIdOf(first)), action: 'wishlist' });
+  await expect.poll(() => topCardId(page)).not.toBe(first);
+
+  // Left: the skip request.
+  const second = await topCardId(page);
+  await dragTopCard(page, -1);
+  await expect
+    .poll(async () => (await mockApi.requests(request, `/queue/skip/${gameIdOf(second)}`)).length)
+    .toBe(1);
+  await expect.poll(() => topCardId(page)).not.toBe(second);
+
+  // Undo brings the skipped card back and cancels its game on the server.
+  await page.getByTestId('discover.undo').click();
+  await expect
+    .poll(async () => (await mockApi.requests(request, `/queue/cancel/${gameIdOf(second)}`)).length)
+    .toBe(1);
+  await expect.poll(() => topCardId(page)).toBe(second);
+
+  // After a reload the wished game stays on the wishlist and out of the deck.
+  await page.reload();
+  await openDiscover(page);
+  await expect.poll(() => topCardId(page)).toBe(second);
+  await expect(page.getByTestId(`discover.card.${first}`)).toHaveCount(0);
+  const preview = await request.get(`${apiBase}/users/${userId}/wanted-preview`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const wanted = (await preview.json()).data as { id: number }[];
+  expect(wanted.map((game) => game.id)).toContain(Number(gameIdOf(first)));
+});
