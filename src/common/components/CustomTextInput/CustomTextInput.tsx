@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState, type ReactNode } from 'react';
 import {
   Image,
@@ -16,7 +15,11 @@ import {
 import { forwardComponentRef } from '@/common/utils/forwardComponentRef';
 import { isAndroid } from '@/platform/os';
 import { EyeButton } from './EyeButton';
-import { defaultPlaceholderTextColor, textInputStyles as styles } from './textInputStyles';
+import {
+  defaultPlaceholderTextColor,
+  SheetTextInput,
+  textInputStyles as styles,
+} from './textInputStyles';
 
 export interface CustomTextInputProps extends Omit<TextInputProps, 'style'> {
   label?: string;
@@ -61,7 +64,7 @@ function CustomTextInput(
   // Taken from the property once: afterwards only the eye button changes it.
   const [secure, setSecure] = useState(!!secureTextEntry);
   const [focused, setFocused] = useState(false);
-  const Input = insideBottomSheet ? BottomSheetTextInput : TextInput;
+  const Input = insideBottomSheet ? SheetTextInput : TextInput;
 
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);

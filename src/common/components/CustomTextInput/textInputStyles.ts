@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
 
 export const defaultInputHeight = vrem(60);
@@ -44,6 +45,8 @@ export const textInputStyles = StyleSheet.create({
     ...typography.subtitle.Medium,
     color: colors.white.primary,
     paddingVertical: 0,
+    // The browser would draw its own focus ring inside the box, which shows focus itself.
+    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as const } : null),
   },
   singleLine: { paddingVertical: defaultPadding },
   multilineAndroid: { lineHeight: rem(24) },
@@ -55,3 +58,9 @@ export const textInputStyles = StyleSheet.create({
     marginTop: vrem(5),
   },
 });
+
+/**
+ * The sheet's own text input keeps a sheet above the keyboard on phones. In the browser there is
+ * no such keyboard, and the library cannot find the input's node there, so the plain input serves.
+ */
+export const SheetTextInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;

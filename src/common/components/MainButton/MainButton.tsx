@@ -62,7 +62,8 @@ function MainButton({
   ...buttonProps
 }: MainButtonProps) {
   const hasGradient = !!gradientColors && gradientColors.length > 0;
-  const partId = (part: string) => (buttonProps.testID ? `${buttonProps.testID}.${part}` : undefined);
+  const partId = (part: string) =>
+    buttonProps.testID ? `${buttonProps.testID}.${part}` : undefined;
 
   return (
     <CustomButton

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import {
   Image,
@@ -14,7 +13,10 @@ import {
 } from 'react-native';
 import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
 import { EyeButton } from '@/common/components/CustomTextInput/EyeButton';
-import { textInputStyles as styles } from '@/common/components/CustomTextInput/textInputStyles';
+import {
+  SheetTextInput,
+  textInputStyles as styles,
+} from '@/common/components/CustomTextInput/textInputStyles';
 import { forwardComponentRef } from '@/common/utils/forwardComponentRef';
 import { defaultPlaceholderTextColor } from './constants';
 
@@ -88,7 +90,7 @@ function MaskedTextInput(
       >
         {leftIcon ? <Image source={leftIcon} resizeMode="contain" style={styles.leftIcon} /> : null}
         {insideBottomSheet ? (
-          <BottomSheetTextInput
+          <SheetTextInput
             ref={ref as never}
             {...(inputProps as object)}
             onChangeText={(text: string) => inputProps.onChangeText?.(text, text, text)}

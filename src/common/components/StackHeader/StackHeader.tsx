@@ -85,6 +85,9 @@ const styles = StyleSheet.create({
     color: colors.white.primary,
     fontSize: rem(20),
     marginHorizontal: rem(50),
+    // Stretched between the margins, so a long title is cut there rather than under the buttons.
+    alignSelf: 'stretch',
+    textAlign: 'center',
   },
   right: { position: 'absolute', right: defaultPadding },
 });

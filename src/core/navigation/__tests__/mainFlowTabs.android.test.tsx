@@ -11,8 +11,8 @@ import { MainFlowTabs } from '../tabs/MainFlowTabs';
 // This file runs as an Android phone.
 jest.mock('react-native/Libraries/Utilities/Platform', () => {
   const actual = jest.requireActual('react-native/Libraries/Utilities/Platform').default;
-  const select = (spec: Record<string, unknown>) =>
-    'android' in spec ? spec.android : 'native' in spec ? spec.native : spec.default;
+  const select = (choices: Record<string, unknown>) =>
+    'android' in choices ? choices.android : 'native' in choices ? choices.native : choices.default;
   return { __esModule: true, default: { ...actual, OS: 'android', select } };
 });
 

@@ -9,8 +9,8 @@ import { ModalController } from '../ModalController';
 // This file runs as an iPhone.
 jest.mock('react-native/Libraries/Utilities/Platform', () => {
   const actual = jest.requireActual('react-native/Libraries/Utilities/Platform').default;
-  const select = (spec: Record<string, unknown>) =>
-    'ios' in spec ? spec.ios : 'native' in spec ? spec.native : spec.default;
+  const select = (choices: Record<string, unknown>) =>
+    'ios' in choices ? choices.ios : 'native' in choices ? choices.native : choices.default;
   return { __esModule: true, default: { ...actual, OS: 'ios', select } };
 });
 

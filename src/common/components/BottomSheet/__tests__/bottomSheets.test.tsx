@@ -135,7 +135,9 @@ describe('DynamicHeightBottomSheetModal and the backdrop', () => {
   });
 
   it('measures its content together with fixed snap points', () => {
-    renderWithStore(<DynamicHeightBottomSheetModal initialSnapPoints={['CONTENT_HEIGHT', '90%']} />);
+    renderWithStore(
+      <DynamicHeightBottomSheetModal initialSnapPoints={['CONTENT_HEIGHT', '90%']} />,
+    );
     expect(sheetProps()).toMatchObject({ snapPoints: ['90%'], enableDynamicSizing: true });
   });
 

@@ -19,18 +19,34 @@ describe('CustomTextInput', () => {
     ['at rest', {}, false, colors.white.transparentWhiteMedium],
     ['focused', {}, true, colors.white.primary],
     ['focused with an error', { errorText: 'Too short' }, true, colors.red.primary],
-    ['focused with its own border colour', { containerStyle: { borderColor: 'gold' } }, true, 'gold'],
-    ['with its own border colour and an error', { containerStyle: { borderColor: 'gold' }, errorText: 'Taken' }, false, colors.red.primary],
+    [
+      'focused with its own border colour',
+      { containerStyle: { borderColor: 'gold' } },
+      true,
+      'gold',
+    ],
+    [
+      'with its own border colour and an error',
+      { containerStyle: { borderColor: 'gold' }, errorText: 'Taken' },
+      false,
+      colors.red.primary,
+    ],
     ['with an empty error', { errorText: '' }, true, colors.white.primary],
   ])('%s has the right border', (_case, props, focus, borderColor) => {
     renderField(props);
     if (focus) fireEvent(input(), 'focus');
     expect(findBox()).toHaveStyle({ borderColor });
-    if ('errorText' in props && props.errorText) expect(screen.getByText(props.errorText)).toBeOnTheScreen();
+    if ('errorText' in props && props.errorText)
+      expect(screen.getByText(props.errorText)).toBeOnTheScreen();
   });
 
   it('shows label, right label and error only when they are non-empty', () => {
-    renderField({ label: 'Name', labelRight: '3/30', labelRightStyle: { color: 'red' }, errorText: '' });
+    renderField({
+      label: 'Name',
+      labelRight: '3/30',
+      labelRightStyle: { color: 'red' },
+      errorText: '',
+    });
     expect(screen.getByText('Name')).toBeOnTheScreen();
     expect(screen.getByText('3/30')).toHaveStyle({ color: 'red', position: 'absolute' });
     expect(screen.queryAllByText(/./)).toHaveLength(2);
@@ -83,7 +99,13 @@ describe('CustomTextInput', () => {
 });
 
 describe('MaskedTextInput', () => {
-  const userNameMask = (text = '') => ['@', ...text.replace(/^@/, '').split('').map(() => /./)];
+  const userNameMask = (text = '') => [
+    '@',
+    ...text
+      .replace(/^@/, '')
+      .split('')
+      .map(() => /./),
+  ];
 
   it('shows typed letters behind the "@" and hands on the raw letters', () => {
     const onChangeText = jest.fn();
@@ -95,7 +117,9 @@ describe('MaskedTextInput', () => {
   });
 
   it('is single-line with the same focus and error borders', () => {
-    renderWithStore(<MaskedTextInput testID="field" value="" errorText="Taken" label="User name" />);
+    renderWithStore(
+      <MaskedTextInput testID="field" value="" errorText="Taken" label="User name" />,
+    );
     fireEvent(input(), 'focus');
     expect(input().props.multiline).toBe(false);
     expect(findBox()).toHaveStyle({ borderColor: colors.red.primary });

@@ -36,12 +36,17 @@ describe('GameIconPreview overlays', () => {
     ['a rating of 0', { rating: 0 }, { circle: false, review: false }],
     ['no rating with a written review', { hasTextReview: true }, { circle: false, review: true }],
     ['a rating and a review', { rating: 8, hasTextReview: true }, { circle: true, review: true }],
-    ['a release date, even with a rating', { rating: 8, hasTextReview: true, releaseDate: 'Oct 12' }, { circle: false, review: false }],
+    [
+      'a release date, even with a rating',
+      { rating: 8, hasTextReview: true, releaseDate: 'Oct 12' },
+      { circle: false, review: false },
+    ],
   ])('with %s', (_case, game, shown) => {
     renderTile(game);
     expect(has('ratingCircle')).toBe(shown.circle);
     expect(has('gameIconPreview.review')).toBe(shown.review);
-    if (shown.review) expect(screen.getByTestId('gameIconPreview.review')).toHaveStyle({ marginLeft: rem(-8) });
+    if (shown.review)
+      expect(screen.getByTestId('gameIconPreview.review')).toHaveStyle({ marginLeft: rem(-8) });
   });
 
   it('shows the release pill and the "Released" pill side by side', () => {
@@ -64,7 +69,9 @@ describe('GameIconPreview overlays', () => {
     expect(screen.getByTestId('gameIconPreview.dot')).toHaveStyle({ left: -BANNER_WIDTH - rem(5) });
 
     fireEvent(name, 'layout', { nativeEvent: { layout: { x: 30, y: 0, width: 100, height: 30 } } });
-    expect(screen.getByTestId('gameIconPreview.dot')).toHaveStyle({ left: 30 - BANNER_WIDTH - rem(5) });
+    expect(screen.getByTestId('gameIconPreview.dot')).toHaveStyle({
+      left: 30 - BANNER_WIDTH - rem(5),
+    });
   });
 
   it('presses as a whole', async () => {
@@ -85,7 +92,8 @@ describe('store marks (iOS)', () => {
     renderTile(flags);
     expect(marks()).toEqual(expected);
     expect(has('gameIconPreview.platforms')).toBe(expected.length > 0);
-    if (expected.length) expect(screen.getByTestId('gameIconPreview.platforms')).toHaveStyle({ width: rem(30) });
+    if (expected.length)
+      expect(screen.getByTestId('gameIconPreview.platforms')).toHaveStyle({ width: rem(30) });
   });
 
   it.each([
@@ -95,10 +103,14 @@ describe('store marks (iOS)', () => {
   ])('notched, %j takes its notch from both flags', (flags, Mask, expected) => {
     renderTile(flags, { useMask: true, width: 115, imageBorderRadius: 32 });
     expect(screen.UNSAFE_queryAllByType(Mask)).toHaveLength(1);
-    expect(screen.UNSAFE_queryAllByType(Mask === GameIconMask ? GameIconDoubleMask : GameIconMask)).toHaveLength(0);
+    expect(
+      screen.UNSAFE_queryAllByType(Mask === GameIconMask ? GameIconDoubleMask : GameIconMask),
+    ).toHaveLength(0);
     expect(marks()).toEqual(expected);
     if (expected.length) {
-      expect(screen.getByTestId('gameIconPreview.platforms')).toHaveStyle({ backgroundColor: 'transparent' });
+      expect(screen.getByTestId('gameIconPreview.platforms')).toHaveStyle({
+        backgroundColor: 'transparent',
+      });
     }
   });
 

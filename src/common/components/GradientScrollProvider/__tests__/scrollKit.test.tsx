@@ -1,7 +1,14 @@
 import { createRef, useContext } from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
-import { ActivityIndicator, Image as RNImage, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image as RNImage,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import GamePreview from '@/common/components/GamePreview';
 import LoadingWrapper from '@/common/components/LoadingWrapper';
@@ -27,9 +34,12 @@ function Heights() {
   );
 }
 
-const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+const heightOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
 const layout = (testID: string, height: number) =>
-  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+  });
 
 describe('GradientScrollProvider', () => {
   it('without header and footer is a plain scroll area with both heights 0', () => {
@@ -57,7 +67,11 @@ describe('GradientScrollProvider', () => {
 
   it('spaces the content by the overlays and follows their measured heights', () => {
     renderWithStore(
-      <GradientScrollProvider gradientColors={FADE} HeaderComponent={Spacer25} FooterComponent={Spacer25}>
+      <GradientScrollProvider
+        gradientColors={FADE}
+        HeaderComponent={Spacer25}
+        FooterComponent={Spacer25}
+      >
         <Heights />
       </GradientScrollProvider>,
     );
@@ -106,7 +120,12 @@ describe('GradientScrollProvider', () => {
 
     const plainRef = createRef<unknown>();
     renderWithStore(
-      <GradientScrollProvider ref={plainRef} gradientColors={FADE} useScrollView={false} HeaderComponent={Spacer25}>
+      <GradientScrollProvider
+        ref={plainRef}
+        gradientColors={FADE}
+        useScrollView={false}
+        HeaderComponent={Spacer25}
+      >
         <Text>Rows</Text>
       </GradientScrollProvider>,
     );
@@ -138,7 +157,14 @@ describe('GamePreview', () => {
 
   it('shows the secondary text on one line', () => {
     renderWithStore(
-      <GamePreview model={{ icon: 'https://cdn.example.com/a.png', name: 'Game', text: 'Puzzle', isPrerelease: false }} />,
+      <GamePreview
+        model={{
+          icon: 'https://cdn.example.com/a.png',
+          name: 'Game',
+          text: 'Puzzle',
+          isPrerelease: false,
+        }}
+      />,
     );
     expect(screen.getByText('Puzzle').props.numberOfLines).toBe(1);
     expect(screen.UNSAFE_queryByType(RNImage)).toBeNull();
@@ -165,9 +191,15 @@ describe('LoadingWrapper', () => {
   });
 
   it('plays the app loader in a loop with withCustomLoader', () => {
-    renderWithStore(<LoadingWrapper isLoading withCustomLoader indicatorStyle={{ opacity: 0.5 }} />);
+    renderWithStore(
+      <LoadingWrapper isLoading withCustomLoader indicatorStyle={{ opacity: 0.5 }} />,
+    );
     const lottie = screen.UNSAFE_getByType(LottieView);
-    expect(lottie.props).toMatchObject({ source: assets.loaderIndicatorLottie, autoPlay: true, loop: true });
+    expect(lottie.props).toMatchObject({
+      source: assets.loaderIndicatorLottie,
+      autoPlay: true,
+      loop: true,
+    });
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 });

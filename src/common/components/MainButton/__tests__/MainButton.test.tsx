@@ -82,11 +82,22 @@ describe('MainButton', () => {
 
   it('places side components and icons rem(21) from the edges', () => {
     const Left = () => <Text>L</Text>;
-    renderMainButton({ text: 'Google', LeftComponent: Left, rightIcon: ICON, rightIconColor: 'white' });
+    renderMainButton({
+      text: 'Google',
+      LeftComponent: Left,
+      rightIcon: ICON,
+      rightIconColor: 'white',
+    });
     expect(screen.getByTestId('main.left')).toHaveStyle({ position: 'absolute', left: rem(21) });
     expect(screen.getByTestId('main.left')).toHaveTextContent('L');
-    expect(screen.getByTestId('main.rightIcon')).toHaveStyle({ position: 'absolute', right: rem(21) });
+    expect(screen.getByTestId('main.rightIcon')).toHaveStyle({
+      position: 'absolute',
+      right: rem(21),
+    });
     const right = screen.UNSAFE_getByType(Image);
-    expect(StyleSheet.flatten(right.props.style)).toMatchObject({ width: rem(24), tintColor: 'white' });
+    expect(StyleSheet.flatten(right.props.style)).toMatchObject({
+      width: rem(24),
+      tintColor: 'white',
+    });
   });
 });

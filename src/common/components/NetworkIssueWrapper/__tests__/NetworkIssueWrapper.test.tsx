@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { renderWithStore } from '@/common/components/testing/renderWithStore';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { ErrorPopupProvider, type ErrorPopupHandle } from '@/core/network';
+import { ErrorPopupProvider, NetInfoController, type ErrorPopupHandle } from '@/core/network';
 import { netInfoTestDevice } from '@/platform/netInfo';
 import NetworkIssueWrapper, { RETRY_LOADING_DURATION } from '..';
 
@@ -31,8 +31,10 @@ const GamePage = () => <Text>Game page</Text>;
 
 function renderTabs(initialRouteName: 'Dashboard' | 'GameInfo') {
   const banner = { show: jest.fn(), close: jest.fn() } satisfies ErrorPopupHandle;
-  renderWithStore(
+  const view = renderWithStore(
     <ErrorPopupProvider errorPopupRef={{ current: banner }} updateAppPopupRef={{ current: null }}>
+      {/* Stands in for the root controller that watches the network on every screen. */}
+      <NetInfoController />
       <NavigationContainer ref={navigationRef}>
         <Tabs.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           <Tabs.Screen name="GameInfo" component={GamePage} />
@@ -41,10 +43,11 @@ function renderTabs(initialRouteName: 'Dashboard' | 'GameInfo') {
       </NavigationContainer>
     </ErrorPopupProvider>,
   );
-  return banner;
+  return { banner, unmount: view.unmount };
 }
 
-const setConnected = (connected: boolean | null) => act(() => netInfoTestDevice.setConnected(connected));
+const setConnected = (connected: boolean | null) =>
+  act(() => netInfoTestDevice.setConnected(connected));
 const offlinePage = () => screen.queryByTestId('networkIssue.page');
 
 beforeEach(() => {
@@ -59,7 +62,7 @@ it('shows the content before the first network state arrives', () => {
 });
 
 it('replaces the content while offline, without a banner, and builds it afresh when back', () => {
-  const banner = renderTabs('Dashboard');
+  const { banner } = renderTabs('Dashboard');
   setConnected(true);
   expect(contentMounts).toBe(1);
 
@@ -75,7 +78,7 @@ it('replaces the content while offline, without a banner, and builds it afresh w
 });
 
 it('force-closes a banner raised elsewhere when its tab gains focus, even while offline', () => {
-  const banner = renderTabs('GameInfo');
+  const { banner } = renderTabs('GameInfo');
   setConnected(false);
   expect(banner.show).toHaveBeenCalled();
   banner.close.mockClear();
@@ -86,23 +89,25 @@ it('force-closes a banner raised elsewhere when its tab gains focus, even while 
 });
 
 it('"Try again" spins for the retry time, ignores presses meanwhile, and leaves the page as it was', () => {
-  renderTabs('Dashboard');
+  const { unmount } = renderTabs('Dashboard');
   setConnected(false);
   jest.useFakeTimers();
+  const spinning = () => screen.queryByText('Try again') === null;
   try {
     fireEvent.press(screen.getByTestId('networkIssue.retry'));
-    const spinning = () => screen.queryByText('Try again') === null;
     expect(spinning()).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    // Ignored: otherwise the spinner would last until 4000 ms.
     fireEvent.press(screen.getByTestId('networkIssue.retry'));
 
-    console.log('1');
-    act(() => jest.advanceTimersByTime(RETRY_LOADING_DURATION - 500));
-    console.log('2', spinning());
+    act(() => jest.advanceTimersByTime(RETRY_LOADING_DURATION - 1500));
     expect(spinning()).toBe(true);
     act(() => jest.advanceTimersByTime(500));
     expect(spinning()).toBe(false);
-    expect(offlinePage() === null).toBe(false);
+    expect(offlinePage()).not.toBeNull();
   } finally {
+    // Taken down while time is still fake: the navigator's pending timers hang a later clean-up.
+    unmount();
     jest.useRealTimers();
   }
 });

@@ -20,8 +20,16 @@ describe('StackHeader', () => {
   });
 
   it.each([
-    ['the route title over the options title', { title: 'Favorites', options: { title: 'Genres' } }, 'Favorites'],
-    ['the options title when the route gives none', { title: '', options: { title: 'Action' } }, 'Action'],
+    [
+      'the route title over the options title',
+      { title: 'Favorites', options: { title: 'Genres' } },
+      'Favorites',
+    ],
+    [
+      'the options title when the route gives none',
+      { title: '', options: { title: 'Action' } },
+      'Action',
+    ],
   ])('shows %s', (_case, props, shown) => {
     renderHeader(props);
     expect(screen.getByText(shown)).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -170,6 +170,8 @@ const styles = StyleSheet.create({
   card: {
     ...StyleSheet.absoluteFill,
     borderRadius: rem(20),
+    // Browsers: a layer of its own, so a moving card is moved, not painted again every frame.
+    ...Platform.select({ web: { willChange: 'transform' }, default: {} }),
   },
   fill: { flex: 1 },
 });

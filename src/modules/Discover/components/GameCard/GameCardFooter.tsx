@@ -66,7 +66,12 @@ export function GameCardFooter({
   return (
     <View
       style={[styles.footer, isVideoPlaying && styles.overVideo]}
-      onLayout={(event) => setFooterFrame(frameOf(event))}
+      // Only a tutorial card needs the frames; other cards measure nothing.
+      onLayout={
+        setUndoSwipeButtonLayout || setGameIconLayout
+          ? (event) => setFooterFrame(frameOf(event))
+          : undefined
+      }
     >
       <CustomButton
         onPress={onIconPress}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
+import { Image } from '@/common/components/Image';
 import { colors, rem } from '@/theme';
 
 type AIAvatarProps = {
@@ -20,8 +21,7 @@ function AIAvatar({ uri, selected, onPress, testID }: AIAvatarProps) {
       onPress={onPress}
       style={[styles.ring, selected ? styles.selected : undefined]}
     >
-      <View style={styles.placeholder} />
-      <Image source={{ uri }} style={styles.picture} />
+      <Image source={{ uri }} isAnimatedPlaceholder containerStyle={styles.picture} />
     </CustomButton>
   );
 }
@@ -41,6 +41,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   selected: { borderColor: colors.white.primary },
-  placeholder: { ...StyleSheet.absoluteFill, backgroundColor: colors.gray.imageSkeleton },
   picture: { width: '100%', height: '100%' },
 });

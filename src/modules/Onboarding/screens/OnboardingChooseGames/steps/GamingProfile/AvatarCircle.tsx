@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
+import { Image as PictureFrame } from '@/common/components/Image';
 import { colors, rem } from '@/theme';
 import { isAIAvatar, type AvatarChoice } from './avatarChoice';
 
@@ -15,7 +16,7 @@ export function AvatarCircle({ avatar, onPress }: AvatarCircleProps) {
     <CustomButton testID="onboarding.profile.avatar" onPress={onPress} style={styles.wrapper}>
       <View style={styles.circle}>
         {uri ? (
-          <Image source={{ uri }} style={styles.picture} />
+          <PictureFrame source={{ uri }} containerStyle={styles.picture} />
         ) : (
           <Image source={uploadPicture} style={styles.upload} resizeMode="contain" />
         )}

@@ -1,0 +1,132 @@
+// Discover deck: 50 swipes by mouse drag in headless Chromium. Reports the longest main-thread
+// task while swiping and the JS heap before and after (after a forced garbage collection).
+// Targets, reported and not asserted: no task over 50 ms, heap growth under 10%.
+const { addBench } = require('../bench');
+
+const SWIPES = 50;
+const DEMO_EMAIL = 'demo@zurvo.dev';
+const LONG_TASK_TARGET_MS = 50;
+const HEAP_GROWTH_TARGET = 0.1;
+const UNDO_SETTLE_MS = 700;
+
+async function control(apiBase, path, body) {
+  const res = await fetch(`${apiBase}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body || {}),
+  });
+  if (!res.ok) throw new Error(`control ${path} failed: ${res.status}`);
+  return res.json();
+}
+
+function topCardId(page) {
+  return page.evaluate(() => {
+    const top = document.querySelector('[data-testid="discover.card.top"]');
+    const card = top && top.parentElement && top.parentElement.closest('[data-testid^="discover.card."]');
+    return card ? card.getAttribute('data-testid') : null;
+  });
+}
+
+async function waitForTopChange(page, previous) {
+  await page.waitForFunction(
+    (before) => {
+      const top = document.querySelector('[data-testid="discover.card.top"]');
+      const card = top && top.parentElement && top.parentElement.closest('[data-testid^="discover.card."]');
+      return card && card.getAttribute('data-testid') !== before;
+    },
+    previous,
+    { timeout: 10000 },
+  );
+}
+
+async function drag(page, direction) {
+  const box = await page.locator('[data-testid="discover.card.top"]').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x + direction * step * 20, y + step);
+  }
+  await page.mouse.up();
+}
+
+/** A prompt opened by a swipe (the pre-release notice) is closed so the deck can be dragged. */
+async function closeOpenModals(page) {
+  const close = page.locator('[data-testid^="modal."][data-testid$=".close"]');
+  if ((await close.count()) > 0) await close.first().click();
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+addBench('discover-swipes', async (browser, baseURL, apiBase) => {
+  await control(apiBase, 'reset');
+  // Call-to-action cards cannot be dragged; the deck runs on game cards only.
+  await control(apiBase, 'queue', { ctas: false });
+  const { accessToken } = await control(apiBase, 'token', { email: DEMO_EMAIL });
+
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((token) => {
+    sessionStorage.setItem('token', token);
+    window.__longTasks = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+        }
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {
+      // no long-task timing in this browser
+    }
+  }, accessToken);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await page.goto(baseURL);
+    await page.locator('[data-testid="dashboard.openDiscover"]').click({ timeout: 30000 });
+    await page.locator('[data-testid="discover.card.top"]').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1500);
+
+    const heapBefore = await heapUsed(cdp);
+    const startedAt = await page.evaluate(() => performance.now());
+    let undos = 0;
+    for (let i = 0; i < SWIPES; i += 1) {
+      const before = await topCardId(page);
+      // Right and left by turns; each left swipe is undone, so the deck lasts for every swipe.
+      const direction = i % 2 === 0 ? 1 : -1;
+      await drag(page, direction);
+      await waitForTopChange(page, before);
+      await closeOpenModals(page);
+      if (direction === -1) {
+        const current = await topCardId(page);
+        await page.locator('[data-testid="discover.undo"]').click();
+        await waitForTopChange(page, current);
+        // The card comes back over the fly-off time; a press before that lands on the card below.
+        await page.waitForTimeout(UNDO_SETTLE_MS);
+        undos += 1;
+      }
+    }
+    const endedAt = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(500);
+    const heapAfter = await heapUsed(cdp);
+    const tasks = await page.evaluate(
+      ({ from, to }) => window.__longTasks.filter((t) => t.start >= from && t.start <= to),
+      { from: startedAt, to: endedAt },
+    );
+    const longest = tasks.reduce((max, t) => Math.max(max, t.duration), 0);
+    const over = tasks.filter((t) => t.duration > LONG_TASK_TARGET_MS).length;
+    const growth = (heapAfter - heapBefore) / heapBefore;
+    const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
+    return [
+      `${SWIPES} swipes by mouse drag (${undos} undos between them) in ${Math.round(endedAt - startedAt)} ms`,
+      `longest main-thread task while swiping: ${Math.round(longest)} ms (${tasks.length} long tasks, ${over} over ${LONG_TASK_TARGET_MS} ms; target: none)`,
+      `JS heap: ${mb(heapBefore)} before, ${mb(heapAfter)} after, ${(growth * 100).toFixed(1)}% growth (target: under ${HEAP_GROWTH_TARGET * 100}%)`,
+    ];
+  } finally {
+    await context.close();
+  }
+});
