@@ -8,6 +8,7 @@ const DEMO_EMAIL = 'demo@zurvo.dev';
 const LONG_TASK_TARGET_MS = 50;
 const HEAP_GROWTH_TARGET = 0.1;
 const UNDO_SETTLE_MS = 700;
+const PROMPT_WAIT_MS = 150;
 
 async function control(apiBase, path, body) {
   const res = await fetch(`${apiBase}/__control/${path}`, {
@@ -98,8 +99,12 @@ addBench('discover-swipes', async (browser, baseURL, apiBase) => {
       const before = await topCardId(page);
       // Right and left by turns; each left swipe is undone, so the deck lasts for every swipe.
       const direction = i % 2 === 0 ? 1 : -1;
+      const answered = page.waitForResponse((res) => /\/queue\/(want|skip)\//.test(res.url()));
       await drag(page, direction);
       await waitForTopChange(page, before);
+      await answered;
+      // A prompt opens once the request is answered (the pre-release notice).
+      await page.waitForTimeout(PROMPT_WAIT_MS);
       await closeOpenModals(page);
       if (direction === -1) {
         const current = await topCardId(page);
