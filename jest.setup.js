@@ -1,4 +1,3 @@
-/* eslint-env jest */
 // One place for the native-module mocks every test needs.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,5 +1,6 @@
 // Draws every packaged picture, video and vector animation of the app from code, so the art is
 // ours and can be regenerated: `node scripts/generate-assets.js`. Output is deterministic.
+// Given registry keys (`node scripts/generate-assets.js googleIcon appleIcon`), it draws only those.
 const fs = require('fs');
 const path = require('path');
 const { Canvas } = require('./asset-art/raster');
@@ -31,10 +32,14 @@ function drawPng(width, height, scale, layers) {
   return encodePng(canvas.pw, canvas.ph, canvas.toRgba8());
 }
 
+const only = new Set(process.argv.slice(2));
+const wanted = (key) => only.size === 0 || only.has(key);
+
 let bytes = 0;
 let files = 0;
 
 for (const [key, icon] of Object.entries(ICONS)) {
+  if (!wanted(key)) continue;
   const size = icon.size || 24;
   for (const scale of ICON_SCALES) {
     bytes += write(
@@ -46,6 +51,7 @@ for (const [key, icon] of Object.entries(ICONS)) {
 }
 
 for (const [key, image] of Object.entries(IMAGES)) {
+  if (!wanted(key)) continue;
   const [w, h] = image.size;
   for (const scale of image.scales || IMAGE_SCALES) {
     bytes += write(scaledName(imageTarget(key, image), scale), drawPng(w, h, scale, image.layers));
@@ -53,12 +59,14 @@ for (const [key, image] of Object.entries(IMAGES)) {
   }
 }
 
-for (const video of Object.values(VIDEOS)) {
+for (const [key, video] of Object.entries(VIDEOS)) {
+  if (!wanted(key)) continue;
   bytes += write(`assets/lotties/${video.file}`, encodeMp4(video.frames(), video));
   files++;
 }
 
-for (const lottie of Object.values(LOTTIES)) {
+for (const [key, lottie] of Object.entries(LOTTIES)) {
+  if (!wanted(key)) continue;
   bytes += write(`src/assets/animations/${lottie.file}`, `${JSON.stringify(lottie.build())}\n`);
   files++;
 }

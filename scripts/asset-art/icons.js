@@ -145,6 +145,23 @@ const badge = (paint, glyph) => [
   { shape: glyph, paint: WHITE },
 ];
 
+// The sign-in "G": a ring open at the upper right, cut into coloured parts by angle (degrees
+// clockwise from the +x axis, y pointing down), and a bar into its middle.
+const G_BLUE = '#3D7BF2';
+const G_GREEN = '#2FA85A';
+const G_YELLOW = '#F5B82E';
+const G_RED = '#E8453C';
+const gRingPart = (from, to) => {
+  const far = (deg) => [
+    12 + 30 * Math.cos((deg * Math.PI) / 180),
+    12 + 30 * Math.sin((deg * Math.PI) / 180),
+  ];
+  return s.intersect(
+    s.ring(12, 12, 7.6, 3.4),
+    s.polygon([[12, 12], far(from), far((from + to) / 2), far(to)]),
+  );
+};
+
 const purpleGradient = paints.linear(0, 0, 24, 24, [
   [0, 'rgba(134, 41, 255, 1)'],
   [1, 'rgba(255, 92, 219, 1)'],
@@ -164,17 +181,20 @@ const ICONS = {
           ),
           s.rotate(s.ellipse(14.6, 4.6, 2.8, 1.4), -40, 14.6, 4.6),
         ),
-        paint: WHITE,
+        // Dark: the Apple button is the white one.
+        paint: DARK,
       },
     ],
   },
+  // Sits on a white button on Android and a translucent grey one on iOS: a four-colour "G" reads
+  // on both. Each part overlaps the start of the one drawn before it, so no seam shows between them.
   googleIcon: {
     file: 'social/google.png',
     layers: [
-      {
-        shape: s.union(s.arc(12, 12, 7.6, -25, 300, 3.4), s.rect(12, 10.3, 8.4, 3.4, 0.4)),
-        paint: WHITE,
-      },
+      { shape: gRingPart(215, 315), paint: G_RED },
+      { shape: gRingPart(150, 220), paint: G_YELLOW },
+      { shape: gRingPart(45, 155), paint: G_GREEN },
+      { shape: s.union(gRingPart(0, 50), s.rect(12, 10.3, 9.2, 3.4, 0.4)), paint: G_BLUE },
     ],
   },
   mailIcon: {

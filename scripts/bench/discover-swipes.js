@@ -97,8 +97,8 @@ addBench('discover-swipes', async (browser, baseURL, apiBase) => {
     let undos = 0;
     for (let i = 0; i < SWIPES; i += 1) {
       const before = await topCardId(page);
-      // Right and left by turns; each left swipe is undone, so the deck lasts for every swipe.
-      const direction = i % 2 === 0 ? 1 : -1;
+      // One right swipe, then two left ones, each undone: the demo deck lasts for every swipe.
+      const direction = i % 3 === 0 ? 1 : -1;
       const answered = page.waitForResponse((res) => /\/queue\/(want|skip)\//.test(res.url()));
       await drag(page, direction);
       await waitForTopChange(page, before);

@@ -2,16 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { useCustomNetInfo } from '@/core/network';
 import { useAppDispatch } from '@/core/store';
 import { randomUUID } from '@/core/utils/randomId';
-import { DdHandler } from '@/core/logs';
-import { attribution } from '@/platform/attribution';
-import {
-  analytics,
-  type AnalyticsEventOptions,
-  type AnalyticsProperties,
-  type AnalyticsResult,
+import type {
+  AnalyticsEventOptions,
+  AnalyticsProperties,
+  AnalyticsResult,
 } from '@/platform/analytics';
 import { appendOfflineAmplitudeEvent } from './actions';
-import { ATTRIBUTION_MIRRORED_EVENTS } from './amplitudeEvents';
+import { sendEventOnline } from './trackEvent';
 
 export type TrackEventFunction = (
   eventInput: string,
@@ -40,14 +37,7 @@ export function useTrackEvent(): { trackEvent: TrackEventFunction } {
         );
         return null;
       }
-      // In this order: the log line (awaited), the attribution mirror (not awaited), the event.
-      await DdHandler.trackInfo(`Amplitude Event - ${eventInput}`, eventProperties);
-      if (ATTRIBUTION_MIRRORED_EVENTS.includes(eventInput)) {
-        void Promise.resolve()
-          .then(() => attribution.logEvent(eventInput, eventProperties ?? {}))
-          .catch(() => undefined);
-      }
-      return analytics.track(eventInput, eventProperties, eventOptions);
+      return sendEventOnline(eventInput, eventProperties, eventOptions, true);
     },
     [dispatch, isNetworkConnected],
   );

@@ -31,7 +31,7 @@ const NO_CACHE_HEADERS = {
 export function isManifest(value: unknown): value is VersionManifest {
   const mobile = (value as { mobile?: { min?: unknown; last?: unknown } } | null)?.mobile;
   const hasVersion = (entry: unknown) =>
-    typeof entry === 'object' && entry !== null && 'version' in entry;
+    typeof (entry as { version?: unknown } | null)?.version === 'string';
   return !!mobile && hasVersion(mobile.min) && hasVersion(mobile.last);
 }
 

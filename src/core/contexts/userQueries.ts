@@ -36,7 +36,8 @@ export function useCurrentUser() {
   const sync = useSync();
   const queryFn = useCallback(async (): Promise<CurrentUserRecord> => {
     const user = await fetchCurrentUser();
-    setCrashReportingUser({ id: user.id, email: user.email, name: user.name });
+    // Crash reports are matched to support requests by e-mail, so both attributes carry it.
+    setCrashReportingUser({ id: user.id, email: user.email, name: user.email });
     void dispatch(setProfileMeta());
     dispatch(
       updateAmplitudeUserProps({

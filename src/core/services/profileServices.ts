@@ -17,7 +17,14 @@ import { excludeZurvoFromInstalledApps, formatInstalledApps } from '@/modules/Ap
 import { deviceInfo } from '@/platform/deviceInfo';
 import { localization } from '@/platform/localization';
 import { isAndroid } from '@/platform/os';
-import { fetchPlaylistsByUser, fetchUserPlayed, fetchUserWanted } from './listRequests';
+import {
+  fetchPlaylistsByUser,
+  fetchUserDetails,
+  fetchUserPlayed,
+  fetchUserPlayedGamesPreview,
+  fetchUserWanted,
+  fetchUserWantedGamesPreview,
+} from './listRequests';
 import { checkInstalledLaunchers } from './nativeApps';
 
 const userPath = (userId: Identifier, rest = '') => `/users/${encodePathSegment(userId)}${rest}`;
@@ -52,24 +59,18 @@ export const reportUser = createAsyncThunkWithErrorHandling<unknown, Identifier>
 
 export const getUserDetail = createAsyncThunkWithErrorHandling<UserDetailsRecord, Identifier>(
   'fetch/userDetail',
-  async (userId) => (await apiClient.get<UserDetailsRecord>(userPath(userId))).data,
+  (userId) => fetchUserDetails(userId),
 );
 
 export const getUserPlayedPreview = createAsyncThunkWithErrorHandling<
   CountedListRecord<GameTileRecord>,
   Identifier
->(
-  'fetch/userPlayedPreview',
-  async (userId) => (await apiClient.get(userPath(userId, '/played-preview'))).data,
-);
+>('fetch/userPlayedPreview', (userId) => fetchUserPlayedGamesPreview(userId));
 
 export const getUserWantedPreview = createAsyncThunkWithErrorHandling<
   CountedListRecord<GameTileRecord>,
   Identifier
->(
-  'fetch/userWantedPreview',
-  async (userId) => (await apiClient.get(userPath(userId, '/wanted-preview'))).data,
-);
+>('fetch/userWantedPreview', (userId) => fetchUserWantedGamesPreview(userId));
 
 export const getUserPlayedGames = createAsyncThunkWithErrorHandling<
   OwnedCountedListRecord<GameTileRecord>,

@@ -1,8 +1,6 @@
-import { DdHandler } from '@/core/logs';
-
-// Sign-in log lines name the step and its outcome only. A failure's message comes from a server
-// or a provider and may echo what the user typed, so known secrets and anything that looks like
-// an e-mail address are taken out before it is written.
+// Sign-in log lines name the step and its outcome only. The log handler already masks tokens,
+// codes and passwords in what it writes; a failure's message comes from a server or a provider
+// and may also echo what the user typed, so the address and the values in play are taken out too.
 
 const EMAIL_PATTERN = /[^\s@"'<>()[\]]+@[^\s@"'<>()[\]]+\.[^\s@"'<>()[\]]+/g;
 
@@ -31,13 +29,4 @@ export function loggableFailure(
   secrets: readonly (string | null | undefined)[] = [],
 ): string {
   return withoutSecrets(failureMessage(error) ?? 'Unknown error', secrets);
-}
-
-/** Writes an info line; signing in never fails because logging did. */
-export async function logInfo(message: string, context?: Record<string, unknown>): Promise<void> {
-  try {
-    await DdHandler.trackInfo(message, context);
-  } catch {
-    // The log service's own trouble is not the user's.
-  }
 }

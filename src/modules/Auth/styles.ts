@@ -31,3 +31,14 @@ export const authSheetStyles = StyleSheet.create({
     paddingHorizontal: defaultPadding,
   },
 });
+
+/** The small print under the sign-in buttons and the password forms, with its white links. */
+export const legalTextStyles = StyleSheet.create({
+  text: {
+    ...typography.label.XSmall,
+    lineHeight: vrem(16),
+    color: colors.white.opaqueWhite,
+    textAlign: 'center',
+  },
+  link: { color: colors.white.primary },
+});

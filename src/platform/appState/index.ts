@@ -1,4 +1,5 @@
 import { AppState } from 'react-native';
+import { createListenerHub } from '@/platform/shared';
 
 /** The app's state as the system reports it. */
 export type AppStateValue = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
@@ -9,8 +10,11 @@ export interface AppStateService {
   subscribe(listener: AppStateListener): () => void;
 }
 
-const listeners = new Set<AppStateListener>();
-let detachPlatform: (() => void) | undefined;
+// One platform subscription serves every listener of the app.
+const hub = createListenerHub<AppStateValue>((publish) => {
+  const subscription = AppState.addEventListener('change', (state) => publish(state));
+  return () => subscription.remove();
+});
 let testState: AppStateValue | undefined;
 
 function readPlatformState(): AppStateValue {
@@ -18,33 +22,16 @@ function readPlatformState(): AppStateValue {
   return typeof state === 'string' ? (state as AppStateValue) : 'active';
 }
 
-function publish(state: AppStateValue) {
-  listeners.forEach((listener) => listener(state));
-}
-
 export const appState = {
   currentState: () => testState ?? readPlatformState(),
-  subscribe(listener) {
-    listeners.add(listener);
-    if (!detachPlatform) {
-      const subscription = AppState.addEventListener('change', (state) => publish(state));
-      detachPlatform = () => subscription.remove();
-    }
-    return () => {
-      listeners.delete(listener);
-      if (listeners.size === 0 && detachPlatform) {
-        detachPlatform();
-        detachPlatform = undefined;
-      }
-    };
-  },
+  subscribe: (listener) => hub.subscribe(listener),
 } satisfies AppStateService;
 
 /** Lets tests move the app between foreground and background. */
 export const appStateTestDevice = {
   setState(state: AppStateValue) {
     testState = state;
-    publish(state);
+    hub.publish(state);
   },
   reset() {
     testState = undefined;

@@ -1,4 +1,9 @@
-import { createRecorder, recordedAccessors, type RecordedService } from '@/platform/shared';
+import {
+  createListenerHub,
+  createRecorder,
+  recordedAccessors,
+  type RecordedService,
+} from '@/platform/shared';
 
 export interface AttributionInitOptions {
   devKey: string | undefined;
@@ -43,15 +48,8 @@ export interface AttributionService extends RecordedService<AttributionMethod> {
 }
 
 const recorder = createRecorder<AttributionMethod>('attribution');
-const deepLinkListeners = new Set<(result: DeepLinkResult) => void>();
-const conversionListeners = new Set<(answer: InstallConversionAnswer) => void>();
-
-function listen<T>(listeners: Set<T>, listener: T) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const deepLinks = createListenerHub<DeepLinkResult>();
+const installConversions = createListenerHub<InstallConversionAnswer>();
 
 /** Stand-in of the attribution service; links and install answers come from the test device. */
 export const attribution: AttributionService = {
@@ -64,11 +62,11 @@ export const attribution: AttributionService = {
   },
   onDeepLink(listener) {
     recorder.record('onDeepLink');
-    return listen(deepLinkListeners, listener);
+    return deepLinks.subscribe(listener);
   },
   onInstallConversionData(listener) {
     recorder.record('onInstallConversionData');
-    return listen(conversionListeners, listener);
+    return installConversions.subscribe(listener);
   },
   setCustomerUserId(id) {
     recorder.record('setCustomerUserId', id);
@@ -82,14 +80,14 @@ export const attribution: AttributionService = {
 export const attributionTestDevice = {
   /** The user tapped an attribution link. */
   openLink(result: DeepLinkResult) {
-    deepLinkListeners.forEach((listener) => listener(result));
+    deepLinks.publish(result);
   },
   deliverInstallConversion(answer: InstallConversionAnswer) {
-    conversionListeners.forEach((listener) => listener(answer));
+    installConversions.publish(answer);
   },
   reset() {
-    deepLinkListeners.clear();
-    conversionListeners.clear();
+    deepLinks.clear();
+    installConversions.clear();
     recorder.clearRecorded();
   },
 };

@@ -1,9 +1,7 @@
 import { createRecorder, recordedAccessors } from '@/platform/shared';
-import type { CrashlyticsService } from './types';
+import type { CrashlyticsMethod, CrashlyticsService } from './types';
 
-const recorder = createRecorder<
-  'setUserId' | 'setAttribute' | 'setAttributes' | 'recordError' | 'log'
->('crashlytics');
+const recorder = createRecorder<CrashlyticsMethod>('crashlytics');
 
 let userId: string | undefined;
 let attributes: Record<string, string> = {};

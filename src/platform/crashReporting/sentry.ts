@@ -4,19 +4,12 @@ import type {
   CaptureContext,
   CrashEvent,
   EventHint,
+  SentryMethod,
   SentryService,
   SentryOptions,
 } from './types';
 
-const recorder = createRecorder<
-  | 'init'
-  | 'captureException'
-  | 'captureMessage'
-  | 'setUser'
-  | 'setTag'
-  | 'addBreadcrumb'
-  | 'navigation'
->('sentry');
+const recorder = createRecorder<SentryMethod>('sentry');
 
 const MAX_BREADCRUMBS = 100;
 let options: SentryOptions | undefined;

@@ -49,7 +49,7 @@ export interface SentryOptions {
   beforeSend?: (event: CrashEvent, hint: EventHint) => CrashEvent | null;
 }
 
-type SentryMethod =
+export type SentryMethod =
   | 'init'
   | 'captureException'
   | 'captureMessage'
@@ -72,7 +72,8 @@ export interface SentryService extends RecordedService<SentryMethod> {
   getSentEvents(): CrashEvent[];
 }
 
-type CrashlyticsMethod = 'setUserId' | 'setAttribute' | 'setAttributes' | 'recordError' | 'log';
+export type CrashlyticsMethod =
+  'setUserId' | 'setAttribute' | 'setAttributes' | 'recordError' | 'log';
 
 export interface CrashlyticsService extends RecordedService<CrashlyticsMethod> {
   setUserId(id: string): Promise<void>;

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { createRecorder } from '@/platform/shared';
+import { createListenerHub, createRecorder } from '@/platform/shared';
 
 export type UrlListener = (url: string) => void;
 
@@ -30,13 +30,12 @@ export function buildMailLink(address: string, options: MailOptions = {}): strin
 }
 
 const recorder = createRecorder<'openURL'>('linking');
-const listeners = new Set<UrlListener>();
-let detachPlatform: (() => void) | undefined;
+// One platform subscription serves every listener of the app.
+const urlHub = createListenerHub<string>((publish) => {
+  const subscription = Linking.addEventListener('url', ({ url }) => publish(url));
+  return () => subscription.remove();
+});
 let testInitialURL: string | null | undefined;
-
-function publish(url: string) {
-  listeners.forEach((listener) => listener(url));
-}
 
 async function openURL(url: string): Promise<void> {
   recorder.record('openURL', url);
@@ -51,20 +50,7 @@ export const linking = {
     if (testInitialURL !== undefined) return testInitialURL;
     return (await Linking.getInitialURL()) ?? null;
   },
-  addUrlListener(listener) {
-    listeners.add(listener);
-    if (!detachPlatform) {
-      const subscription = Linking.addEventListener('url', ({ url }) => publish(url));
-      detachPlatform = () => subscription.remove();
-    }
-    return () => {
-      listeners.delete(listener);
-      if (listeners.size === 0 && detachPlatform) {
-        detachPlatform();
-        detachPlatform = undefined;
-      }
-    };
-  },
+  addUrlListener: (listener) => urlHub.subscribe(listener),
 } satisfies LinkingService;
 
 /** Lets tests launch the app from a URL or send it one while it runs. */
@@ -73,7 +59,7 @@ export const linkingTestDevice = {
     testInitialURL = url;
   },
   receiveURL(url: string) {
-    publish(url);
+    urlHub.publish(url);
   },
   /** The URLs the app asked to open, in order. */
   getOpenedURLs: () => recorder.getRecorded().map((call) => String(call.args[0])),

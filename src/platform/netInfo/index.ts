@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { createListenerHub } from '@/platform/shared';
 
 /** The device's connectivity; `isConnected` is null until the platform knows it. */
 export interface NetworkState {
@@ -24,39 +25,35 @@ function toNetworkState(state: NetInfoState): NetworkState {
   };
 }
 
-const listeners = new Set<NetworkStateListener>();
 let lastState: NetworkState | undefined;
-let detachPlatform: (() => void) | undefined;
 let overriddenState: NetworkState | undefined;
+
+// One platform subscription serves every listener of the app; the last known state goes with it.
+const hub = createListenerHub<NetworkState>(() => {
+  const detach = NetInfo.addEventListener((state) => {
+    if (!overriddenState) publish(toNetworkState(state));
+  });
+  return () => {
+    detach();
+    lastState = undefined;
+  };
+});
 
 function publish(state: NetworkState) {
   lastState = state;
-  listeners.forEach((listener) => listener(state));
+  hub.publish(state);
 }
 
-// One platform subscription serves every listener of the app.
 export const netInfo = {
   async fetch() {
     if (overriddenState) return overriddenState;
     return toNetworkState(await NetInfo.fetch());
   },
   subscribe(listener) {
-    listeners.add(listener);
-    if (!detachPlatform) {
-      detachPlatform = NetInfo.addEventListener((state) => {
-        if (!overriddenState) publish(toNetworkState(state));
-      });
-    }
+    const unsubscribe = hub.subscribe(listener);
     const known = overriddenState ?? lastState;
     if (known) listener(known);
-    return () => {
-      listeners.delete(listener);
-      if (listeners.size === 0 && detachPlatform) {
-        detachPlatform();
-        detachPlatform = undefined;
-        lastState = undefined;
-      }
-    };
+    return unsubscribe;
   },
 } satisfies NetworkStateService;
 

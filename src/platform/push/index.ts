@@ -1,4 +1,9 @@
-import { createRecorder, recordedAccessors, type RecordedService } from '@/platform/shared';
+import {
+  createListenerHub,
+  createRecorder,
+  recordedAccessors,
+  type RecordedService,
+} from '@/platform/shared';
 
 /** A push message as the messaging service hands it over; data values are texts. */
 export interface RemoteMessage {
@@ -31,18 +36,11 @@ export interface PushMessagingService extends RecordedService<PushMethod> {
 }
 
 const recorder = createRecorder<PushMethod>('push');
-const foregroundListeners = new Set<RemoteMessageListener>();
-const openedListeners = new Set<RemoteMessageListener>();
+const foregroundMessages = createListenerHub<RemoteMessage>();
+const openedMessages = createListenerHub<RemoteMessage>();
 let backgroundHandler: BackgroundMessageHandler | undefined;
 let initialNotification: RemoteMessage | null = null;
 let token = 'dev-push-token';
-
-function listen(listeners: Set<RemoteMessageListener>, listener: RemoteMessageListener) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
 
 /** Stand-in of the push messaging service; tests deliver messages through `pushTestDevice`. */
 export const push: PushMessagingService = {
@@ -56,11 +54,11 @@ export const push: PushMessagingService = {
   },
   onMessage(listener) {
     recorder.record('onMessage');
-    return listen(foregroundListeners, listener);
+    return foregroundMessages.subscribe(listener);
   },
   onNotificationOpenedApp(listener) {
     recorder.record('onNotificationOpenedApp');
-    return listen(openedListeners, listener);
+    return openedMessages.subscribe(listener);
   },
   async getInitialNotification() {
     recorder.record('getInitialNotification');
@@ -80,17 +78,17 @@ export const pushTestDevice = {
     initialNotification = message;
   },
   receiveInForeground(message: RemoteMessage) {
-    foregroundListeners.forEach((listener) => listener(message));
+    foregroundMessages.publish(message);
   },
   openFromBackground(message: RemoteMessage) {
-    openedListeners.forEach((listener) => listener(message));
+    openedMessages.publish(message);
   },
   async receiveInBackground(message: RemoteMessage) {
     await backgroundHandler?.(message);
   },
   reset() {
-    foregroundListeners.clear();
-    openedListeners.clear();
+    foregroundMessages.clear();
+    openedMessages.clear();
     initialNotification = null;
     token = 'dev-push-token';
     recorder.clearRecorded();

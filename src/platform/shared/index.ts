@@ -1,4 +1,6 @@
 export { createRecorder, recordedAccessors } from './recorder';
 export type { CallRecorder, RecordedCall, RecordedService } from './recorder';
 export { followFocusedRoute } from './navigationRef';
+export { createListenerHub } from './listenerHub';
+export type { Listener, ListenerHub } from './listenerHub';
 export type { NavigationRefLike } from './navigationRef';

@@ -131,7 +131,6 @@ function CustomButton({
 
   return (
     <AnimatedPressable
-      accessibilityRole="button"
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       {...pressableProps}

@@ -89,7 +89,10 @@ function GameIconPreview({
               {hasTextReview ? (
                 <View style={styles.reviewBadge} testID={`${testID}.review`}>
                   <BlurView tint="dark" intensity={32} style={StyleSheet.absoluteFill} />
-                  <ReviewChatIcon size={rem(16)} />
+                  {/* A view of its own keeps the glyph above the blur in the browser too. */}
+                  <View>
+                    <ReviewChatIcon size={rem(16)} />
+                  </View>
                 </View>
               ) : null}
             </>

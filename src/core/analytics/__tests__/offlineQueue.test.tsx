@@ -85,14 +85,21 @@ it('queues an event raised offline and sends it once, marked offline with its ow
   expect(store.getState().amplitude.offlineEvents).toEqual([]);
 });
 
-it('an event raised online is logged, mirrored to attribution and sent', async () => {
+it('an event raised online is logged, mirrored to attribution and sent, in that order', async () => {
   netInfoTestDevice.setConnected(true);
   renderApp();
   await flushPromises();
+  const logLine = jest.spyOn(monitoring.logs, 'info');
+  const mirror = jest.spyOn(attribution, 'logEvent');
+  const send = jest.spyOn(analytics, 'track');
   await act(async () => {
     await track('PlayGame_ButtonPressed', { gameId: 7 });
     await track('Sort_Completed');
   });
+  const firstCall = (spy: jest.SpyInstance) => spy.mock.invocationCallOrder[0] ?? 0;
+  expect(firstCall(logLine)).toBeGreaterThan(0);
+  expect(firstCall(logLine)).toBeLessThan(firstCall(mirror));
+  expect(firstCall(mirror)).toBeLessThan(firstCall(send));
 
   expect(tracked('PlayGame_ButtonPressed')).toHaveLength(1);
   expect(loggedLines()).toEqual(

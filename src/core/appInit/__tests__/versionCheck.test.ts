@@ -117,6 +117,11 @@ describe('getVersionUpdateState', () => {
     ['a body that is not JSON', 200, '<html>'],
     ['a file without mobile', 200, JSON.stringify({ web: {} })],
     ['a file without last', 200, JSON.stringify({ mobile: { min: { version: '9.0.0' } } })],
+    [
+      'a version that is not text',
+      200,
+      JSON.stringify({ mobile: { min: { version: 9 }, last: { version: '9.0.0' } } }),
+    ],
   ])('answers "ok" and caches nothing for %s', async (_case, status, body) => {
     installed('1.4.2');
     http.onGet(MANIFEST_URL).reply(status, body);

@@ -119,7 +119,7 @@ it('fills both contexts from their cache keys and feeds analytics and crash repo
     'Feature Flags': ['a'],
   });
   expect(sentry.getRecorded('setUser')[0]?.args[0]).toEqual({ id: '42' });
-  expect(crashlytics.getAttributes()).toMatchObject({ email: USER.email, name: USER.name });
+  expect(crashlytics.getAttributes()).toMatchObject({ email: USER.email, name: USER.email });
   await waitFor(() =>
     expect(http.history.post.map((request) => request.url)).toContain('/profile/meta'),
   );

@@ -7,15 +7,6 @@ import { screenNames } from '../screenNames';
 import { PlaceholderScreen, createPlaceholderScreen } from './PlaceholderScreen';
 
 // Stand-ins for the screens of features not built yet; each feature swaps its own in the table.
-export const Authentication = createPlaceholderScreen('Authentication');
-export const SignUp = createPlaceholderScreen('SignUp');
-export const SignIn = createPlaceholderScreen('SignIn');
-export const EmailAuth = createPlaceholderScreen('EmailAuth');
-export const EmailCode = createPlaceholderScreen('EmailCode');
-export const OnboardingStart = createPlaceholderScreen('OnboardingStart');
-export const OnboardingChooseGames = createPlaceholderScreen('OnboardingChooseGames');
-export const OnboardingEnableNotification = createPlaceholderScreen('OnboardingEnableNotification');
-export const OnboardingFinishLoading = createPlaceholderScreen('OnboardingFinishLoading');
 export const Discover = createPlaceholderScreen('Discover');
 export const GameInfo = createPlaceholderScreen('GameInfo');
 export const AllReviews = createPlaceholderScreen('AllReviews');
@@ -32,7 +23,6 @@ export const Followers = createPlaceholderScreen('Followers');
 export const Survey = createPlaceholderScreen('Survey');
 export const UserProfile = createPlaceholderScreen('UserProfile');
 export const Category = createPlaceholderScreen('Category');
-export const BrowserView = createPlaceholderScreen('BrowserView');
 export const DeveloperProfile = createPlaceholderScreen('DeveloperProfile');
 export const DeveloperFollowers = createPlaceholderScreen('DeveloperFollowers');
 export const Test = createPlaceholderScreen('Test');

@@ -11,7 +11,7 @@ import {
 import { getScreen } from '../getScreen';
 import { screenNames, navigatorNames } from '../screenNames';
 import { MainFlowTabs } from '../tabs/MainFlowTabs';
-import { AuthGroup, GameInfoGroup, OnboardingGroup } from './routeGroups';
+import { AuthGroup, GameInfoGroup, OnboardingGroup, registerRoutes } from './routeGroups';
 import { buildRootOptions } from './rootOptions';
 import { Stack } from './rootStackNavigator';
 
@@ -23,45 +23,25 @@ function PushNotificationsRunner({ children }: { children: ReactNode }) {
   return children;
 }
 
-/** The root stack's own routes after AppInit and MainFlowTabs, in registration order. */
-const ownRoutes = [
-  screenNames.Settings,
-  screenNames.Test,
-  screenNames.Error,
-  screenNames.Favorites,
-  screenNames.Followers,
-  screenNames.UserProfile,
-  screenNames.Category,
-  screenNames.BrowserView,
-  screenNames.Survey,
-  screenNames.AddReview,
-  screenNames.Playlist,
-  screenNames.ScreenshotsDetails,
-  screenNames.DeveloperProfile,
-  screenNames.UpdateApp,
-  screenNames.DeveloperFollowers,
-] as const;
-
 function RootStackNavigator() {
   // Option records and registrations are made once per mount and reused on every render.
   const routes = useMemo(() => {
-    const options = buildRootOptions();
+    // The option record lists the root stack's own routes in registration order.
+    const { AppInit: appInitOptions, MainFlowTabs: tabsOptions, ...ownRoutes } = buildRootOptions();
     return [
       <Stack.Screen
         key={screenNames.AppInit}
         name={screenNames.AppInit}
         component={getScreen(screenNames.AppInit)}
-        options={options.AppInit}
+        options={appInitOptions}
       />,
       <Stack.Screen
         key={navigatorNames.MainFlowTabs}
         name={navigatorNames.MainFlowTabs}
         component={MainFlowTabs}
-        options={options.MainFlowTabs}
+        options={tabsOptions}
       />,
-      ...ownRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={getScreen(name)} options={options[name]} />
-      )),
+      ...registerRoutes(Stack.Screen, ownRoutes),
       ...AuthGroup(Stack.Screen),
       ...OnboardingGroup(Stack.Screen),
       ...GameInfoGroup(Stack.Screen),

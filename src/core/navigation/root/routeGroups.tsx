@@ -1,5 +1,7 @@
-import { screenNames } from '../screenNames';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { getScreen } from '../getScreen';
+import type { ScreenName } from '../screenNames';
+import type { RootStackParamList } from '../types';
 import {
   buildAuthGroupOptions,
   buildGameInfoGroupOptions,
@@ -7,95 +9,30 @@ import {
 } from './rootOptions';
 import type { RootScreen } from './rootStackNavigator';
 
+type RootScreenName = ScreenName & keyof RootStackParamList;
+
+/** One registration per route, in the order the option record lists them, each screen taken
+ * from the screen table. */
+export function registerRoutes<Name extends RootScreenName>(
+  Screen: RootScreen,
+  optionsByRoute: Record<Name, StackNavigationOptions>,
+) {
+  return (Object.keys(optionsByRoute) as Name[]).map((name) => (
+    <Screen key={name} name={name} component={getScreen(name)} options={optionsByRoute[name]} />
+  ));
+}
+
 // The groups are plain root-stack routes spliced in as siblings (no nested navigator), so a reset
 // to any of them works from anywhere.
 
 export function AuthGroup(Screen: RootScreen) {
-  const options = buildAuthGroupOptions();
-  return [
-    <Screen
-      key={screenNames.Authentication}
-      name={screenNames.Authentication}
-      component={getScreen(screenNames.Authentication)}
-      options={options.Authentication}
-    />,
-    <Screen
-      key={screenNames.SignUp}
-      name={screenNames.SignUp}
-      component={getScreen(screenNames.SignUp)}
-      options={options.SignUp}
-    />,
-    <Screen
-      key={screenNames.SignIn}
-      name={screenNames.SignIn}
-      component={getScreen(screenNames.SignIn)}
-      options={options.SignIn}
-    />,
-    <Screen
-      key={screenNames.EmailAuth}
-      name={screenNames.EmailAuth}
-      component={getScreen(screenNames.EmailAuth)}
-      options={options.EmailAuth}
-    />,
-    <Screen
-      key={screenNames.EmailCode}
-      name={screenNames.EmailCode}
-      component={getScreen(screenNames.EmailCode)}
-      options={options.EmailCode}
-    />,
-  ];
+  return registerRoutes(Screen, buildAuthGroupOptions());
 }
 
 export function OnboardingGroup(Screen: RootScreen) {
-  const options = buildOnboardingGroupOptions();
-  return [
-    <Screen
-      key={screenNames.OnboardingStart}
-      name={screenNames.OnboardingStart}
-      component={getScreen(screenNames.OnboardingStart)}
-      options={options.OnboardingStart}
-    />,
-    <Screen
-      key={screenNames.OnboardingChooseGames}
-      name={screenNames.OnboardingChooseGames}
-      component={getScreen(screenNames.OnboardingChooseGames)}
-      options={options.OnboardingChooseGames}
-    />,
-    <Screen
-      key={screenNames.OnboardingEnableNotification}
-      name={screenNames.OnboardingEnableNotification}
-      component={getScreen(screenNames.OnboardingEnableNotification)}
-      options={options.OnboardingEnableNotification}
-    />,
-    <Screen
-      key={screenNames.OnboardingFinishLoading}
-      name={screenNames.OnboardingFinishLoading}
-      component={getScreen(screenNames.OnboardingFinishLoading)}
-      options={options.OnboardingFinishLoading}
-    />,
-  ];
+  return registerRoutes(Screen, buildOnboardingGroupOptions());
 }
 
 export function GameInfoGroup(Screen: RootScreen) {
-  const options = buildGameInfoGroupOptions();
-  return [
-    <Screen
-      key={screenNames.GameInfo}
-      name={screenNames.GameInfo}
-      component={getScreen(screenNames.GameInfo)}
-      options={options.GameInfo}
-    />,
-    <Screen
-      key={screenNames.AllReviews}
-      name={screenNames.AllReviews}
-      component={getScreen(screenNames.AllReviews)}
-      options={options.AllReviews}
-    />,
-    <Screen
-      key={screenNames.StatsInfo}
-      name={screenNames.StatsInfo}
-      component={getScreen(screenNames.StatsInfo)}
-      options={options.StatsInfo}
-    />,
-  ];
+  return registerRoutes(Screen, buildGameInfoGroupOptions());
 }

@@ -5,20 +5,10 @@ import { TabBarBottomPopupsController } from '@/modules/Prompts';
 import { getScreen } from '../getScreen';
 import { withoutHeader } from '../options';
 import { screenNames } from '../screenNames';
-import type {
-  ActivityStackParamList,
-  DiscoverStackParamList,
-  PlayStackParamList,
-  ProfileStackParamList,
-  SearchStackParamList,
-} from '../types';
+import type { DiscoverStackParamList } from '../types';
 
 // Each tab stack is created once when the module loads.
 const Discover = createStackNavigator<DiscoverStackParamList>();
-const Activity = createStackNavigator<ActivityStackParamList>();
-const Play = createStackNavigator<PlayStackParamList>();
-const Search = createStackNavigator<SearchStackParamList>();
-const ProfileNav = createStackNavigator<ProfileStackParamList>();
 
 const discoverRouteOptions: StackNavigationOptions = {
   ...withoutHeader,
@@ -58,42 +48,29 @@ export function DiscoverStack() {
   );
 }
 
-export function ActivityStack() {
-  return (
-    <TabBarBottomPopupsController>
-      <Activity.Navigator screenOptions={withoutHeader}>
-        <Activity.Screen name={screenNames.Activity} component={getScreen(screenNames.Activity)} />
-      </Activity.Navigator>
-    </TabBarBottomPopupsController>
-  );
+type SingleRouteTab =
+  | typeof screenNames.Activity
+  | typeof screenNames.Play
+  | typeof screenNames.Search
+  | typeof screenNames.Profile;
+
+/** A tab stack holding one route, without a header; its navigator is created once, here. */
+function createSingleRouteTabStack(routeName: SingleRouteTab) {
+  const Stack = createStackNavigator();
+  function TabStack() {
+    return (
+      <TabBarBottomPopupsController>
+        <Stack.Navigator screenOptions={withoutHeader}>
+          <Stack.Screen name={routeName} component={getScreen(routeName)} />
+        </Stack.Navigator>
+      </TabBarBottomPopupsController>
+    );
+  }
+  TabStack.displayName = `${routeName}Stack`;
+  return TabStack;
 }
 
-export function PlayStack() {
-  return (
-    <TabBarBottomPopupsController>
-      <Play.Navigator screenOptions={withoutHeader}>
-        <Play.Screen name={screenNames.Play} component={getScreen(screenNames.Play)} />
-      </Play.Navigator>
-    </TabBarBottomPopupsController>
-  );
-}
-
-export function SearchStack() {
-  return (
-    <TabBarBottomPopupsController>
-      <Search.Navigator screenOptions={withoutHeader}>
-        <Search.Screen name={screenNames.Search} component={getScreen(screenNames.Search)} />
-      </Search.Navigator>
-    </TabBarBottomPopupsController>
-  );
-}
-
-export function ProfileStack() {
-  return (
-    <TabBarBottomPopupsController>
-      <ProfileNav.Navigator screenOptions={withoutHeader}>
-        <ProfileNav.Screen name={screenNames.Profile} component={getScreen(screenNames.Profile)} />
-      </ProfileNav.Navigator>
-    </TabBarBottomPopupsController>
-  );
-}
+export const ActivityStack = createSingleRouteTabStack(screenNames.Activity);
+export const PlayStack = createSingleRouteTabStack(screenNames.Play);
+export const SearchStack = createSingleRouteTabStack(screenNames.Search);
+export const ProfileStack = createSingleRouteTabStack(screenNames.Profile);

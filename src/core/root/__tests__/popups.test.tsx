@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Reanimated from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 import type { ErrorPopupHandle, UpdatePopupHandle } from '@/core/contexts/PopupsContext';
 import { createAppStore } from '@/core/store';
@@ -22,6 +23,7 @@ async function settle(action: () => void) {
 }
 
 afterEach(() => {
+  jest.restoreAllMocks();
   netInfoTestDevice.reset();
   linkingTestDevice.reset();
 });
@@ -29,11 +31,14 @@ afterEach(() => {
 describe('the update popup', () => {
   // The test safe area has a top inset of 0, like phones without a notch and the browser build.
   it('shows its default texts where the top inset is 0 and opens the store from "Update app"', async () => {
+    const slide = jest.spyOn(Reanimated, 'withTiming');
     const ref = createRef<UpdatePopupHandle>();
     renderWithStore(<UpdatePopup popupRef={ref} />);
     expect(screen.queryByTestId('updatePopup')).toBeNull();
 
     act(() => ref.current?.show());
+    // It slides down to the inset of 0 instead of waiting above the screen for a notch.
+    expect(slide).toHaveBeenCalledWith(0, expect.objectContaining({ duration: 300 }));
     expect(screen.getByText('🔥 Zurvo update available')).toBeTruthy();
     expect(
       screen.getByText(

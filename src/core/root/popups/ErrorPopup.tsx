@@ -1,31 +1,19 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { assets } from '@/assets';
 import CustomButton from '@/common/components/CustomButton';
 import type { ErrorPopupHandle } from '@/core/contexts/PopupsContext';
 import { netInfo } from '@/platform/netInfo';
-import { colors, entireScreenWidth, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
-
-const SLIDE = { duration: 300, easing: Easing.linear };
+import { colors, rem, typography, vrem } from '@/theme';
+import { topBannerFrame, useTopSlide } from './useTopSlide';
 
 /** The white no-internet pill that slides down from the top. */
 export function ErrorPopup({ popupRef }: { popupRef: Ref<ErrorPopupHandle> }) {
-  const { top } = useCustomSafeAreaInsets();
   const [visible, setVisible] = useState(false);
   const [checking, setChecking] = useState(false);
-  const offset = useSharedValue(-vrem(200));
-
-  useEffect(() => {
-    if (visible) offset.value = withTiming(top, SLIDE);
-  }, [offset, top, visible]);
+  const { style, slideOut } = useTopSlide(visible, -vrem(200));
 
   const close = async (force = false) => {
     setChecking(true);
@@ -35,9 +23,7 @@ export function ErrorPopup({ popupRef }: { popupRef: Ref<ErrorPopupHandle> }) {
         // Left where it is: the next show makes it appear in place.
         setVisible(false);
       } else if (isConnected === true) {
-        offset.value = withTiming(-vrem(200), SLIDE, (finished) => {
-          if (finished) runOnJS(setVisible)(false);
-        });
+        slideOut(() => setVisible(false));
       }
     } catch (error) {
       console.log('No-internet banner: network check failed', error);
@@ -53,10 +39,9 @@ export function ErrorPopup({ popupRef }: { popupRef: Ref<ErrorPopupHandle> }) {
     },
   }));
 
-  const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   if (!visible) return null;
   return (
-    <Animated.View style={[styles.pill, style]} testID="errorPopup">
+    <Animated.View style={[topBannerFrame, styles.pill, style]} testID="errorPopup">
       <View style={styles.row}>
         <Image source={assets.internetLostIcon} style={styles.icon} resizeMode="contain" />
         <Text style={styles.text}>No internet connection</Text>
@@ -79,12 +64,6 @@ export function ErrorPopup({ popupRef }: { popupRef: Ref<ErrorPopupHandle> }) {
 
 const styles = StyleSheet.create({
   pill: {
-    position: 'absolute',
-    top: 0,
-    // Over the app, its modals and its sheets.
-    zIndex: 1000,
-    left: rem(10),
-    width: entireScreenWidth - rem(20),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

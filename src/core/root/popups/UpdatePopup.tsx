@@ -1,20 +1,13 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import MainButton from '@/common/components/MainButton';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { openStore } from '@/core/appInit/openStore';
 import type { UpdatePopupContent, UpdatePopupHandle } from '@/core/contexts/PopupsContext';
-import { colors, entireScreenWidth, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
-
-const SLIDE = { duration: 300, easing: Easing.linear };
+import { colors, rem, typography, vrem } from '@/theme';
+import { topBannerFrame, useTopSlide } from './useTopSlide';
 
 export const DEFAULT_POPUP_TITLE = '🔥 Zurvo update available';
 export const DEFAULT_POPUP_MESSAGE =
@@ -22,16 +15,10 @@ export const DEFAULT_POPUP_MESSAGE =
 
 /** The recommended-update card that slides down from the top. */
 export function UpdatePopup({ popupRef }: { popupRef: Ref<UpdatePopupHandle> }) {
-  const { top } = useCustomSafeAreaInsets();
   const { trackEvent } = useTrackEvent();
   const [visible, setVisible] = useState(false);
   const [content, setContent] = useState<UpdatePopupContent>({});
-  const offset = useSharedValue(-vrem(300));
-
-  // Slides in at the top inset, also where that inset is 0 (no notch, the browser build).
-  useEffect(() => {
-    if (visible) offset.value = withTiming(top, SLIDE);
-  }, [offset, top, visible]);
+  const { style, slideOut } = useTopSlide(visible, -vrem(300));
 
   useImperativeHandle(popupRef, () => ({
     show: (next?: UpdatePopupContent) => {
@@ -40,11 +27,7 @@ export function UpdatePopup({ popupRef }: { popupRef: Ref<UpdatePopupHandle> }) 
     },
   }));
 
-  const hide = () => {
-    offset.value = withTiming(-vrem(300), SLIDE, (finished) => {
-      if (finished) runOnJS(setVisible)(false);
-    });
-  };
+  const hide = () => slideOut(() => setVisible(false));
 
   const onUpdate = () => {
     trackEvent(amplitudeEvents.updateApp.recommended.completed);
@@ -57,10 +40,9 @@ export function UpdatePopup({ popupRef }: { popupRef: Ref<UpdatePopupHandle> }) 
     hide();
   };
 
-  const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   if (!visible) return null;
   return (
-    <Animated.View style={[styles.card, style]} testID="updatePopup">
+    <Animated.View style={[topBannerFrame, styles.card, style]} testID="updatePopup">
       <Text style={styles.title} testID="updatePopup.title">
         {content.title ?? DEFAULT_POPUP_TITLE}
       </Text>
@@ -91,12 +73,6 @@ export function UpdatePopup({ popupRef }: { popupRef: Ref<UpdatePopupHandle> }) 
 
 const styles = StyleSheet.create({
   card: {
-    position: 'absolute',
-    top: 0,
-    // Over the app, its modals and its sheets.
-    zIndex: 1000,
-    left: rem(10),
-    width: entireScreenWidth - rem(20),
     borderRadius: rem(24),
     padding: rem(16),
     backgroundColor: colors.white.primary,

@@ -9,8 +9,8 @@ import { checkPackageUsageStatsPermission, getInstalledApps } from '../services'
 /**
  * Gives `fetchInstalledAppsData`: scans the installed apps, uploads them so the server tags the
  * games and, with `withUsageStats`, re-checks usage access. Does nothing on iOS or while signed
- * out, and never rejects. (This is the part of the sync that the shell's controller needs; the
- * launcher's own issue adds the labels, icons, new-games popup and usage statistics.)
+ * out, and never rejects. App names, icons, the new-games popup and usage statistics are not
+ * loaded here yet.
  */
 export function useFetchInstalledGames(): {
   fetchInstalledAppsData: (withUsageStats?: boolean) => Promise<void>;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import { colors, typography, vrem } from '@/theme';
+import { legalTextStyles } from '../styles';
 
 type FooterTextProps = {
   title: string;
@@ -26,15 +27,15 @@ export function FooterText({
           <Text style={styles.title}>{title}</Text>
         </CustomButton>
       </View>
-      <Text style={styles.conditions}>
+      <Text style={legalTextStyles.text}>
         {'By clicking Get started, you are indicating that you gave read'}
         {'\n'}
         {' and acknowledge the '}
-        <Text style={styles.link} onPress={onTermPress}>
+        <Text style={legalTextStyles.link} onPress={onTermPress}>
           Terms of Use
         </Text>
         {' and '}
-        <Text style={styles.link} onPress={onPolicyPress}>
+        <Text style={legalTextStyles.link} onPress={onPolicyPress}>
           Privacy Policy
         </Text>
       </Text>
@@ -51,11 +52,4 @@ const styles = StyleSheet.create({
   },
   description: { ...typography.subtitle.Medium, color: colors.white.opaqueWhite },
   title: { ...typography.subtitle.Medium, color: colors.white.primary },
-  conditions: {
-    ...typography.label.XSmall,
-    lineHeight: vrem(16),
-    color: colors.white.opaqueWhite,
-    textAlign: 'center',
-  },
-  link: { color: colors.white.primary },
 });

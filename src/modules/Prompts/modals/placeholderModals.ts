@@ -4,11 +4,6 @@ import { createPlaceholderModal } from './PlaceholderModal';
 export const ScreenshotsModal = createPlaceholderModal('ScreenshotsModal', ['onShow'], 10);
 export const YoutubeModal = createPlaceholderModal('YoutubeModal', ['show', 'close']);
 export const GameVideoModal = createPlaceholderModal('GameVideoModal', ['show', 'close']);
-export const GameCardVideoModal = createPlaceholderModal(
-  'GameCardVideoModal',
-  ['show', 'close'],
-  10,
-);
 export const EnablePrereleaseNotificationsModal = createPlaceholderModal(
   'EnablePrereleaseNotificationsModal',
   ['onShow'],

@@ -1,33 +1,13 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { VideoView } from 'expo-video';
 import { assets } from '@/assets';
 import { colors, typography, vrem } from '@/theme';
-
-// Buffer in seconds: up to 50 s ahead, playback starting once half a second is in.
-const BUFFER_OPTIONS = { preferredForwardBufferDuration: 50, minBufferForPlayback: 0.5 };
-
-function setUpLoop(player: VideoPlayer) {
-  player.loop = true;
-  player.muted = true;
-  // Never takes the audio focus from whatever else is playing.
-  player.audioMixingMode = 'mixWithOthers';
-  player.staysActiveInBackground = false;
-  player.bufferOptions = BUFFER_OPTIONS;
-  player.play();
-}
+import { useLoopingVideo } from '../../hooks/useLoopingVideo';
 
 /** The looping, muted video at the top of the sign-in choice, paused while the screen is covered. */
 export function HeaderVideo() {
-  const isFocused = useIsFocused();
-  const player = useVideoPlayer(assets.previewVideo, setUpLoop);
-
-  useEffect(() => {
-    if (isFocused) player.play();
-    else player.pause();
-  }, [isFocused, player]);
+  const player = useLoopingVideo(assets.previewVideo);
 
   return (
     <View style={styles.container}>

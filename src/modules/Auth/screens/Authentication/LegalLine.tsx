@@ -1,5 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-import { colors, typography, vrem } from '@/theme';
+import { Text } from 'react-native';
+import { legalTextStyles as styles } from '../../styles';
 
 type LegalLineProps = {
   onTermsPress: () => void;
@@ -23,13 +23,3 @@ export function LegalLine({ onTermsPress, onPrivacyPress }: LegalLineProps) {
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  text: {
-    ...typography.label.XSmall,
-    lineHeight: vrem(16),
-    color: colors.white.opaqueWhite,
-    textAlign: 'center',
-  },
-  link: { color: colors.white.primary },
-});

@@ -1,35 +1,39 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { DdHandler } from '@/core/logs';
 import { screenNames, type RootStackParamList } from '@/core/navigation';
 import { getPrivacyPolicy, getTermsOfUse } from '@/core/services';
 import { useAppDispatch } from '@/core/store';
-import { logInfo } from '../../logSafety';
+
+type LegalPageAction = typeof getTermsOfUse | typeof getPrivacyPolicy;
 
 /** Opens the backend's terms of use or privacy policy in the in-app browser. */
 export function useLegalPages() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
 
-  const openTermsOfUse = useCallback(async () => {
-    await logInfo('Authentication - Terms of Use Click');
-    try {
-      const html = await dispatch(getTermsOfUse()).unwrap();
-      navigation.navigate(screenNames.BrowserView, { html: String(html) });
-    } catch {
-      // Nothing opens when the page can't be loaded.
-    }
-  }, [dispatch, navigation]);
+  const openLegalPage = useCallback(
+    async (logLine: string, loadPage: LegalPageAction) => {
+      await DdHandler.trackInfo(logLine);
+      try {
+        const html = await dispatch(loadPage()).unwrap();
+        navigation.navigate(screenNames.BrowserView, { html: String(html) });
+      } catch {
+        // Nothing opens when the page can't be loaded.
+      }
+    },
+    [dispatch, navigation],
+  );
 
-  const openPrivacyPolicy = useCallback(async () => {
-    await logInfo('Authentication - Privacy Policy Click');
-    try {
-      const html = await dispatch(getPrivacyPolicy()).unwrap();
-      navigation.navigate(screenNames.BrowserView, { html: String(html) });
-    } catch {
-      // Nothing opens when the page can't be loaded.
-    }
-  }, [dispatch, navigation]);
+  const openTermsOfUse = useCallback(
+    () => openLegalPage('Authentication - Terms of Use Click', getTermsOfUse),
+    [openLegalPage],
+  );
+  const openPrivacyPolicy = useCallback(
+    () => openLegalPage('Authentication - Privacy Policy Click', getPrivacyPolicy),
+    [openLegalPage],
+  );
 
   return { openTermsOfUse, openPrivacyPolicy };
 }

@@ -1,18 +1,13 @@
 import { useCallback, useContext, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { ACCESS_TOKEN_KEY } from '@/core/api';
-import { CurrentUserContext, ModalProviderContext } from '@/core/contexts';
-import { navigatorNames, screenNames, type RootStackParamList } from '@/core/navigation';
-import {
-  autWithSocialNetwork,
-  selectDisplayNotificationModalAfterSignIn,
-  setAuthorized,
-} from '@/core/session';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { CurrentUserContext } from '@/core/contexts';
+import { DdHandler } from '@/core/logs';
+import { autWithSocialNetwork, setAuthorized } from '@/core/session';
+import { useAppDispatch } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
-import { loggableFailure, logInfo } from '../../logSafety';
+import { useSignInExit } from '../../hooks/useSignInExit';
+import { loggableFailure } from '../../logSafety';
 import { SocialNetworks } from '../../socialNetworks';
 
 type SignInNetwork = typeof SocialNetworks.GOOGLE | typeof SocialNetworks.APPLE;
@@ -23,11 +18,9 @@ const NOT_RUNNING: RunningFlags = { GOOGLE: false, APPLE: false };
 /** Signs in with Google or Apple and leaves the sign-in choice for the tabs or the onboarding. */
 export function useSocialSignIn() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { trackEvent } = useTrackEvent();
   const { refetchCurrentUser } = useContext(CurrentUserContext);
-  const { enableNotificationsModalRef } = useContext(ModalProviderContext);
-  const showNotificationModal = useAppSelector(selectDisplayNotificationModalAfterSignIn);
+  const { toOnboarding, toMainTabs } = useSignInExit();
   const [running, setRunning] = useState<RunningFlags>(NOT_RUNNING);
 
   const signInWith = useCallback(
@@ -42,29 +35,18 @@ export function useSocialSignIn() {
           await refetchCurrentUser();
         }
         trackEvent(amplitudeEvents.auth.complete, { type: network, socialNetworkLogin: true });
-        if (isNewAccount) {
-          navigation.reset({ index: 0, routes: [{ name: screenNames.OnboardingStart }] });
-        } else {
-          if (showNotificationModal) {
-            enableNotificationsModalRef?.current?.onShow({ source: 'discovery' });
-          }
-          navigation.reset({ index: 0, routes: [{ name: navigatorNames.MainFlowTabs }] });
-        }
+        if (isNewAccount) toOnboarding();
+        else toMainTabs();
       } catch (error) {
         trackEvent(amplitudeEvents.auth.socialLoginError, { type: network });
-        await logInfo(`Auth_SocialNetwork request failed. Error: ${loggableFailure(error)}`);
+        await DdHandler.trackInfo(
+          `Auth_SocialNetwork request failed. Error: ${loggableFailure(error)}`,
+        );
       } finally {
         setRunning((flags) => ({ ...flags, [network]: false }));
       }
     },
-    [
-      dispatch,
-      enableNotificationsModalRef,
-      navigation,
-      refetchCurrentUser,
-      showNotificationModal,
-      trackEvent,
-    ],
+    [dispatch, refetchCurrentUser, toMainTabs, toOnboarding, trackEvent],
   );
 
   const isAnyRunning = running.GOOGLE || running.APPLE;

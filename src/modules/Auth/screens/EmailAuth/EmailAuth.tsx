@@ -1,32 +1,29 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import CustomTextInput from '@/common/components/CustomTextInput';
 import MainButton from '@/common/components/MainButton';
-import { DEFAULT_HEADER_HEIGHT } from '@/common/components/StackHeader';
-import { useScreenTracking } from '@/core/analytics';
+import { DdHandler } from '@/core/logs';
 import { screenNames, type RootStackParamList } from '@/core/navigation';
 import { emailAuth } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
-import { isIOS } from '@/platform/os';
-import { colors, CustomSafeArea, defaultPadding, useCustomSafeAreaInsets } from '@/theme';
+import { colors } from '@/theme';
+import { applyServerErrors } from '../../applyServerErrors';
+import { CodeSignInFrame } from '../../components/CodeSignInFrame';
 import { isTestingEnv } from '../../constants';
-import { loggableFailure, logInfo } from '../../logSafety';
+import { loggableFailure } from '../../logSafety';
 import { emailValidationSchema, type EmailFormValues } from '../../schemas';
 import { authTextStyles } from '../../styles';
 import { showCodeToast } from '../../testBuildToast';
-import { applyServerErrors } from '../../applyServerErrors';
 
 /** Asks for the address and has the backend mail a four-digit code. */
 export function EmailAuth() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const insets = useCustomSafeAreaInsets();
   const [isRunning, setIsRunning] = useState(false);
-  useScreenTracking();
 
   const { control, handleSubmit, setError, clearErrors, formState, watch } =
     useForm<EmailFormValues>({
@@ -41,9 +38,9 @@ export function EmailAuth() {
   const onSubmit = async (values: EmailFormValues) => {
     setIsRunning(true);
     try {
-      await logInfo('Auth_Email API request', { step: 'start' });
+      await DdHandler.trackInfo('Auth_Email API request', { step: 'start' });
       const answer = await dispatch(emailAuth({ email: values.email })).unwrap();
-      await logInfo('Auth_Email API response', { step: 'start', status: 'success' });
+      await DdHandler.trackInfo('Auth_Email API response', { step: 'start', status: 'success' });
       if (isTestingEnv) showCodeToast(answer.code);
       navigation.navigate(screenNames.EmailCode, {
         email: values.email,
@@ -51,45 +48,17 @@ export function EmailAuth() {
       });
     } catch (error) {
       applyServerErrors(error, setError, clearErrors);
-      await logInfo(`Auth_Email request failed. Error: ${loggableFailure(error, [values.email])}`);
+      await DdHandler.trackInfo(
+        `Auth_Email request failed. Error: ${loggableFailure(error, [values.email])}`,
+      );
     } finally {
       setIsRunning(false);
     }
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={isIOS ? 'padding' : undefined}
-      keyboardVerticalOffset={isIOS ? insets.top + DEFAULT_HEADER_HEIGHT : 0}
-    >
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <CustomSafeArea style={styles.content}>
-        <View style={styles.form}>
-          <Text style={authTextStyles.title}>Enter your email</Text>
-          <Text style={authTextStyles.subtitle}>We will send you a verification code</Text>
-          <Controller
-            control={control}
-            name="email"
-            render={({ field: { onChange, onBlur, value } }) => (
-              <CustomTextInput
-                testID="auth.email.input"
-                placeholder="Email"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                autoFocus
-                keyboardType="email-address"
-                keyboardAppearance="dark"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                textContentType="emailAddress"
-                errorText={formState.isSubmitted ? fieldError : undefined}
-              />
-            )}
-          />
-        </View>
+    <CodeSignInFrame
+      footer={
         <MainButton
           testID="auth.email.next"
           text="Next"
@@ -98,13 +67,31 @@ export function EmailAuth() {
           disabled={isNextDisabled}
           backgroundColor={isNextDisabled ? colors.gray.fourth : colors.purple.primary}
         />
-      </CustomSafeArea>
-    </KeyboardAvoidingView>
+      }
+    >
+      <Text style={authTextStyles.title}>Enter your email</Text>
+      <Text style={authTextStyles.subtitle}>We will send you a verification code</Text>
+      <Controller
+        control={control}
+        name="email"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <CustomTextInput
+            testID="auth.email.input"
+            placeholder="Email"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            autoFocus
+            keyboardType="email-address"
+            keyboardAppearance="dark"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+            errorText={formState.isSubmitted ? fieldError : undefined}
+          />
+        )}
+      />
+    </CodeSignInFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black.secondary },
-  content: { flex: 1, paddingHorizontal: defaultPadding, justifyContent: 'space-between' },
-  form: { width: '100%' },
-});

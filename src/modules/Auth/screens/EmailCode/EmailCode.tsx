@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
-  KeyboardAvoidingView,
-  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -13,20 +11,11 @@ import {
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import MainButton from '@/common/components/MainButton';
-import { DEFAULT_HEADER_HEIGHT } from '@/common/components/StackHeader';
-import { useScreenTracking } from '@/core/analytics';
 import type { RootStackParamList } from '@/core/navigation';
 import { emailAuth } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
-import { isIOS } from '@/platform/os';
-import {
-  colors,
-  CustomSafeArea,
-  defaultPadding,
-  typography,
-  useCustomSafeAreaInsets,
-  vrem,
-} from '@/theme';
+import { colors, typography, vrem } from '@/theme';
+import { CodeSignInFrame } from '../../components/CodeSignInFrame';
 import { CODE_LENGTH } from '../../constants';
 import { authTextStyles } from '../../styles';
 import { NumberTextInput } from './NumberTextInput';
@@ -42,8 +31,6 @@ export function EmailCode() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'EmailCode'>>();
   const { email, authSession } = params;
   const dispatch = useAppDispatch();
-  const insets = useCustomSafeAreaInsets();
-  useScreenTracking();
 
   const session = useRef(authSession);
   const boxes = useRef<(TextInput | null)[]>([]);
@@ -109,59 +96,8 @@ export function EmailCode() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={isIOS ? 'padding' : undefined}
-      keyboardVerticalOffset={isIOS ? insets.top + DEFAULT_HEADER_HEIGHT : 0}
-    >
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <CustomSafeArea style={styles.content}>
-        <View>
-          <Text style={authTextStyles.title}>Enter the code</Text>
-          <Text style={[authTextStyles.subtitle, styles.sentTo]}>
-            {'Verification code sent to'}
-            {'\n'}
-            <Text style={styles.address}>{email}</Text>
-          </Text>
-          <View style={styles.boxes}>
-            {digits.map((digit, index) => (
-              <NumberTextInput
-                key={index}
-                ref={(input) => {
-                  boxes.current[index] = input;
-                }}
-                testID={`auth.code.box.${index + 1}`}
-                value={digit}
-                isError={!!errorText}
-                onChangeText={(text) => onChangeBox(index, text)}
-                onKeyPress={(event) => onKeyPress(index, event)}
-              />
-            ))}
-          </View>
-          <Animated.View style={[styles.errorArea, errorAreaStyle]}>
-            {errorText ? (
-              <Text
-                testID="auth.code.error"
-                style={styles.errorText}
-                onLayout={(event) => setErrorHeight(event.nativeEvent.layout.height)}
-              >
-                {errorText}
-              </Text>
-            ) : null}
-          </Animated.View>
-          {countdown > 0 ? (
-            <Text testID="auth.code.countdown" style={styles.countdown}>
-              {`You can ask for a new code in ${countdown} seconds`}
-            </Text>
-          ) : (
-            <RepeatButton
-              testID="auth.code.resend"
-              loading={isResending}
-              disabled={!!errorText}
-              onPress={onResend}
-            />
-          )}
-        </View>
+    <CodeSignInFrame
+      footer={
         <MainButton
           testID="auth.code.next"
           text="Next"
@@ -170,14 +106,57 @@ export function EmailCode() {
           disabled={!isComplete}
           backgroundColor={isComplete ? colors.purple.primary : colors.gray.fourth}
         />
-      </CustomSafeArea>
-    </KeyboardAvoidingView>
+      }
+    >
+      <Text style={authTextStyles.title}>Enter the code</Text>
+      <Text style={[authTextStyles.subtitle, styles.sentTo]}>
+        {'Verification code sent to'}
+        {'\n'}
+        <Text style={styles.address}>{email}</Text>
+      </Text>
+      <View style={styles.boxes}>
+        {digits.map((digit, index) => (
+          <NumberTextInput
+            key={index}
+            ref={(input) => {
+              boxes.current[index] = input;
+            }}
+            testID={`auth.code.box.${index + 1}`}
+            value={digit}
+            isError={!!errorText}
+            onChangeText={(text) => onChangeBox(index, text)}
+            onKeyPress={(event) => onKeyPress(index, event)}
+          />
+        ))}
+      </View>
+      <Animated.View style={[styles.errorArea, errorAreaStyle]}>
+        {errorText ? (
+          <Text
+            testID="auth.code.error"
+            style={styles.errorText}
+            onLayout={(event) => setErrorHeight(event.nativeEvent.layout.height)}
+          >
+            {errorText}
+          </Text>
+        ) : null}
+      </Animated.View>
+      {countdown > 0 ? (
+        <Text testID="auth.code.countdown" style={styles.countdown}>
+          {`You can ask for a new code in ${countdown} seconds`}
+        </Text>
+      ) : (
+        <RepeatButton
+          testID="auth.code.resend"
+          loading={isResending}
+          disabled={!!errorText}
+          onPress={onResend}
+        />
+      )}
+    </CodeSignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black.secondary },
-  content: { flex: 1, paddingHorizontal: defaultPadding, justifyContent: 'space-between' },
   sentTo: { marginBottom: 0 },
   address: { color: colors.white.primary },
   boxes: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: vrem(30) },

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { VideoView } from 'expo-video';
 import LottieView from 'lottie-react-native';
 import { assets } from '@/assets';
 import {
@@ -13,30 +11,17 @@ import {
   vh,
   vrem,
 } from '@/theme';
+import { useLoopingVideo } from '@/modules/Auth/hooks/useLoopingVideo';
 import { OnboardingScreen } from '../../components/OnboardingScreen';
 import { useCreateAccount } from './useCreateAccount';
 
 const preloaderClip = require('./assets/preloader.mp4');
 
-function setUpLoop(player: VideoPlayer) {
-  player.loop = true;
-  player.muted = true;
-  player.audioMixingMode = 'mixWithOthers';
-  player.bufferOptions = { preferredForwardBufferDuration: 50, minBufferForPlayback: 0.5 };
-  player.play();
-}
-
 /** Plays while the account is being created, then hands over to the home screen. */
 export function OnboardingFinishLoading() {
   const insets = useCustomSafeAreaInsets();
-  const isFocused = useIsFocused();
-  const player = useVideoPlayer(preloaderClip, setUpLoop);
+  const player = useLoopingVideo(preloaderClip);
   useCreateAccount();
-
-  useEffect(() => {
-    if (isFocused) player.play();
-    else player.pause();
-  }, [isFocused, player]);
 
   return (
     <OnboardingScreen

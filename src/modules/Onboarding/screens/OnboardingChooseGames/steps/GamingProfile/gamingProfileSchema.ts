@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+import { SPACES_REGEX } from '@/common/utils';
 
 export const gamingProfileValidationSchema = yup.object({
   name: yup.string().required('Full name is required'),
@@ -6,8 +7,6 @@ export const gamingProfileValidationSchema = yup.object({
 });
 
 export type GamingProfileValues = { name: string; username: string };
-
-const SPACES_REGEX = /\s+/g;
 
 /** Runs of white space become one blank, and the ends are trimmed. */
 export const normaliseName = (value: string | undefined) =>

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
-import { logInfo } from '@/modules/Auth/logSafety';
+import { DdHandler } from '@/core/logs';
 import { imagePicker } from '@/platform/imagePicker';
 import type { AvatarRecord } from '../../../../types';
 import type { AvatarChoice } from './avatarChoice';
@@ -27,7 +27,7 @@ export function useAvatarChoice() {
     if (result.didCancel || !photo || !photo.type || !photo.base64) return;
     setAvatar(photo);
     trackEvent(amplitudeEvents.onboarding.gamingProfile.avatarComplete, { type: 'custom' });
-    await logInfo('Sign Up - Custom Photo Selected');
+    await DdHandler.trackInfo('Sign Up - Custom Photo Selected');
   }, [trackEvent]);
 
   const chooseAIAvatar = useCallback(

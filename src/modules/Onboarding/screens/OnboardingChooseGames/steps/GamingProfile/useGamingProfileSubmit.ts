@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import type { UseFormSetError } from 'react-hook-form';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
+import { DdHandler } from '@/core/logs';
 import { setAvatar, setName, setUsername, uploadPhoto, validateName } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
-import { logInfo } from '@/modules/Auth/logSafety';
 import type { StepProps } from '../types';
 import { isAIAvatar, photoDataUrl, type AvatarChoice } from './avatarChoice';
 import { normaliseName, type GamingProfileValues } from './gamingProfileSchema';
@@ -32,7 +32,7 @@ export function useGamingProfileSubmit(
       dispatch(setUsername(''));
       const name = normaliseName(values.name);
       const username = normaliseName(values.username);
-      await logInfo('Sign Up - Profile Submit');
+      await DdHandler.trackInfo('Sign Up - Profile Submit');
 
       if (isAIAvatar(avatar)) {
         dispatch(setAvatar(String(avatar.id)));
