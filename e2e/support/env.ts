@@ -1,7 +1,8 @@
 import { execSync } from 'child_process';
 
 export const apiPort = Number(process.env.E2E_API_PORT || 4110);
-export const webPorts = { android: 8110, ios: 8111 };
+const webPort = Number(process.env.E2E_WEB_PORT || 8110);
+export const webPorts = { android: webPort, ios: webPort + 1 };
 export const apiBase = `http://127.0.0.1:${apiPort}`;
 
 function findChromium(): string {
