@@ -37,7 +37,7 @@ export function useCurrentUser() {
   const queryFn = useCallback(async (): Promise<CurrentUserRecord> => {
     const user = await fetchCurrentUser();
     // Crash reports are matched to support requests by e-mail, so both attributes carry it.
-    setCrashReportingUser({ id: user.id, email: user.email, name: user.email });
+    setCrashReportingUser({ id: user.id, email: user.email, name: user.name });
     void dispatch(setProfileMeta());
     dispatch(
       updateAmplitudeUserProps({

@@ -119,7 +119,8 @@ it('fills both contexts from their cache keys and feeds analytics and crash repo
     'Feature Flags': ['a'],
   });
   expect(sentry.getRecorded('setUser')[0]?.args[0]).toEqual({ id: '42' });
-  expect(crashlytics.getAttributes()).toMatchObject({ email: USER.email, name: USER.email });
+  // The name attribute carries the user's name; the e-mail address has its own attribute.
+  expect(crashlytics.getAttributes()).toMatchObject({ email: USER.email, name: USER.name });
   await waitFor(() =>
     expect(http.history.post.map((request) => request.url)).toContain('/profile/meta'),
   );
