@@ -9,6 +9,7 @@ const LONG_TASK_TARGET_MS = 50;
 const HEAP_GROWTH_TARGET = 0.1;
 const UNDO_SETTLE_MS = 700;
 const PROMPT_WAIT_MS = 150;
+const WARM_UP_SWIPES = 6;
 
 async function control(apiBase, path, body) {
   const res = await fetch(`${apiBase}/__control/${path}`, {
@@ -92,10 +93,8 @@ addBench('discover-swipes', async (browser, baseURL, apiBase) => {
     await page.locator('[data-testid="discover.card.top"]').waitFor({ timeout: 30000 });
     await page.waitForTimeout(1500);
 
-    const heapBefore = await heapUsed(cdp);
-    const startedAt = await page.evaluate(() => performance.now());
     let undos = 0;
-    for (let i = 0; i < SWIPES; i += 1) {
+    const swipe = async (i) => {
       const before = await topCardId(page);
       // One right swipe, then two left ones, each undone: the demo deck lasts for every swipe.
       const direction = i % 3 === 0 ? 1 : -1;
@@ -114,7 +113,15 @@ addBench('discover-swipes', async (browser, baseURL, apiBase) => {
         await page.waitForTimeout(UNDO_SETTLE_MS);
         undos += 1;
       }
-    }
+    };
+
+    // The first swipes compile the code they run; the heap is compared after that warm-up.
+    const heapAtOpen = await heapUsed(cdp);
+    for (let i = 0; i < WARM_UP_SWIPES; i += 1) await swipe(i);
+    undos = 0;
+    const heapBefore = await heapUsed(cdp);
+    const startedAt = await page.evaluate(() => performance.now());
+    for (let i = 0; i < SWIPES; i += 1) await swipe(i);
     const endedAt = await page.evaluate(() => performance.now());
     await page.waitForTimeout(500);
     const heapAfter = await heapUsed(cdp);
@@ -129,7 +136,7 @@ addBench('discover-swipes', async (browser, baseURL, apiBase) => {
     return [
       `${SWIPES} swipes by mouse drag (${undos} undos between them) in ${Math.round(endedAt - startedAt)} ms`,
       `longest main-thread task while swiping: ${Math.round(longest)} ms (${tasks.length} long tasks, ${over} over ${LONG_TASK_TARGET_MS} ms; target: none)`,
-      `JS heap: ${mb(heapBefore)} before, ${mb(heapAfter)} after, ${(growth * 100).toFixed(1)}% growth (target: under ${HEAP_GROWTH_TARGET * 100}%)`,
+      `JS heap: ${mb(heapBefore)} before, ${mb(heapAfter)} after, ${(growth * 100).toFixed(1)}% growth (target: under ${HEAP_GROWTH_TARGET * 100}%); ${mb(heapAtOpen)} when the deck opened, before ${WARM_UP_SWIPES} warm-up swipes`,
     ];
   } finally {
     await context.close();

@@ -9,6 +9,8 @@ import { createPlaceholderScreen } from '@/core/navigation/placeholders/Placehol
 import { getCurrentRoute, navigationRef } from '@/core/navigation/navigationRef';
 import { ErrorPopupController } from '@/core/root/popups/ErrorPopupController';
 import { createAppStore } from '@/core/store';
+import { setLaunchedTheApp } from '@/core/services';
+import { analytics } from '@/platform/analytics';
 import { sentry } from '@/platform/crashReporting';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { secureStore } from '@/platform/secureStore';
@@ -42,9 +44,12 @@ let http: MockAdapter;
 async function startApp({
   token,
   manifestBody,
+  beforeRender,
 }: {
   token: string | null | Error;
   manifestBody: string;
+  /** Dispatched once the store is restored, before anything is drawn. */
+  beforeRender?: Parameters<ReturnType<typeof createAppStore>['store']['dispatch']>[0];
 }) {
   http.onGet(config.API_URL_SUPPORTED_VERSION_JSON).reply(200, manifestBody);
   const readToken = jest.spyOn(secureStore, 'getItem');
@@ -53,6 +58,7 @@ async function startApp({
 
   const { store, persistor } = createAppStore();
   await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  if (beforeRender) store.dispatch(beforeRender);
   render(
     <Provider store={store}>
       <ErrorPopupController>
@@ -80,6 +86,7 @@ beforeEach(async () => {
   jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('1.4.2');
   jest.spyOn(splashScreen, 'hide');
   sentry.clearRecorded();
+  analytics.clearRecorded();
 });
 
 afterEach(() => {
@@ -142,18 +149,40 @@ describe('the start-up gate', () => {
     expect(reports[0]?.args[1]).toMatchObject({ tags: { handledByDev: 'true' }, level: 'warning' });
   });
 
-  it('routes the opening notification even when it is stored after AppInit was replaced', async () => {
+  it.each([
+    ['sends "LaunchFirstTime" on the first start', true],
+    ['sends nothing on a later start', false],
+  ])('%s', async (_case, firstStart) => {
     const store = await startApp({
-      token: 'stored-token',
+      token: null,
       manifestBody: manifest('1.0.0', '1.4.2'),
+      ...(firstStart ? {} : { beforeRender: setLaunchedTheApp() }),
     });
-    await waitFor(() => expect(routeName()).toBe('MainFlowTabs'));
-    act(() => {
-      store.dispatch(setInitialNotification({ screen: 'game', id: '5' }));
-    });
-    await waitFor(() => expect(routeName()).toBe('GameInfo'));
-    expect(getCurrentRoute()?.params).toEqual({ gameId: '5' });
-    expect(store.getState().appInit.isInitialNotificationHandled).toBe(true);
-    expect(splashScreen.hide).toHaveBeenCalled();
+    await waitFor(() => expect(routeName()).toBe('Authentication'));
+    const sent = analytics.getRecorded('track').map(({ args }) => args[0]);
+    expect(sent.filter((name) => name === 'LaunchFirstTime')).toHaveLength(firstStart ? 1 : 0);
+    expect(store.getState().profile.isFirstLaunch).toBe(false);
   });
+
+  it.each(['before', 'after'])(
+    'routes the opening notification stored %s AppInit is replaced',
+    async (when) => {
+      const notification = setInitialNotification({ screen: 'game', id: '5' });
+      const store = await startApp({
+        token: 'stored-token',
+        manifestBody: manifest('1.0.0', '1.4.2'),
+        ...(when === 'before' ? { beforeRender: notification } : {}),
+      });
+      if (when === 'after') {
+        await waitFor(() => expect(routeName()).not.toBe('AppInit'));
+        act(() => {
+          store.dispatch(notification);
+        });
+      }
+      await waitFor(() => expect(routeName()).toBe('GameInfo'));
+      expect(getCurrentRoute()?.params).toEqual({ gameId: '5' });
+      expect(store.getState().appInit.isInitialNotificationHandled).toBe(true);
+      expect(splashScreen.hide).toHaveBeenCalled();
+    },
+  );
 });

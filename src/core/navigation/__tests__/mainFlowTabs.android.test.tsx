@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
-import { createAppStore } from '@/core/store';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setEventBanner } from '@/core/eventsBanner';
 import { netInfoTestDevice } from '@/platform/netInfo';
-import { getCurrentRoute, navigationRef } from '../navigationRef';
-import { MainFlowTabs } from '../tabs/MainFlowTabs';
+import { getCurrentRoute } from '../navigationRef';
+import { drawnTabRoutes, renderMainFlowTabs } from './renderMainFlowTabs';
 
 // This file runs as an Android phone.
 jest.mock('react-native/Libraries/Utilities/Platform', () => {
@@ -16,37 +12,13 @@ jest.mock('react-native/Libraries/Utilities/Platform', () => {
   return { __esModule: true, default: { ...actual, OS: 'android', select } };
 });
 
-const Stack = createStackNavigator();
-
-function renderTabs() {
-  const { store } = createAppStore();
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MainFlowTabs" component={MainFlowTabs} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return store;
-}
-
-const tabRoutes = () =>
-  screen.getAllByRole('tab').map((tab) => String(tab.props.testID).replace('tabbar.tab.', ''));
-
 afterEach(() => netInfoTestDevice.reset());
 
 describe('the main tabs on Android', () => {
   it('has five tabs: Home, Friends, Play, Search and Profile, and opens on the dashboard', async () => {
-    renderTabs();
+    renderMainFlowTabs();
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('Dashboard'));
-    expect(tabRoutes()).toEqual([
+    expect(drawnTabRoutes()).toEqual([
       'DiscoverStack',
       'ActivityStack',
       'PlayStack',
@@ -59,7 +31,7 @@ describe('the main tabs on Android', () => {
   });
 
   it('switches on a press; a press on the focused tab only asks the dashboard to scroll up', async () => {
-    const store = renderTabs();
+    const store = renderMainFlowTabs();
     const scrollRequests: boolean[] = [];
     store.subscribe(() => {
       const { shouldScrollUp } = store.getState().scroll;
@@ -79,9 +51,30 @@ describe('the main tabs on Android', () => {
     await waitFor(() => expect(scrollRequests).toEqual([false, true, false]));
   });
 
+  it.each([
+    ['wishlist', 'ProfileStack'],
+    ['activity', 'ActivityStack'],
+    ['play', 'PlayStack'],
+  ] as const)('shows the %s badge on %s only while its flag is up', async (event, tab) => {
+    const store = renderMainFlowTabs();
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('Dashboard'));
+    const badges = () => screen.queryAllByTestId(/^tabbar\.tab\..+\.badge$/);
+    expect(badges()).toHaveLength(0);
+
+    act(() => {
+      store.dispatch(setEventBanner({ event, value: true }));
+    });
+    expect(badges().map((badge) => badge.props.testID)).toEqual([`tabbar.tab.${tab}.badge`]);
+
+    act(() => {
+      store.dispatch(setEventBanner({ event, value: false }));
+    });
+    expect(badges()).toHaveLength(0);
+  });
+
   it('lands on the Play tab when the tabs open offline', async () => {
     netInfoTestDevice.setConnected(false);
-    renderTabs();
+    renderMainFlowTabs();
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('Play'));
   });
 });

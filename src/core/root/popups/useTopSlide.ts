@@ -21,7 +21,7 @@ export function useTopSlide(visible: boolean, hiddenOffset: number) {
   const offset = useSharedValue(hiddenOffset);
 
   useEffect(() => {
-    if (visible && top !== 0) offset.value = withTiming(top, SLIDE);
+    if (visible) offset.value = withTiming(top, SLIDE);
   }, [offset, top, visible]);
 
   const slideOut = (onHidden: () => void) => {

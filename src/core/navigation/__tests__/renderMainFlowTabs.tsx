@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@/core/store';
+import { navigationRef } from '../navigationRef';
+import { MainFlowTabs } from '../tabs/MainFlowTabs';
+
+const Stack = createStackNavigator();
+
+/** The main tabs as the root stack's route, with a fresh store and cache; returns the store. */
+export function renderMainFlowTabs() {
+  const { store } = createAppStore();
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MainFlowTabs" component={MainFlowTabs} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+/** The route names of the drawn tabs, in bar order. */
+export const drawnTabRoutes = () =>
+  screen.getAllByRole('tab').map((tab) => String(tab.props.testID).replace('tabbar.tab.', ''));

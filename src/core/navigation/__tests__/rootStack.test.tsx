@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+import { render, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import { manifestHttp } from '@/core/appInit/versionManifest';
+import { config } from '@/core/config';
+import { createAppStore } from '@/core/store';
+import { secureStore } from '@/platform/secureStore';
+import { getCurrentRoute, navigationRef } from '../navigationRef';
+import { RootStack } from '../root/RootStack';
+import {
+  buildAuthGroupOptions,
+  buildGameInfoGroupOptions,
+  buildOnboardingGroupOptions,
+  buildRootOptions,
+} from '../root/rootOptions';
+
+const ROOT_ROUTES = [
+  'AppInit',
+  'MainFlowTabs',
+  'Settings',
+  'Test',
+  'Error',
+  'Favorites',
+  'Followers',
+  'UserProfile',
+  'Category',
+  'BrowserView',
+  'Survey',
+  'AddReview',
+  'Playlist',
+  'ScreenshotsDetails',
+  'DeveloperProfile',
+  'UpdateApp',
+  'DeveloperFollowers',
+  'Authentication',
+  'SignUp',
+  'SignIn',
+  'EmailAuth',
+  'EmailCode',
+  'OnboardingStart',
+  'OnboardingChooseGames',
+  'OnboardingEnableNotification',
+  'OnboardingFinishLoading',
+  'GameInfo',
+  'AllReviews',
+  'StatsInfo',
+];
+
+let http: MockAdapter;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  http = new MockAdapter(manifestHttp);
+  http.onGet(config.API_URL_SUPPORTED_VERSION_JSON).reply(200, '{}');
+  jest.spyOn(secureStore, 'getItem').mockResolvedValue(null);
+});
+
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
+
+describe('the root stack', () => {
+  it('registers its 29 routes in order, groups spliced in, and starts on AppInit', async () => {
+    const { store } = createAppStore();
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    });
+    render(
+      <Provider store={store}>
+        <QueryClientProvider client={client}>
+          <NavigationContainer ref={navigationRef}>
+            <RootStack />
+          </NavigationContainer>
+        </QueryClientProvider>
+      </Provider>,
+    );
+    expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT_ROUTES);
+    expect(getCurrentRoute()?.name).toBe('AppInit');
+    // Signed out, the gate goes on to the sign-in choice under the same providers.
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('Authentication'));
+  });
+
+  it('draws a navigator header on exactly eleven routes and locks swiping back where asked', () => {
+    const options = {
+      ...buildRootOptions(),
+      ...buildAuthGroupOptions(),
+      ...buildOnboardingGroupOptions(),
+      ...buildGameInfoGroupOptions(),
+    };
+    const entries = Object.entries(options) as [string, Record<string, unknown>][];
+    const withHeader = entries.filter(([, o]) => o.headerShown !== false).map(([name]) => name);
+    const noSwipeBack = entries.filter(([, o]) => o.gestureEnabled === false).map(([n]) => n);
+
+    expect(entries.map(([name]) => name)).toEqual(ROOT_ROUTES);
+    expect(withHeader).toEqual([
+      'Favorites',
+      'Followers',
+      'Category',
+      'BrowserView',
+      'DeveloperFollowers',
+      'SignUp',
+      'SignIn',
+      'EmailAuth',
+      'EmailCode',
+      'AllReviews',
+      'StatsInfo',
+    ]);
+    expect(noSwipeBack).toEqual([
+      'Test',
+      'Error',
+      'Survey',
+      'AddReview',
+      'ScreenshotsDetails',
+      'OnboardingStart',
+      'OnboardingChooseGames',
+      'OnboardingEnableNotification',
+      'OnboardingFinishLoading',
+      'GameInfo',
+    ]);
+  });
+});
