@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import CustomButton from '@/common/components/CustomButton';
 import MainButton from '@/common/components/MainButton';
@@ -10,7 +10,10 @@ import {
   setNotificationPermissionStatus,
 } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { notificationPermission } from '@/platform/notificationPermission';
+import {
+  NotificationBenefitLine,
+  type NotificationBenefit,
+} from '@/modules/Onboarding/components/NotificationBenefitLine';
 import {
   colors,
   CTA_GRADIENT_COLORS,
@@ -21,11 +24,7 @@ import {
   typography,
   vrem,
 } from '@/theme';
-import {
-  getNotificationStatus,
-  NotificationSettingsOpener,
-  trackNotificationsState,
-} from './notificationPermissionStatus';
+import { askForNotificationPermission } from './notificationPermissionStatus';
 
 export type EnableNotificationsShowParams = { source?: string };
 
@@ -33,9 +32,7 @@ export interface EnableNotificationsModalHandle {
   onShow(params?: EnableNotificationsShowParams): void;
 }
 
-type Benefit = { text: string; icon: ImageSourcePropType; tinted: boolean };
-
-const BENEFITS: Benefit[] = [
+const BENEFITS: NotificationBenefit[] = [
   { text: 'New game releases', icon: assets.overviewHorizontalIcon, tinted: false },
   { text: 'Friends game activity', icon: assets.activityTabIcon, tinted: true },
   { text: 'Pre-releases updates', icon: assets.calendarIcon, tinted: true },
@@ -73,20 +70,14 @@ export function EnableNotificationsModal({
   };
 
   const turnOnNotificationHandler = async () => {
-    if (status === NotificationPermissionStatus.NOT_SET) {
-      let answer;
-      try {
-        answer = getNotificationStatus(await notificationPermission.request());
-      } catch {
-        // The prompt stays open; "Not now" still closes it.
-        return;
-      }
-      trackNotificationsState(answer, trackEvent, eventParams);
-      if (answer) dispatch(setNotificationPermissionStatus(answer));
-    } else {
-      NotificationSettingsOpener.open();
-    }
-    onClosePress();
+    const handled = await askForNotificationPermission({
+      status,
+      track: trackEvent,
+      params: eventParams,
+      record: (answer) => dispatch(setNotificationPermissionStatus(answer)),
+    });
+    // When the request itself failed the prompt stays open; "Not now" still closes it.
+    if (handled) onClosePress();
   };
 
   return (
@@ -115,18 +106,11 @@ export function EnableNotificationsModal({
             {'and get new updates'}
           </Text>
           {BENEFITS.map((benefit) => (
-            <View key={benefit.text} style={styles.benefit}>
-              <View>
-                <Image
-                  source={benefit.icon}
-                  style={[styles.benefitIcon, benefit.tinted ? styles.tinted : undefined]}
-                />
-                <View style={styles.dotOuter}>
-                  <View style={styles.dotInner} />
-                </View>
-              </View>
-              <Text style={styles.benefitText}>{benefit.text}</Text>
-            </View>
+            <NotificationBenefitLine
+              key={benefit.text}
+              {...benefit}
+              dotColor={colors.red.primary}
+            />
           ))}
           <MainButton
             testID="prompts.enableNotifications.turnOn"
@@ -165,25 +149,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: vrem(30),
   },
-  benefit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: vrem(15),
-  },
-  benefitIcon: { width: rem(24), height: rem(24), marginRight: rem(8) },
-  tinted: { tintColor: colors.white.primary },
-  dotOuter: {
-    position: 'absolute',
-    top: -rem(3),
-    right: rem(5),
-    width: rem(11),
-    height: rem(11),
-    borderRadius: rem(5.5),
-    backgroundColor: colors.black.secondary,
-    padding: rem(3),
-  },
-  dotInner: { flex: 1, borderRadius: rem(3), backgroundColor: colors.red.primary },
-  benefitText: { ...typography.subtitle.Medium, color: colors.white.primary },
   button: { marginTop: vrem(15), marginBottom: vrem(10) },
 });

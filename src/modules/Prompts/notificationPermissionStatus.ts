@@ -2,7 +2,10 @@ import { Linking } from 'react-native';
 import { amplitudeEvents } from '@/core/analytics/amplitudeEvents';
 import { NotificationPermissionStatus } from '@/core/records';
 import { OpenNotification } from '@/platform/launcher';
-import type { NotificationAuthorizationStatus } from '@/platform/notificationPermission';
+import {
+  notificationPermission,
+  type NotificationAuthorizationStatus,
+} from '@/platform/notificationPermission';
 import { isIOS } from '@/platform/os';
 
 /** The system's answer as the app records it; an unlisted answer gives nothing. */
@@ -49,3 +52,38 @@ export const NotificationSettingsOpener = {
       .catch(() => undefined);
   },
 };
+
+type PermissionPressOptions = {
+  /** The permission as the app has it recorded. */
+  status: NotificationPermissionStatus;
+  track: Track;
+  /** Sent with the allowed or declined event. */
+  params?: Record<string, unknown>;
+  record: (status: NotificationPermissionStatus) => void;
+};
+
+/**
+ * The main button of the notification prompts: while nothing is recorded it asks the system,
+ * reports and records the answer; after a refusal it opens the settings instead. Resolves false
+ * when the request itself failed, so that the prompt stays where it is.
+ */
+export async function askForNotificationPermission({
+  status,
+  track,
+  params,
+  record,
+}: PermissionPressOptions): Promise<boolean> {
+  if (status !== NotificationPermissionStatus.NOT_SET) {
+    NotificationSettingsOpener.open();
+    return true;
+  }
+  let answer: NotificationPermissionStatus | undefined;
+  try {
+    answer = getNotificationStatus(await notificationPermission.request());
+  } catch {
+    return false;
+  }
+  trackNotificationsState(answer, track, params);
+  if (answer) record(answer);
+  return true;
+}

@@ -9,14 +9,7 @@ import { EmailCode } from '../screens/EmailCode';
 import { renderScreen } from '../testing/renderScreen';
 import { allLoggedText, clearSentRecords, infoLines, trackedEvents } from '../testing/sentRecords';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () => require('@/modules/Auth/testing/memorySecureStore'));
 
 const EMAIL = 'player@example.com';
 const FIRST_SESSION = 'session-1';

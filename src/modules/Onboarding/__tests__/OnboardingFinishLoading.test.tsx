@@ -20,14 +20,7 @@ import { OnboardingFinishLoading } from '../screens/OnboardingFinishLoading';
 import { selectCategory, setGames, setMonetization, setTags } from '../slice';
 import { AVATARS, GAME_ROWS, TAXONOMIES } from '../testing/fixtures';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () => require('@/modules/Auth/testing/memorySecureStore'));
 
 let http: MockAdapter;
 

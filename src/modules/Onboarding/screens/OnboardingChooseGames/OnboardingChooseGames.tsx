@@ -33,17 +33,21 @@ export function OnboardingChooseGames() {
   stepIndexRef.current = stepIndex;
   const progress = useSharedValue(0);
   const pager = useRef<PagerHandle>(null);
+  const isLeaving = useRef(false);
 
   useEffect(() => {
     dispatch(getTaxonomies());
     dispatch(getAvatars());
   }, [dispatch]);
 
-  const onButtonPress = useCallback(
-    (eventName: string, params: StepCompletionParams) => {
-      const next = stepIndexRef.current + 1;
+  const onStepDone = useCallback(
+    (step: number, eventName: string, params: StepCompletionParams) => {
+      // Only the current step moves the wizard on, once; after the last one it is on its way out.
+      if (isLeaving.current || step !== stepIndexRef.current) return;
+      const next = step + 1;
       trackEvent(eventName, params);
       if (next === TOTAL_STEPS) {
+        isLeaving.current = true;
         navigation.replace(
           permission === NotificationPermissionStatus.GRANTED
             ? screenNames.OnboardingFinishLoading
@@ -71,9 +75,13 @@ export function OnboardingChooseGames() {
   const pages = useMemo(
     () =>
       STEPS.map((Step, index) => (
-        <Step key={index} isFocused={index === stepIndex} onButtonPress={onButtonPress} />
+        <Step
+          key={index}
+          isFocused={index === stepIndex}
+          onButtonPress={(eventName, params) => onStepDone(index, eventName, params)}
+        />
       )),
-    [onButtonPress, stepIndex],
+    [onStepDone, stepIndex],
   );
 
   return (

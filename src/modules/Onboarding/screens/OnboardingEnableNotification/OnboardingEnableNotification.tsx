@@ -11,12 +11,7 @@ import {
   setNotificationPermissionStatus,
 } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import {
-  getNotificationStatus,
-  NotificationSettingsOpener,
-  trackNotificationsState,
-} from '@/modules/Prompts/notificationPermissionStatus';
-import { notificationPermission } from '@/platform/notificationPermission';
+import { askForNotificationPermission } from '@/modules/Prompts/notificationPermissionStatus';
 import {
   colors,
   CTA_GRADIENT_COLORS,
@@ -26,12 +21,16 @@ import {
   typography,
   vrem,
 } from '@/theme';
+import {
+  NotificationBenefitLine,
+  type NotificationBenefit,
+} from '../../components/NotificationBenefitLine';
 import { OnboardingScreen } from '../../components/OnboardingScreen';
 
 const previewPicture = require('./assets/notificationPreview.png');
 const bellIcon = require('./assets/notification.png');
 
-const BENEFITS = [
+const BENEFITS: NotificationBenefit[] = [
   { text: 'New game releases', icon: require('./assets/overviewHorizontal.png'), tinted: false },
   { text: 'Friends game activity', icon: require('./assets/activity.png'), tinted: true },
   { text: 'Pre-releases updates', icon: require('./assets/calendar.png'), tinted: true },
@@ -55,20 +54,14 @@ export function OnboardingEnableNotification() {
   };
 
   const onTurnOn = async () => {
-    if (permission === NotificationPermissionStatus.NOT_SET) {
-      let answer;
-      try {
-        answer = getNotificationStatus(await notificationPermission.request());
-      } catch {
-        // The screen stays as it is; "Not now" still leads on.
-        return;
-      }
-      trackNotificationsState(answer, trackEvent, ONBOARDING_SOURCE);
-      if (answer) dispatch(setNotificationPermissionStatus(answer));
-    } else {
-      NotificationSettingsOpener.open();
-    }
-    finish();
+    const handled = await askForNotificationPermission({
+      status: permission,
+      track: trackEvent,
+      params: ONBOARDING_SOURCE,
+      record: (answer) => dispatch(setNotificationPermissionStatus(answer)),
+    });
+    // When the request itself failed the screen stays as it is; "Not now" still leads on.
+    if (handled) finish();
   };
 
   return (
@@ -96,18 +89,11 @@ export function OnboardingEnableNotification() {
             {' and get new updates'}
           </Text>
           {BENEFITS.map((benefit) => (
-            <View key={benefit.text} style={styles.benefit}>
-              <View>
-                <Image
-                  source={benefit.icon}
-                  style={[styles.benefitIcon, benefit.tinted ? styles.tinted : undefined]}
-                />
-                <View style={styles.dotOuter}>
-                  <View style={styles.dotInner} />
-                </View>
-              </View>
-              <Text style={styles.benefitText}>{benefit.text}</Text>
-            </View>
+            <NotificationBenefitLine
+              key={benefit.text}
+              {...benefit}
+              dotColor={colors.rose.primary}
+            />
           ))}
         </View>
       </View>
@@ -145,20 +131,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: rem(5),
     marginBottom: vrem(30),
   },
-  benefit: { flexDirection: 'row', alignItems: 'center', marginBottom: vrem(15) },
-  benefitIcon: { width: rem(24), height: rem(24), marginRight: rem(8) },
-  tinted: { tintColor: colors.white.primary },
-  dotOuter: {
-    position: 'absolute',
-    top: -rem(3),
-    right: rem(5),
-    width: rem(11),
-    height: rem(11),
-    borderRadius: rem(5.5),
-    backgroundColor: colors.black.secondary,
-    padding: rem(3),
-  },
-  dotInner: { flex: 1, borderRadius: rem(3), backgroundColor: colors.rose.primary },
-  benefitText: { ...typography.subtitle.Medium, color: colors.white.primary },
   button: { marginBottom: vrem(20) },
 });

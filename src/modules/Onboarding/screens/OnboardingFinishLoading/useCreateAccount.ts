@@ -9,9 +9,10 @@ import { useFetchInstalledGames } from '@/modules/AppsLauncher/hooks/useFetchIns
 import { isAndroid } from '@/platform/os';
 
 /**
- * Creates the account once the screen is up and nobody is signed in yet. Success opens the home
- * screen as a fresh history, so the back button cannot lead into the onboarding again; failure
- * sends the user through the wizard once more over the picks already made.
+ * Creates the account once the screen is up and nobody is signed in yet, and again only when the
+ * signed-in flag changes. Success opens the home screen as a fresh history, so the back button
+ * cannot lead into the onboarding again; failure sends the user through the wizard once more over
+ * the picks already made.
  */
 export function useCreateAccount() {
   const dispatch = useAppDispatch();
@@ -20,21 +21,25 @@ export function useCreateAccount() {
   const { refetchCurrentUser } = useContext(CurrentUserContext);
   const { fetchInstalledAppsData } = useFetchInstalledGames();
   const isCreating = useRef(false);
+  // Read at the time of the run: a new callback must not start another creation.
+  const latest = useRef({ dispatch, navigation, refetchCurrentUser, fetchInstalledAppsData });
+  latest.current = { dispatch, navigation, refetchCurrentUser, fetchInstalledAppsData };
 
   useEffect(() => {
     if (isAuthorized || isCreating.current) return;
     isCreating.current = true;
+    const run = latest.current;
     const createAccount = async () => {
       try {
-        await dispatch(signUp()).unwrap();
+        await run.dispatch(signUp()).unwrap();
       } catch {
         isCreating.current = false;
-        navigation.navigate(screenNames.OnboardingChooseGames);
+        run.navigation.navigate(screenNames.OnboardingChooseGames);
         return;
       }
-      await refetchCurrentUser();
-      if (isAndroid) void fetchInstalledAppsData(true);
-      navigation.reset({
+      await run.refetchCurrentUser();
+      if (isAndroid) void run.fetchInstalledAppsData(true);
+      run.navigation.reset({
         index: 0,
         routes: [
           {
@@ -48,5 +53,5 @@ export function useCreateAccount() {
       });
     };
     void createAccount();
-  }, [dispatch, fetchInstalledAppsData, isAuthorized, navigation, refetchCurrentUser]);
+  }, [isAuthorized]);
 }

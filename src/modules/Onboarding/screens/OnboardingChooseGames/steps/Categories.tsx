@@ -1,5 +1,4 @@
 import { View, Text } from 'react-native';
-import GradientScrollProvider from '@/common/components/GradientScrollProvider';
 import { amplitudeEvents } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { vrem } from '@/theme';
@@ -11,9 +10,9 @@ import {
   unselectCategory,
 } from '../../../slice';
 import { TaxonomiesGames } from '../../../taxonomyTables';
-import { Spacer30 } from './spacers';
+import { ChipsScrollArea } from './ChipsScrollArea';
 import { StepNextButton } from './StepNextButton';
-import { STEP_GRADIENT_COLORS, stepStyles } from './stepStyles';
+import { stepStyles } from './stepStyles';
 import type { StepProps } from './types';
 
 /** Favourite genres; every press changes the store at once. */
@@ -42,15 +41,7 @@ export function Categories({ isFocused, onButtonPress }: StepProps) {
       <Text style={[stepStyles.subtitle, { marginTop: vrem(15) }]}>
         You can change it later is Settings
       </Text>
-      <GradientScrollProvider
-        gradientColors={STEP_GRADIENT_COLORS}
-        HeaderComponent={Spacer30}
-        FooterComponent={Spacer30}
-        topGradientMargin={1}
-        bottomGradientMargin={1}
-        handleTopInset={false}
-        handleBottomInset={false}
-      >
+      <ChipsScrollArea>
         <View style={stepStyles.chips}>
           {categories.map((genre) => (
             <TaxonomyItem
@@ -63,7 +54,7 @@ export function Categories({ isFocused, onButtonPress }: StepProps) {
             />
           ))}
         </View>
-      </GradientScrollProvider>
+      </ChipsScrollArea>
       <StepNextButton
         testID="onboarding.genres.next"
         disabled={selectedCategories.length === 0 || !isFocused}

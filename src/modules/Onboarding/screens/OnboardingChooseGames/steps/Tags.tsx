@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
-import GradientScrollProvider from '@/common/components/GradientScrollProvider';
+import { StyleSheet, Text, View } from 'react-native';
 import { amplitudeEvents } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { rem, vrem } from '@/theme';
@@ -8,9 +7,9 @@ import TaxonomyItem from '../../../components/TaxonomyItem';
 import { selectOnboardingState, setMonetization, setTags } from '../../../slice';
 import { MONETIZATIONS, TaxonomiesGames } from '../../../taxonomyTables';
 import { getMonetizationType, toggleInList } from '../../../utils';
-import { Spacer30 } from './spacers';
+import { ChipsScrollArea } from './ChipsScrollArea';
 import { StepNextButton } from './StepNextButton';
-import { STEP_GRADIENT_COLORS, stepStyles } from './stepStyles';
+import { stepStyles } from './stepStyles';
 import type { StepProps } from './types';
 
 type TagPicks = { ids: number[]; names: string[] };
@@ -50,19 +49,10 @@ export function Tags({ isFocused, onButtonPress }: StepProps) {
   return (
     <View style={stepStyles.step} testID="onboarding.tags">
       <Text style={stepStyles.title}>What type of games do you prefer?</Text>
-      <Text style={[stepStyles.subtitle, { marginTop: vrem(20) }]}>
+      <Text style={[stepStyles.subtitle, styles.subtitle]}>
         You can change it later is Settings
       </Text>
-      <GradientScrollProvider
-        gradientColors={STEP_GRADIENT_COLORS}
-        HeaderComponent={Spacer30}
-        FooterComponent={Spacer30}
-        topGradientMargin={1}
-        bottomGradientMargin={1}
-        handleTopInset={false}
-        handleBottomInset={false}
-        contentContainerStyle={{ paddingLeft: rem(15) }}
-      >
+      <ChipsScrollArea contentContainerStyle={styles.list}>
         <View style={stepStyles.section}>
           <Text style={stepStyles.sectionTitle}>Monetization</Text>
           <View style={stepStyles.sectionChips}>
@@ -95,7 +85,7 @@ export function Tags({ isFocused, onButtonPress }: StepProps) {
             </View>
           </View>
         ))}
-      </GradientScrollProvider>
+      </ChipsScrollArea>
       <StepNextButton
         testID="onboarding.tags.next"
         disabled={tagPicks.ids.length === 0 || !isFocused}
@@ -104,3 +94,8 @@ export function Tags({ isFocused, onButtonPress }: StepProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  subtitle: { marginTop: vrem(20) },
+  list: { paddingLeft: rem(15) },
+});

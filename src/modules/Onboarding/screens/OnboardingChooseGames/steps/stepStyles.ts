@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { authTextStyles } from '@/modules/Auth/styles';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
 
 /** Gradient of the fading lists of the taste steps, transparent end first. */
@@ -6,14 +7,8 @@ export const STEP_GRADIENT_COLORS = ['rgba(14, 12, 16, 0)', 'rgba(14, 12, 16, 1)
 
 export const stepStyles = StyleSheet.create({
   step: { flex: 1 },
-  title: {
-    ...typography.title.Large,
-    fontSize: vrem(24),
-    lineHeight: vrem(30),
-    color: colors.white.primary,
-    textAlign: 'center',
-    paddingHorizontal: rem(35),
-  },
+  // The sign-in screens' title, with room at the sides.
+  title: { ...authTextStyles.title, paddingHorizontal: rem(35) },
   subtitle: {
     ...typography.subtitle.XMedium,
     color: colors.white.opaqueWhite,

@@ -1,0 +1,1 @@
+export { NotificationBenefitLine, type NotificationBenefit } from './NotificationBenefitLine';
