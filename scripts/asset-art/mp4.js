@@ -324,6 +324,10 @@ function moov({
 /**
  * Encodes RGB frames (width and height multiples of 16) as a looping-friendly MP4.
  * The first frame is the only key frame; the rest only carry the blocks that changed.
+ * Both the asset generator and the stand-in API's demo videos use it.
+ * @param {Uint8Array[]} frames packed 8-bit RGB, `width * height * 3` bytes each
+ * @param {{ width: number, height: number, fps: number }} options
+ * @returns {Buffer}
  */
 function encodeMp4(frames, { width, height, fps }) {
   if (width % 16 || height % 16) throw new Error('Frame size must be a multiple of 16');
