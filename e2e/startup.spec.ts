@@ -23,6 +23,16 @@ test('a required update replaces everything with the update screen', async ({ pa
   await expect(page.getByText('Time to update Zurvo')).toBeVisible();
   await expect(page.getByTestId('updateApp.update')).toBeVisible();
   await expect(page.getByTestId('tabbar')).toHaveCount(0);
+
+  // The manifest is a plain file: asked for without caches and without the API's token.
+  const [manifestRequest] = await mockApi.requests(request, '/static/supported-versions.json');
+  expect(manifestRequest?.method).toBe('GET');
+  expect(manifestRequest?.headers).toMatchObject({
+    'cache-control': 'no-cache',
+    pragma: 'no-cache',
+    expires: '0',
+  });
+  expect(manifestRequest?.headers.authorization).toBeUndefined();
 });
 
 test('a signed-out start goes to the sign-in choice', async ({ page }) => {

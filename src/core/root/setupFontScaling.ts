@@ -1,32 +1,33 @@
-import { Text, TextInput } from 'react-native';
+import { createElement } from 'react';
+import type { ComponentType } from 'react';
+import { MAX_FONT_SIZE_MULTIPLIER } from './maxFontSizeMultiplier';
 
-/** With 1, the system's text-size setting leaves every text at its designed size. */
-export const MAX_FONT_SIZE_MULTIPLIER = 1;
+export { MAX_FONT_SIZE_MULTIPLIER };
 
-type PatchableComponent = {
-  defaultProps?: Record<string, unknown>;
-  render?: ((props: object, ref: unknown) => unknown) & { withFontScaling?: boolean };
+type CappedComponent = ComponentType<{ maxFontSizeMultiplier?: number }> & {
+  withFontScaling?: boolean;
 };
+type ComponentModule = { default: CappedComponent };
 
-function applyMaxFontScale(component: PatchableComponent) {
-  const { render } = component;
-  if (typeof render === 'function') {
-    // A forwardRef component ignores defaultProps: put the default in front of its props.
-    if (render.withFontScaling) return;
-    const withDefault = (props: object, ref: unknown) =>
-      render({ maxFontSizeMultiplier: MAX_FONT_SIZE_MULTIPLIER, ...props }, ref);
-    withDefault.withFontScaling = true;
-    component.render = withDefault;
-    return;
+// Text and TextInput are plain function components, and the JSX runtime no longer applies
+// defaultProps to those. So each module's export is swapped for one that puts the cap in front of
+// the caller's props; every `Text` and `TextInput` read from react-native goes through that export.
+function capModuleExport(module: ComponentModule) {
+  const Original = module.default;
+  if (Original.withFontScaling) return;
+  function WithMaxFontScale(props: object) {
+    return createElement(Original, { maxFontSizeMultiplier: MAX_FONT_SIZE_MULTIPLIER, ...props });
   }
-  component.defaultProps = {
-    ...component.defaultProps,
-    maxFontSizeMultiplier: MAX_FONT_SIZE_MULTIPLIER,
-  };
+  // Statics such as TextInput.State stay reachable.
+  Object.assign(WithMaxFontScale, Original, { withFontScaling: true });
+  WithMaxFontScale.displayName = Original.displayName ?? Original.name;
+  module.default = WithMaxFontScale;
 }
 
 /** Sets the largest font factor of every text and text field of the app. */
 export function setupFontScaling() {
-  applyMaxFontScale(Text as unknown as PatchableComponent);
-  applyMaxFontScale(TextInput as unknown as PatchableComponent);
+  capModuleExport(require('react-native/Libraries/Text/Text') as ComponentModule);
+  capModuleExport(
+    require('react-native/Libraries/Components/TextInput/TextInput') as ComponentModule,
+  );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setEventBanner } from '@/core/eventsBanner';
 import { netInfoTestDevice } from '@/platform/netInfo';
 import { getCurrentRoute } from '../navigationRef';
-import { drawnTabRoutes, renderMainFlowTabs } from './renderMainFlowTabs';
+import { drawnTabRoutes, renderMainFlowTabs } from './renderInNavigation';
 
 // This file runs as an Android phone.
 jest.mock('react-native/Libraries/Utilities/Platform', () => {

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { netInfoTestDevice } from '@/platform/netInfo';
 import { getCurrentRoute } from '../navigationRef';
-import { drawnTabRoutes, renderMainFlowTabs } from './renderMainFlowTabs';
+import { drawnTabRoutes, renderMainFlowTabs } from './renderInNavigation';
 
 // This file runs as an iPhone.
 jest.mock('react-native/Libraries/Utilities/Platform', () => {

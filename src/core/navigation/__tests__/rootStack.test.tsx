@@ -1,12 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { render, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
+import { waitFor } from '@testing-library/react-native';
 import { manifestHttp } from '@/core/appInit/versionManifest';
 import { config } from '@/core/config';
-import { createAppStore } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
 import { getCurrentRoute, navigationRef } from '../navigationRef';
 import { RootStack } from '../root/RootStack';
@@ -16,6 +12,7 @@ import {
   buildOnboardingGroupOptions,
   buildRootOptions,
 } from '../root/rootOptions';
+import { renderInNavigation } from './renderInNavigation';
 
 const ROOT_ROUTES = [
   'AppInit',
@@ -65,19 +62,7 @@ afterEach(() => {
 
 describe('the root stack', () => {
   it('registers its 29 routes in order, groups spliced in, and starts on AppInit', async () => {
-    const { store } = createAppStore();
-    const client = new QueryClient({
-      defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-    });
-    render(
-      <Provider store={store}>
-        <QueryClientProvider client={client}>
-          <NavigationContainer ref={navigationRef}>
-            <RootStack />
-          </NavigationContainer>
-        </QueryClientProvider>
-      </Provider>,
-    );
+    renderInNavigation(<RootStack />);
     expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT_ROUTES);
     expect(getCurrentRoute()?.name).toBe('AppInit');
     // Signed out, the gate goes on to the sign-in choice under the same providers.

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -9,8 +10,9 @@ import { MainFlowTabs } from '../tabs/MainFlowTabs';
 
 const Stack = createStackNavigator();
 
-/** The main tabs as the root stack's route, with a fresh store and cache; returns the store. */
-export function renderMainFlowTabs() {
+/** `navigator` inside the root navigation container, with a fresh store and cache; returns the
+ * store. */
+export function renderInNavigation(navigator: ReactElement) {
   const { store } = createAppStore();
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
@@ -18,15 +20,20 @@ export function renderMainFlowTabs() {
   render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MainFlowTabs" component={MainFlowTabs} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
       </QueryClientProvider>
     </Provider>,
   );
   return store;
+}
+
+/** The main tabs as the root stack's route. */
+export function renderMainFlowTabs() {
+  return renderInNavigation(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MainFlowTabs" component={MainFlowTabs} />
+    </Stack.Navigator>,
+  );
 }
 
 /** The route names of the drawn tabs, in bar order. */
