@@ -2,11 +2,14 @@ import { registerRootComponent } from 'expo';
 import { config } from '@/core/config';
 import { App } from '@/core/root';
 import { push } from '@/platform/push';
+import { installSecureRandom } from '@/platform/secureRandom';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { splashScreen } from '@/platform/splashScreen';
 
 // The splash stays up until the start-up gate or the home screen hides it.
 void splashScreen.preventAutoHide();
+
+installSecureRandom();
 
 socialSignIn.google.configure({ webClientId: config.GOOGLE_WEB_CLIENT_ID, offlineAccess: true });
 
