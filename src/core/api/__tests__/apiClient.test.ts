@@ -5,14 +5,6 @@ import { isIOS } from '@/platform/os';
 import { ACCESS_TOKEN_KEY, apiClient, encodePathSegment, getVersionNumber } from '@/core/api';
 
 // The native keychain does not run under Jest; keep its values in memory.
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
 
 let http: MockAdapter;
 

@@ -16,11 +16,6 @@ import { getStore } from '@/core/store';
 import { attributionTestDevice } from '@/platform/attribution';
 import { linkingTestDevice } from '@/platform/linking';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
 
 const Stack = createStackNavigator();
 

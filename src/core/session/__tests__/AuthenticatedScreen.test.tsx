@@ -8,11 +8,6 @@ import { Provider } from 'react-redux';
 import { AuthenticatedScreen, setAuthorized } from '@/core/session';
 import { createAppStore, type AppStore } from '@/core/store';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
 
 const Stack = createStackNavigator();
 let store: AppStore;

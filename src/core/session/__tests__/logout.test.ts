@@ -12,14 +12,6 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { sentry } from '@/platform/crashReporting';
 import { secureStore } from '@/platform/secureStore';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
 
 type State = ReturnType<typeof rootReducer>;
 

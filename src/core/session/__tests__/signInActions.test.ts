@@ -27,14 +27,6 @@ import {
 import { getStore } from '@/core/store';
 import { getUserDetail } from '@/core/services';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
 
 let http: MockAdapter;
 let store: AppStore;

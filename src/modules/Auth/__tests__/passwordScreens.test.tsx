@@ -7,7 +7,6 @@ import { SignIn } from '../screens/SignIn';
 import { SignUp } from '../screens/SignUp';
 import { renderScreen } from '../testing/renderScreen';
 
-jest.mock('expo-secure-store', () => require('@/modules/Auth/testing/memorySecureStore'));
 
 let http: MockAdapter;
 
