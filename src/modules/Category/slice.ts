@@ -1,11 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { ReducerDataState } from '@/core/store';
+import { createAsyncThunkWithErrorHandling, ReducerDataState, type RootState } from '@/core/store';
+import type { GameSummaryRecord } from '@/modules/GameInfo/types';
+import { fetchCategoryGames } from './services';
 
-// Minimal slice so that the store has every root key; its feature fills it in.
-// Sign-out leaves it unchanged.
+// Holds the games of one genre at a time; sign-out leaves it unchanged.
 export interface CategoryState {
-  categoryId: number | string | null;
-  results: unknown[];
+  categoryId: number | null;
+  results: GameSummaryRecord[];
   dataState: ReducerDataState;
 }
 
@@ -15,10 +16,40 @@ export const initialState: CategoryState = {
   dataState: ReducerDataState.NOT_SET,
 };
 
+export interface LoadCategoryGamesArgs {
+  categoryId: number;
+  offset?: number;
+}
+
+export const loadCategoryGames = createAsyncThunkWithErrorHandling<
+  GameSummaryRecord[],
+  LoadCategoryGamesArgs
+>('games/category', ({ categoryId, offset }) => fetchCategoryGames(categoryId, offset));
+
 const slice = createSlice({
   name: 'category',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadCategoryGames.pending, (state, { meta }) => {
+        if (meta.arg.categoryId === state.categoryId) return;
+        state.categoryId = meta.arg.categoryId;
+        state.results = [];
+      })
+      .addCase(loadCategoryGames.fulfilled, (state, { payload, meta }) => {
+        // A page asked for before the user moved on to another genre belongs to that genre.
+        if (meta.arg.categoryId !== state.categoryId) return;
+        const seen = new Set(state.results.map((game) => game.id));
+        for (const game of payload) {
+          if (seen.has(game.id)) continue;
+          seen.add(game.id);
+          state.results.push(game);
+        }
+      });
+  },
 });
 
 export const categoryStore = slice.reducer;
+
+export const selectCategoryGames = (state: RootState) => state.category.results;

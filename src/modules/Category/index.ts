@@ -1,0 +1,9 @@
+export {
+  categoryStore,
+  initialState as categoryInitialState,
+  loadCategoryGames,
+  selectCategoryGames,
+} from './slice';
+export type { CategoryState, LoadCategoryGamesArgs } from './slice';
+export { fetchCategoryGames } from './services';
+export { Category } from './screens/Category';

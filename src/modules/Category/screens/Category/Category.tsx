@@ -1,0 +1,133 @@
+import { useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import GamePreview from '@/common/components/GamePreview';
+import GradientScrollProvider, {
+  GradientPlaceholder,
+} from '@/common/components/GradientScrollProvider';
+import { useScreenTracking } from '@/core/analytics';
+import { useMount } from '@/core/hooks';
+import { captureHandledError } from '@/core/logs';
+import type { RootStackParamList } from '@/core/navigation';
+import { screenNames } from '@/core/navigation/screenNames';
+import { AuthenticatedScreen } from '@/core/session';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
+import type { GameSummaryRecord } from '@/modules/GameInfo/types';
+import { isAndroid } from '@/platform/os';
+import { colors, defaultPadding } from '@/theme';
+import { loadCategoryGames, selectCategoryGames } from '../../slice';
+
+const GRADIENT_COLORS = ['rgba(14, 12, 16, 0)', 'rgba(14, 12, 16, 1)'] as const;
+const HeaderSpacer = () => <View style={{ height: 25 }} />;
+const FooterSpacer = () => <View style={{ height: 10 }} />;
+const RowGap = () => <View style={{ height: 10 }} />;
+const keyOfGame = (game: GameSummaryRecord) => String(game.id);
+
+/** The games of one genre, page by page. */
+export function Category() {
+  return (
+    <AuthenticatedScreen>
+      <CategoryContent />
+    </AuthenticatedScreen>
+  );
+}
+
+function CategoryContent() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Category'>>();
+  const categoryId = Number(params.categoryId);
+  const { categoryName } = params;
+  const dispatch = useAppDispatch();
+  const games = useAppSelector(selectCategoryGames);
+  const isTutorialCompleted = useAppSelector(selectDashboardTutorialCompleted);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: categoryName });
+  }, [navigation, categoryName]);
+
+  useScreenTracking({ genre: categoryName });
+
+  useMount(() => {
+    void dispatch(loadCategoryGames({ categoryId }));
+  });
+
+  const onEndReached = async () => {
+    setIsLoadingMore(true);
+    try {
+      await dispatch(loadCategoryGames({ categoryId, offset: games.length })).unwrap();
+    } catch (error) {
+      captureHandledError(error);
+    } finally {
+      setIsLoadingMore(false);
+    }
+  };
+
+  const openGame = (gameId: GameSummaryRecord['id']) => {
+    // Android keeps the user on the dashboard tutorial until it is done.
+    if (isAndroid && !isTutorialCompleted) return;
+    navigation.navigate(screenNames.GameInfo, {
+      gameId,
+      analyticsParams: { source: 'genrePage' },
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="screen.Category">
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <GradientScrollProvider
+        gradientColors={GRADIENT_COLORS}
+        useScrollView={false}
+        handleTopInset={false}
+        topGradientMargin={0}
+        bottomGradientMargin="15%"
+        HeaderComponent={HeaderSpacer}
+        FooterComponent={FooterSpacer}
+      >
+        <FlashList
+          data={games}
+          keyExtractor={keyOfGame}
+          renderItem={({ item }) => (
+            <GamePreview
+              model={{
+                name: item.name,
+                text: item.preview ?? '',
+                icon: item.icon ?? '',
+                isPrerelease: !!item.isPrerelease,
+              }}
+              onPress={() => openGame(item.id)}
+              testID={`category.game.${item.id}`}
+            />
+          )}
+          ItemSeparatorComponent={RowGap}
+          ListHeaderComponent={<GradientPlaceholder top />}
+          ListFooterComponent={
+            <>
+              {isLoadingMore ? (
+                <ActivityIndicator
+                  color={colors.white.primary}
+                  style={styles.spinner}
+                  testID="category.loadingMore"
+                />
+              ) : null}
+              <GradientPlaceholder />
+            </>
+          }
+          onEndReached={() => void onEndReached()}
+          onEndReachedThreshold={0.2}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          testID="category.list"
+        />
+      </GradientScrollProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black.primary },
+  list: { paddingHorizontal: defaultPadding },
+  spinner: { marginTop: 10 },
+});

@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createRef } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { BottomSheetHandle } from '@/common/components/BottomSheet';
+import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { apiClient } from '@/core/api';
+import SuggestGameBottomSheet from '../components/SuggestGameBottomSheet';
+import { setSearchQuery } from '../slice';
+
+let http: MockAdapter;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  http = new MockAdapter(apiClient);
+});
+afterEach(() => http.restore());
+
+const field = () => screen.getByTestId('search.suggestGame.input');
+const suggest = () => fireEvent.press(screen.getByTestId('search.suggestGame.submit'));
+const sentNames = () => http.history.post.map((r) => JSON.parse(String(r.data)).name);
+
+it('starts from the searched text, shows the server message for the name, and empties after a success', async () => {
+  const ref = createRef<BottomSheetHandle>();
+  const { store } = renderWithStore(<SuggestGameBottomSheet ref={ref} />);
+  act(() => {
+    store.dispatch(setSearchQuery('Zeldo'));
+  });
+  expect(field().props.value).toBe('Zeldo');
+
+  http.onPost('/games/suggest').replyOnce(400, { errors: { name: 'We know this one' } });
+  suggest();
+  expect(await screen.findByText('We know this one')).toBeTruthy();
+  expect(field().props.value).toBe('Zeldo');
+
+  // No answer at all: the spinner stops and no message is made up.
+  http.onPost('/games/suggest').networkErrorOnce();
+  suggest();
+  await waitFor(() => expect(http.history.post).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByText('We know this one')).toBeNull());
+
+  http.onPost('/games/suggest').replyOnce(200, { success: true });
+  suggest();
+  await waitFor(() => expect(field().props.value).toBe(''));
+  expect(sentNames()).toEqual(['Zeldo', 'Zeldo', 'Zeldo']);
+});

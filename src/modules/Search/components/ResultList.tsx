@@ -1,0 +1,81 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useEffect, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import LoadingWrapper from '@/common/components/LoadingWrapper';
+import { defaultPadding } from '@/theme';
+import { useSearch } from '../hooks/useSearch';
+import TabLabel from './TabLabel';
+
+export interface ResultListProps<T> {
+  items: T[];
+  caption: string;
+  isTopLoading: boolean;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => unknown;
+  renderItem: (item: T) => ReactElement;
+  keyOf: (item: T) => string;
+  rowGap: number;
+  Empty: ComponentType;
+  testID: string;
+}
+
+/** A result tab's list: its caption, rows, empty state and paging as the end comes near. */
+function ResultList<T>({
+  items,
+  caption,
+  isTopLoading,
+  hasNextPage,
+  isFetchingNextPage,
+  fetchNextPage,
+  renderItem,
+  keyOf,
+  rowGap,
+  Empty,
+  testID,
+}: ResultListProps<T>) {
+  const searchText = useSearch();
+  const listRef = useRef<FlashListRef<T>>(null);
+  const RowGap = useMemo(
+    () =>
+      function RowGap() {
+        return <View style={{ height: rowGap }} />;
+      },
+    [rowGap],
+  );
+
+  // A new text starts from the top of its results.
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [searchText]);
+
+  const onEndReached = () => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  };
+
+  return (
+    <LoadingWrapper isLoading={isTopLoading && items.length === 0} withCustomLoader>
+      <FlashList
+        ref={listRef}
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderItem(item)}
+        ItemSeparatorComponent={RowGap}
+        ListHeaderComponent={<TabLabel text={caption} />}
+        // An element: the list draws only plain function components given by type.
+        ListEmptyComponent={<Empty />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID={testID}
+      />
+    </LoadingWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: defaultPadding, paddingBottom: 20 },
+});
+
+export default memo(ResultList) as typeof ResultList;

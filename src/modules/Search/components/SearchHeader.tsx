@@ -1,0 +1,62 @@
+import { useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import SearchInput from '@/common/components/SearchInput';
+import { MainBottomTabsContext } from '@/core/navigation/tabBar';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { defaultPadding, vrem } from '@/theme';
+import { SEARCH_DEBOUNCE_MS, SEARCH_INPUT_PLACEHOLDERS } from '../constants';
+import { debounce } from '../debounce';
+import { useSearchGames } from '../hooks/searchTabHooks';
+import { selectActiveSearchTab, setSearchQuery } from '../slice';
+
+/**
+ * The search field. What is typed reaches the lists only once typing has paused: the text is
+ * stored 1500 ms after its last change. An answer still on its way is not waited for.
+ */
+export function SearchHeader() {
+  const dispatch = useAppDispatch();
+  const activeTab = useAppSelector(selectActiveSearchTab);
+  const { setIsVisible } = useContext(MainBottomTabsContext);
+  const { isSearchGamesFetching } = useSearchGames();
+  const searching = useSharedValue(0);
+  const [searchValue, setSearchValueState] = useState('');
+  const [isTyping, setIsTyping] = useState(false);
+
+  // One debounced store per header. A call still pending when the screen goes is left to run.
+  const [storeText] = useState(() =>
+    debounce((text: string) => {
+      dispatch(setSearchQuery(text));
+      setIsTyping(false);
+    }, SEARCH_DEBOUNCE_MS),
+  );
+
+  // Opening the screen settles the shared text to the empty field's, unless typing begins first.
+  useEffect(() => {
+    storeText('');
+  }, [storeText]);
+
+  const setSearchValue = (text: string) => {
+    setIsTyping(true);
+    setSearchValueState(text);
+    storeText(text);
+  };
+
+  return (
+    <View style={styles.header}>
+      <SearchInput
+        searching={searching}
+        searchValue={searchValue}
+        setSearchValue={setSearchValue}
+        isLoading={isSearchGamesFetching || isTyping}
+        setFocused={(focused) => setIsVisible?.(!focused)}
+        placeholder={SEARCH_INPUT_PLACEHOLDERS[activeTab]}
+        testID="search.header"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: defaultPadding, paddingTop: vrem(10), paddingBottom: vrem(6) },
+});

@@ -1,0 +1,112 @@
+import { useEffect, useState, type ForwardedRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { assets } from '@/assets';
+import {
+  DynamicHeightBottomSheetModal,
+  type BottomSheetHandle,
+} from '@/common/components/BottomSheet';
+import CustomButton from '@/common/components/CustomButton';
+import CustomTextInput from '@/common/components/CustomTextInput';
+import MainButton from '@/common/components/MainButton';
+import { forwardComponentRef } from '@/common/utils/forwardComponentRef';
+import type { ApiErrorBody } from '@/core/api';
+import { useAppDispatch } from '@/core/store';
+import { colors, defaultPadding, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
+import { useSearch } from '../hooks/useSearch';
+import { suggestGame } from '../slice';
+
+const nameErrorOf = (error: unknown): string => {
+  const message = (error as Partial<ApiErrorBody> | null)?.errors?.name;
+  return typeof message === 'string' ? message : '';
+};
+
+/** Sends the name of a game the catalogue lacks; starts with what was searched. */
+function SuggestGameBottomSheet(_props: object, ref: ForwardedRef<BottomSheetHandle>) {
+  const dispatch = useAppDispatch();
+  const searchText = useSearch();
+  const insets = useCustomSafeAreaInsets();
+  const [name, setName] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [errorText, setErrorText] = useState('');
+
+  useEffect(() => {
+    setName(searchText ?? '');
+  }, [searchText]);
+
+  const close = () => {
+    if (ref && typeof ref !== 'function') ref.current?.close();
+  };
+
+  const onSuggest = async () => {
+    setLoading(true);
+    try {
+      await dispatch(suggestGame(name)).unwrap();
+      close();
+      setName('');
+    } catch (error) {
+      setErrorText(nameErrorOf(error));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <DynamicHeightBottomSheetModal
+      ref={ref}
+      enablePanDownToClose={false}
+      handleComponent={null}
+      stackBehavior="push"
+    >
+      <View
+        style={[styles.content, insets.bottom !== 0 && { paddingBottom: insets.bottom + 10 }]}
+        testID="search.suggestGame.sheet"
+      >
+        <View style={styles.titleRow}>
+          <CustomButton
+            style={styles.close}
+            activeScale={0.95}
+            onPress={close}
+            testID="search.suggestGame.close"
+          >
+            <Image source={assets.closeIcon} style={styles.closeImage} resizeMode="contain" />
+          </CustomButton>
+          <Text style={styles.title}>Suggest new game</Text>
+        </View>
+        <View style={styles.field}>
+          <CustomTextInput
+            label="Game"
+            value={name}
+            onChangeText={setName}
+            insideBottomSheet
+            autoCapitalize="none"
+            autoCorrect={false}
+            containerStyle={styles.inputBox}
+            errorText={errorText}
+            testID="search.suggestGame.input"
+          />
+        </View>
+        <MainButton
+          text="Suggest"
+          loading={loading}
+          onPress={() => void onSuggest()}
+          testID="search.suggestGame.submit"
+        />
+      </View>
+    </DynamicHeightBottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: defaultPadding, paddingTop: vrem(20), paddingBottom: vrem(20) },
+  titleRow: { justifyContent: 'center', alignItems: 'center', marginBottom: vrem(20) },
+  close: { position: 'absolute', left: 0, width: rem(24), height: rem(24) },
+  closeImage: { width: '100%', height: '100%' },
+  title: { fontSize: rem(18), color: colors.white.primary, textAlign: 'center', fontWeight: '600' },
+  field: { marginBottom: vrem(20) },
+  inputBox: { backgroundColor: colors.gray.fifth },
+});
+
+export default forwardComponentRef<BottomSheetHandle, object>(
+  SuggestGameBottomSheet,
+  'SuggestGameBottomSheet',
+);

@@ -1,0 +1,40 @@
+import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
+import { apiClient } from '@/core/api';
+import { getNextPageQueryParam } from '@/core/cache';
+import { stringifyUrl } from '@/core/services/urlQuery';
+import { useAppSelector } from '@/core/store';
+import { selectSearchQuery } from '../slice';
+
+export interface SearchQueryOptions {
+  /** The key prefix; the full key adds the search text. */
+  queryKey: string;
+  url: string;
+  enabled?: boolean;
+  staleTime?: number;
+}
+
+/**
+ * A search paged by offset and keyed by the shared search text. It stays idle while the text is
+ * empty, and while a new text loads the previous text's pages stay on screen.
+ */
+export function useSearchQuery<T>({
+  queryKey,
+  url,
+  enabled = true,
+  staleTime,
+}: SearchQueryOptions) {
+  const searchText = useAppSelector(selectSearchQuery);
+  return useInfiniteQuery({
+    queryKey: [queryKey, searchText],
+    queryFn: async ({ pageParam }): Promise<T[]> => {
+      if (!searchText) return [];
+      const path = stringifyUrl({ url, query: { offset: pageParam, query: searchText } });
+      return (await apiClient.get<T[]>(path)).data;
+    },
+    initialPageParam: 0,
+    getNextPageParam: getNextPageQueryParam,
+    placeholderData: keepPreviousData,
+    enabled: enabled && searchText !== '',
+    ...(staleTime === undefined ? {} : { staleTime }),
+  });
+}

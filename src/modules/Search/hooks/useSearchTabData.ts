@@ -1,0 +1,56 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { reduceQueryPages, useResetInfiniteQuery } from '@/core/cache';
+import { useAppSelector } from '@/core/store';
+import type { SearchTab } from '../constants';
+import { selectActiveSearchTab, selectSearchQuery } from '../slice';
+import { useSearchQuery } from './useSearchQuery';
+
+export interface SearchTabConfig {
+  tab: SearchTab;
+  queryKey: string;
+  url: string;
+  staleTime: number;
+}
+
+/**
+ * What one result tab shows: its search pages for the settled text while the tab is in front on
+ * the focused screen, and its top list for an empty text (or while a first search has nothing
+ * yet to show).
+ */
+export function useSearchTabData<T>(
+  { tab, queryKey, url, staleTime }: SearchTabConfig,
+  topList: UseQueryResult<T[]>,
+) {
+  const searchText = useAppSelector(selectSearchQuery);
+  const activeTab = useAppSelector(selectActiveSearchTab);
+  const isFocused = useIsFocused();
+
+  const search = useSearchQuery<T>({
+    queryKey,
+    url,
+    staleTime,
+    enabled: activeTab === tab && isFocused,
+  });
+  useResetInfiniteQuery({ queryKey: [queryKey, searchText], isStale: search.isStale });
+
+  const results = useMemo(() => reduceQueryPages(search.data), [search.data]);
+  const topItems = topList.data;
+  const list = useMemo(() => {
+    const top = topItems ?? [];
+    if (!searchText) return top;
+    // The first search after opening keeps the top list up until its first page arrives.
+    return search.data ? results : search.isLoading ? top : results;
+  }, [searchText, search.isLoading, search.data, results, topItems]);
+
+  return {
+    list,
+    isTopLoading: topList.isLoading,
+    fetchNextPage: search.fetchNextPage,
+    hasNextPage: search.hasNextPage,
+    isFetchingNextPage: search.isFetchingNextPage,
+    isFetching: search.isFetching,
+    refetch: search.refetch,
+  };
+}
