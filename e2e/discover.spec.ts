@@ -32,11 +32,13 @@ const gameIdOf = (cardId: string) => cardId.replace('GAME_', '');
 
 async function swipeEvents(page: Page) {
   return page.evaluate(() => {
-    const standIns = (window as unknown as Record<string, any>).__zurvoStandIns;
+    type Recorded = { getRecorded: (method: string) => { args: unknown[] }[] };
+    const standIns = (window as unknown as { __zurvoStandIns?: Record<string, Recorded> })
+      .__zurvoStandIns;
     return (standIns?.analytics?.getRecorded('track') ?? [])
-      .map((call: { args: unknown[] }) => call.args)
-      .filter((args: unknown[]) => args[0] === 'DiscoveryCard_Swiped')
-      .map((args: unknown[]) => args[1]);
+      .map((call) => call.args)
+      .filter((args) => args[0] === 'DiscoveryCard_Swiped')
+      .map((args) => args[1]);
   });
 }
 

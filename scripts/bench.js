@@ -36,7 +36,8 @@ function bundleSizes() {
 }
 
 // The first route is drawn when the navigator shows a screen root.
-const FIRST_ROUTE = '[data-testid^="screen."], [data-testid^="placeholder."]';
+const FIRST_ROUTE =
+  '[data-testid^="screen."], [data-testid^="placeholder."], [data-testid="auth.screen"]';
 
 async function coldStart(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

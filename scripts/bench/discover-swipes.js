@@ -24,7 +24,8 @@ async function control(apiBase, path, body) {
 function topCardId(page) {
   return page.evaluate(() => {
     const top = document.querySelector('[data-testid="discover.card.top"]');
-    const card = top && top.parentElement && top.parentElement.closest('[data-testid^="discover.card."]');
+    const card =
+      top && top.parentElement && top.parentElement.closest('[data-testid^="discover.card."]');
     return card ? card.getAttribute('data-testid') : null;
   });
 }
@@ -33,7 +34,8 @@ async function waitForTopChange(page, previous) {
   await page.waitForFunction(
     (before) => {
       const top = document.querySelector('[data-testid="discover.card.top"]');
-      const card = top && top.parentElement && top.parentElement.closest('[data-testid^="discover.card."]');
+      const card =
+        top && top.parentElement && top.parentElement.closest('[data-testid^="discover.card."]');
       return card && card.getAttribute('data-testid') !== before;
     },
     previous,

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
 import { ReducerDataState, type RootState } from '@/core/store';
 import { logout } from '@/core/session/logout';
 
@@ -21,12 +21,21 @@ export const initialState: DashboardState = {
   isAvatarLoaded: false,
 };
 
+/** Asks the "Who to follow" row to refetch the next time the dashboard is focused. */
+export const setIsTopUsersRefetchRequested = createAction<boolean>(
+  'SET_IS_TOP_USERS_REFETCH_REQUESTED',
+);
+
 const slice = createSlice({
   name: 'dashboard',
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(logout.fulfilled, () => initialState);
+    builder
+      .addCase(setIsTopUsersRefetchRequested, (state, { payload }) => {
+        state.isTopUsersRefetchRequested = payload;
+      })
+      .addCase(logout.fulfilled, () => initialState);
   },
 });
 

@@ -8,7 +8,8 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
-import { QUERY_KEYS, queryClient } from '@/core/cache';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { QUERY_KEYS } from '@/core/cache';
 import { selectIsAuthorized } from '@/core/session';
 import { useAppSelector } from '@/core/store';
 import { updateObjectInArray } from '@/core/utils';
@@ -60,7 +61,7 @@ export const DiscoverContext = createContext<DiscoverContextValue>({
 const queueKey = () => [...QUERY_KEYS.discover.cardsQueue];
 
 /** Asks for the next batch unless one is already on its way; returns at once. */
-function refetchQueue(): void {
+function refetchQueue(queryClient: QueryClient): void {
   if (queryClient.isFetching({ queryKey: queueKey(), exact: true }) > 0) return;
   void queryClient.invalidateQueries({ queryKey: queueKey(), exact: true });
 }
@@ -80,7 +81,9 @@ function patchCard(
  */
 export function DiscoverContextProvider({ children }: { children: ReactNode }) {
   const isAuthorized = useAppSelector(selectIsAuthorized);
+  const queryClient = useQueryClient();
   const query = useDiscoverCardsQueue();
+  const refetchDiscoverCardsQueue = useCallback(() => refetchQueue(queryClient), [queryClient]);
   const [queue, setQueue] = useState<DeckCardRecord[]>([]);
   const [isOver, setIsOver] = useState(false);
 
@@ -112,7 +115,7 @@ export function DiscoverContextProvider({ children }: { children: ReactNode }) {
       { queryKey: queueKey(), exact: true },
       { cancelRefetch: true },
     );
-  }, []);
+  }, [queryClient]);
 
   useEffect(() => {
     if (!isAuthorized) clearDiscoverCardsQueue();
@@ -123,8 +126,8 @@ export function DiscoverContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (previousQueue.current === queue) return;
     previousQueue.current = queue;
-    if (numberOfUnSwipedCards(queue) <= UN_SWIPED_CARDS_OFFSET) refetchQueue();
-  }, [queue]);
+    if (numberOfUnSwipedCards(queue) <= UN_SWIPED_CARDS_OFFSET) refetchDiscoverCardsQueue();
+  }, [queue, refetchDiscoverCardsQueue]);
 
   const swipeCard = useCallback(
     (cardId: string) => setQueue((present) => patchCard(present, cardId, { isSwiped: true })),
@@ -166,7 +169,7 @@ export function DiscoverContextProvider({ children }: { children: ReactNode }) {
       isDiscoverCardsQueueLoading: query.isLoading,
       isDiscoverCardsQueueOver: isOver,
       discoveryGamesImages,
-      refetchDiscoverCardsQueue: refetchQueue,
+      refetchDiscoverCardsQueue,
       swipeCard,
       undoCardSwipe,
       completeTutorialStep,
@@ -180,6 +183,7 @@ export function DiscoverContextProvider({ children }: { children: ReactNode }) {
       query.isLoading,
       isOver,
       discoveryGamesImages,
+      refetchDiscoverCardsQueue,
       swipeCard,
       undoCardSwipe,
       completeTutorialStep,

@@ -18,12 +18,13 @@ export function preloadImages(sources: readonly PreloadSource[]): Promise<void> 
   ).filter((uris) => uris.length > 0);
   return groups.reduce<Promise<void>>(
     (previous, uris) =>
-      previous.then(() =>
-        ExpoImage.prefetch(uris, { cachePolicy: 'memory-disk' }).then(
+      previous
+        .then(() => ExpoImage.prefetch(uris, { cachePolicy: 'memory-disk' }))
+        // A picture that fails to preload simply loads when its card shows.
+        .then(
           () => undefined,
           () => undefined,
         ),
-      ),
     Promise.resolve(),
   );
 }

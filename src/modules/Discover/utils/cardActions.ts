@@ -1,5 +1,6 @@
 import { amplitudeEvents, type TrackEventFunction } from '@/core/analytics';
-import { QUERY_KEYS, queryClient } from '@/core/cache';
+import type { QueryClient } from '@tanstack/react-query';
+import { QUERY_KEYS, queryClient as appQueryClient } from '@/core/cache';
 import type { CurrentUserRecord, Identifier, TutorialType } from '@/core/records';
 import { TUTORIAL_TYPES } from '@/core/records';
 import type { AppDispatch } from '@/core/store';
@@ -17,10 +18,12 @@ export interface DispatchCardActionArgs {
   trackEvent: TrackEventFunction;
   swipeCard: (cardId: string) => void;
   undoCardSwipe: (cardId: string) => void;
+  /** The cache holding the current user and the wishlist preview; the app's own by default. */
+  queryClient?: QueryClient;
 }
 
 /** Refetches the signed-in user's wishlist preview while a screen shows it. */
-function refetchWishlistPreview(): Promise<void> {
+function refetchWishlistPreview(queryClient: QueryClient): Promise<void> {
   const currentUser = queryClient.getQueryData<CurrentUserRecord>([...QUERY_KEYS.user.current]);
   return queryClient.refetchQueries({
     queryKey: [...QUERY_KEYS.games.user.wantedPreview, currentUser?.id],
@@ -41,6 +44,7 @@ export async function dispatchCardAction({
   trackEvent,
   swipeCard,
   undoCardSwipe,
+  queryClient = appQueryClient,
 }: DispatchCardActionArgs): Promise<void> {
   const gameId = cardsGameId;
   switch (actionType) {
@@ -48,7 +52,7 @@ export async function dispatchCardAction({
       await dispatch(wantGame({ gameId })).unwrap();
       swipeCard(cardId);
       await trackEvent(amplitudeEvents.discovery.cardSwiped, { gameId, action: 'wishlist' });
-      void refetchWishlistPreview();
+      void refetchWishlistPreview(queryClient);
       return;
     case CARD_ACTION_TYPES.LEFT:
       await dispatch(skipGame({ gameId })).unwrap();
@@ -58,7 +62,7 @@ export async function dispatchCardAction({
     case CARD_ACTION_TYPES.BACK:
       await dispatch(cancelLastGameAction({ gameId })).unwrap();
       undoCardSwipe(cardId);
-      await refetchWishlistPreview();
+      await refetchWishlistPreview(queryClient);
       return;
     default:
       return;

@@ -22,10 +22,17 @@ export interface CardProps {
   currentCardIndex: number;
   /** The side this card rests on when it is swiped (where it left, or the deck's last side). */
   restingSide: SwipedCardPosition;
+  /** False for a swiped card that had stopped drawing before it left the deck's window. */
+  isInitiallyDrawn: boolean;
   cardScrollPosition: SharedValue<number>;
   currentCardTranslation: SharedValue<number>;
   setCurrentCardIndex: (index: number) => void;
-  handleCardAction: (actionType: SwipeSide, cardIndex: number, cardId: string) => void;
+  handleCardAction: (
+    actionType: SwipeSide,
+    cardIndex: number,
+    cardId: string,
+    isDrawn: boolean,
+  ) => void;
   onExceedSwipeThreshold: (side: SwipeSide, card: DeckCardRecord) => void;
   registerHandle: (id: string, handle: CardHandle | null) => void;
   children: ReactNode;
@@ -37,12 +44,13 @@ export interface CardProps {
  */
 export function Card(props: CardProps) {
   const { card, cardIndex, cardsCount, currentCardIndex, restingSide, registerHandle } = props;
+  const { isInitiallyDrawn } = props;
   const translateX = useSharedValue(
     getInitialSwipedCardTranslateX(cardIndex < currentCardIndex, restingSide),
   );
   const isRightThresholdHandled = useSharedValue(false);
   const overlayVisibility = useSharedValue(1);
-  const [isDisplayed, setIsDisplayed] = useState(true);
+  const [isDisplayed, setIsDisplayed] = useState(isInitiallyDrawn);
 
   // Operations and UI-thread reports read the card's latest place.
   const latest = useRef(props);
@@ -52,16 +60,21 @@ export function Card(props: CardProps) {
     latest.current.onExceedSwipeThreshold(SWIPE_SIDES.RIGHT, latest.current.card);
   }, []);
 
-  const finishSwipe = useCallback((side: SwipeSide) => {
+  const finishSwipe = useCallback((side: SwipeSide, isDrawn: boolean) => {
     const current = latest.current;
-    current.handleCardAction(side, current.cardIndex, current.card.id);
+    current.handleCardAction(side, current.cardIndex, current.card.id, isDrawn);
   }, []);
+  // A programmatic swipe leaves the card drawn off the screen.
+  const finishAutomaticSwipe = useCallback(
+    (side: SwipeSide) => finishSwipe(side, true),
+    [finishSwipe],
+  );
 
   const onFlyOffEnd = useCallback(
     (side: SwipeSide) => {
       // A card released by hand stops drawing once it has flown off.
       setIsDisplayed(false);
-      finishSwipe(side);
+      finishSwipe(side, false);
     },
     [finishSwipe],
   );
@@ -79,7 +92,7 @@ export function Card(props: CardProps) {
         translateX.value = withTiming(target, { duration: FLY_OFF_DURATION }, () => {
           'worklet';
           isAutomaticSwipeInProgress.value = false;
-          scheduleOnRN(finishSwipe, side);
+          scheduleOnRN(finishAutomaticSwipe, side);
         });
       },
       undoSwipe(isAutomaticSwipeInProgress) {
@@ -105,7 +118,7 @@ export function Card(props: CardProps) {
         return true;
       },
     }),
-    [translateX, overlayVisibility, finishSwipe],
+    [translateX, overlayVisibility, finishAutomaticSwipe],
   );
 
   useEffect(() => {

@@ -44,8 +44,9 @@ export function DeckSwiperComponent({
   const cardsRef = useRef(cards);
   const indexRef = useRef(currentCardIndex);
   const handles = useRef(new Map<string, CardHandle>());
-  // The side each swiped card left by, so a card coming back into the window rests where it left.
-  const restingSides = useRef(new Map<string, SwipedCardPosition>());
+  // Where each swiped card left to, and whether it stopped drawing (a fly-off after a release), so
+  // a card coming back into the window rests as it was left.
+  const swipedCards = useRef(new Map<string, { side: SwipedCardPosition; isDrawn: boolean }>());
 
   const commitCards = useCallback((next: DeckCardRecord[]) => {
     if (next === cardsRef.current) return;
@@ -67,9 +68,9 @@ export function DeckSwiperComponent({
   latestOwner.current = { onCardAction, onExceedSwipeThreshold };
 
   const handleCardAction = useCallback(
-    (actionType: SwipeSide, cardIndex: number, cardId: string) => {
+    (actionType: SwipeSide, cardIndex: number, cardId: string, isDrawn: boolean) => {
       setCurrentCardIndex(cardIndex + 1);
-      restingSides.current.set(cardId, actionType);
+      swipedCards.current.set(cardId, { side: actionType, isDrawn });
       setLastSwipedCardPosition(actionType);
       latestOwner.current.onCardAction({ cardId, actionType });
     },
@@ -109,7 +110,7 @@ export function DeckSwiperComponent({
       },
       removeCard(id) {
         if (!cardsRef.current.some((card) => card.id === id)) return;
-        restingSides.current.delete(id);
+        swipedCards.current.delete(id);
         commitCards(cardsRef.current.filter((card) => card.id !== id));
       },
     };
@@ -125,6 +126,8 @@ export function DeckSwiperComponent({
         windowCards.map((card, offset) => {
           const cardIndex = first + offset;
           const isCurrentCard = cardIndex === currentCardIndex;
+          const swiped =
+            cardIndex < currentCardIndex ? swipedCards.current.get(card.id) : undefined;
           return (
             <Card
               key={card.id}
@@ -132,7 +135,8 @@ export function DeckSwiperComponent({
               cardIndex={cardIndex}
               cardsCount={cards.length}
               currentCardIndex={currentCardIndex}
-              restingSide={restingSides.current.get(card.id) ?? lastSwipedCardPosition}
+              restingSide={swiped?.side ?? lastSwipedCardPosition}
+              isInitiallyDrawn={swiped?.isDrawn ?? true}
               cardScrollPosition={cardScrollPosition}
               currentCardTranslation={currentCardTranslation}
               setCurrentCardIndex={setCurrentCardIndex}

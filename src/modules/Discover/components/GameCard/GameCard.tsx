@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -36,7 +36,7 @@ export interface GameCardProps {
 }
 
 /** The face of a game card: its pictures or video, its footer, its blurred icon behind. */
-export function GameCard({
+function GameCardComponent({
   game,
   openGameInfo,
   onUndoSwipeButtonPress,
@@ -144,6 +144,8 @@ export function GameCard({
     </Animated.View>
   );
 }
+
+export const GameCard = memo(GameCardComponent);
 
 const styles = StyleSheet.create({
   card: {

@@ -39,6 +39,7 @@ export function GameCardVideoModal({ modalRef }: { modalRef: Ref<GameCardVideoMo
   // Each opening of the player gets its own mount; reopens after errors are counted per showing.
   const [playerMount, setPlayerMount] = useState(0);
   const reopens = useRef(0);
+  const [hasPlayerGivenUp, setHasPlayerGivenUp] = useState(false);
   const opacity = useSharedValue(0);
 
   const dataRef = useRef(data);
@@ -77,6 +78,7 @@ export function GameCardVideoModal({ modalRef }: { modalRef: Ref<GameCardVideoMo
         if (showing.videoId !== dataRef.current.videoId) setIsPlayerReady(false);
         dataRef.current = showing;
         reopens.current = 0;
+        setHasPlayerGivenUp(false);
         setData(showing);
         setIsVisible(true);
       },
@@ -93,7 +95,7 @@ export function GameCardVideoModal({ modalRef }: { modalRef: Ref<GameCardVideoMo
 
   const onPlayerError = () => {
     if (reopens.current >= MAX_PLAYER_REOPENS) {
-      setIsPlayerHidden(true);
+      setHasPlayerGivenUp(true);
       return;
     }
     reopens.current += 1;
@@ -118,7 +120,7 @@ export function GameCardVideoModal({ modalRef }: { modalRef: Ref<GameCardVideoMo
         fade,
       ]}
     >
-      {isPlayerHidden ? null : (
+      {isPlayerHidden || hasPlayerGivenUp ? null : (
         <Animated.View style={styles.player}>
           <YoutubePlayer
             key={`${videoId}-${playerMount}`}

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import {
   InviteCTACard,
@@ -13,6 +14,7 @@ import {
   Tutorial3rdStep,
   Tutorial4thStep,
   TutorialCard,
+  type TutorialCardProps,
 } from '../../components/Tutorial';
 import { useDiscoverContext } from '../../DiscoverContext';
 import {
@@ -42,8 +44,22 @@ const CTA_FACES = {
   [CardType.CTA_WISHLIST]: WishlistCTACard,
 } as const;
 
+/** The second tutorial card shows the undo step's successor once undo has brought it back. */
+function SecondTutorialCard(props: Omit<TutorialCardProps, 'TutorialStepComponent'>) {
+  const { discoverCardsQueue } = useDiscoverContext();
+  const isUndoStepDone =
+    isTutorialStepCompleted(discoverCardsQueue, CardType.TUTORIAL_2) &&
+    isTutorialStepCompleted(discoverCardsQueue, CardType.TUTORIAL_3);
+  return (
+    <TutorialCard
+      {...props}
+      TutorialStepComponent={isUndoStepDone ? Tutorial4thStep : Tutorial2ndStep}
+    />
+  );
+}
+
 /** The face of one queued card: a game, a call to action, or a step of the tutorial. */
-export function DiscoverCard({
+function DiscoverCardComponent({
   card,
   onSkipCTACard,
   openGameInfo,
@@ -52,18 +68,20 @@ export function DiscoverCard({
   currentDeckSwiperCardTranslation,
   isCurrentCard,
 }: DiscoverCardProps) {
-  const { discoverCardsQueue } = useDiscoverContext();
+  const onUndoPress = useCallback(
+    () => onUndoSwipeButtonPress(deckCardIdOf(card)),
+    [onUndoSwipeButtonPress, card],
+  );
+  const skipCard = useCallback(() => onSkipCTACard(card), [onSkipCTACard, card]);
   const CtaFace = CTA_FACES[card.type as keyof typeof CTA_FACES];
   if (CtaFace) {
-    return (
-      <CtaFace payload={card.payload as CtaPayloadRecord} skipCard={() => onSkipCTACard(card)} />
-    );
+    return <CtaFace payload={card.payload as CtaPayloadRecord} skipCard={skipCard} />;
   }
 
   const gameCardProps = {
     game: card.payload as CardGameRecord,
     openGameInfo,
-    onUndoSwipeButtonPress: () => onUndoSwipeButtonPress(deckCardIdOf(card)),
+    onUndoSwipeButtonPress: onUndoPress,
     showBackButton: isUndoSwipeEnabled,
     currentDeckSwiperCardTranslation,
     isCurrentCard,
@@ -79,18 +97,10 @@ export function DiscoverCard({
           TutorialStepComponent={Tutorial1stStep}
         />
       );
-    case CardType.TUTORIAL_2: {
-      const isUndoStepDone =
-        isTutorialStepCompleted(discoverCardsQueue, CardType.TUTORIAL_2) &&
-        isTutorialStepCompleted(discoverCardsQueue, CardType.TUTORIAL_3);
+    case CardType.TUTORIAL_2:
       return (
-        <TutorialCard
-          gameCardProps={gameCardProps}
-          tutorialStepProps={tutorialStepProps}
-          TutorialStepComponent={isUndoStepDone ? Tutorial4thStep : Tutorial2ndStep}
-        />
+        <SecondTutorialCard gameCardProps={gameCardProps} tutorialStepProps={tutorialStepProps} />
       );
-    }
     case CardType.TUTORIAL_3:
       return (
         <TutorialCard
@@ -103,3 +113,6 @@ export function DiscoverCard({
       return <GameCard {...gameCardProps} />;
   }
 }
+
+/** Cards behind the top one draw again only when their own properties change. */
+export const DiscoverCard = memo(DiscoverCardComponent);

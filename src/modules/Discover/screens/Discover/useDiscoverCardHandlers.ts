@@ -1,5 +1,6 @@
 import { useCallback, useContext, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import type { SharedValue } from 'react-native-reanimated';
 import { triggerHapticFeedback } from '@/common/utils';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
@@ -58,6 +59,7 @@ export function useDiscoverCardHandlers({
 }: DiscoverCardHandlersArgs) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const { trackEvent } = useTrackEvent();
   const discover = useDiscoverContext();
   const { currentUser, refetchCurrentUser } = useContext(CurrentUserContext);
@@ -136,6 +138,7 @@ export function useDiscoverCardHandlers({
           trackEvent: state.trackEvent,
           swipeCard: state.discover.swipeCard,
           undoCardSwipe: state.discover.undoCardSwipe,
+          queryClient,
         });
       } catch {
         // The card stays unswiped and shows again in the next deck; nothing else follows.
@@ -153,7 +156,7 @@ export function useDiscoverCardHandlers({
         state.trackEvent,
       );
     },
-    [dispatch, setIsUndoSwipeEnabled],
+    [dispatch, queryClient, setIsUndoSwipeEnabled],
   );
 
   /**
@@ -189,6 +192,7 @@ export function useDiscoverCardHandlers({
           trackEvent: state.trackEvent,
           swipeCard: state.discover.swipeCard,
           undoCardSwipe: state.discover.undoCardSwipe,
+          queryClient,
         }).catch(() => {
           // The card is back on top but stays swiped; swiping it again sends its request anew.
         });
@@ -196,7 +200,7 @@ export function useDiscoverCardHandlers({
       }
       state.discover.undoCardSwipe(back.id);
     },
-    [deckRef, dispatch, setIsUndoSwipeEnabled],
+    [deckRef, dispatch, queryClient, setIsUndoSwipeEnabled],
   );
 
   const openGameInfo = useCallback(

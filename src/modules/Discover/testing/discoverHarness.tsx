@@ -1,0 +1,156 @@
+import type { ComponentType } from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+import { apiClient } from '@/core/api';
+import {
+  CurrentUserContextProvider,
+  ModalProviderContext,
+  OwnProfileContextProvider,
+  type ModalHandles,
+} from '@/core/contexts';
+import { PlaceholderScreen } from '@/core/navigation';
+import { setAuthorized } from '@/core/session';
+import { createAppStore, type AppStore } from '@/core/store';
+import { TUTORIAL_TYPES } from '@/core/records';
+import {
+  DiscoverContextProvider,
+  useDiscoverContext,
+  type DiscoverContextValue,
+} from '../DiscoverContext';
+import { Discover } from '../screens/Discover';
+
+// Test support only: the Discover feature inside the app's real store, cache, contexts and a
+// stack navigator, against axios-mock-adapter at the HTTP edge.
+
+export const TEST_USER_ID = 41;
+export const ALL_TUTORIALS = Object.values(TUTORIAL_TYPES);
+
+export interface DiscoverHarness {
+  store: AppStore;
+  client: QueryClient;
+  http: MockAdapter;
+  modals: Partial<ModalHandles>;
+  navigationRef: ReturnType<typeof createNavigationContainerRef>;
+  context: () => DiscoverContextValue;
+}
+
+const Stack = createNativeStackNavigator();
+const ProfileTab = createNativeStackNavigator();
+
+function ProfileStack() {
+  return (
+    <ProfileTab.Navigator screenOptions={{ headerShown: false }}>
+      <ProfileTab.Screen name="Profile" component={PlaceholderScreen} />
+    </ProfileTab.Navigator>
+  );
+}
+
+/** A store signed in, a fresh cache, the user and profile endpoints answered. */
+export function createDiscoverHarness(
+  tutorialsCompleted: readonly string[] = ALL_TUTORIALS,
+): DiscoverHarness {
+  const { store } = createAppStore();
+  store.dispatch(setAuthorized(true));
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity, retryDelay: 0 } },
+  });
+  const http = new MockAdapter(apiClient);
+  // The server keeps the tutorials it was told of, as the real one does.
+  const completed = [...tutorialsCompleted];
+  http.onGet('/profile').reply(() => [
+    200,
+    {
+      id: TEST_USER_ID,
+      name: 'Tester',
+      referralCode: 'REF-41',
+      tutorialsCompleted: [...completed],
+    },
+  ]);
+  http.onPost('/profile/complete-tutorial').reply((request) => {
+    const { type } = JSON.parse(String(request.data));
+    if (!completed.includes(type)) completed.push(type);
+    return [201, { success: true }];
+  });
+  http.onGet(/wanted-preview|played-preview/).reply(200, { data: [], count: 0 });
+  http.onGet(/\/users\/\d+$/).reply(200, { id: TEST_USER_ID });
+  http.onGet(/playlists\/by-user/).reply(200, []);
+  http.onGet('/misc/feature-flags').reply(200, {});
+  const modals: Partial<ModalHandles> = {
+    EnablePrereleaseNotificationsModalRef: { current: { onShow: jest.fn() } },
+    successRateAppModalRef: { current: { show: jest.fn(), close: jest.fn() } },
+    gameCardVideoModalRef: { current: { show: jest.fn(), close: jest.fn() } },
+  };
+  let latest: DiscoverContextValue | undefined;
+  const harness: DiscoverHarness = {
+    store,
+    client,
+    http,
+    modals,
+    navigationRef: createNavigationContainerRef(),
+    context: () => {
+      if (!latest) throw new Error('The Discover context is not mounted');
+      return latest;
+    },
+  };
+  probes.set(harness, (value) => {
+    latest = value;
+  });
+  return harness;
+}
+
+const probes = new WeakMap<DiscoverHarness, (value: DiscoverContextValue) => void>();
+
+function ContextProbe({ harness }: { harness: DiscoverHarness }) {
+  const value = useDiscoverContext();
+  probes.get(harness)?.(value);
+  return null;
+}
+
+/** A first screen: the deck's context is loaded before the Discover screen is opened. */
+function Start() {
+  return null;
+}
+
+export interface RenderOptions {
+  /** The first route: "Start" (nothing drawn) or "Discover". */
+  initialRouteName?: 'Start' | 'Discover';
+  /** A component drawn on the first route instead of nothing. */
+  startScreen?: ComponentType;
+}
+
+export function renderDiscoverApp(harness: DiscoverHarness, options: RenderOptions = {}) {
+  const StartScreen = options.startScreen ?? Start;
+  return render(
+    <Provider store={harness.store}>
+      <QueryClientProvider client={harness.client}>
+        <ModalProviderContext.Provider value={harness.modals}>
+          <CurrentUserContextProvider>
+            <OwnProfileContextProvider>
+              <DiscoverContextProvider>
+                <ContextProbe harness={harness} />
+                <NavigationContainer ref={harness.navigationRef}>
+                  <Stack.Navigator
+                    initialRouteName={options.initialRouteName ?? 'Discover'}
+                    screenOptions={{ headerShown: false }}
+                  >
+                    <Stack.Screen name="Start" component={StartScreen} />
+                    <Stack.Screen name="Discover" component={Discover} />
+                    <Stack.Screen name="GameInfo" component={PlaceholderScreen} />
+                    <Stack.Screen name="Favorites" component={PlaceholderScreen} />
+                    <Stack.Screen name="Survey" component={PlaceholderScreen} />
+                    <Stack.Screen name="Authentication" component={PlaceholderScreen} />
+                    <Stack.Screen name="ProfileStack" component={ProfileStack} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </DiscoverContextProvider>
+            </OwnProfileContextProvider>
+          </CurrentUserContextProvider>
+        </ModalProviderContext.Provider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
