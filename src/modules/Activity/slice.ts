@@ -1,8 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { ReducerDataState } from '@/core/store';
+import { createAction, createSlice } from '@reduxjs/toolkit';
+import { ReducerDataState, type RootState } from '@/core/store';
 import { logout } from '@/core/session/logout';
 
-// Minimal slice so that the store has every root key; its feature fills it in.
 export interface ActivityState {
   dataState: ReducerDataState;
   isActivitiesRefetchRequested: boolean;
@@ -13,13 +12,25 @@ export const initialState: ActivityState = {
   isActivitiesRefetchRequested: false,
 };
 
+/** A follow change asks the focused feed (or the dashboard) to refetch its activity. */
+export const setIsActivitiesRefetchRequested = createAction<boolean>(
+  'SET_IS_ACTIVITIES_REFETCH_REQUESTED',
+);
+
 const slice = createSlice({
   name: 'activity',
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(logout.fulfilled, () => initialState);
+    builder
+      .addCase(setIsActivitiesRefetchRequested, (state, { payload }) => {
+        state.isActivitiesRefetchRequested = payload;
+      })
+      .addCase(logout.fulfilled, () => initialState);
   },
 });
 
 export const activityReducer = slice.reducer;
+
+export const selectIsActivitiesRefetchRequested = (state: RootState) =>
+  state.activity.isActivitiesRefetchRequested;

@@ -1,0 +1,116 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import GradientScrollProvider from '@/common/components/GradientScrollProvider';
+import { loadingWrapper } from '@/common/components/LoadingWrapper';
+import { Spacer } from '@/common/components/Spacer';
+import type { RootStackParamList } from '@/core/navigation';
+import type { UserSummaryRecord } from '@/core/records';
+import { AuthenticatedScreen } from '@/core/session';
+import { useAppDispatch } from '@/core/store';
+import { UserFollowCardContainer } from '@/modules/Social/components/UserFollowCard';
+import { colors, defaultPadding, defaultStyles, rem, vrem } from '@/theme';
+import { getDevFollowers } from '../../services';
+
+/** Height of the list's top and bottom fades. */
+export const GRADIENT_HEIGHT = vrem(25);
+
+const FADE = [colors.black.secondaryFullOpacity, colors.black.secondary] as const;
+const Fade = () => <Spacer height={GRADIENT_HEIGHT} />;
+const Separator = () => <View style={styles.separator} />;
+const keyOf = (user: UserSummaryRecord) => String(user.id);
+
+const renderItem = ({ item }: { item: UserSummaryRecord }) => (
+  <UserFollowCardContainer
+    id={item.id}
+    userData={{
+      name: item.name,
+      username: item.username,
+      avatar: item.photo,
+      following: item.following,
+    }}
+  />
+);
+
+/** The users who follow one developer; each row's state comes from the followed set. */
+export function DeveloperFollowers() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'DeveloperFollowers'>>();
+  const devId = params.devId;
+  const [isLoading, setIsLoading] = useState(true);
+  const [followers, setFollowers] = useState<UserSummaryRecord[]>([]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'Followers' });
+  }, [navigation]);
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      try {
+        const answer = await dispatch(getDevFollowers(devId)).unwrap();
+        if (alive) setFollowers(answer.data ?? []);
+      } catch (error) {
+        console.error(error);
+      } finally {
+        if (alive) setIsLoading(false);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [dispatch, devId]);
+
+  return (
+    <AuthenticatedScreen>
+      <StatusBar style="light" />
+      <View
+        style={defaultStyles.screen.defaultWithBackgroundBlack}
+        testID="developerFollowers.screen"
+      >
+        <View style={styles.panel}>
+          {loadingWrapper({
+            isLoading,
+            children: (
+              <GradientScrollProvider
+                gradientColors={FADE}
+                HeaderComponent={Fade}
+                FooterComponent={Fade}
+                topGradientMargin={20}
+                bottomGradientMargin={20}
+                handleTopInset={false}
+                handleBottomInset={false}
+                useScrollView={false}
+              >
+                <FlashList
+                  data={followers}
+                  keyExtractor={keyOf}
+                  renderItem={renderItem}
+                  showsVerticalScrollIndicator={false}
+                  ItemSeparatorComponent={Separator}
+                  ListHeaderComponent={Fade}
+                  ListFooterComponent={Fade}
+                />
+              </GradientScrollProvider>
+            ),
+          })}
+        </View>
+      </View>
+    </AuthenticatedScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: colors.black.secondary,
+    borderTopLeftRadius: rem(40),
+    borderTopRightRadius: rem(40),
+    paddingHorizontal: defaultPadding,
+    overflow: 'hidden',
+  },
+  separator: { height: vrem(10) },
+});

@@ -1,0 +1,1 @@
+export { DeveloperFollowers, GRADIENT_HEIGHT } from './DeveloperFollowers';

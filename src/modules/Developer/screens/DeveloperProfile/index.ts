@@ -1,0 +1,1 @@
+export { DeveloperProfile } from './DeveloperProfile';

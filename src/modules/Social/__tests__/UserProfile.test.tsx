@@ -1,0 +1,143 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { apiClient } from '@/core/api';
+import type { UserDetailsRecord } from '@/core/records';
+import { analytics } from '@/platform/analytics';
+import { UserProfile } from '../screens/UserProfile';
+import { createSocialHarness } from '../testing/renderSocial';
+
+let http: MockAdapter;
+let record: UserDetailsRecord;
+
+const details = (over: Partial<UserDetailsRecord> = {}): UserDetailsRecord => ({
+  id: 7,
+  name: 'Ann',
+  username: 'ann',
+  photo: null,
+  followersCount: 3,
+  followingCount: 4,
+  isFollowing: false,
+  isBlocked: false,
+  ...over,
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  analytics.clearRecorded();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  http = new MockAdapter(apiClient);
+  record = details();
+  http.onGet('/users/7').reply(() => [200, record]);
+  http.onGet(/played-preview|wanted-preview/).reply(200, { data: [], count: 0 });
+  http.onGet('/playlists/by-user/7').reply(200, []);
+});
+afterEach(() => http.restore());
+
+const events = () => analytics.getRecorded('track').map((call) => call.args.slice(0, 2));
+const requests = (method: string, url: string) =>
+  http.history.filter((r) => r.method === method && r.url === url).length;
+
+async function openProfile(params: object = {}) {
+  const harness = createSocialHarness();
+  harness.renderScreen('UserProfile', UserProfile, { userId: 7, ...params });
+  await screen.findByTestId('userProfile.name');
+  return harness;
+}
+
+describe('report, block and unblock', () => {
+  it('reports at once: request, event, popup, whatever the answer', async () => {
+    http.onPost('/users/7/report').reply(500, { success: false });
+    const harness = await openProfile();
+    fireEvent.press(screen.getByTestId('reportSheet.report'));
+
+    expect(harness.showPopup).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'You reported the user' }),
+    );
+    await waitFor(() =>
+      expect(events()).toContainEqual(['Report_ButtonPressed', { source: 'profile', userId: 7 }]),
+    );
+    await waitFor(() => expect(requests('post', '/users/7/report')).toBe(1));
+  });
+
+  it('blocks from the sheet, re-reads the user and shows Unblock in place of Follow', async () => {
+    http.onPost('/users/7/block').reply(() => {
+      record = details({ isBlocked: true, isFollowing: true });
+      return [200, { success: true }];
+    });
+    const harness = await openProfile();
+    expect(screen.getByTestId('userProfile.follow')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('reportSheet.block'));
+    await screen.findByTestId('userProfile.unblock');
+    expect(screen.queryByTestId('userProfile.follow')).toBeNull();
+    expect(screen.getByTestId('reportSheet.block')).toHaveTextContent('Unblock');
+    expect(harness.showPopup).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'You blocked Ann' }),
+    );
+  });
+
+  it.each([
+    ['the sheet', 'reportSheet.block'],
+    ['the header', 'userProfile.unblock'],
+  ])(
+    'unblocking from %s shows "You unblocked Ann" and brings the follow button back',
+    async (_where, testID) => {
+      record = details({ isBlocked: true });
+      http.onDelete('/users/7/block').reply(() => {
+        record = details();
+        return [200, { success: true }];
+      });
+      const harness = await openProfile();
+      fireEvent.press(screen.getByTestId(testID));
+      await screen.findByTestId('userProfile.follow');
+      expect(harness.showPopup).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'You unblocked Ann' }),
+      );
+    },
+  );
+
+  it('a failed block shows no popup and keeps the follow button', async () => {
+    http.onPost('/users/7/block').reply(500, { success: false });
+    const harness = await openProfile();
+    fireEvent.press(screen.getByTestId('reportSheet.block'));
+    await waitFor(() => expect(requests('post', '/users/7/block')).toBe(1));
+    await waitFor(() => expect(screen.getByTestId('reportSheet.block')).toHaveTextContent('Block'));
+    expect(harness.showPopup).not.toHaveBeenCalled();
+    expect(screen.getByTestId('userProfile.follow')).toBeTruthy();
+  });
+});
+
+describe('follow on the profile', () => {
+  it('follows, re-reads the user, reports to the opener and stops sending the screen event', async () => {
+    http.onPost('/users/7/follow').reply(() => {
+      record = details({ isFollowing: true, followersCount: 4 });
+      return [200, { success: true }];
+    });
+    const onSuccessFollowing = jest.fn();
+    await openProfile({ onSuccessFollowing, analyticsParams: { source: 'activity' } });
+    expect(events()).toEqual([
+      ['Profile_ScreenOpened', { profileType: 'others', id: 7, source: 'activity' }],
+    ]);
+
+    fireEvent.press(screen.getByTestId('userProfile.follow'));
+    await waitFor(() => expect(onSuccessFollowing).toHaveBeenCalledWith(7, true));
+    expect(screen.getByTestId('userProfile.follow')).toHaveTextContent('Following');
+    await waitFor(() => expect(events()).toHaveLength(2));
+    expect(events()).toEqual([
+      ['Profile_ScreenOpened', { profileType: 'others', id: 7, source: 'activity' }],
+      ['User_Followed', { id: 7, source: 'activity' }],
+    ]);
+  });
+
+  it('shows neither follow nor the pencil on the signed-in user own profile', async () => {
+    record = details({ id: 1 });
+    http.onGet('/users/1').reply(() => [200, record]);
+    const harness = createSocialHarness();
+    harness.renderScreen('UserProfile', UserProfile, { userId: 1 });
+    await screen.findByTestId('userProfile.name');
+    expect(screen.queryByTestId('userProfile.follow')).toBeNull();
+    expect(screen.queryByTestId('userProfile.edit')).toBeNull();
+    expect(events()).toContainEqual(['Profile_ScreenOpened', { profileType: 'own', id: 1 }]);
+  });
+});

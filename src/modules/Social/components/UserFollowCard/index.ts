@@ -1,0 +1,5 @@
+export { UserFollowCard, type UserFollowCardProps } from './UserFollowCard';
+export {
+  default as UserFollowCardContainer,
+  type UserFollowCardContainerProps,
+} from './UserFollowCardContainer';

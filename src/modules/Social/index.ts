@@ -1,0 +1,28 @@
+export {
+  followingActions,
+  followingsReducer,
+  initialState as followingsInitialState,
+  selectFollowingLoadingUserIds,
+  selectFollowingUserIds,
+} from './followingsSlice';
+export type { FollowingsState } from './followingsSlice';
+export {
+  useFollowToUser,
+  useUnFollowToUser,
+  type FollowMutationCallbacks,
+} from './hooks/useFollowMutation';
+export {
+  UserFollowCard,
+  UserFollowCardContainer,
+  type UserFollowCardContainerProps,
+  type UserFollowCardProps,
+} from './components/UserFollowCard';
+export { USER_TYPE } from '@/core/records';
+export * from './screens/UserProfile';
+export {
+  DeveloperCardSmall,
+  Followers,
+  FollowListEmpty,
+  GRADIENT_HEIGHT,
+  UserList,
+} from './screens/Followers';

@@ -1,0 +1,138 @@
+import {
+  StackActions,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { loadingWrapper } from '@/common/components/LoadingWrapper';
+import { amplitudeEvents, trackFollowUnfollowAction, useTrackEvent } from '@/core/analytics';
+import { CurrentUserContext } from '@/core/contexts';
+import { shareZurvoApp } from '@/core/deeplinks';
+import type { RootStackParamList } from '@/core/navigation';
+import { screenNames } from '@/core/navigation/screenNames';
+import type { Identifier } from '@/core/records';
+import { colors, defaultPadding, defaultStyles, rem, vrem } from '@/theme';
+import { FollowersTabs } from './components/FollowersTabs';
+import { FollowListEmpty } from './components/FollowListEmpty';
+import { UserList } from './components/UserList';
+import { PAGE_WIDTH } from './constants';
+import { useFollowersData } from './useFollowersData';
+
+/** One user's followers and following, side by side behind two tabs. */
+export function Followers() {
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Followers'>>();
+  const { username, userId, isOwnUser, initialFollowingList = 0 } = params ?? {};
+  const { currentUser } = useContext(CurrentUserContext);
+  const { trackEvent } = useTrackEvent();
+  const swiperRef = useRef<ScrollView>(null);
+  const [activeIndex, setActiveIndex] = useState<number>(initialFollowingList);
+  const data = useFollowersData(userId);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: `@${username ?? ''}` });
+  }, [navigation, username]);
+
+  // Kept current so that a sync started while this screen was covered sends no event.
+  const focusedRef = useRef(isFocused);
+  focusedRef.current = isFocused;
+
+  const { patchFollowing } = data;
+  const onSuccessFollowing = useCallback(
+    async (id: Identifier, following: boolean) => {
+      const synced = await patchFollowing(id, following);
+      if (synced && focusedRef.current) {
+        void trackFollowUnfollowAction(following, trackEvent, { id, source: 'followers' });
+      }
+    },
+    [patchFollowing, trackEvent],
+  );
+
+  const onTabPress = (index: number) => {
+    swiperRef.current?.scrollTo({ x: index * PAGE_WIDTH, animated: true });
+    setActiveIndex(index);
+  };
+
+  const onDevUserPress = (devId: Identifier) =>
+    navigation.dispatch(
+      StackActions.push(screenNames.DeveloperProfile, {
+        devId,
+        analyticsParams: { source: 'profile' },
+        onSuccessFollowing,
+      }),
+    );
+
+  const invite = async () => {
+    try {
+      await shareZurvoApp(currentUser?.referralCode);
+      void trackEvent(amplitudeEvents.user.invite, { source: 'profile' });
+    } catch (error) {
+      console.error(error);
+    }
+  };
+
+  const FollowersEmpty = isOwnUser
+    ? () => (
+        <FollowListEmpty
+          title="There will be users who follow you"
+          btnText="Invite to Zurvo"
+          onPress={() => void invite()}
+        />
+      )
+    : undefined;
+  const FollowingEmpty = isOwnUser
+    ? () => (
+        <FollowListEmpty
+          title={'There will be users you\n follow'}
+          btnText="Invite to Zurvo"
+          onPress={() => void invite()}
+        />
+      )
+    : undefined;
+
+  return (
+    <View style={defaultStyles.screen.defaultWithBackgroundBlack} testID="followers.screen">
+      <StatusBar style="light" />
+      <View style={styles.panel}>
+        {loadingWrapper({
+          isLoading: data.isLoading,
+          children: (
+            <>
+              <FollowersTabs
+                activeIndex={activeIndex}
+                counts={[data.followersCount, data.followingCount]}
+                onPress={onTabPress}
+              />
+              <UserList
+                users={data.followers}
+                followingUsers={data.following}
+                swiperRef={swiperRef}
+                initialSwiperIndex={initialFollowingList}
+                onDevUserPress={onDevUserPress}
+                onSuccessFollowing={(id, following) => void onSuccessFollowing(id, following)}
+                FollowersEmptyComponent={FollowersEmpty}
+                FollowingEmptyComponent={FollowingEmpty}
+              />
+            </>
+          ),
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: colors.black.secondary,
+    borderTopLeftRadius: rem(40),
+    borderTopRightRadius: rem(40),
+    paddingTop: vrem(35),
+    paddingHorizontal: defaultPadding,
+  },
+});

@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { FollowingEntryRecord, Identifier, UserSummaryRecord } from '@/core/records';
+import { getFollowers, getFollowingV2 } from '@/core/services';
+import { useAppDispatch } from '@/core/store';
+
+/** Both lists of one user, loaded one after the other; the counts follow each follow change. */
+export function useFollowersData(userId: Identifier | undefined) {
+  const dispatch = useAppDispatch();
+  const [isLoading, setIsLoading] = useState(true);
+  const [followers, setFollowers] = useState<UserSummaryRecord[]>([]);
+  const [followersCount, setFollowersCount] = useState(0);
+  const [following, setFollowing] = useState<FollowingEntryRecord[]>([]);
+  const [followingCount, setFollowingCount] = useState(0);
+
+  useEffect(() => {
+    if (userId === undefined) {
+      setIsLoading(false);
+      return undefined;
+    }
+    let alive = true;
+    void (async () => {
+      try {
+        const first = await dispatch(getFollowers(userId)).unwrap();
+        const second = await dispatch(getFollowingV2(userId)).unwrap();
+        if (!alive) return;
+        setFollowers(first.data ?? []);
+        setFollowersCount(first.count ?? 0);
+        setFollowing(second.data ?? []);
+        setFollowingCount(second.count ?? 0);
+      } catch (error) {
+        console.error(error);
+      } finally {
+        if (alive) setIsLoading(false);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [dispatch, userId]);
+
+  /** Patches every row of that id on both pages, then re-reads only the two counts. */
+  const patchFollowing = useCallback(
+    async (id: Identifier, value: boolean): Promise<boolean> => {
+      setFollowers((rows) =>
+        rows.map((row) => (row.id === id ? { ...row, following: value } : row)),
+      );
+      setFollowing((rows) =>
+        rows.map((row) => (row.payload.id === id ? { ...row, following: value } : row)),
+      );
+      if (userId === undefined) return false;
+      try {
+        const first = await dispatch(getFollowers(userId)).unwrap();
+        const second = await dispatch(getFollowingV2(userId)).unwrap();
+        setFollowersCount(first.count ?? 0);
+        setFollowingCount(second.count ?? 0);
+        return true;
+      } catch (error) {
+        console.error(error);
+        return false;
+      }
+    },
+    [dispatch, userId],
+  );
+
+  return { isLoading, followers, followersCount, following, followingCount, patchFollowing };
+}

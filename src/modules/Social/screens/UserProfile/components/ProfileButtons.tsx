@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+import CustomButton, { type CustomButtonProps } from '@/common/components/CustomButton';
+import { ShareIcon } from '@/common/components/Icons';
+import { rem } from '@/theme';
+import { ArrowLeftIcon, EditPlaylistIcon } from '../../../components/glyphs';
+
+type SquareButtonProps = CustomButtonProps;
+
+export const BackButton = ({ style, ...rest }: SquareButtonProps) => (
+  <CustomButton
+    accessibilityLabel="user-profile-back-button"
+    testID="userProfile.back"
+    {...rest}
+    style={[styles.square, style]}
+  >
+    <ArrowLeftIcon size={rem(24)} />
+  </CustomButton>
+);
+
+export const EditButton = ({ style, ...rest }: SquareButtonProps) => (
+  <CustomButton
+    accessibilityLabel="user-profile-edit-button"
+    testID="userProfile.edit"
+    {...rest}
+    style={[styles.square, style]}
+  >
+    <EditPlaylistIcon size={rem(24)} />
+  </CustomButton>
+);
+
+export const ShareButtonTransparent = ({ style, ...rest }: SquareButtonProps) => (
+  <CustomButton
+    accessibilityLabel="user-profile-share-button"
+    testID="userProfile.share"
+    {...rest}
+    style={[styles.square, style]}
+  >
+    <ShareIcon size={rem(24)} />
+  </CustomButton>
+);
+
+const styles = StyleSheet.create({
+  square: { width: rem(40), height: rem(40), padding: rem(8) },
+});

@@ -1,0 +1,135 @@
+import { useCallback, useContext, useRef, useState } from 'react';
+import { assets } from '@/assets';
+import type { BottomSheetHandle } from '@/common/components/BottomSheet';
+import { amplitudeEvents, trackFollowUnfollowAction, useTrackEvent } from '@/core/analytics';
+import { ModalProviderContext } from '@/core/contexts';
+import { LINK_TYPE, shareLink } from '@/core/deeplinks';
+import type { AnalyticsParams } from '@/core/navigation';
+import type { Identifier, UserDetailsRecord } from '@/core/records';
+import { blockUser, getUserDetail, reportUser, unblockUser } from '@/core/services';
+import { useAppDispatch } from '@/core/store';
+import { useFollowToUser, useUnFollowToUser } from '../../hooks/useFollowMutation';
+
+interface Options {
+  routeUserId: Identifier;
+  user: UserDetailsRecord | null;
+  setUser: (user: UserDetailsRecord) => void;
+  analyticsParams?: AnalyticsParams;
+  onSuccessFollowing?: (userId: Identifier, following: boolean) => void;
+}
+
+/** Follow, share, report, block and unblock on another user's profile. */
+export function useUserProfileActions({
+  routeUserId,
+  user,
+  setUser,
+  analyticsParams,
+  onSuccessFollowing,
+}: Options) {
+  const dispatch = useAppDispatch();
+  const { trackEvent } = useTrackEvent();
+  const { SuccessPopupModalRef } = useContext(ModalProviderContext);
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const [followLoading, setFollowLoading] = useState(false);
+  const [blockUnblockLoading, setBlockUnblockLoading] = useState(false);
+  const [followChanged, setFollowChanged] = useState(false);
+
+  const showPopup = useCallback(
+    (title: string, icon: unknown) => {
+      const popup =
+        SuccessPopupModalRef && 'current' in SuccessPopupModalRef
+          ? SuccessPopupModalRef.current
+          : null;
+      popup?.show({ title, icon });
+    },
+    [SuccessPopupModalRef],
+  );
+
+  const afterFollow = (followed: boolean) => async (_body: unknown, userId: Identifier) => {
+    void trackFollowUnfollowAction(followed, trackEvent, { id: userId, ...analyticsParams });
+    setFollowChanged(true);
+    try {
+      const fresh = await dispatch(getUserDetail(userId)).unwrap();
+      setUser(fresh);
+      onSuccessFollowing?.(fresh.id, followed);
+    } catch (error) {
+      console.error(error);
+    }
+  };
+  const settle = () => setFollowLoading(false);
+  const follow = useFollowToUser({ onSuccess: afterFollow(true), onSettled: settle });
+  const unfollow = useUnFollowToUser({ onSuccess: afterFollow(false), onSettled: settle });
+
+  const onFollowPress = () => {
+    if (!user) return;
+    setFollowLoading(true);
+    if (user.isFollowing) unfollow.mutate(user.id);
+    else follow.mutate(user.id);
+  };
+
+  const onSharePress = async () => {
+    if (!user) return;
+    try {
+      await shareLink(LINK_TYPE.USER_PROFILE, user.id);
+      void trackEvent('ShareProfile_ButtonPressed', { profileType: 'other' });
+    } catch (error) {
+      console.error(error);
+    }
+  };
+
+  // The popup shows at once, whatever the report's outcome.
+  const onReportPress = () => {
+    void dispatch(reportUser(routeUserId)).catch(() => undefined);
+    void trackEvent(amplitudeEvents.report.buttonPressed, {
+      source: 'profile',
+      userId: routeUserId,
+    });
+    sheetRef.current?.close();
+    showPopup('You reported the user', assets.reportIcon);
+  };
+
+  const onBlockUnblockPress = async () => {
+    if (!user || blockUnblockLoading) return;
+    const wasBlocked = user.isBlocked;
+    setBlockUnblockLoading(true);
+    try {
+      await dispatch(wasBlocked ? unblockUser(user.id) : blockUser(user.id)).unwrap();
+      setUser(await dispatch(getUserDetail(user.id)).unwrap());
+      sheetRef.current?.close();
+      showPopup(
+        `You ${wasBlocked ? 'unblocked' : 'blocked'} ${user.name ?? ''}`,
+        wasBlocked ? assets.addedIcon : assets.blockIcon,
+      );
+    } catch (error) {
+      console.error(error);
+    } finally {
+      setBlockUnblockLoading(false);
+    }
+  };
+
+  const onUnblockPress = async () => {
+    if (!user || followLoading) return;
+    setFollowLoading(true);
+    try {
+      await dispatch(unblockUser(user.id)).unwrap();
+      setUser(await dispatch(getUserDetail(user.id)).unwrap());
+      showPopup(`You unblocked ${user.name ?? ''}`, assets.addedIcon);
+    } catch (error) {
+      console.error(error);
+    } finally {
+      setFollowLoading(false);
+    }
+  };
+
+  return {
+    sheetRef,
+    followLoading,
+    blockUnblockLoading,
+    followChanged,
+    onFollowPress,
+    onSharePress,
+    onReportPress,
+    onBlockUnblockPress,
+    onUnblockPress,
+  };
+}
