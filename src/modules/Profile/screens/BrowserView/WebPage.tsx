@@ -12,7 +12,7 @@ export function WebPage({ source }: { source: PageSource }) {
     <View style={styles.fill}>
       <WebView
         testID="browserView.webView"
-        source={source ?? { html: '' }}
+        source={source}
         style={styles.web}
         onLoadEnd={() => setIsLoading(false)}
       />

@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { apiClient } from '@/core/api';
+import { setEventBanner } from '@/core/eventsBanner';
+import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
+import { Profile } from '../screens/Profile';
+import { OWN_USER, renderOwnScreen } from '../testing/renderOwnScreen';
+
+const OWN_PARAMS = { source: 'profile', profileType: 'own' };
+let http: MockAdapter;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  http = new MockAdapter(apiClient);
+  http.onGet('/profile/indicators').reply(200, { wishlist: false, activity: false });
+  http.onPost('/profile/view-wishlist').reply(200, { success: true });
+  clearSentRecords();
+});
+
+afterEach(() => http.restore());
+
+const renderProfile = (options: Partial<Parameters<typeof renderOwnScreen>[0]> = {}) =>
+  renderOwnScreen({ name: 'Profile', component: Profile, ...options });
+
+describe('Profile tab', () => {
+  it('offers the first gamelist card to a user without gamelists and reports the focus', async () => {
+    renderProfile({ params: { analyticsParams: { source: 'discover' } } });
+    await waitFor(() => expect(screen.getByTestId('profile.createFirstGamelist')).toBeTruthy());
+    expect(screen.queryByText('Gamelists')).toBeNull();
+    expect(trackedEvents()).toContainEqual([
+      'Profile_ScreenOpened',
+      { tabIndicator: false, profileType: 'own', source: 'discover' },
+    ]);
+  });
+
+  it('lists the own gamelists with the compact create row, and opens one', async () => {
+    const view = renderProfile({
+      gamelists: [{ id: 31, name: 'Cozy nights', gamesCount: 4, games: [] }],
+    });
+    await waitFor(() => expect(screen.getByTestId('profile.gamelist.31')).toBeTruthy());
+    expect(screen.getByText('Gamelists')).toBeTruthy();
+    expect(screen.getByTestId('profile.createGamelist')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('profile.gamelist.31'));
+    expect(view.topRoute()).toMatchObject({
+      name: 'Playlist',
+      params: {
+        playlistId: 31,
+        userId: OWN_USER.id,
+        isOwnPlaylist: true,
+        analyticsParams: OWN_PARAMS,
+      },
+    });
+  });
+
+  it('opens the own Wishlist for initialTab 1, telling the server it was seen', async () => {
+    const view = renderProfile({ params: { initialTab: 1 } });
+    await waitFor(() => expect(view.topRoute()?.name).toBe('Playlist'));
+    expect(view.topRoute()?.params).toEqual({
+      userId: OWN_USER.id,
+      isOwnPlaylist: true,
+      playlistType: 'Wishlist',
+      analyticsParams: OWN_PARAMS,
+    });
+    await waitFor(() =>
+      expect(http.history.post.map((request) => request.url)).toContain('/profile/view-wishlist'),
+    );
+  });
+
+  it('shows the new-content dot only on the front Wishlist card while the badge is set', async () => {
+    const view = renderProfile();
+    await waitFor(() => expect(screen.getByTestId('profile.preview.wishlist')).toBeTruthy());
+    expect(screen.queryByTestId('profile.preview.wishlist.banner')).toBeNull();
+    view.store.dispatch(setEventBanner({ event: 'wishlist', value: true }));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('profile.preview.wishlist.banner')).toHaveLength(1),
+    );
+  });
+});

@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { CustomErrorBoundary } from '@/core/root/errorBoundary/CustomErrorBoundary';
+import { ErrorScreen, ERROR_SCREEN_MESSAGE } from '../screens/ErrorScreen';
+import { getPageSource } from '../screens/BrowserView/pageSource';
+
+describe('Error screen and browser source', () => {
+  it('raises a render error on every attempt, so the error boundary takes over', () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<ErrorScreen />)).toThrow(ERROR_SCREEN_MESSAGE);
+    renderWithStore(
+      <CustomErrorBoundary>
+        <ErrorScreen />
+      </CustomErrorBoundary>,
+    );
+    expect(screen.getByTestId('crashScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('crashScreen.tryAgain'));
+    expect(screen.getByTestId('crashScreen')).toBeTruthy();
+    quiet.mockRestore();
+  });
+
+  it.each([
+    [
+      'the address over the HTML',
+      'https://zurvo.invalid',
+      '<p>x</p>',
+      { uri: 'https://zurvo.invalid' },
+    ],
+    ['the HTML alone', undefined, '<p>x</p>', { html: '<p>x</p>' }],
+    ['nothing without either', undefined, undefined, undefined],
+  ])('gives the web view %s', (_case, link, html, source) => {
+    expect(getPageSource(link, html)).toEqual(source);
+  });
+});

@@ -1,0 +1,26 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, View } from 'react-native';
+import { colors, defaultPadding, entireScreenWidth, vrem } from '@/theme';
+
+/** The blurred avatar behind a profile, fading into the screen's background. */
+export function BlurPlaceholder({ source }: { source: string }) {
+  return (
+    <View style={styles.backdrop} pointerEvents="none" testID="profile.blurPlaceholder">
+      <Image source={{ uri: source }} style={StyleSheet.absoluteFill} blurRadius={90} />
+      <LinearGradient
+        colors={[colors.black.secondaryLight, colors.black.secondary]}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: -defaultPadding,
+    width: entireScreenWidth,
+    height: vrem(300),
+  },
+});

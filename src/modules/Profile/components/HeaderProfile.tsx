@@ -1,0 +1,143 @@
+import type { ComponentType } from 'react';
+import { Image as PlatformImage, StyleSheet, Text, View } from 'react-native';
+import { assets } from '@/assets';
+import CustomButton from '@/common/components/CustomButton';
+import { Image } from '@/common/components/Image';
+import { numFormatter } from '@/common/utils';
+import type { UserDetailsRecord } from '@/core/records';
+import { colors, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
+import { ChosenFollowingList } from './ChosenFollowingList';
+
+export interface HeaderProfileProps {
+  userDetails?: Partial<UserDetailsRecord> | null;
+  LeftButton?: ComponentType;
+  RightButton?: ComponentType;
+  RightButton2?: ComponentType;
+  BottomButton?: ComponentType;
+  onFollowersPress?: (list: ChosenFollowingList) => void;
+}
+
+const AVATAR_SIZE = rem(100);
+
+/** The centred top of a profile: avatar, name, user name and the two follower counts. */
+export function HeaderProfile({
+  userDetails,
+  LeftButton,
+  RightButton,
+  RightButton2,
+  BottomButton,
+  onFollowersPress,
+}: HeaderProfileProps) {
+  const insets = useCustomSafeAreaInsets();
+  if (!userDetails) return null;
+  const { photo, name, username, followersCount, followingCount } = userDetails;
+
+  return (
+    <View style={[styles.header, { marginTop: insets.top + vrem(10) }]} testID="profile.header">
+      <View style={styles.avatar}>
+        {photo ? (
+          <Image
+            source={{ uri: photo }}
+            containerStyle={styles.avatarImage}
+            isAnimatedPlaceholder
+            testID="profile.header.photo"
+          />
+        ) : (
+          <PlatformImage
+            source={assets.defaultAvatarIcon}
+            style={styles.defaultAvatar}
+            resizeMode="contain"
+            testID="profile.header.defaultAvatar"
+          />
+        )}
+      </View>
+      {name ? (
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {name}
+        </Text>
+      ) : null}
+      {username ? (
+        <Text style={styles.username} numberOfLines={1} ellipsizeMode="tail">
+          @{username}
+        </Text>
+      ) : null}
+      <View style={styles.counts}>
+        <CustomButton
+          style={styles.count}
+          onPress={() => onFollowersPress?.(ChosenFollowingList.Followers)}
+          testID="profile.header.followers"
+        >
+          <Text style={styles.countNumber}>{numFormatter(followersCount)}</Text>
+          <Text style={styles.countWord}> followers</Text>
+        </CustomButton>
+        <View style={styles.dot} />
+        <CustomButton
+          style={styles.count}
+          onPress={() => onFollowersPress?.(ChosenFollowingList.Following)}
+          testID="profile.header.following"
+        >
+          <Text style={styles.countNumber}>{numFormatter(followingCount)}</Text>
+          <Text style={styles.countWord}> following</Text>
+        </CustomButton>
+      </View>
+      {BottomButton ? <BottomButton /> : null}
+      {LeftButton ? (
+        <View style={styles.left}>
+          <LeftButton />
+        </View>
+      ) : null}
+      {RightButton || RightButton2 ? (
+        <View style={styles.right}>
+          {RightButton ? <RightButton /> : null}
+          {RightButton2 ? <RightButton2 /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const headerStyles = StyleSheet.create({
+  name: {
+    ...typography.title.Large,
+    fontSize: rem(24),
+    lineHeight: rem(28.8),
+    color: colors.white.primary,
+    textAlign: 'center',
+    marginTop: vrem(15),
+  },
+  username: {
+    ...typography.subtitle.Medium,
+    color: colors.white.opaqueWhite,
+    textAlign: 'center',
+    marginTop: vrem(4),
+  },
+  counts: { flexDirection: 'row', alignItems: 'center', marginTop: vrem(12) },
+  countNumber: { ...typography.subtitle.Medium, color: colors.white.primary },
+  countWord: { ...typography.label.Medium, color: colors.white.opaqueWhite },
+  dot: {
+    width: rem(4),
+    height: rem(4),
+    borderRadius: rem(2),
+    backgroundColor: colors.white.opaqueWhite,
+    marginHorizontal: rem(8),
+  },
+});
+
+const styles = StyleSheet.create({
+  ...headerStyles,
+  header: { alignItems: 'center', marginBottom: vrem(30) },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: colors.black.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarImage: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+  defaultAvatar: { width: AVATAR_SIZE - rem(20), height: AVATAR_SIZE - rem(20) },
+  count: { flexDirection: 'row', alignItems: 'baseline' },
+  left: { position: 'absolute', top: 0, left: 0 },
+  right: { position: 'absolute', top: 0, right: 0, flexDirection: 'row' },
+});

@@ -1,0 +1,8 @@
+export { BlurPlaceholder } from './BlurPlaceholder';
+export { ChosenFollowingList } from './ChosenFollowingList';
+export { GamePreviewImage, type GamePreviewImageProps } from './GamePreviewImage';
+export { GamesPreview, type GamesPreviewProps } from './GamesPreview';
+export { HeaderProfile, headerStyles, type HeaderProfileProps } from './HeaderProfile';
+export { ProfileGamesPreviewSkeleton } from './ProfileGamesPreviewSkeleton';
+export { previewSlots } from './previewCards';
+export { HeaderButton, type HeaderButtonProps } from './HeaderButton';

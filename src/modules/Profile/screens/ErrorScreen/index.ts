@@ -1,0 +1,1 @@
+export { ERROR_SCREEN_MESSAGE, ErrorScreen } from './ErrorScreen';

@@ -1,0 +1,35 @@
+import { useContext, useMemo } from 'react';
+import { OwnProfileContext } from '@/core/contexts';
+import { HeaderProfile } from '../../../components/HeaderProfile';
+import { useOwnProfileActions, useShareOwnProfile } from '../useOwnProfileActions';
+import { SettingsButton, ShareButton } from './RoundIconButtons';
+
+/** The own header: Settings at the left, Share at the right, counts that open the lists. */
+export function OwnProfileHeader() {
+  const { userDetails } = useContext(OwnProfileContext);
+  const { openSettings, openFollowers, ownId } = useOwnProfileActions();
+  const share = useShareOwnProfile();
+
+  const buttons = useMemo(
+    () => ({
+      Left: () => <SettingsButton onPress={openSettings} testID="profile.settings" />,
+      Right: () => (
+        <ShareButton
+          onPress={() => void share(ownId)}
+
+          testID="profile.share"
+        />
+      ),
+    }),
+    [openSettings, share, ownId],
+  );
+
+  return (
+    <HeaderProfile
+      userDetails={userDetails}
+      LeftButton={buttons.Left}
+      RightButton={buttons.Right}
+      onFollowersPress={openFollowers}
+    />
+  );
+}

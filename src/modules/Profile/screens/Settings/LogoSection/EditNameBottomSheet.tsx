@@ -1,0 +1,134 @@
+import { useCallback, useState, type RefObject } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { assets } from '@/assets';
+import {
+  DynamicHeightBottomSheetModal,
+  type BottomSheetHandle,
+} from '@/common/components/BottomSheet';
+import CustomButton from '@/common/components/CustomButton';
+import CustomTextInput from '@/common/components/CustomTextInput';
+import MainButton from '@/common/components/MainButton';
+import MaskedTextInput from '@/common/components/MaskedTextInput';
+import { usernameMask } from '@/modules/Onboarding/utils';
+import { isIOS } from '@/platform/os';
+import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
+import { useEditName, type NameFields } from './useEditName';
+
+type Touched = Partial<Record<keyof NameFields, boolean>>;
+
+type FormProps = { initial: NameFields; onSaved: () => void; onClose: () => void };
+
+function EditNameForm({ initial, onSaved, onClose }: FormProps) {
+  const [fields, setFields] = useState<NameFields>(initial);
+  const [touched, setTouched] = useState<Touched>({});
+  const { save, isSaving, errors } = useEditName(onSaved);
+
+  const touch = (field: keyof NameFields) => setTouched((was) => ({ ...was, [field]: true }));
+  const submit = () => {
+    setTouched({ username: true, name: true });
+    void save(fields);
+  };
+
+  return (
+    <View style={styles.content}>
+      <View style={styles.titleRow}>
+        <CustomButton
+          style={styles.close}
+          activeScale={0.95}
+          onPress={onClose}
+          testID="settings.editName.close"
+        >
+          <Image source={assets.closeIcon} style={styles.closeIcon} />
+        </CustomButton>
+        <Text style={styles.title}>Edit name</Text>
+      </View>
+      <MaskedTextInput
+        testID="settings.editName.username"
+        label="Username"
+        value={fields.username}
+        mask={usernameMask}
+        onChangeText={(_masked, unmasked) => setFields((was) => ({ ...was, username: unmasked }))}
+        onBlur={() => touch('username')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType={isIOS ? 'ascii-capable' : 'visible-password'}
+        containerStyle={styles.field}
+        errorText={touched.username ? errors.username : undefined}
+      />
+      <View style={styles.gap} />
+      <CustomTextInput
+        testID="settings.editName.name"
+        label="Name"
+        insideBottomSheet
+        value={fields.name}
+        onChangeText={(name) => setFields((was) => ({ ...was, name }))}
+        onBlur={() => touch('name')}
+        autoCapitalize="words"
+        autoCorrect={false}
+        containerStyle={styles.field}
+        errorText={touched.name ? errors.name : undefined}
+      />
+      <View style={styles.beforeButton} />
+      <MainButton
+        testID="settings.editName.save"
+        text="Save changes"
+        loading={isSaving}
+        onPress={submit}
+      />
+    </View>
+  );
+}
+
+export interface EditNameBottomSheetProps {
+  sheetRef: RefObject<BottomSheetHandle | null>;
+  /** The current user's names. Passed in: the sheet is drawn in the sheet host, outside the
+   * screen's providers. */
+  username?: string;
+  name?: string | null;
+}
+
+/** The sheet in which the user changes user name and display name. */
+export function EditNameBottomSheet({ sheetRef, username, name }: EditNameBottomSheetProps) {
+  // Each opening starts a fresh form from the current user.
+  const [formKey, setFormKey] = useState(0);
+  const close = useCallback(() => sheetRef.current?.close(), [sheetRef]);
+  const dismiss = useCallback(() => sheetRef.current?.dismiss(), [sheetRef]);
+
+  return (
+    <DynamicHeightBottomSheetModal
+      ref={sheetRef}
+      enableContentPanningGesture={false}
+      enablePanDownToClose
+      handleComponent={null}
+      stackBehavior="push"
+      onDismiss={() => setFormKey((key) => key + 1)}
+    >
+      <EditNameForm
+        key={`${formKey}:${username ?? ''}:${name ?? ''}`}
+        initial={{ username: username ?? '', name: name ?? '' }}
+        onSaved={dismiss}
+        onClose={close}
+      />
+    </DynamicHeightBottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: defaultPadding,
+    paddingTop: vrem(20),
+    paddingBottom: vrem(54),
+  },
+  titleRow: { justifyContent: 'center', alignItems: 'center', marginBottom: vrem(30) },
+  close: { position: 'absolute', left: 0 },
+  closeIcon: { width: rem(24), height: rem(24) },
+  title: {
+    ...typography.subtitle.Medium,
+    fontSize: rem(18),
+    lineHeight: rem(24),
+    color: colors.white.primary,
+  },
+  field: { backgroundColor: colors.gray.fifth },
+  gap: { height: vrem(15) },
+  beforeButton: { height: vrem(30) },
+});

@@ -1,0 +1,161 @@
+import { createRef, type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { render } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { QUERY_KEYS } from '@/core/cache';
+import {
+  CurrentUserContextProvider,
+  MODAL_HANDLE_NAMES,
+  ModalProvider,
+  OwnProfileContextProvider,
+  type ModalHandles,
+} from '@/core/contexts';
+import type { CurrentUserRecord, GamelistSummaryRecord, UserDetailsRecord } from '@/core/records';
+import { setAuthorized } from '@/core/session';
+import { createAppStore } from '@/core/store';
+
+export const OWN_USER: CurrentUserRecord = {
+  id: 7,
+  email: 'ada@example.com',
+  name: 'Ada Player',
+  username: 'ada',
+  avatarUrl: null,
+  isUsernameDefault: true,
+  followers: 3,
+  following: 5,
+  tags: [{ id: 11, name: 'Puzzle', icon: 'puzzle' }],
+  categories: [
+    { id: 1, name: 'Action', icon: 'action' },
+    { id: 2, name: 'Racing', icon: 'racing' },
+  ],
+  monetization: 'FREE',
+  playlists: 0,
+  featureFlags: [],
+  referralCode: 'ADA',
+};
+
+export const OWN_DETAILS: UserDetailsRecord = {
+  id: 7,
+  name: 'Ada Player',
+  username: 'ada',
+  photo: null,
+  followersCount: 3,
+  followingCount: 5,
+  isFollowing: false,
+  isBlocked: false,
+};
+
+const PROBED_ROUTES = [
+  'Authentication',
+  'Settings',
+  'Favorites',
+  'BrowserView',
+  'Survey',
+  'Test',
+  'Error',
+  'Playlist',
+  'Followers',
+];
+
+function RouteProbe() {
+  const route = useRoute();
+  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+type Options = {
+  name: string;
+  component: ComponentType<object>;
+  params?: object;
+  user?: Partial<CurrentUserRecord>;
+  /** Routes pushed below the screen, so that going back has somewhere to go. */
+  below?: string[];
+  gamelists?: GamelistSummaryRecord[];
+  /** The screen's own navigator options (the app's, where its header matters). */
+  options?: StackNavigationOptions;
+};
+
+/**
+ * Renders an own-profile screen with the app's store and the real current-user and own-profile
+ * providers, fed from a fresh cache seeded with the signed-in user.
+ */
+export function renderOwnScreen({
+  name,
+  component,
+  params,
+  user,
+  below = [],
+  options,
+  gamelists = [],
+}: Options) {
+  const { store } = createAppStore();
+  store.dispatch(setAuthorized(true));
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
+  });
+  const currentUser = { ...OWN_USER, ...user };
+  queryClient.setQueryData([...QUERY_KEYS.user.current], currentUser);
+  queryClient.setQueryData([...QUERY_KEYS.user.details, currentUser.id], { ...OWN_DETAILS });
+  queryClient.setQueryData([...QUERY_KEYS.gamelists.user, currentUser.id], gamelists);
+  queryClient.setQueryData([...QUERY_KEYS.games.user.playedPreview, currentUser.id], {
+    data: [],
+    count: 0,
+  });
+  queryClient.setQueryData([...QUERY_KEYS.games.user.wantedPreview, currentUser.id], {
+    data: [],
+    count: 0,
+  });
+
+  const handles = Object.fromEntries(
+    MODAL_HANDLE_NAMES.map((handle) => [handle, createRef()]),
+  ) as unknown as ModalHandles;
+  const Stack = createStackNavigator();
+  const navigationRef = createNavigationContainerRef();
+  const probes = PROBED_ROUTES.filter((route) => route !== name);
+  const initialState = {
+    index: below.length,
+    routes: [...below.map((route) => ({ name: route })), { name, params }],
+  };
+
+  const utils = render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <CurrentUserContextProvider>
+            <OwnProfileContextProvider>
+              <ModalProvider {...handles}>
+                <NavigationContainer ref={navigationRef} initialState={initialState}>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name={name} component={component} options={options} />
+                    {probes.map((route) => (
+                      <Stack.Screen key={route} name={route} component={RouteProbe} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ModalProvider>
+            </OwnProfileContextProvider>
+          </CurrentUserContextProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+
+  const stackRoutes = () =>
+    ((navigationRef.getRootState() as NavigationState | undefined)?.routes ?? []).map(
+      (route) => route.name,
+    );
+  const topRoute = () => {
+    const state = navigationRef.getRootState() as NavigationState | undefined;
+    return state?.routes[state.index];
+  };
+
+  return { ...utils, store, queryClient, handles, navigationRef, stackRoutes, topRoute };
+}
