@@ -12,3 +12,11 @@ export const GAMELIST_TYPES = {
   NEWLY_ADDED: 'NEWLY_ADDED',
 } as const;
 export type GamelistType = (typeof GAMELIST_TYPES)[keyof typeof GAMELIST_TYPES];
+
+/** The longest gamelist name, in characters, that a name field accepts. */
+export const MAX_PLAYLIST_NAME_LENGTH = 50;
+
+/** The `playlistType` analytics value: lower-cased built-in type, or "custom" for a user-made list. */
+export function playlistTypeParam(playlistType?: PlaylistType | null): string {
+  return playlistType ? playlistType.toLowerCase() : 'custom';
+}

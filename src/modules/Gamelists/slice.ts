@@ -1,41 +1,33 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { ReducerDataState } from '@/core/store';
+import { createAction, createSlice } from '@reduxjs/toolkit';
+import type { RootState } from '@/core/store';
 import { logout } from '@/core/session/logout';
-
-// Minimal slice so that the store has every root key; its feature fills it in.
-interface GamelistsQueryState {
-  results: unknown[] | null;
-  isLoading: boolean;
-  isEndReached: boolean;
-}
-
-const emptyQuery: GamelistsQueryState = { results: null, isLoading: false, isEndReached: false };
+import { GAMELIST_TYPES, type GamelistType } from './constants';
 
 export interface GamelistsState {
-  queryFeaturedGamelists: GamelistsQueryState;
-  queryWeeklyGamelists: GamelistsQueryState;
-  queryNewlyAddedGamelists: GamelistsQueryState;
-  queryAllGamelists: GamelistsQueryState & { query: string | null };
-  focusedGamelistsTab: string;
-  dataState: ReducerDataState;
+  /** The tab the Gamelists browser shows; only that tab's list fetches. */
+  focusedGamelistsTab: GamelistType;
 }
 
 export const initialState: GamelistsState = {
-  queryFeaturedGamelists: { ...emptyQuery },
-  queryWeeklyGamelists: { ...emptyQuery },
-  queryNewlyAddedGamelists: { ...emptyQuery },
-  queryAllGamelists: { ...emptyQuery, query: null },
-  focusedGamelistsTab: 'FEATURED',
-  dataState: ReducerDataState.NOT_SET,
+  focusedGamelistsTab: GAMELIST_TYPES.FEATURED,
 };
+
+export const setFocusedGameslistsTab = createAction<GamelistType>('SET_FOCUSED_GAMELISTS_TAB');
 
 const slice = createSlice({
   name: 'gamelists',
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(logout.fulfilled, () => initialState);
+    builder
+      .addCase(setFocusedGameslistsTab, (state, action) => {
+        state.focusedGamelistsTab = action.payload;
+      })
+      .addCase(logout.fulfilled, () => initialState);
   },
 });
 
 export const gamelistsReducer = slice.reducer;
+
+export const selectFocusedGamelistsTab = (state: RootState): GamelistType =>
+  state.gamelists.focusedGamelistsTab;

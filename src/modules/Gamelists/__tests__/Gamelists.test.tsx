@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { apiClient } from '@/core/api';
+import { queryClient } from '@/core/cache';
+import { logout } from '@/core/session';
+import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
+import { getStore } from '@/core/store';
+import { GamelistsContainer } from '../screens/Gamelists';
+import { selectFocusedGamelistsTab, setFocusedGameslistsTab } from '../slice';
+import { renderWithApp } from '../testing/renderWithApp';
+
+const card = (id: number, name: string) => ({
+  id,
+  name,
+  gamesCount: 1,
+  games: [{ id: 1, icon: null, iconColor: '#123456' }],
+  user: { id: 5, name: 'Ann', image: null },
+});
+
+let http: MockAdapter;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearSentRecords();
+  queryClient.clear();
+  getStore().dispatch(setFocusedGameslistsTab('FEATURED'));
+  http = new MockAdapter(apiClient);
+});
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
+afterAll(() => queryClient.clear());
+
+const renderGamelists = () =>
+  renderWithApp({ name: 'Gamelists', component: GamelistsContainer as never });
+
+it('loads only the focused tab and opens a card with that tab in its analytics', async () => {
+  http.onGet('playlists/search?offset=0&query=&type=WEEKLY').reply(200, [card(2, 'Best week')]);
+  getStore().dispatch(setFocusedGameslistsTab('WEEKLY'));
+  renderGamelists();
+
+  fireEvent.press(await screen.findByTestId('gamelists.card.2'));
+  await waitFor(() =>
+    expect(JSON.parse(screen.getByTestId('probe.Playlist').props.children)).toEqual({
+      playlistId: 2,
+      userId: 5,
+      analyticsParams: { source: 'gamelists', gamelistsTab: 'weekly' },
+    }),
+  );
+  // Weekly cards carry no author line, and no other tab was asked for.
+  expect(screen.queryByText('Ann')).toBeNull();
+  expect(http.history.get.map((r) => r.url)).toEqual([
+    'playlists/search?offset=0&query=&type=WEEKLY',
+  ]);
+});
+
+it('switches to New, which asks without a type, and shows the empty block when nothing comes back', async () => {
+  http.onGet('playlists/search?offset=0&query=&type=FEATURED').reply(200, [card(1, 'Cozy')]);
+  http.onGet('playlists/search?offset=0&query=').reply(200, []);
+  renderGamelists();
+  await screen.findByTestId('gamelists.card.1');
+
+  fireEvent.press(screen.getAllByTestId('gamelists.tab.NEWLY_ADDED')[0]!);
+  expect(await screen.findByTestId('gamelists.empty')).toBeTruthy();
+  expect(getStore().getState().gamelists.focusedGamelistsTab).toBe('NEWLY_ADDED');
+});
+
+it('searches all gamelists once typing pauses and empties the shared text on cancel', async () => {
+  http.onGet('playlists/search?offset=0&query=&type=FEATURED').reply(200, []);
+  http.onGet('playlists/search?offset=0&query=co').reply(200, [card(6, 'Co-op')]);
+  renderGamelists();
+
+  fireEvent.press(await screen.findByTestId('gamelists.header.search'));
+  await waitFor(() =>
+    expect(trackedEvents()).toContainEqual(['SearchGamelist_ScreenOpened', undefined]),
+  );
+  fireEvent.changeText(screen.getByTestId('gamelistsSearch.input'), 'c');
+  fireEvent.changeText(screen.getByTestId('gamelistsSearch.input'), 'co');
+  expect(getStore().getState().search.searchQuery).toBe('');
+  await waitFor(() => expect(getStore().getState().search.searchQuery).toBe('co'), {
+    timeout: 3000,
+  });
+  expect(await screen.findByTestId('gamelistsSearch.result.6')).toBeTruthy();
+  expect(http.history.get.filter((r) => r.url?.includes('query=co'))).toHaveLength(1);
+
+  fireEvent.press(screen.getByTestId('gamelistsSearch.cancel'));
+  expect(getStore().getState().search.searchQuery).toBe('');
+});
+
+it('opens on Featured again after sign-out', () => {
+  const store = getStore();
+  store.dispatch(setFocusedGameslistsTab('WEEKLY'));
+  store.dispatch(logout.fulfilled(undefined, 'id', { triggerApiLogout: false }));
+  expect(selectFocusedGamelistsTab(store.getState())).toBe('FEATURED');
+});

@@ -1,0 +1,232 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { apiClient } from '@/core/api';
+import { queryClient, QUERY_KEYS } from '@/core/cache';
+import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
+import { Playlist } from '../screens/Playlist';
+import { CURRENT_USER_ID, renderWithApp } from '../testing/renderWithApp';
+
+const me = { id: CURRENT_USER_ID, name: 'Me', image: null };
+const other = { id: 5, name: 'Ann', image: null };
+const games = [
+  { id: 21, name: 'Moss', image: 'http://x/21.png', imageColor: '#336699', preview: 'Garden' },
+  { id: 22, name: 'Rift', image: 'http://x/22.png', preview: 'Racing' },
+];
+const gamelist = (user = other) => ({ id: 3, name: 'Cozy', user, games, gamesCount: 2 });
+
+let http: MockAdapter;
+let refetch: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearSentRecords();
+  http = new MockAdapter(apiClient);
+  queryClient.clear();
+  queryClient.setQueryData(QUERY_KEYS.user.current, { id: CURRENT_USER_ID });
+  refetch = jest.spyOn(queryClient, 'refetchQueries').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  http.restore();
+  refetch.mockRestore();
+});
+afterAll(() => queryClient.clear());
+
+const renderPlaylist = (params: object) => {
+  // Suggestions of the add-games sheet; registered last so that a test's own answers win.
+  http.onGet(/\/users\/\d+\/(played|wanted)$/).reply(200, { user: me, data: [], count: 0 });
+  return renderWithApp({ name: 'Playlist', component: Playlist as never, params });
+};
+
+describe('who sees which controls', () => {
+  it('offers the owner actions, "Add games" and "Share" on an own gamelist', async () => {
+    http.onGet('/playlists/3').reply(200, gamelist(me));
+    renderPlaylist({ playlistId: 3, userId: CURRENT_USER_ID, isOwnPlaylist: true });
+
+    expect(await screen.findByTestId('playlist.header.title')).toHaveTextContent('Cozy');
+    expect(screen.getByTestId('playlist.header.right')).toBeTruthy();
+    expect(screen.getByTestId('playlist.header.addGames')).toBeTruthy();
+    expect(screen.getByTestId('playlist.header.share')).toBeTruthy();
+    expect(screen.getByTestId('playlist.actions.delete')).toBeTruthy();
+    await waitFor(() =>
+      expect(trackedEvents()).toContainEqual([
+        'Playlist_ScreenOpened',
+        {
+          playlistID: 3,
+          playlistType: 'custom',
+          playlistOwner: 'own',
+          gamesCount: 2,
+          ownerID: CURRENT_USER_ID,
+        },
+      ]),
+    );
+  });
+
+  it('lets anyone report another user’s gamelist, without owner controls', async () => {
+    http.onGet('/playlists/3').reply(200, gamelist(other));
+    http.onPost('/playlists/3/report').reply(200, { success: true });
+    const { successPopup } = renderPlaylist({ playlistId: 3, userId: other.id });
+
+    fireEvent.press(await screen.findByTestId('playlist.header.right'));
+    expect(screen.queryByTestId('playlist.header.addGames')).toBeNull();
+    expect(screen.getByTestId('playlist.header.share')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('reportSheet.report'));
+    await waitFor(() =>
+      expect(http.history.post.map((r) => r.url)).toContain('/playlists/3/report'),
+    );
+    expect(trackedEvents()).toContainEqual([
+      'Report_ButtonPressed',
+      { source: 'playlist', playlistId: 3 },
+    ]);
+    expect(successPopup.show).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'You reported the gamelist' }),
+    );
+  });
+
+  it('hides the list header’s right button on an own gamelist opened from a link', async () => {
+    http.onGet('/playlists/3').reply(200, gamelist(me));
+    renderPlaylist({ playlistId: 3 });
+    await screen.findByTestId('playlist.header.title');
+    expect(screen.queryByTestId('playlist.header.right')).toBeNull();
+  });
+
+  it('shows someone else’s empty Wishlist under the type’s name, without any owner control', async () => {
+    http.onGet('/users/5/wanted').reply(200, { user: other, data: [], count: 0 });
+    renderPlaylist({ userId: 5, playlistType: 'Wishlist' });
+    expect(await screen.findByTestId('playlist.header.title')).toHaveTextContent('Wishlist');
+    expect(screen.getByTestId('playlist.empty.title')).toHaveTextContent(
+      'No games added to Wishlist',
+    );
+    expect(screen.queryByTestId('playlist.header.right')).toBeNull();
+    expect(screen.queryByTestId('playlist.header.share')).toBeNull();
+    expect(screen.queryByTestId('playlist.empty.button')).toBeNull();
+  });
+
+  it('opens the add-games sheet once after the first load of a new gamelist', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    http.onGet('/playlists/3').reply(200, { ...gamelist(me), games: [], gamesCount: 0 });
+    renderPlaylist({
+      playlistId: 3,
+      userId: CURRENT_USER_ID,
+      isOwnPlaylist: true,
+      isNewPlaylist: true,
+    });
+
+    expect(await screen.findByTestId('playlist.empty.title')).toHaveTextContent(
+      'Let’s add games to your gamelist',
+    );
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+    // Closing the sheet reloads the list; that does not open it again.
+    act(() => screen.UNSAFE_getAllByType(BottomSheetModal)[0]!.props.onDismiss?.());
+    await waitFor(() =>
+      expect(http.history.get.filter((r) => r.url === '/playlists/3')).toHaveLength(2),
+    );
+    expect(present).toHaveBeenCalledTimes(1);
+    present.mockRestore();
+  });
+
+  it('goes back when the first load fails', async () => {
+    http.onGet('/playlists/3').reply(404, { message: 'Gamelist not found' });
+    const { topRouteName } = renderPlaylist({ playlistId: 3 });
+    await waitFor(() => expect(topRouteName()).toBe('Home'));
+  });
+});
+
+describe('changing an own gamelist', () => {
+  it('deletes it, refreshes the own gamelists and leaves the screen', async () => {
+    http.onGet('/playlists/3').reply(200, gamelist(me));
+    http.onDelete('/playlists/3').reply(200, { success: true });
+    const { topRouteName } = renderPlaylist({
+      playlistId: 3,
+      userId: CURRENT_USER_ID,
+      isOwnPlaylist: true,
+    });
+
+    fireEvent.press(await screen.findByTestId('playlist.actions.delete'));
+    fireEvent.press(screen.getByTestId('playlist.delete.confirm'));
+
+    await waitFor(() => expect(topRouteName()).toBe('Home'));
+    expect(http.history.delete.map((r) => r.url)).toEqual(['/playlists/3']);
+    expect(refetch).toHaveBeenCalledWith({
+      queryKey: ['gamelists', 'user', CURRENT_USER_ID],
+      type: 'active',
+      exact: true,
+    });
+    expect(trackedEvents()).toContainEqual(['DeletePlaylist_Completed', undefined]);
+  });
+
+  it('stays on the screen when the delete fails', async () => {
+    http.onGet('/playlists/3').reply(200, gamelist(me));
+    http.onDelete('/playlists/3').reply(500, { message: 'down' });
+    const { topRouteName } = renderPlaylist({
+      playlistId: 3,
+      userId: CURRENT_USER_ID,
+      isOwnPlaylist: true,
+    });
+    fireEvent.press(await screen.findByTestId('playlist.delete.confirm'));
+    await waitFor(() => expect(http.history.delete).toHaveLength(1));
+    expect(topRouteName()).toBe('Playlist');
+    expect(trackedEvents().map(([name]) => name)).not.toContain('DeletePlaylist_Completed');
+  });
+
+  it('renames a gamelist with one request and reloads it', async () => {
+    http.onGet('/playlists/3').reply(200, gamelist(me));
+    http.onPost('/playlists/3').reply(200, { success: true });
+    renderPlaylist({ playlistId: 3, userId: CURRENT_USER_ID, isOwnPlaylist: true });
+
+    fireEvent.changeText(await screen.findByTestId('editPlaylist.name'), 'Cozy nights ');
+    fireEvent.press(screen.getByTestId('editPlaylist.save'));
+
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    expect(JSON.parse(http.history.post[0]!.data)).toEqual({
+      name: 'Cozy nights ',
+      gamesToDelete: [],
+    });
+    await waitFor(() =>
+      expect(http.history.get.filter((r) => r.url === '/playlists/3')).toHaveLength(2),
+    );
+    expect(trackedEvents()).toContainEqual([
+      'EditPlaylist_Completed',
+      { playlistType: 'custom', gamesDeleted: 0, nameChanged: true },
+    ]);
+  });
+
+  it('takes games out of the own Played list in one request and refreshes the played preview', async () => {
+    http.onGet(`/users/${CURRENT_USER_ID}/played`).reply(200, { user: me, data: games, count: 2 });
+    http.onDelete('/games/play').reply(200, { success: true });
+    renderPlaylist({ userId: CURRENT_USER_ID, playlistType: 'Played', isOwnPlaylist: true });
+
+    expect(await screen.findByTestId('playlist.header.title')).toHaveTextContent('Played');
+    expect(screen.queryByTestId('editPlaylist.name')).toBeNull();
+    expect(screen.queryByTestId('playlist.actions.delete')).toBeNull();
+    expect(screen.queryByTestId('playlist.header.share')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('editPlaylist.game.21.remove'));
+    fireEvent.press(screen.getByTestId('editPlaylist.game.22.remove'));
+    fireEvent.press(screen.getByTestId('editPlaylist.save'));
+
+    await waitFor(() => expect(http.history.delete).toHaveLength(1));
+    expect(JSON.parse(http.history.delete[0]!.data)).toEqual({ gameIds: [21, 22] });
+    expect(refetch).toHaveBeenCalledWith({
+      queryKey: ['games', 'played', 'preview', CURRENT_USER_ID],
+      type: 'active',
+      exact: true,
+    });
+    expect(trackedEvents()).toContainEqual([
+      'EditPlaylist_Completed',
+      { playlistType: 'played', gamesDeleted: 2, nameChanged: false },
+    ]);
+  });
+
+  it('shows the server’s message for the name under the field and keeps the edits', async () => {
+    http.onGet('/playlists/3').reply(200, gamelist(me));
+    http.onPost('/playlists/3').reply(400, { errors: { name: 'Name is taken' } });
+    renderPlaylist({ playlistId: 3, userId: CURRENT_USER_ID, isOwnPlaylist: true });
+
+    fireEvent.changeText(await screen.findByTestId('editPlaylist.name'), 'Taken');
+    fireEvent.press(screen.getByTestId('editPlaylist.save'));
+    expect(await screen.findByText('Name is taken')).toBeTruthy();
+    expect(screen.getByTestId('editPlaylist.name').props.value).toBe('Taken');
+  });
+});

@@ -1,0 +1,164 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { apiClient } from '@/core/api';
+import { queryClient } from '@/core/cache';
+import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
+import { AddGamesBottomSheet } from '../components/AddGamesBottomSheet';
+import { CreatePlaylistBottomSheet } from '../components/CreatePlaylistBottomSheet';
+import { renderWithApp } from '../testing/renderWithApp';
+
+let http: MockAdapter;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearSentRecords();
+  queryClient.clear();
+  http = new MockAdapter(apiClient);
+});
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
+afterAll(() => queryClient.clear());
+
+describe('create-gamelist sheet', () => {
+  function renderCreate() {
+    const onSuccess = jest.fn();
+    const order: string[] = [];
+    const utils = renderWithApp({
+      name: 'Sheet',
+      component: () => (
+        <CreatePlaylistBottomSheet
+          onSuccessCreatePlaylist={(id, name) => {
+            order.push('success');
+            onSuccess(id, name);
+          }}
+        />
+      ),
+      ownProfile: {
+        refetchCurrentUserGamelists: jest.fn(async () => {
+          order.push('refetched');
+        }),
+      },
+    });
+    return { ...utils, onSuccess, order };
+  }
+
+  it('sends the name with its blanks collapsed and reports only after the own gamelists are fresh', async () => {
+    http.onPost('/playlists').reply(200, { id: 40, name: 'Road trip' });
+    const { onSuccess, order } = renderCreate();
+
+    fireEvent.changeText(screen.getByTestId('createPlaylist.name'), '  Road \t  trip\n ');
+    expect(screen.getByText('16/50')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('createPlaylist.submit'));
+
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(40, 'Road trip'));
+    expect(JSON.parse(http.history.post[0]!.data)).toEqual({ name: 'Road trip' });
+    expect(order).toEqual(['refetched', 'success']);
+  });
+
+  it.each([
+    ['a blank name, before any request', '   ', null, 'Name is required'],
+    [
+      'the server’s message for the name',
+      'Dup',
+      { errors: { name: 'Already exists' } },
+      'Already exists',
+    ],
+  ])('shows %s under the field', async (_case, typed, answer, message) => {
+    if (answer) http.onPost('/playlists').reply(400, answer);
+    const { onSuccess } = renderCreate();
+    fireEvent.changeText(screen.getByTestId('createPlaylist.name'), typed);
+    fireEvent(screen.getByTestId('createPlaylist.name'), 'blur');
+    fireEvent.press(screen.getByTestId('createPlaylist.submit'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(http.history.post).toHaveLength(answer ? 1 : 0);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('add-games sheet', () => {
+  const wanted = {
+    user: { id: 1 },
+    count: 2,
+    data: [
+      { id: 7, name: 'Out now', image: 'http://x/7.png', preview: 'A' },
+      { id: 8, name: 'Soon', image: 'http://x/8.png', preview: 'B', releaseDate: 'Mar 2027' },
+    ],
+  };
+
+  it('suggests released wishlist games for Played and searches without pre-releases after a pause', async () => {
+    http.onGet('/users/1/wanted').reply(200, wanted);
+    http.onGet('games/search?query=ab&ignorePreReleases=1').reply(200, [{ id: 9, name: 'Abyss' }]);
+    http.onPost('/games/9/play').reply(200, { success: true });
+    http.onGet(/played-preview|wanted-preview/).reply(200, { data: [], count: 0 });
+    const { successPopup } = renderWithApp({
+      name: 'Sheet',
+      component: () => (
+        <AddGamesBottomSheet userId={1} playlistType="Played" playlistGamesIds={[]} />
+      ),
+    });
+
+    expect(await screen.findByText('Your wishlist games')).toBeTruthy();
+    expect(await screen.findByTestId('addGames.game.7')).toBeTruthy();
+    expect(screen.queryByTestId('addGames.game.8')).toBeNull();
+
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByTestId('addGames.search.input'), 'a');
+    fireEvent.changeText(screen.getByTestId('addGames.search.input'), 'ab');
+    await act(async () => {
+      jest.advanceTimersByTime(1499);
+    });
+    expect(http.history.get.filter((r) => r.url?.startsWith('games/search'))).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    jest.useRealTimers();
+
+    fireEvent.press(await screen.findByTestId('addGames.game.9'));
+    expect(await screen.findByTestId('addGames.game.9.added')).toBeTruthy();
+    expect(http.history.get.filter((r) => r.url?.startsWith('games/search'))).toHaveLength(1);
+    expect(successPopup.close).toHaveBeenCalled();
+    expect(successPopup.show).toHaveBeenCalledWith({ title: 'Added to gamelist' });
+  });
+
+  it('adds to a user-made gamelist, marks games already in it and counts adds at dismissal', async () => {
+    http.onGet('/users/1/played').reply(200, {
+      user: { id: 1 },
+      count: 2,
+      data: [
+        { id: 7, name: 'In it', image: 'http://x/7.png' },
+        { id: 8, name: 'Not yet', image: 'http://x/8.png' },
+      ],
+    });
+    http.onPost('/playlists/3/add-game').reply(200, { success: true });
+    const onClosePress = jest.fn();
+    renderWithApp({
+      name: 'Sheet',
+      component: () => (
+        <AddGamesBottomSheet
+          userId={1}
+          playlistId={3}
+          playlistGamesIds={[7]}
+          onClosePress={onClosePress}
+        />
+      ),
+    });
+
+    expect(await screen.findByText('Your played games')).toBeTruthy();
+    expect(await screen.findByTestId('addGames.game.7.added')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('addGames.game.8'));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    expect(JSON.parse(http.history.post[0]!.data)).toEqual({ game: 8 });
+    expect(await screen.findByTestId('addGames.game.8.added')).toBeTruthy();
+
+    // The kit sheet reports its dismissal through onDismiss.
+    const sheet = screen.UNSAFE_getByType(BottomSheetModal);
+    act(() => sheet.props.onDismiss());
+    expect(onClosePress).toHaveBeenCalled();
+    await waitFor(() =>
+      expect(trackedEvents()).toContainEqual(['AddGamesToPlaylist_Completed', { gamesAdded: 1 }]),
+    );
+  });
+});

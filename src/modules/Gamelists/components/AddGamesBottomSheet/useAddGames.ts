@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { GameTileRecord, Identifier } from '@/core/records';
+import { getUserPlayedGames, getUserWantedGames } from '@/core/services';
+import { useAppDispatch } from '@/core/store';
+import type { GameSummaryRecord } from '@/modules/GameInfo/types';
+import { getSearchGames } from '@/modules/Search/slice';
+import { PLAYLIST_TYPE, type PlaylistType } from '../../constants';
+import type { AddGameRecord } from './AddGameRow';
+
+export const ADD_GAMES_SEARCH_DELAY_MS = 1500;
+
+interface AddGamesOptions {
+  userId: Identifier;
+  playlistId?: Identifier;
+  playlistType?: PlaylistType;
+  playlistGamesIds: readonly Identifier[];
+}
+
+const has = (ids: readonly Identifier[], id: Identifier) =>
+  ids.some((held) => String(held) === String(id));
+
+/** Suggestions for an empty field, the game search for a typed one, and what was added. */
+export function useAddGames({
+  userId,
+  playlistId,
+  playlistType,
+  playlistGamesIds,
+}: AddGamesOptions) {
+  const dispatch = useAppDispatch();
+  const isBuiltIn = !!playlistType && (playlistId === undefined || playlistId === null);
+  const [suggested, setSuggested] = useState<GameTileRecord[]>([]);
+  const [searchText, setSearchTextState] = useState('');
+  const [results, setResults] = useState<AddGameRecord[]>([]);
+  const [addedIds, setAddedIds] = useState<Identifier[]>([...playlistGamesIds]);
+  const [gamesAdded, setGamesAdded] = useState(0);
+  const [isFetching, setIsFetching] = useState(false);
+  const [isTyping, setIsTyping] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const addedRef = useRef(addedIds);
+  addedRef.current = addedIds;
+
+  useEffect(() => setAddedIds([...playlistGamesIds]), [playlistGamesIds]);
+
+  // The owner's other built-in list: released wishlist games for Played, else the Played list.
+  useEffect(() => {
+    let cancelled = false;
+    const load = async () => {
+      try {
+        if (playlistType === PLAYLIST_TYPE.PLAYED) {
+          const answer = await dispatch(getUserWantedGames(userId)).unwrap();
+          if (!cancelled) setSuggested((answer?.data ?? []).filter((game) => !game.releaseDate));
+        } else {
+          const answer = await dispatch(getUserPlayedGames(userId)).unwrap();
+          if (!cancelled) setSuggested(answer?.data ?? []);
+        }
+      } catch (error) {
+        console.log('Loading the suggested games failed', error);
+      }
+    };
+    void load();
+    return () => {
+      cancelled = true;
+    };
+  }, [dispatch, userId, playlistType]);
+
+  const suggestions = useMemo<AddGameRecord[]>(
+    () =>
+      suggested.map((game) => ({
+        id: game.id,
+        name: game.name,
+        icon: game.image,
+        preview: game.preview,
+        isAdded: has(addedIds, game.id),
+      })),
+    [suggested, addedIds],
+  );
+
+  const mark = (games: GameSummaryRecord[]): AddGameRecord[] =>
+    games.map((game) => ({ ...game, isAdded: has(addedRef.current, game.id) }));
+
+  const search = async (text: string, offset: number) => {
+    setIsFetching(true);
+    if (offset === 0) setIsTyping(false);
+    try {
+      const page = await dispatch(
+        getSearchGames({ query: text, offset, ignorePreReleases: isBuiltIn || undefined }),
+      ).unwrap();
+      setResults((held) => (offset === 0 ? mark(page) : [...held, ...mark(page)]));
+    } catch (error) {
+      console.log('Searching games failed', error);
+    } finally {
+      setIsFetching(false);
+    }
+  };
+
+  const setSearchText = (text: string) => {
+    setIsTyping(true);
+    setSearchTextState(text);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    if (text === '') {
+      setResults([]);
+      setIsTyping(false);
+      return;
+    }
+    timer.current = setTimeout(() => void search(text, 0), ADD_GAMES_SEARCH_DELAY_MS);
+  };
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const fetchNextPage = () => {
+    if (searchText === '' || isFetching) return;
+    void search(searchText, results.length);
+  };
+
+  const onSuccessAddGame = useCallback((gameId: Identifier) => {
+    setAddedIds((ids) => [...ids, gameId]);
+    setGamesAdded((count) => count + 1);
+  }, []);
+
+  const reset = () => {
+    setSearchText('');
+    setGamesAdded(0);
+  };
+
+  return {
+    searchText,
+    setSearchText,
+    games: searchText === '' ? suggestions : results,
+    isLoading: isFetching || isTyping,
+    fetchNextPage,
+    onSuccessAddGame,
+    gamesAdded,
+    reset,
+  };
+}

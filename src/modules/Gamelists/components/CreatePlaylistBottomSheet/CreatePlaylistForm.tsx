@@ -1,0 +1,149 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import CustomTextInput from '@/common/components/CustomTextInput';
+import CustomButton from '@/common/components/CustomButton';
+import MainButton from '@/common/components/MainButton';
+import { useAmplitude } from '@/core/analytics';
+import { useOwnProfileContext } from '@/core/contexts';
+import { useAppDispatch } from '@/core/store';
+import { isIOS } from '@/platform/os';
+import { colors, rem, typography, vrem } from '@/theme';
+import type { Identifier } from '@/core/records';
+import { MAX_PLAYLIST_NAME_LENGTH } from '../../constants';
+import { createPlaylist } from '../../services';
+import { CloseIcon } from '../icons';
+import {
+  createPlaylistValidationSchema,
+  normalizePlaylistName,
+  type CreatePlaylistFormValues,
+} from './createPlaylistValidationSchema';
+
+const resolver = yupResolver(createPlaylistValidationSchema);
+
+interface CreatePlaylistFormProps {
+  onClose: () => void;
+  onBusyChange: (busy: boolean) => void;
+  onSuccessCreatePlaylist?: (id: Identifier, name: string) => void;
+}
+
+/** The name field and "Create"; it exists only while the sheet is open. */
+export function CreatePlaylistForm({
+  onClose,
+  onBusyChange,
+  onSuccessCreatePlaylist,
+}: CreatePlaylistFormProps) {
+  const dispatch = useAppDispatch();
+  const { refetchCurrentUserGamelists } = useOwnProfileContext();
+  const { syncAmplitudeUserProperties } = useAmplitude();
+  const {
+    control,
+    handleSubmit,
+    setError,
+    watch,
+    formState: { errors, isSubmitting },
+  } = useForm<CreatePlaylistFormValues>({
+    defaultValues: { name: '' },
+    resolver,
+    mode: 'onChange',
+  });
+  const name = watch('name');
+
+  const submit = handleSubmit(async (values) => {
+    onBusyChange(true);
+    try {
+      if (isIOS) Keyboard.dismiss();
+      const created = await dispatch(
+        createPlaylist({ name: normalizePlaylistName(values.name) }),
+      ).unwrap();
+      await refetchCurrentUserGamelists();
+      onSuccessCreatePlaylist?.(created.id, created.name);
+      void syncAmplitudeUserProperties();
+    } catch (error) {
+      const fieldErrors = (error as { errors?: Record<string, unknown> } | null)?.errors;
+      if (fieldErrors && typeof fieldErrors === 'object') {
+        for (const [field, message] of Object.entries(fieldErrors)) {
+          if (field === 'name' && typeof message === 'string') {
+            setError('name', { type: 'server', message });
+          }
+        }
+      }
+    } finally {
+      onBusyChange(false);
+    }
+  });
+
+  const disabled = name.length === 0 || !!errors.name;
+
+  return (
+    <View>
+      <View style={styles.titleRow}>
+        <CustomButton
+          activeScale={0.95}
+          onPress={onClose}
+          style={styles.close}
+          testID="createPlaylist.close"
+        >
+          <CloseIcon size={rem(24)} />
+        </CustomButton>
+        <Text style={styles.title}>New gamelist</Text>
+      </View>
+      <Controller
+        control={control}
+        name="name"
+        render={({ field: { value, onChange, onBlur }, fieldState }) => (
+          <CustomTextInput
+            label="Name"
+            labelRight={`${value.length}/${MAX_PLAYLIST_NAME_LENGTH}`}
+            labelRightStyle={
+              value.length === MAX_PLAYLIST_NAME_LENGTH ? styles.counterFull : undefined
+            }
+            placeholder="Enter gamelist name"
+            autoFocus
+            autoCorrect={false}
+            maxLength={MAX_PLAYLIST_NAME_LENGTH}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            insideBottomSheet={isIOS}
+            style={styles.input}
+            errorText={
+              fieldState.isTouched || fieldState.error?.type === 'server'
+                ? fieldState.error?.message
+                : undefined
+            }
+            testID="createPlaylist.name"
+          />
+        )}
+      />
+      <View style={styles.gap} />
+      <MainButton
+        text="Create"
+        loading={isSubmitting}
+        disabled={disabled}
+        backgroundColor={disabled ? colors.white.transparentWhite005 : colors.purple.primary}
+        onPress={() => void submit()}
+        testID="createPlaylist.submit"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: vrem(30),
+  },
+  close: { position: 'absolute', left: 0 },
+  title: {
+    ...typography.title.Medium,
+    fontSize: rem(18),
+    lineHeight: rem(24.3),
+    color: colors.white.primary,
+  },
+  input: { backgroundColor: colors.gray.fifth },
+  counterFull: { color: colors.white.primary },
+  gap: { height: vrem(20) },
+});

@@ -1,0 +1,7 @@
+export { default as CreatePlaylistBottomSheet } from './CreatePlaylistBottomSheet';
+export type { CreatePlaylistBottomSheetProps } from './CreatePlaylistBottomSheet';
+export {
+  createPlaylistValidationSchema,
+  normalizePlaylistName,
+} from './createPlaylistValidationSchema';
+export type { CreatePlaylistFormValues } from './createPlaylistValidationSchema';

@@ -1,0 +1,2 @@
+export { CustomAnimatedFlatList } from './CustomAnimatedFlatList';
+export type { CustomAnimatedFlatListProps } from './CustomAnimatedFlatList';

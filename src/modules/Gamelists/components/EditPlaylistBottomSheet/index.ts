@@ -1,0 +1,3 @@
+export { default as EditPlaylistBottomSheet } from './EditPlaylistBottomSheet';
+export type { EditPlaylistBottomSheetProps } from './EditPlaylistBottomSheet';
+export { Game, HeaderGames } from './EditPlaylistRows';

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import CustomButton from '@/common/components/CustomButton';
+import { rem } from '@/theme';
+
+export interface HeaderButtonProps {
+  source?: ImageSourcePropType;
+  component?: ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** A square header button holding a picture or a glyph. */
+export function HeaderButton({
+  source,
+  component,
+  onPress,
+  style,
+  disabled,
+  testID,
+}: HeaderButtonProps) {
+  return (
+    <CustomButton
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.button, style]}
+      testID={testID}
+    >
+      {source ? <Image source={source} style={styles.picture} resizeMode="contain" /> : component}
+    </CustomButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: rem(40),
+    height: rem(40),
+    padding: rem(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
+});

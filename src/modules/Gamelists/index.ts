@@ -1,0 +1,72 @@
+export {
+  GAMELIST_TYPES,
+  MAX_PLAYLIST_NAME_LENGTH,
+  PLAYLIST_TYPE,
+  playlistTypeParam,
+  type GamelistType,
+  type PlaylistType,
+} from './constants';
+export {
+  gamelistsReducer,
+  initialState as gamelistsInitialState,
+  selectFocusedGamelistsTab,
+  setFocusedGameslistsTab,
+} from './slice';
+export type { GamelistsState } from './slice';
+export {
+  addGameToPlaylist,
+  createPlaylist,
+  deletePlayGamesPlaylist,
+  deletePlaylist,
+  deleteWantGamesPlaylist,
+  editPlaylist,
+  getPlaylist,
+  getPlaylistByAlias,
+  reportPlaylist,
+} from './services';
+export type { CreatedPlaylistRecord, EditPlaylistData } from './services';
+export {
+  fetchFeaturedGamelists,
+  fetchNewGamelists,
+  fetchWeeklyGamelists,
+  useFeaturedGamelists,
+  useNewGamelists,
+  useWeeklyGamelists,
+} from './queries';
+export type { SheetHandle } from './hooks/useSheetHandle';
+export {
+  GameListPreview,
+  GameListPreviewAuthor,
+  GameListPreviewLiteSkeleton,
+  GameListPreviewSkeleton,
+  PlaylistAuthor,
+} from './components/GameListPreview';
+export type { GameListPreviewProps, GameListPreviewVariant } from './components/GameListPreview';
+export { CustomAnimatedFlatList } from './components/CustomAnimatedFlatList';
+export { HeaderButton } from './components/HeaderButton';
+export {
+  AddToPlaylistBottomSheet,
+  CreatePlaylistButton,
+  PlaylistPreviewSmall,
+} from './components/AddToPlaylistBottomSheet';
+export type { AddToPlaylistBottomSheetProps } from './components/AddToPlaylistBottomSheet';
+export {
+  CreatePlaylistBottomSheet,
+  createPlaylistValidationSchema,
+  normalizePlaylistName,
+} from './components/CreatePlaylistBottomSheet';
+export { EditPlaylistBottomSheet } from './components/EditPlaylistBottomSheet';
+export { AddGamesBottomSheet } from './components/AddGamesBottomSheet';
+export {
+  ActionsPlaylistBottomSheet,
+  ConfirmDeletePlaylistBottomSheet,
+  ConfirmDiscardPlaylistBottomSheet,
+} from './components/PlaylistSheets';
+export { Playlist } from './screens/Playlist';
+export {
+  EmptyGamelistsList,
+  formatGamelistsTabLabel,
+  Gamelists,
+  GamelistsContainer,
+  useGamelistsTab,
+} from './screens/Gamelists';

@@ -1,0 +1,145 @@
+import { useNavigation } from '@react-navigation/native';
+import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
+import type { GamelistSummaryRecord } from '@/core/records';
+import { colors, defaultPadding, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
+import { GameListPreview, GameListPreviewSkeleton } from '../../../components/GameListPreview';
+import { GAMELIST_TYPES, type GamelistType } from '../../../constants';
+import { useGamelistsContext } from '../GamelistsContext';
+import { gamelistsTabParam } from '../gamelistsTabs';
+import { EmptyGamelistsList } from './EmptyGamelistsList';
+import { GamelistsTabViewHeader } from './GamelistsHeaderParts';
+
+export interface GamelistsTabViewProps {
+  gamelists: GamelistSummaryRecord[];
+  gamelistType: GamelistType;
+  isLoading: boolean;
+  isEndReached: boolean;
+  fetchNextPage: () => unknown;
+  isFetchingNextPage: boolean;
+}
+
+export interface GamelistsTabViewHandle {
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+}
+
+const SKELETON_CELLS = [0, 1, 2, 3, 4, 5];
+
+export function GamelistsTabViewSkeleton() {
+  return (
+    <FlatList
+      testID="gamelists.skeleton"
+      style={styles.fill}
+      data={SKELETON_CELLS}
+      numColumns={2}
+      keyExtractor={(cell) => String(cell)}
+      renderItem={() => (
+        <View style={styles.cell}>
+          <GameListPreviewSkeleton variant="stacked-medium" />
+        </View>
+      )}
+      ListHeaderComponent={<GamelistsTabViewHeader />}
+      ItemSeparatorComponent={SkeletonGap}
+      contentContainerStyle={styles.skeletonContent}
+    />
+  );
+}
+
+/** The two-column grid of the focused tab's gamelists. */
+export const GamelistsTabView = forwardRef<GamelistsTabViewHandle, GamelistsTabViewProps>(
+  function GamelistsTabView(
+    { gamelists, gamelistType, isLoading, isEndReached, fetchNextPage, isFetchingNextPage },
+    ref,
+  ) {
+    const navigation = useNavigation();
+    const insets = useCustomSafeAreaInsets();
+    const { transitionY } = useGamelistsContext();
+    const listRef = useRef<FlatList<GamelistSummaryRecord>>(null);
+
+    useImperativeHandle(ref, () => ({
+      scrollToOffset: (params) => listRef.current?.scrollToOffset(params),
+    }));
+
+    const onScroll = useAnimatedScrollHandler((event) => {
+      if (transitionY) transitionY.value = event.contentOffset.y;
+    });
+
+    const renderItem = useCallback(
+      ({ item }: { item: GamelistSummaryRecord }) => (
+        <View style={styles.cell}>
+          <GameListPreview
+            variant="stacked-medium"
+            name={item.name}
+            gamesCount={item.gamesCount}
+            games={item.games}
+            userAvatar={item.user?.image}
+            userName={gamelistType === GAMELIST_TYPES.WEEKLY ? undefined : item.user?.name}
+            testID={`gamelists.card.${item.id}`}
+            onPress={() =>
+              navigation.navigate('Playlist', {
+                playlistId: item.id,
+                userId: item.user?.id,
+                analyticsParams: {
+                  source: 'gamelists',
+                  gamelistsTab: gamelistsTabParam(gamelistType),
+                },
+              })
+            }
+          />
+        </View>
+      ),
+      [navigation, gamelistType],
+    );
+
+    if (isLoading && gamelists.length === 0) return <GamelistsTabViewSkeleton />;
+
+    return (
+      <Animated.FlatList
+        ref={listRef}
+        testID="gamelists.grid"
+        style={styles.fill}
+        data={gamelists}
+        numColumns={2}
+        keyExtractor={(item: GamelistSummaryRecord) => `${gamelistType}_${item.id}_${item.name}`}
+        renderItem={renderItem}
+        ListHeaderComponent={<GamelistsTabViewHeader />}
+        ListEmptyComponent={isLoading ? null : <EmptyGamelistsList />}
+        ListFooterComponent={
+          isLoading ? (
+            <ActivityIndicator color={colors.white.primary} style={styles.footer} />
+          ) : null
+        }
+        ItemSeparatorComponent={RowGap}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        onEndReachedThreshold={0.2}
+        onEndReached={() => {
+          if (!isEndReached && !isFetchingNextPage) void fetchNextPage();
+        }}
+        contentContainerStyle={{ paddingBottom: insets.bottom + vrem(20) }}
+      />
+    );
+  },
+);
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+function SkeletonGap() {
+  return <View style={styles.skeletonGap} />;
+}
+
+const styles = StyleSheet.create({
+  // A zero flex basis keeps the list inside the screen, so that it scrolls on the web too.
+  fill: { flex: 1 },
+  cell: { flex: 1, paddingHorizontal: defaultPadding, alignItems: 'center' },
+  rowGap: { height: rem(20) },
+  skeletonGap: { height: rem(25) },
+  skeletonContent: { paddingBottom: vrem(20) },
+  footer: { marginTop: vrem(20) },
+});

@@ -1,0 +1,36 @@
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+import { reduceQueryPages, useResetInfiniteQuery, QUERY_KEYS } from '@/core/cache';
+import type { GamelistSummaryRecord } from '@/core/records';
+import { useAppSelector } from '@/core/store';
+import { GAMELIST_TYPES } from '../../constants';
+import { useFeaturedGamelists, useNewGamelists, useWeeklyGamelists } from '../../queries';
+import { selectFocusedGamelistsTab } from '../../slice';
+
+type TabQuery = UseInfiniteQueryResult<InfiniteData<GamelistSummaryRecord[], unknown>>;
+
+/** The focused tab's gamelists; stale lists are cut to one page before they refetch. */
+export function useGamelistsTab() {
+  const focusedTab = useAppSelector(selectFocusedGamelistsTab);
+  const featured = useFeaturedGamelists();
+  const weekly = useWeeklyGamelists();
+  const newest = useNewGamelists();
+
+  useResetInfiniteQuery({ queryKey: QUERY_KEYS.gamelists.featured, isStale: featured.isStale });
+  useResetInfiniteQuery({ queryKey: QUERY_KEYS.gamelists.weekly, isStale: weekly.isStale });
+  useResetInfiniteQuery({ queryKey: QUERY_KEYS.gamelists.new, isStale: newest.isStale });
+
+  const query: TabQuery =
+    focusedTab === GAMELIST_TYPES.NEWLY_ADDED
+      ? newest
+      : focusedTab === GAMELIST_TYPES.WEEKLY
+        ? weekly
+        : featured;
+
+  return {
+    gamelists: reduceQueryPages(query.data),
+    isLoading: query.isLoading,
+    fetchNextPage: query.fetchNextPage,
+    isEndReached: !query.hasNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+  };
+}

@@ -1,0 +1,101 @@
+import type { QueryKey } from '@tanstack/react-query';
+import { apiClient, encodePathSegment } from '@/core/api';
+import { QUERY_KEYS, queryClient } from '@/core/cache';
+import type { CurrentUserRecord, GamelistRecord, Identifier } from '@/core/records';
+import { fetchPlaylist, fetchPlaylistsByAlias } from '@/core/services';
+import { createAsyncThunkWithErrorHandling } from '@/core/store';
+
+const playlistPath = (playlistId: Identifier, rest = '') =>
+  `/playlists/${encodePathSegment(playlistId)}${rest}`;
+
+/**
+ * After a change, refetch the signed-in user's copy of one list, only if a screen shows it. Not
+ * awaited: the action resolves with the server's answer while the refetch runs.
+ */
+function refreshOwnList(prefix: QueryKey): void {
+  const currentUser = queryClient.getQueryData<CurrentUserRecord>(QUERY_KEYS.user.current);
+  const queryKey = currentUser?.id === undefined ? [...prefix] : [...prefix, currentUser.id];
+  void queryClient.refetchQueries({ queryKey, type: 'active', exact: true }).catch(() => undefined);
+}
+
+const refreshOwnGamelists = () => refreshOwnList(QUERY_KEYS.gamelists.user);
+
+export interface CreatedPlaylistRecord {
+  id: Identifier;
+  name: string;
+  [member: string]: unknown;
+}
+
+export interface EditPlaylistData {
+  name: string;
+  gamesToDelete: Identifier[];
+}
+
+export const getPlaylist = createAsyncThunkWithErrorHandling<GamelistRecord, Identifier>(
+  'fetch/Playlist',
+  (playlistId) => fetchPlaylist(playlistId),
+);
+
+export const getPlaylistByAlias = createAsyncThunkWithErrorHandling<GamelistRecord, string>(
+  'fetch/Playlist',
+  (alias) => fetchPlaylistsByAlias(alias),
+);
+
+export const createPlaylist = createAsyncThunkWithErrorHandling<
+  CreatedPlaylistRecord,
+  { name: string }
+>('create/Playlist', async ({ name }) => {
+  const { data } = await apiClient.post<CreatedPlaylistRecord>('/playlists', { name });
+  refreshOwnGamelists();
+  return data;
+});
+
+export const addGameToPlaylist = createAsyncThunkWithErrorHandling<
+  unknown,
+  { playlistId: Identifier; gameId: Identifier }
+>('post/addGameToPlaylist', async ({ playlistId, gameId }) => {
+  const { data } = await apiClient.post(playlistPath(playlistId, '/add-game'), { game: gameId });
+  refreshOwnGamelists();
+  return data;
+});
+
+export const editPlaylist = createAsyncThunkWithErrorHandling<
+  unknown,
+  { playlistId: Identifier; data: EditPlaylistData }
+>('edit/Playlist', async ({ playlistId, data: changes }) => {
+  const { data } = await apiClient.post(playlistPath(playlistId), changes);
+  refreshOwnGamelists();
+  return data;
+});
+
+export const deletePlaylist = createAsyncThunkWithErrorHandling<unknown, Identifier>(
+  'delete/Playlist',
+  async (playlistId) => {
+    const { data } = await apiClient.delete(playlistPath(playlistId));
+    refreshOwnGamelists();
+    return data;
+  },
+);
+
+export const deleteWantGamesPlaylist = createAsyncThunkWithErrorHandling<
+  unknown,
+  { gameIds: Identifier[] }
+>('edit/WantGamesPlaylist', async (payload) => {
+  const { data } = await apiClient.delete('/games/want', { data: payload });
+  refreshOwnList(QUERY_KEYS.games.user.wantedPreview);
+  return data;
+});
+
+export const deletePlayGamesPlaylist = createAsyncThunkWithErrorHandling<
+  unknown,
+  { gameIds: Identifier[] }
+>('edit/PlayGamesPlaylist', async (payload) => {
+  const { data } = await apiClient.delete('/games/play', { data: payload });
+  refreshOwnList(QUERY_KEYS.games.user.playedPreview);
+  return data;
+});
+
+export const reportPlaylist = createAsyncThunkWithErrorHandling<unknown, Identifier>(
+  'post/ReportPlaylist',
+  async (playlistId) => (await apiClient.post(playlistPath(playlistId, '/report'))).data,
+);
