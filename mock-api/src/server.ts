@@ -9,11 +9,16 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerCallsToActionRoutes } from './routes/callsToAction';
 import { registerControlRoutes } from './routes/control';
 import { registerDeveloperRoutes } from './routes/developers';
+import { registerDeveloperProfileRoutes } from './routes/developerProfiles';
 import { registerGamelistRoutes } from './routes/gamelists';
+import { registerGamelistChangeRoutes } from './routes/gamelistChanges';
 import { registerGameRoutes } from './routes/games';
+import { registerGameInfoRoutes } from './routes/gameInfo';
 import { registerMiscRoutes } from './routes/misc';
+import { registerOwnProfileRoutes } from './routes/ownProfile';
 import { registerProfileRoutes } from './routes/profile';
 import { registerQueueRoutes } from './routes/queue';
+import { registerSearchRoutes } from './routes/search';
 import { registerStaticRoutes } from './routes/static';
 import { registerUserRoutes } from './routes/users';
 
@@ -131,12 +136,17 @@ export function buildServer(options: BuildServerOptions = {}) {
   registerProfileRoutes(app, ctx);
   registerUserRoutes(app, ctx);
   registerGamelistRoutes(app, ctx);
+  registerGamelistChangeRoutes(app, ctx);
   registerActivityRoutes(app, ctx);
   registerDeveloperRoutes(app, ctx);
+  registerDeveloperProfileRoutes(app, ctx);
+  registerGameInfoRoutes(app, ctx);
   registerGameRoutes(app, ctx);
   registerMiscRoutes(app, ctx);
+  registerOwnProfileRoutes(app, ctx);
   registerQueueRoutes(app, ctx);
   registerCallsToActionRoutes(app, ctx);
+  registerSearchRoutes(app, ctx);
 
   return Object.assign(app, { mock: ctx });
 }

@@ -9,7 +9,21 @@ import {
   OnboardingFinishLoading,
   OnboardingStart,
 } from '@/modules/Onboarding';
-import { BrowserView } from '@/modules/Profile/screens/BrowserView';
+import { BrowserView, ErrorScreen, Favorites, Profile, Settings, Test } from '@/modules/Profile';
+import { Search } from '@/modules/Search/screens/Search';
+import { Category } from '@/modules/Category/screens/Category';
+import { Playlist } from '@/modules/Gamelists/screens/Playlist';
+import { GamelistsContainer } from '@/modules/Gamelists/screens/Gamelists';
+import { GameInfo } from '@/modules/GameInfo/screens/GameInfo';
+import { AllReviews } from '@/modules/GameInfo/screens/AllReviews';
+import { StatsInfo } from '@/modules/GameInfo/screens/StatsInfo';
+import { AddReview } from '@/modules/GameInfo/screens/AddReview';
+import { ScreenshotsDetails } from '@/modules/GameInfo/screens/ScreenshotsDetails';
+import { ActivityContainer } from '@/modules/Activity/screens/Activity';
+import { Followers } from '@/modules/Social/screens/Followers/Followers';
+import { UserProfile } from '@/modules/Social/screens/UserProfile/UserProfile';
+import { DeveloperProfile } from '@/modules/Developer/screens/DeveloperProfile';
+import { DeveloperFollowers } from '@/modules/Developer/screens/DeveloperFollowers';
 import * as Screens from './placeholders/screens';
 import type { ScreenName } from './screenNames';
 
@@ -36,29 +50,29 @@ const buildScreenTable = (): Record<ScreenName, ScreenRecord> => ({
   OnboardingFinishLoading: { screen: OnboardingFinishLoading },
   Discover: { screen: Discover },
   Dashboard: { screen: Screens.DashboardContainer },
-  GameInfo: { screen: Screens.GameInfo },
-  AllReviews: { screen: Screens.AllReviews },
-  StatsInfo: { screen: Screens.StatsInfo },
-  AddReview: { screen: Screens.AddReview },
-  Playlist: { screen: Screens.Playlist },
-  ScreenshotsDetails: { screen: Screens.ScreenshotsDetails },
-  Search: { screen: Screens.Search },
-  Activity: { screen: Screens.ActivityContainer },
-  Profile: { screen: Screens.Profile },
-  Settings: { screen: Screens.Settings },
-  Favorites: { screen: Screens.Favorites },
-  Followers: { screen: Screens.Followers },
+  GameInfo: { screen: GameInfo },
+  AllReviews: { screen: AllReviews },
+  StatsInfo: { screen: StatsInfo },
+  AddReview: { screen: AddReview },
+  Playlist: { screen: Playlist },
+  ScreenshotsDetails: { screen: ScreenshotsDetails },
+  Search: { screen: Search },
+  Activity: { screen: ActivityContainer },
+  Profile: { screen: Profile },
+  Settings: { screen: Settings },
+  Favorites: { screen: Favorites },
+  Followers: { screen: Followers },
   Survey: { screen: Screens.Survey },
-  UserProfile: { screen: Screens.UserProfile },
-  Category: { screen: Screens.Category },
+  UserProfile: { screen: UserProfile },
+  Category: { screen: Category },
   BrowserView: { screen: BrowserView },
-  DeveloperProfile: { screen: Screens.DeveloperProfile },
-  DeveloperFollowers: { screen: Screens.DeveloperFollowers },
+  DeveloperProfile: { screen: DeveloperProfile },
+  DeveloperFollowers: { screen: DeveloperFollowers },
   UpdateApp: { screen: UpdateApp },
-  Test: { screen: Screens.Test },
-  Error: { screen: Screens.ErrorScreen },
+  Test: { screen: Test },
+  Error: { screen: ErrorScreen },
   Play: { screen: Screens.AppsLauncher },
-  Gamelists: { screen: Screens.GamelistsContainer },
+  Gamelists: { screen: GamelistsContainer },
 });
 
 /** The screen component of a route name. */

@@ -1,10 +1,12 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { ReducerDataState } from '@/core/store';
+import { createAction, createSelector, createSlice } from '@reduxjs/toolkit';
+import { ReducerDataState, setAsyncActionsMatchers, type RootState } from '@/core/store';
 import { logout } from '@/core/session/logout';
+import { getReviewDetail, getReviewDetailById } from './actions';
+import { toReviewDetail } from './services';
+import type { ReviewDetailRecord } from './types';
 
-// Minimal slice so that the store has every root key; its feature fills it in.
 export interface ReviewDetailState {
-  reviewDetail: unknown;
+  reviewDetail: ReviewDetailRecord | null;
   dataState: ReducerDataState;
 }
 
@@ -13,13 +15,38 @@ export const initialState: ReviewDetailState = {
   dataState: ReducerDataState.NOT_SET,
 };
 
+export const setReviewDetail = createAction<ReviewDetailRecord>('SET_REVIEW_DETAIL');
+
 const slice = createSlice({
   name: 'reviewDetail',
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(logout.fulfilled, () => initialState);
+    builder
+      .addCase(setReviewDetail, (state, { payload }) => {
+        state.reviewDetail = payload;
+      })
+      .addCase(getReviewDetail.fulfilled, (state, { payload }) => {
+        state.reviewDetail = payload;
+      })
+      .addCase(getReviewDetailById.fulfilled, (state, { payload }) => {
+        state.reviewDetail = toReviewDetail(payload);
+      })
+      .addCase(logout.fulfilled, () => initialState);
+    // Only the preview request drives the progress.
+    setAsyncActionsMatchers(builder, getReviewDetail);
   },
 });
 
 export const reviewDetailReducer = slice.reducer;
+
+export const selectReviewDetail = (state: RootState) => state.reviewDetail.reviewDetail;
+export const selectReviewIcon = createSelector([selectReviewDetail], (d) => d?.icon);
+export const selectReviewGameName = createSelector([selectReviewDetail], (d) => d?.name);
+export const selectReviewScreenshots = createSelector([selectReviewDetail], (d) => d?.screenshots);
+export const selectReviewScreenshotsOrientation = createSelector(
+  [selectReviewDetail],
+  (d) => d?.screenshotsOrientation,
+);
+export const selectIsReviewDetailLoading = (state: RootState) =>
+  state.reviewDetail.dataState === ReducerDataState.PENDING;

@@ -10,13 +10,12 @@ import {
   DashboardTutorialStep2,
   EnablePrereleaseNotificationsModal,
   FinishSurveyModal,
-  GameVideoModal,
   GiveUsageStatsPermissionModal,
   ScreenshotsModal,
   SuccessPopupModal,
   SuccessRateAppModal,
-  YoutubeModal,
 } from './modals/placeholderModals';
+import { GameVideoModal, YoutubeModal } from '@/modules/GameInfo/modals';
 import { EnableNotificationsModal } from './EnableNotificationsModal';
 import { GameCardVideoModal } from '@/modules/Discover/components/GameCardVideoModal';
 

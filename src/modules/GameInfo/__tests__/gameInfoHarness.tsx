@@ -1,0 +1,66 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { setAuthorized } from '@/core/session';
+import { createAppStore } from '@/core/store';
+import { AddReview } from '../screens/AddReview';
+import { GameInfo } from '../screens/GameInfo';
+
+const Stack = createStackNavigator();
+
+type Params = Record<string, unknown>;
+
+function Opener({ params }: { params: Params }) {
+  const navigation = useNavigation();
+  return (
+    <View testID="opener">
+      <Pressable
+        testID="opener.open"
+        onPress={() =>
+          (navigation as { navigate: (n: string, p: Params) => void }).navigate('GameInfo', params)
+        }
+      >
+        <Text>open</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Echo({ route }: { route: { name: string; params?: Params } }) {
+  return <Text testID={`echo.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+/** A signed-in store and a stack: an opener, the game page and the screens it pushes. */
+export function renderGamePage(params: Params, { realAddReview = false } = {}) {
+  const { store } = createAppStore();
+  store.dispatch(setAuthorized(true));
+  const utils = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Opener">{() => <Opener params={params} />}</Stack.Screen>
+            <Stack.Screen name="GameInfo" component={GameInfo as never} />
+            <Stack.Screen
+              name="AddReview"
+              component={(realAddReview ? AddReview : Echo) as never}
+            />
+            <Stack.Screen name="StatsInfo" component={Echo as never} />
+            <Stack.Screen name="UserProfile" component={Echo as never} />
+            <Stack.Screen name="DeveloperProfile" component={Echo as never} />
+            <Stack.Screen name="Authentication" component={Echo as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, ...utils };
+}

@@ -1,0 +1,280 @@
+import { memo, useCallback, useContext, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import type { BottomSheetHandle } from '@/common/components/BottomSheet';
+import { ModalProviderContext } from '@/core/contexts';
+import {
+  NotificationPermissionStatus,
+  type GamelistSummaryRecord,
+  type Identifier,
+} from '@/core/records';
+import { selectNotificationPermissionStatus } from '@/core/session';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { colors, defaultPadding, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
+import { subscribeGame, unsubscribeGame } from '../actions';
+import {
+  MAX_NUMBER_OF_SIMILAR_GAMES,
+  MAX_NUMBER_OF_STREAMS,
+  SCROLL_THRESHOLD,
+  TOP_BORDER_RADIUS_REM,
+} from '../constants';
+import { setReviewDetail } from '../reviewDetailSlice';
+import type { GameInfoHandlers } from '../screens/GameInfo/useGameInfoHandlers';
+import type { GameRecord, GameSummaryRecord, ReviewRecord } from '../types';
+import { ActionsBottomSheet } from './actions/ActionsBottomSheet';
+import { CustomAnimatedScrollView } from './CustomAnimatedScrollView';
+import { useCardDrag } from './useCardDrag';
+import { ActionsContainer } from './actions/ActionsContainer';
+import { downloadSet, playSet, preRegisterSet } from './actions/trackSets';
+import { GameInfoHeader } from './header/GameInfoHeader';
+import { HeaderAbsolute } from './header/HeaderAbsolute';
+import { ReviewDetailBottomSheet } from './reviews/ReviewDetailBottomSheet';
+import { Reviews } from './reviews/Reviews';
+import { DeveloperSection } from './sections/DeveloperSection';
+import { GameplayAndStreams } from './sections/GameplayAndStreams';
+import { Overview } from './sections/Overview';
+import { Screenshots } from './sections/Screenshots';
+import { SimilarGames } from './sections/SimilarGames';
+import { Taxonomies } from './sections/Taxonomies';
+import { TechInfo } from './sections/TechInfo';
+
+export interface GameInfoLayoutProps extends GameInfoHandlers {
+  game: GameRecord | null;
+  loading: boolean;
+  isAvailable: boolean;
+  isInstalled: boolean;
+  isCloseDisabled: boolean;
+  analyticsParams?: Record<string, unknown>;
+  trackParams: Record<string, unknown>;
+  playlists: GamelistSummaryRecord[];
+  reviews: ReviewRecord[];
+  reviewsLoading: boolean;
+  similarGames: GameSummaryRecord[];
+  similarLoading: boolean;
+}
+
+const debugLog = (...args: unknown[]) => {
+  if (__DEV__) console.log('[GameInfo]', ...args);
+};
+
+function GameInfoLayoutView(props: GameInfoLayoutProps) {
+  const { game, loading, isAvailable, isInstalled, analyticsParams, trackParams } = props;
+  const dispatch = useAppDispatch();
+  const insets = useCustomSafeAreaInsets();
+  // The page scrolls inside the window even where the card around it sizes to its content.
+  const { height: windowHeight } = useWindowDimensions();
+  const modals = useContext(ModalProviderContext);
+  const permission = useAppSelector(selectNotificationPermissionStatus);
+  const [isSubscribing, setIsSubscribing] = useState(false);
+  const [stickyVisible, setStickyVisible] = useState(false);
+  const actionsSheet = useRef<BottomSheetHandle>(null);
+  const reviewSheet = useRef<BottomSheetHandle>(null);
+  const isGameLoading = loading || !game;
+
+  const { onCreatePlaylist, onSuccessSubscribeActionHandler, goBack, playlists } = props;
+
+  const subscribeHandler = useCallback(async () => {
+    if (!game) return;
+    setIsSubscribing(true);
+    try {
+      if (game.id !== undefined) {
+        const wasSubscribed = !!game.subscribed;
+        await dispatch(wasSubscribed ? unsubscribeGame(game.id) : subscribeGame(game.id)).unwrap();
+        await onSuccessSubscribeActionHandler();
+        if (!wasSubscribed && permission !== NotificationPermissionStatus.GRANTED) {
+          modals.EnablePrereleaseNotificationsModalRef?.current?.onShow({ source: 'pre-register' });
+        }
+      }
+    } catch (error) {
+      debugLog('pre-registration failed', error);
+    } finally {
+      setIsSubscribing(false);
+    }
+  }, [game, dispatch, onSuccessSubscribeActionHandler, permission, modals]);
+
+  const onAddToPlaylistPress = useCallback(() => {
+    if (playlists.length === 0) onCreatePlaylist();
+    // With lists of their own the user gets the add-to-gamelist sheet of the gamelists feature,
+    // which this page mounts once that feature provides it.
+  }, [playlists, onCreatePlaylist]);
+
+  const onReviewPress = useCallback(
+    (review: ReviewRecord) => {
+      if (!game) return;
+      dispatch(
+        setReviewDetail({
+          id: game.id,
+          name: game.name,
+          description: game.preview,
+          icon: game.icon,
+          review,
+          categories: game.categories,
+          tags: game.tags,
+          screenshots: game.screenshots,
+          screenshotsOrientation: game.screenshotsOrientation,
+          hasAndroid: game.hasAndroid ?? false,
+          hasIos: game.hasIos ?? false,
+        }),
+      );
+      // The sheet reads the new record on its next render.
+      setTimeout(() => reviewSheet.current?.present(), 0);
+    },
+    [game, dispatch],
+  );
+
+  const drag = useCardDrag(goBack);
+  useAnimatedReaction(
+    () => drag.scroll.value > SCROLL_THRESHOLD,
+    (past, before) => {
+      if (past !== before) scheduleOnRN(setStickyVisible, past);
+    },
+  );
+
+  const showReviews = !!game && !game.prerelease && !!game.stats && game.stats.reviews !== 0;
+
+  return (
+    <GestureDetector gesture={drag.pan}>
+      <View style={[styles.page, { maxHeight: windowHeight }]} testID="gameInfo.screen">
+        <Animated.View style={[styles.backdrop, drag.backdropStyle]} pointerEvents="none" />
+        <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+        <CustomAnimatedScrollView
+          panGestureToRecognize={drag.pan}
+          onScroll={drag.onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          style={drag.cardStyle}
+          contentContainerStyle={{ paddingTop: insets.top + defaultPadding }}
+          testID="gameInfo.scroll"
+        >
+          <View style={styles.card}>
+            <GameInfoHeader
+              isGameLoading={isGameLoading}
+              name={game?.name}
+              preview={game?.preview}
+              icon={game?.icon}
+              hasIos={game?.hasIos ?? false}
+              hasAndroid={game?.hasAndroid ?? false}
+              categories={game?.categories}
+              leftButtonPress={drag.close}
+              isLeftButtonDisabled={props.isCloseDisabled}
+              rightButtonPress={props.onShareGamePress}
+              onDeveloperPress={props.onDeveloperPress}
+            />
+            <ActionsContainer
+              isGameLoading={isGameLoading}
+              game={game}
+              isAvailable={isAvailable}
+              isInstalled={isInstalled}
+              analyticsParams={analyticsParams}
+              trackParams={trackParams}
+              openPress={props.openGame}
+              downloadPress={props.goToMarketHandler}
+              onWishlistPress={props.onWishlistPress}
+              onPlayedGamePress={props.onPlayedPress}
+              onAddToPlaylistPress={onAddToPlaylistPress}
+              onOpenActionsBottomSheet={() => actionsSheet.current?.present()}
+              subscribeHandler={() => void subscribeHandler()}
+              isSubscribing={isSubscribing}
+            />
+            <Screenshots
+              isGameLoading={isGameLoading}
+              screenshots={game?.screenshotsExtended}
+              orientation={game?.screenshotsOrientation}
+              videos={game?.videos}
+            />
+            <Overview isGameLoading={isGameLoading} overview={game?.description} />
+            {!isGameLoading && game ? (
+              <>
+                <View style={styles.line} />
+                <TechInfo
+                  developer={game.developerExtended}
+                  releaseDate={game.firstRelease}
+                  paid={game.paid}
+                />
+                <View style={styles.line} />
+                <Taxonomies categories={game.categories} tags={game.tags} />
+                {showReviews ? (
+                  <Reviews
+                    reviews={props.reviews}
+                    loading={props.reviewsLoading}
+                    onReviewPress={onReviewPress}
+                    onReviewAvatarPress={props.onReviewAvatarPress}
+                    onViewAllPress={props.onViewAllPress}
+                  />
+                ) : null}
+                <View style={styles.space} />
+                <GameplayAndStreams streams={game.streams?.slice(0, MAX_NUMBER_OF_STREAMS)} />
+                {game.developerExtended ? (
+                  <DeveloperSection developer={game.developerExtended} />
+                ) : null}
+                <SimilarGames
+                  similarGames={props.similarGames.slice(0, MAX_NUMBER_OF_SIMILAR_GAMES)}
+                  onSimilarGamePress={props.goToSimilarGame as (id: Identifier) => void}
+                  loading={props.similarLoading}
+                />
+              </>
+            ) : null}
+          </View>
+        </CustomAnimatedScrollView>
+        {!isGameLoading && game ? (
+          <>
+            <HeaderAbsolute
+              visible={stickyVisible}
+              title={game.name ?? ''}
+              onClosePress={drag.close}
+              actionButtonProps={{
+                isAvailable,
+                isPrerelease: !!game.prerelease,
+                isInstalled,
+                isSubscribed: !!game.subscribed,
+                isSubscribing,
+                hasStoreUrl: !!game.url,
+                subscribeHandler: () => void subscribeHandler(),
+                onOpenPress: props.openGame,
+                onDownloadPress: props.goToMarketHandler,
+                trackParams: game.prerelease ? preRegisterSet(game, analyticsParams) : trackParams,
+                playGameTrackParams: playSet(game, analyticsParams),
+                downloadGameTrackParams: downloadSet(game, trackParams, analyticsParams),
+              }}
+            />
+            <ReviewDetailBottomSheet
+              ref={reviewSheet}
+              onSuccess={props.onSuccessReviewActionHandler}
+              onReviewAvatarPress={props.onReviewAvatarPress}
+            />
+            <ActionsBottomSheet
+              ref={actionsSheet}
+              onSuccess={props.onSuccessReviewActionHandler}
+              trackParams={trackParams}
+            />
+          </>
+        ) : null}
+      </View>
+    </GestureDetector>
+  );
+}
+
+// Renders again only when a prop present in both the old and the new props changed identity.
+const sameSharedProps = (prev: GameInfoLayoutProps, next: GameInfoLayoutProps) =>
+  (Object.keys(prev) as (keyof GameInfoLayoutProps)[]).every(
+    (key) => !(key in next) || prev[key] === next[key],
+  );
+
+export const GameInfoLayout = memo(GameInfoLayoutView, sameSharedProps);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black.secondary },
+  card: {
+    backgroundColor: colors.black.totally,
+    borderTopLeftRadius: rem(TOP_BORDER_RADIUS_REM),
+    borderTopRightRadius: rem(TOP_BORDER_RADIUS_REM),
+    padding: defaultPadding,
+    paddingBottom: vrem(60),
+    overflow: 'hidden',
+  },
+  line: { height: vrem(1), backgroundColor: colors.gray.third },
+  space: { height: vrem(40) },
+});

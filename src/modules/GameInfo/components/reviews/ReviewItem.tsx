@@ -1,0 +1,104 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { iconAssets } from '@/assets';
+import { Image } from '@/common/components/Image';
+import RatingCircle from '@/common/components/RatingCircle';
+import type { Identifier } from '@/core/records';
+import { colors, rem, typography, vrem } from '@/theme';
+import type { ReviewRecord } from '../../types';
+
+export interface ReviewItemProps {
+  item: ReviewRecord;
+  containerStyle?: StyleProp<ViewStyle>;
+  mainTextStyle?: StyleProp<TextStyle>;
+  onReviewPress?: () => void;
+  hideBigText?: boolean;
+  isUserReview?: boolean;
+  onReviewAvatarPress?: (username: string, userId: Identifier) => void;
+  disabledAvatarPress?: boolean;
+  bottomText?: string;
+}
+
+export function ReviewAvatar({
+  photo,
+  size,
+  inset,
+}: {
+  photo?: string | null;
+  size: number;
+  inset: number;
+}) {
+  const round = { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' as const };
+  return photo ? (
+    <Image source={{ uri: photo, priority: 'low' }} containerStyle={round} contentFit="cover" />
+  ) : (
+    <View style={[round, styles.defaultAvatar, { padding: inset }]}>
+      <Image
+        source={iconAssets.defaultAvatarIcon}
+        containerStyle={styles.fill}
+        contentFit="contain"
+      />
+    </View>
+  );
+}
+
+/** One review card: avatar, "Me" or the author's name, the rating and the text. */
+export function ReviewItem({
+  item,
+  containerStyle,
+  mainTextStyle,
+  onReviewPress,
+  hideBigText = false,
+  isUserReview = false,
+  onReviewAvatarPress,
+  disabledAvatarPress = false,
+  bottomText,
+}: ReviewItemProps) {
+  const author = item.author;
+  const avatarPressable = !!onReviewAvatarPress && !disabledAvatarPress;
+  return (
+    <Pressable
+      testID={`review.${item.id}`}
+      disabled={!onReviewPress}
+      onPress={onReviewPress}
+      style={[styles.card, containerStyle]}
+    >
+      <View style={styles.titleRow}>
+        <Pressable
+          testID={`review.${item.id}.avatar`}
+          disabled={!avatarPressable}
+          onPress={() => onReviewAvatarPress?.(author?.username ?? '', author?.id)}
+        >
+          <ReviewAvatar photo={author?.photo} size={rem(40)} inset={rem(3)} />
+        </Pressable>
+        <Text style={styles.name} numberOfLines={1}>
+          {isUserReview ? 'Me' : author?.name}
+        </Text>
+        <RatingCircle rating={item.rating} />
+      </View>
+      {item.body ? (
+        <Text style={[styles.body, mainTextStyle]} numberOfLines={hideBigText ? 2 : undefined}>
+          {item.body}
+        </Text>
+      ) : null}
+      {bottomText ? <Text style={styles.bottom}>{bottomText}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: rem(20), padding: rem(15), backgroundColor: colors.gray.fourth },
+  titleRow: { flexDirection: 'row', alignItems: 'center', columnGap: rem(10) },
+  name: { ...typography.subtitle.Medium, color: colors.white.primary, flex: 1 },
+  body: { ...typography.label.Medium, color: colors.white.slightlyOpaque, marginTop: vrem(10) },
+  bottom: { ...typography.subtitle.Small, color: colors.purple.third, marginTop: vrem(8) },
+  defaultAvatar: { backgroundColor: colors.gray.fifth },
+  fill: { width: '100%', height: '100%' },
+});

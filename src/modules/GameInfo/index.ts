@@ -1,0 +1,37 @@
+export * from './types';
+export * from './actions';
+export * from './constants';
+export { setIsTopDevelopersRefetchRequested } from './previewRefetch';
+export {
+  gameInfoReducer,
+  selectGameInfo,
+  selectIsLoading,
+  selectReviews,
+  selectShouldDisplayPrereleaseNotificationModal,
+  selectUserReview,
+  selectUserStatusGame,
+  setGameInfo,
+  setReviewsData,
+} from './slice';
+export {
+  reviewDetailReducer,
+  selectIsReviewDetailLoading,
+  selectReviewDetail,
+  selectReviewGameName,
+  selectReviewIcon,
+  selectReviewScreenshots,
+  selectReviewScreenshotsOrientation,
+  setReviewDetail,
+} from './reviewDetailSlice';
+export { GameInfo } from './screens/GameInfo';
+export { AddReview } from './screens/AddReview';
+export { StatsInfo } from './screens/StatsInfo';
+export { AllReviews } from './screens/AllReviews';
+export { ScreenshotsDetails } from './screens/ScreenshotsDetails';
+export { ReviewItem } from './components/reviews/ReviewItem';
+export { ReviewDetailBottomSheet } from './components/reviews/ReviewDetailBottomSheet';
+export { DeleteReviewBottomSheet } from './components/reviews/DeleteReviewBottomSheet';
+export { ConfirmDiscardReviewBottomSheet } from './components/reviews/ConfirmDiscardReviewBottomSheet';
+export { GameInfoHeader } from './components/header/GameInfoHeader';
+export { HeaderButton } from './components/header/HeaderButton';
+export { Taxonomy } from './components/header/Taxonomy';

@@ -1,0 +1,124 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { iconAssets } from '@/assets';
+import type { GameVideoModalHandle } from '@/core/contexts';
+import { colors, useCustomSafeAreaInsets } from '@/theme';
+import { HeaderButton } from '../components/header/HeaderButton';
+
+type Showing = Partial<Parameters<GameVideoModalHandle['show']>[0]>;
+
+export const FADE_MS = 350;
+export const CLOSE_BUTTON_VISIBLE_MS = 3000;
+const FADE = { duration: FADE_MS, easing: Easing.linear };
+
+function Player({ source, onLoaded }: { source: string; onLoaded: () => void }) {
+  const player = useVideoPlayer({ uri: source }, (created) => {
+    created.play();
+  });
+  useEffect(() => {
+    const sub = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') onLoaded();
+    });
+    return () => sub.remove();
+  }, [player, onLoaded]);
+  return (
+    <VideoView
+      player={player}
+      style={StyleSheet.absoluteFill}
+      contentFit="contain"
+      nativeControls
+    />
+  );
+}
+
+/** The full-screen player of a game's MP4 video. */
+export function GameVideoModal({ modalRef }: { modalRef: Ref<GameVideoModalHandle | null> }) {
+  const insets = useCustomSafeAreaInsets();
+  const [visible, setVisible] = useState(false);
+  const [showing, setShowing] = useState<Showing>({});
+  const [closeShown, setCloseShown] = useState(false);
+  const opacity = useSharedValue(0);
+  const latest = useRef(showing);
+  latest.current = showing;
+  const closeShownRef = useRef(false);
+
+  const revealClose = useRef(() => {
+    if (closeShownRef.current) return;
+    closeShownRef.current = true;
+    setCloseShown(true);
+    setTimeout(() => {
+      closeShownRef.current = false;
+      setCloseShown(false);
+    }, CLOSE_BUTTON_VISIBLE_MS);
+  }).current;
+
+  const finishClose = useRef(() => {
+    setVisible(false);
+    latest.current.onClose?.();
+  }).current;
+
+  const close = useRef(() => {
+    opacity.value = withTiming(0, FADE, (finished) => {
+      if (finished) scheduleOnRN(finishClose);
+    });
+    return true;
+  }).current;
+
+  useImperativeHandle(modalRef, () => ({
+    show: (params) => {
+      setShowing(params ?? {});
+      setVisible(true);
+    },
+    close: () => void close(),
+  }));
+
+  useEffect(() => {
+    if (visible) opacity.value = withTiming(1, FADE);
+  }, [visible, opacity]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', close);
+    return () => sub.remove();
+  }, [visible, close]);
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  if (!visible) return null;
+  const source = showing.source ?? '';
+  return (
+    <Animated.View style={[styles.layer, fade]} testID="gameVideoModal">
+      <View style={[styles.area, { paddingBottom: insets.bottom }]}>
+        <Pressable
+          key={source}
+          style={styles.area}
+          onPress={revealClose}
+          testID="gameVideoModal.video"
+        >
+          {source ? <Player source={source} onLoaded={revealClose} /> : null}
+        </Pressable>
+      </View>
+      {closeShown ? (
+        <HeaderButton
+          testID="gameVideoModal.close"
+          icon={iconAssets.closeIcon}
+          onPress={close}
+          style={[styles.close, { top: insets.top + 5 }]}
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.black.totally },
+  area: { flex: 1 },
+  close: { position: 'absolute', right: 15 },
+});

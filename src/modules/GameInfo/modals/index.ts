@@ -1,0 +1,2 @@
+export { YoutubeModal } from './YoutubeModal';
+export { GameVideoModal } from './GameVideoModal';

@@ -1,0 +1,283 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useContext, useRef, useState } from 'react';
+import {
+  Image as RNImage,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { iconAssets } from '@/assets';
+import type { BottomSheetHandle } from '@/common/components/BottomSheet';
+import { Image } from '@/common/components/Image';
+import LoadingWrapper from '@/common/components/LoadingWrapper';
+import MainButton from '@/common/components/MainButton';
+import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
+import type { ApiErrorBody } from '@/core/api';
+import { OwnProfileContext } from '@/core/contexts';
+import { useBackHandler } from '@/core/hooks';
+import type { RootStackParamList } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store';
+import {
+  colors,
+  CTA_GRADIENT_COLORS,
+  CustomSafeArea,
+  defaultPadding,
+  rem,
+  typography,
+  vrem,
+} from '@/theme';
+import { addToPlayed, createReview, editReview } from '../../actions';
+import { ConfirmDiscardReviewBottomSheet } from '../../components/reviews/ConfirmDiscardReviewBottomSheet';
+import { DeleteReviewBottomSheet } from '../../components/reviews/DeleteReviewBottomSheet';
+import type { ReviewDetailRecord } from '../../types';
+import { RatePicker } from './RatePicker';
+import { acceptsReviewText } from './reviewText';
+import { useReviewRecord } from './useReviewRecord';
+
+type Props = { route: RouteProp<RootStackParamList, 'AddReview'> };
+
+/** Rate a game from 1 to 5 and write an optional text, or edit or delete the user's review. */
+export function AddReview({ route }: Props) {
+  const { gameId, onSuccess, onClose } = route.params ?? {};
+  const navigation = useNavigation();
+  const { record, loading } = useReviewRecord(gameId);
+
+  const close = () => {
+    onClose?.();
+    navigation.goBack();
+  };
+  // The back key leaves at once, changed or not.
+  useBackHandler(() => {
+    close();
+    return true;
+  });
+
+  if (!record || loading) {
+    return (
+      <View style={styles.page} testID="addReview.loading">
+        <LoadingWrapper isLoading />
+      </View>
+    );
+  }
+  return <ReviewForm record={record} onSuccess={onSuccess} close={close} />;
+}
+
+function ReviewForm({
+  record,
+  onSuccess,
+  close,
+}: {
+  record: ReviewDetailRecord;
+  onSuccess?: () => void;
+  close: () => void;
+}) {
+  const dispatch = useAppDispatch();
+  const { trackEvent } = useTrackEvent();
+  const { refetchPlayedGamesPreview } = useContext(OwnProfileContext);
+  const review = record.review;
+  const isEdit = !!review;
+  const initial = { rating: review?.rating ?? 5, body: review?.body ?? '' };
+  const [rating, setRating] = useState(initial.rating);
+  const [body, setBody] = useState(initial.body);
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [saving, setSaving] = useState(false);
+  const deleteSheet = useRef<BottomSheetHandle>(null);
+  const discardSheet = useRef<BottomSheetHandle>(null);
+
+  const onClosePress = () => {
+    if (rating === initial.rating && body === initial.body) close();
+    else discardSheet.current?.present();
+  };
+
+  const onSave = async () => {
+    const reviewFields = { rating, body: body.trim() };
+    Keyboard.dismiss();
+    setSaving(true);
+    try {
+      if (reviewFields.body || reviewFields.rating) {
+        if (review) {
+          await dispatch(editReview({ reviewId: review.id, reviewFields })).unwrap();
+        } else {
+          await dispatch(createReview({ gameId: record.id, reviewFields })).unwrap();
+        }
+        await refetchPlayedGamesPreview();
+      } else {
+        await dispatch(addToPlayed(record.id)).unwrap();
+        void trackEvent(amplitudeEvents.rating.complete, { type: 'played' }).catch(() => undefined);
+      }
+      if (!isEdit) {
+        void trackEvent(amplitudeEvents.rating.complete, {
+          rating: reviewFields.rating,
+          reviewType: reviewFields.body ? 'review' : 'rating',
+        }).catch(() => undefined);
+      }
+      onSuccess?.();
+      close();
+    } catch (error) {
+      const fieldErrors = (error as ApiErrorBody | null)?.errors;
+      if (fieldErrors && typeof fieldErrors === 'object') setErrors(fieldErrors);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.page} pointerEvents={saving ? 'none' : 'auto'} testID="addReview.screen">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.backdrop} pointerEvents="none">
+          {record.icon ? (
+            <RNImage
+              source={{ uri: record.icon }}
+              blurRadius={90}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
+        </View>
+        <CustomSafeArea bottom={false} style={styles.content}>
+          {isEdit ? (
+            <View style={styles.topRow}>
+              <Pressable testID="addReview.close" onPress={onClosePress} style={styles.iconButton}>
+                <RNImage source={iconAssets.closeIcon} style={styles.icon} />
+              </Pressable>
+              <Pressable
+                testID="addReview.delete"
+                onPress={() => {
+                  Keyboard.dismiss();
+                  deleteSheet.current?.present();
+                }}
+                style={styles.iconButton}
+              >
+                <RNImage source={iconAssets.deleteIcon} style={styles.icon} />
+              </Pressable>
+            </View>
+          ) : null}
+          <View style={styles.gameRow}>
+            <Image source={{ uri: record.icon ?? '' }} containerStyle={styles.gameIcon} />
+            <View style={styles.gameTexts}>
+              <Text style={styles.status}>{isEdit ? 'Edit Review' : 'You played'}</Text>
+              <Text style={styles.gameName} numberOfLines={2}>
+                {record.name}
+              </Text>
+            </View>
+            {isEdit ? null : (
+              <Pressable testID="addReview.close" onPress={onClosePress} style={styles.iconButton}>
+                <RNImage source={iconAssets.closeIcon} style={styles.icon} />
+              </Pressable>
+            )}
+          </View>
+          {!isEdit && record.screenshots?.length ? (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.shots}>
+              {record.screenshots.map((uri) => (
+                <Image
+                  key={uri}
+                  source={{ uri }}
+                  containerStyle={
+                    record.screenshotsOrientation === 'PORTRAIT'
+                      ? styles.shotPortrait
+                      : styles.shotLandscape
+                  }
+                />
+              ))}
+            </ScrollView>
+          ) : null}
+          <Text style={styles.title}>How do you like this game?</Text>
+          <RatePicker rating={rating} onChangeRating={setRating} />
+          {errors.rating ? <Text style={styles.error}>{errors.rating}</Text> : null}
+          <TextInput
+            testID="addReview.body"
+            value={body}
+            onChangeText={(text) => {
+              if (acceptsReviewText(text)) setBody(text);
+            }}
+            multiline
+            placeholder="Write a review"
+            placeholderTextColor={colors.white.opaqueWhite}
+            autoCorrect={false}
+            keyboardAppearance="dark"
+            textAlignVertical="top"
+            style={styles.input}
+          />
+          {errors.body ? <Text style={styles.error}>{errors.body}</Text> : null}
+          <View style={styles.grow} />
+          <MainButton
+            testID="addReview.save"
+            text="Save"
+            gradientColors={CTA_GRADIENT_COLORS}
+            loading={saving}
+            onPress={() => void onSave()}
+          />
+        </CustomSafeArea>
+      </ScrollView>
+      {review ? (
+        <DeleteReviewBottomSheet
+          ref={deleteSheet}
+          reviewId={review.id}
+          onSuccess={() => {
+            onSuccess?.();
+            close();
+          }}
+        />
+      ) : null}
+      <ConfirmDiscardReviewBottomSheet ref={discardSheet} onDiscard={close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black.secondary },
+  scroll: { flexGrow: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: vrem(195),
+    opacity: 0.4,
+    overflow: 'hidden',
+  },
+  content: { flex: 1, paddingHorizontal: defaultPadding, paddingBottom: vrem(20) },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: vrem(10) },
+  iconButton: { width: rem(40), height: rem(40), alignItems: 'center', justifyContent: 'center' },
+  icon: { width: rem(24), height: rem(24), opacity: 0.5 },
+  gameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: rem(12),
+    marginVertical: vrem(15),
+  },
+  gameIcon: { width: rem(75), height: rem(75), borderRadius: rem(16), overflow: 'hidden' },
+  gameTexts: { flex: 1 },
+  status: { ...typography.title.Medium, fontSize: rem(18), color: colors.white.opaqueWhite },
+  gameName: { ...typography.title.Medium, fontSize: rem(18), color: colors.white.primary },
+  shots: { marginHorizontal: -defaultPadding, paddingLeft: defaultPadding, marginBottom: vrem(15) },
+  shotPortrait: {
+    width: rem(87),
+    height: vrem(190),
+    borderRadius: rem(12),
+    marginRight: rem(8),
+    overflow: 'hidden',
+  },
+  shotLandscape: {
+    width: rem(300),
+    height: vrem(168),
+    borderRadius: rem(12),
+    marginRight: rem(8),
+    overflow: 'hidden',
+  },
+  title: { ...typography.title.Large, color: colors.white.primary, marginVertical: vrem(20) },
+  error: { ...typography.label.Small, color: colors.red.primary, marginTop: vrem(6) },
+  input: {
+    height: vrem(132),
+    marginTop: vrem(20),
+    padding: rem(15),
+    borderRadius: rem(16),
+    backgroundColor: colors.gray.fourth,
+    color: colors.white.primary,
+    ...typography.label.Medium,
+  },
+  grow: { flexGrow: 1, minHeight: vrem(20) },
+});

@@ -1,0 +1,1 @@
+export { AddReview } from './AddReview';

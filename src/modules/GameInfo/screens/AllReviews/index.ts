@@ -1,0 +1,1 @@
+export { AllReviews } from './AllReviews';

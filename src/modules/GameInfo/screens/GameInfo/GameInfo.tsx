@@ -1,0 +1,92 @@
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { useScreenTracking } from '@/core/analytics';
+import { OwnProfileContext } from '@/core/contexts';
+import { useAppState } from '@/core/hooks';
+import type { RootStackParamList } from '@/core/navigation';
+import { checkAppInstalled } from '@/core/services';
+import { AuthenticatedScreen } from '@/core/session';
+import { useAppDispatch } from '@/core/store';
+import { isAndroid } from '@/platform/os';
+import { GameInfoLayout } from '../../components/GameInfoLayout';
+import { setGameInfo, setReviewsData } from '../../slice';
+import { buildTrackParams, toAnalyticsParams } from './trackParams';
+import { useGameInfoHandlers } from './useGameInfoHandlers';
+import { useGameLoader } from './useGameLoader';
+
+type Props = { route: RouteProp<RootStackParamList, 'GameInfo'> };
+
+/** The page of one game, opened by id or by the alias of its web link. */
+export function GameInfo({ route }: Props) {
+  const params = route.params ?? {};
+  const { gameId, gameAlias } = params;
+  const analyticsParams = useMemo(
+    () => toAnalyticsParams(params.analyticsParams),
+    [params.analyticsParams],
+  );
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const { gamelists } = useContext(OwnProfileContext);
+  const loader = useGameLoader({ gameId, gameAlias });
+  const { game, reviews } = loader;
+  const [isCloseDisabled, setIsCloseDisabled] = useState(false);
+  const [isInstalled, setIsInstalled] = useState(false);
+
+  const trackParams = useMemo(
+    () => buildTrackParams(game, gameId, analyticsParams),
+    [game, gameId, analyticsParams],
+  );
+
+  // The sheets and viewers read the focused page's game from the store.
+  useEffect(() => {
+    if (!isFocused || !game) return;
+    dispatch(setGameInfo(game));
+    dispatch(setReviewsData(reviews));
+  }, [isFocused, game, reviews, dispatch]);
+
+  useScreenTracking(trackParams, false, !game);
+
+  const packageName = game?.packageName;
+  const checkInstalled = useMemo(
+    () => () => {
+      if (!isAndroid || !packageName) return;
+      void checkAppInstalled({ packageName })
+        .then(setIsInstalled)
+        .catch(() => undefined);
+    },
+    [packageName],
+  );
+  useEffect(checkInstalled, [checkInstalled, game]);
+  useAppState({ onForeground: checkInstalled });
+
+  const handlers = useGameInfoHandlers({
+    game,
+    reloadGame: loader.reloadGame,
+    reloadReviews: loader.reloadReviews,
+    setIsCloseDisabled,
+    onAddToWishlist: params.onAddToWishlist,
+    onAddToPlayed: params.onAddToPlayed,
+    onPrevScreenCallback: params.onPrevScreenCallback,
+    onRemovedFromPlaylist: params.onRemovedFromPlaylist,
+  });
+
+  return (
+    <AuthenticatedScreen>
+      <GameInfoLayout
+        {...handlers}
+        game={game}
+        loading={loader.loading}
+        isAvailable={loader.isAvailable}
+        isInstalled={isInstalled}
+        isCloseDisabled={isCloseDisabled}
+        analyticsParams={analyticsParams}
+        trackParams={trackParams}
+        playlists={gamelists}
+        reviews={reviews}
+        reviewsLoading={loader.reviewsLoading}
+        similarGames={loader.similarGames}
+        similarLoading={loader.similarLoading}
+      />
+    </AuthenticatedScreen>
+  );
+}

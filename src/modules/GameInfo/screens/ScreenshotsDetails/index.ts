@@ -1,0 +1,1 @@
+export { ScreenshotsDetails } from './ScreenshotsDetails';

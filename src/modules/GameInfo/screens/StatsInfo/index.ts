@@ -1,0 +1,1 @@
+export { StatsInfo, TopTabButton } from './StatsInfo';
