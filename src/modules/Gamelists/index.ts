@@ -43,7 +43,7 @@ export {
 } from './components/GameListPreview';
 export type { GameListPreviewProps, GameListPreviewVariant } from './components/GameListPreview';
 export { CustomAnimatedFlatList } from './components/CustomAnimatedFlatList';
-export { HeaderButton } from './components/HeaderButton';
+export { HeaderButton } from '@/common/components/HeaderButton';
 export {
   AddToPlaylistBottomSheet,
   CreatePlaylistButton,

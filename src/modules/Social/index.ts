@@ -17,6 +17,13 @@ export {
   type UserFollowCardContainerProps,
   type UserFollowCardProps,
 } from './components/UserFollowCard';
+export {
+  FollowFlashList,
+  FollowListFrame,
+  UserSummaryFollowCard,
+  type FollowFlashListProps,
+  type UserSummaryFollowCardProps,
+} from './components/FollowList';
 export { USER_TYPE } from '@/core/records';
 export * from './screens/UserProfile';
 export {

@@ -16,3 +16,6 @@ export { PlusIconTop } from './PlusIconTop';
 export { SettingsIcon } from './SettingsIcon';
 export { UserGamesPreviewIcon } from './UserGamesPreviewIcon';
 export { WishlistIconMedium } from './WishlistIconMedium';
+export { EditPlaylistIcon } from './EditPlaylistIcon';
+export { FollowingIconBold } from './FollowingIconBold';
+export { SlashIcon } from './SlashIcon';

@@ -16,7 +16,6 @@ import { getStore } from '@/core/store';
 import { attributionTestDevice } from '@/platform/attribution';
 import { linkingTestDevice } from '@/platform/linking';
 
-
 const Stack = createStackNavigator();
 
 function MainTabs() {

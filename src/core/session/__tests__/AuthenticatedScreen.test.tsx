@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 import { AuthenticatedScreen, setAuthorized } from '@/core/session';
 import { createAppStore, type AppStore } from '@/core/store';
 
-
 const Stack = createStackNavigator();
 let store: AppStore;
 

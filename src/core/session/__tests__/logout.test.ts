@@ -12,7 +12,6 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { sentry } from '@/platform/crashReporting';
 import { secureStore } from '@/platform/secureStore';
 
-
 type State = ReturnType<typeof rootReducer>;
 
 describe('what survives sign-out', () => {

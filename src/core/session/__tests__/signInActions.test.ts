@@ -27,7 +27,6 @@ import {
 import { getStore } from '@/core/store';
 import { getUserDetail } from '@/core/services';
 
-
 let http: MockAdapter;
 let store: AppStore;
 

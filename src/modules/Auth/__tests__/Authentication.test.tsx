@@ -9,7 +9,6 @@ import { Authentication } from '../screens/Authentication';
 import { renderScreen } from '../testing/renderScreen';
 import { allLoggedText, clearSentRecords, infoLines, trackedEvents } from '../testing/sentRecords';
 
-
 const GOOGLE_EMAIL = 'new.player@example.com';
 let http: MockAdapter;
 

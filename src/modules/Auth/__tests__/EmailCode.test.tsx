@@ -9,7 +9,6 @@ import { EmailCode } from '../screens/EmailCode';
 import { renderScreen } from '../testing/renderScreen';
 import { allLoggedText, clearSentRecords, infoLines, trackedEvents } from '../testing/sentRecords';
 
-
 const EMAIL = 'player@example.com';
 const FIRST_SESSION = 'session-1';
 let http: MockAdapter;

@@ -7,7 +7,6 @@ import { SignIn } from '../screens/SignIn';
 import { SignUp } from '../screens/SignUp';
 import { renderScreen } from '../testing/renderScreen';
 
-
 let http: MockAdapter;
 
 beforeEach(async () => {

@@ -1,24 +1,9 @@
-import { createRef, type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  CurrentUserContext,
-  MODAL_HANDLE_NAMES,
-  ModalProvider,
-  type CurrentUserContextValue,
-  type ModalHandles,
-} from '@/core/contexts';
+import { createModalHandles, renderInStack, stubCurrentUser } from '@/common/testing';
+import { CurrentUserContext, ModalProvider } from '@/core/contexts';
 import { createAppStore, type AppStore } from '@/core/store';
 
 // Every route a sign-in or onboarding screen may lead to.
@@ -36,11 +21,6 @@ const TARGET_ROUTES = [
   'BrowserView',
 ];
 
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 type RenderScreenOptions = {
   name: string;
   component: ComponentType<object>;
@@ -51,8 +31,6 @@ type RenderScreenOptions = {
   refetchCurrentUser?: () => Promise<void>;
 };
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
 /** Renders a screen inside a stack whose other routes are probes, with the app's providers. */
 export function renderScreen({
   name,
@@ -62,57 +40,34 @@ export function renderScreen({
   screens = {},
   refetchCurrentUser = jest.fn(async () => undefined),
 }: RenderScreenOptions) {
-  const Stack = createStackNavigator();
-  const navigationRef = createNavigationContainerRef();
-  const handles = Object.fromEntries(
-    MODAL_HANDLE_NAMES.map((handle) => [handle, createRef()]),
-  ) as unknown as ModalHandles;
+  const handles = createModalHandles();
   const onShowNotificationsModal = jest.fn();
   handles.enableNotificationsModalRef.current = { onShow: onShowNotificationsModal };
-  const currentUser: CurrentUserContextValue = {
-    currentUser: {},
-    userMonetization: [],
-    isCurrentUserLoading: false,
-    userTagsIds: [],
-    userCategoriesIds: [],
-    refetchCurrentUser,
-  };
-  const routes = { ...Object.fromEntries(TARGET_ROUTES.map((r) => [r, RouteProbe])), ...screens };
-  delete routes[name];
-
+  const currentUser = stubCurrentUser({}, refetchCurrentUser);
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
 
-  const utils = render(
+  const Providers = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <CurrentUserContext.Provider value={currentUser}>
-            <ModalProvider {...handles}>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name={name} component={component} initialParams={params} />
-                  {Object.entries(routes).map(([route, screen]) => (
-                    <Stack.Screen key={route} name={route} component={screen} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ModalProvider>
+            <ModalProvider {...handles}>{children}</ModalProvider>
           </CurrentUserContext.Provider>
         </SafeAreaProvider>
       </QueryClientProvider>
-    </Provider>,
+    </Provider>
   );
 
-  /** The root stack's route names, bottom first. */
-  const stackRoutes = () =>
-    ((navigationRef.getRootState() as AnyState | undefined)?.routes ?? []).map((r) => r.name);
-  /** The params of the top route of the root stack. */
-  const topRoute = () => {
-    const state = navigationRef.getRootState() as NavigationState | undefined;
-    return state?.routes[state.index];
-  };
+  const { navigationRef, stackRoutes, topRoute, ...utils } = renderInStack({
+    name,
+    component,
+    params,
+    probes: TARGET_ROUTES,
+    screens,
+    Providers,
+  });
 
   return {
     ...utils,

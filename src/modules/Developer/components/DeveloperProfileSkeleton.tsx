@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ShareIcon } from '@/common/components/Icons';
+import { ArrowLeftIcon, ShareIcon } from '@/common/components/Icons';
 import { Skeleton } from '@/common/components/Skeleton';
-import { ArrowLeftIcon } from '@/modules/Social/components/glyphs';
 import { colors, entireScreenWidth, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { LeftLeavesIconLarge, RightLeavesIconLarge } from './glyphs';
-import { HeaderButton } from './HeaderButton';
+import { HeaderButton } from '@/common/components/HeaderButton';
 
 export function GamesPlayedSkeleton() {
   return (

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, rem, typography, vrem } from '@/theme';
-import { SlashIcon } from '@/modules/Social/components/glyphs';
+import { SlashIcon } from '@/common/components/Icons';
 
 export interface GamesPlayedProps {
   playedGamesCount: number;

@@ -12,7 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { assets } from '@/assets';
 import { isIOS } from '@/platform/os';
 import { colors, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
-import { HeaderButton } from './HeaderButton';
+import { HeaderButton } from '@/common/components/HeaderButton';
 
 /** The title bar that fades in once the page has scrolled past its header. */
 export function HeaderAbsolute({

@@ -1,7 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import GameIconPreview from '@/common/components/GameIconPreview';
-import { PlusIconBold, ShareIcon } from '@/common/components/Icons';
+import {
+  ArrowLeftIcon,
+  FollowingIconBold,
+  PlusIconBold,
+  ShareIcon,
+} from '@/common/components/Icons';
 import { Image } from '@/common/components/Image';
 import MainButton from '@/common/components/MainButton';
 import { useTrackEvent } from '@/core/analytics';
@@ -9,7 +14,6 @@ import { screenNames } from '@/core/navigation/screenNames';
 import type { GameTileRecord, Identifier } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
-import { ArrowLeftIcon, FollowingIconBold } from '@/modules/Social/components/glyphs';
 import { isAndroid } from '@/platform/os';
 import { colors, entireScreenWidth, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
 import type { DeveloperFeaturedGameRecord, DeveloperRecord } from '../types';
@@ -17,7 +21,7 @@ import { FeaturedGameSection } from './FeaturedGameSection';
 import { FollowersStrip } from './FollowersStrip';
 import { GamesPlayed } from './GamesPlayed';
 import { CalendarWithNumberIcon, LeftLeavesIconLarge, RightLeavesIconLarge } from './glyphs';
-import { HeaderButton } from './HeaderButton';
+import { HeaderButton } from '@/common/components/HeaderButton';
 import { SectionTitle, Separator } from './sections';
 
 export interface HeaderSectionProps {

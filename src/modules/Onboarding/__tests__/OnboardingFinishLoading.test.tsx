@@ -20,7 +20,6 @@ import { OnboardingFinishLoading } from '../screens/OnboardingFinishLoading';
 import { selectCategory, setGames, setMonetization, setTags } from '../slice';
 import { AVATARS, GAME_ROWS, TAXONOMIES } from '../testing/fixtures';
 
-
 let http: MockAdapter;
 
 beforeEach(async () => {

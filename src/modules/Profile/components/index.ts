@@ -5,4 +5,4 @@ export { GamesPreview, type GamesPreviewProps } from './GamesPreview';
 export { HeaderProfile, headerStyles, type HeaderProfileProps } from './HeaderProfile';
 export { ProfileGamesPreviewSkeleton } from './ProfileGamesPreviewSkeleton';
 export { previewSlots } from './previewCards';
-export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
+export { HeaderButton, type HeaderButtonProps } from '@/common/components/HeaderButton';

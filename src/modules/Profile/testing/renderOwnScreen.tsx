@@ -1,23 +1,14 @@
-import { createRef, type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType, ReactNode } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createModalHandles, renderInStack } from '@/common/testing';
 import { QUERY_KEYS } from '@/core/cache';
 import {
   CurrentUserContextProvider,
-  MODAL_HANDLE_NAMES,
   ModalProvider,
   OwnProfileContextProvider,
-  type ModalHandles,
 } from '@/core/contexts';
 import type { CurrentUserRecord, GamelistSummaryRecord, UserDetailsRecord } from '@/core/records';
 import { setAuthorized } from '@/core/session';
@@ -66,11 +57,6 @@ const PROBED_ROUTES = [
   'Followers',
 ];
 
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 type Options = {
   name: string;
   component: ComponentType<object>;
@@ -114,48 +100,30 @@ export function renderOwnScreen({
     count: 0,
   });
 
-  const handles = Object.fromEntries(
-    MODAL_HANDLE_NAMES.map((handle) => [handle, createRef()]),
-  ) as unknown as ModalHandles;
-  const Stack = createStackNavigator();
-  const navigationRef = createNavigationContainerRef();
-  const probes = PROBED_ROUTES.filter((route) => route !== name);
-  const initialState = {
-    index: below.length,
-    routes: [...below.map((route) => ({ name: route })), { name, params }],
-  };
-
-  const utils = render(
+  const handles = createModalHandles();
+  const Providers = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <CurrentUserContextProvider>
             <OwnProfileContextProvider>
-              <ModalProvider {...handles}>
-                <NavigationContainer ref={navigationRef} initialState={initialState}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name={name} component={component} options={options} />
-                    {probes.map((route) => (
-                      <Stack.Screen key={route} name={route} component={RouteProbe} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </ModalProvider>
+              <ModalProvider {...handles}>{children}</ModalProvider>
             </OwnProfileContextProvider>
           </CurrentUserContextProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
-    </Provider>,
+    </Provider>
   );
 
-  const stackRoutes = () =>
-    ((navigationRef.getRootState() as NavigationState | undefined)?.routes ?? []).map(
-      (route) => route.name,
-    );
-  const topRoute = () => {
-    const state = navigationRef.getRootState() as NavigationState | undefined;
-    return state?.routes[state.index];
-  };
+  const { navigationRef, stackRoutes, topRoute, ...utils } = renderInStack({
+    name,
+    component,
+    params,
+    probes: PROBED_ROUTES,
+    below,
+    options,
+    Providers,
+  });
 
   return { ...utils, store, queryClient, handles, navigationRef, stackRoutes, topRoute };
 }

@@ -12,7 +12,7 @@ import { useAppSelector } from '@/core/store';
 import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 import { GameListPreview } from '@/modules/Gamelists/components/GameListPreview';
-import { UserFollowCardContainer } from '@/modules/Social/components/UserFollowCard';
+import { UserSummaryFollowCard } from '@/modules/Social/components/FollowList';
 import { isAndroid } from '@/platform/os';
 import { vrem } from '@/theme';
 import { getSearchSource } from '../constants';
@@ -88,14 +88,8 @@ export const UsersList = memo(function UsersList() {
 
   const renderItem = useCallback(
     (user: UserSummaryRecord) => (
-      <UserFollowCardContainer
-        id={user.id}
-        userData={{
-          name: user.name,
-          username: user.username,
-          avatar: user.photo,
-          following: user.following,
-        }}
+      <UserSummaryFollowCard
+        user={user}
         useFollowingProp
         eventSource="search"
         eventSearchSource={searchSource}

@@ -1,38 +1,26 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import GradientScrollProvider from '@/common/components/GradientScrollProvider';
 import { loadingWrapper } from '@/common/components/LoadingWrapper';
-import { Spacer } from '@/common/components/Spacer';
 import type { RootStackParamList } from '@/core/navigation';
 import type { UserSummaryRecord } from '@/core/records';
 import { AuthenticatedScreen } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
-import { UserFollowCardContainer } from '@/modules/Social/components/UserFollowCard';
+import {
+  FollowFlashList,
+  FollowListFrame,
+  UserSummaryFollowCard,
+} from '@/modules/Social/components/FollowList';
 import { colors, defaultPadding, defaultStyles, rem, vrem } from '@/theme';
 import { getDevFollowers } from '../../services';
 
 /** Height of the list's top and bottom fades. */
 export const GRADIENT_HEIGHT = vrem(25);
 
-const FADE = [colors.black.secondaryFullOpacity, colors.black.secondary] as const;
-const Fade = () => <Spacer height={GRADIENT_HEIGHT} />;
-const Separator = () => <View style={styles.separator} />;
 const keyOf = (user: UserSummaryRecord) => String(user.id);
 
-const renderItem = ({ item }: { item: UserSummaryRecord }) => (
-  <UserFollowCardContainer
-    id={item.id}
-    userData={{
-      name: item.name,
-      username: item.username,
-      avatar: item.photo,
-      following: item.following,
-    }}
-  />
-);
+const renderItem = ({ item }: { item: UserSummaryRecord }) => <UserSummaryFollowCard user={item} />;
 
 /** The users who follow one developer; each row's state comes from the followed set. */
 export function DeveloperFollowers() {
@@ -75,26 +63,14 @@ export function DeveloperFollowers() {
           {loadingWrapper({
             isLoading,
             children: (
-              <GradientScrollProvider
-                gradientColors={FADE}
-                HeaderComponent={Fade}
-                FooterComponent={Fade}
-                topGradientMargin={20}
-                bottomGradientMargin={20}
-                handleTopInset={false}
-                handleBottomInset={false}
-                useScrollView={false}
-              >
-                <FlashList
+              <FollowListFrame fadeHeight={GRADIENT_HEIGHT}>
+                <FollowFlashList
+                  fadeHeight={GRADIENT_HEIGHT}
                   data={followers}
                   keyExtractor={keyOf}
                   renderItem={renderItem}
-                  showsVerticalScrollIndicator={false}
-                  ItemSeparatorComponent={Separator}
-                  ListHeaderComponent={Fade}
-                  ListFooterComponent={Fade}
                 />
-              </GradientScrollProvider>
+              </FollowListFrame>
             ),
           })}
         </View>
@@ -112,5 +88,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: defaultPadding,
     overflow: 'hidden',
   },
-  separator: { height: vrem(10) },
 });

@@ -1,4 +1,4 @@
 export * from './pictureIcons';
-export { ArrowLeftIcon, DiscoverCardsOverIcon, TooltipCircle, UndoSwipeIcon } from './vectorIcons';
+export { DiscoverCardsOverIcon, TooltipCircle, UndoSwipeIcon } from './vectorIcons';
 export { TooltipBack, TooltipChangeGenres } from './TooltipBubbles';
 export type { DeckIconProps } from './pictureIcon';

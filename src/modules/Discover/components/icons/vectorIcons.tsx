@@ -8,21 +8,6 @@ interface VectorIconProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A left arrow, stroked. */
-export function ArrowLeftIcon({ size = 24, color = colors.white.primary, style }: VectorIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path
-        d="M15 5l-7 7 7 7"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** An arrow curling back to the left. */
 export function UndoSwipeIcon({ size = 18, color = colors.white.primary, style }: VectorIconProps) {
   return (

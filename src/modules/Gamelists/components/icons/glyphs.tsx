@@ -4,34 +4,6 @@ import { colors } from '@/theme';
 
 // The gamelist screens' own line glyphs, drawn on a 24-unit grid.
 
-export function ArrowLeftIcon({ size = 24, color = colors.white.primary, ...rest }: IconProps) {
-  return (
-    <Svg {...rest} width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M15 5L8 12L15 19"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function EditPlaylistIcon({ size = 24, color = colors.white.primary, ...rest }: IconProps) {
-  return (
-    <Svg {...rest} width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 20H8L18.5 9.5A2.83 2.83 0 0 0 14.5 5.5L4 16V20Z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-      <Path d="M13 7L17 11" stroke={color} strokeWidth={1.8} />
-    </Svg>
-  );
-}
-
 export function PlayedActionIconLarge({
   size = 32,
   color = colors.purple.primary,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import { colors, defaultPadding, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
-import { HeaderButton } from '../../components/HeaderButton';
+import { HeaderButton } from '@/common/components/HeaderButton';
 
 /** The settings' own title row with the back button. */
 export function SettingsHeader() {

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { ArrowLeftIcon } from '@/common/components/Icons/ArrowLeftIcon';
+import { ArrowLeftIcon } from '@/common/components/Icons';
 import { colors, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
-import { HeaderButton } from '../../components/HeaderButton';
+import { HeaderButton } from '@/common/components/HeaderButton';
 
 /** The title bar of the test screen, with a back arrow. */
 export function TestHeader() {

@@ -5,8 +5,8 @@ import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { useAppSelector } from '@/core/store';
 import { selectSearchQuery } from '@/modules/Search/slice';
 import { colors, rem, typography, vrem } from '@/theme';
-import { HeaderButton } from '../../../components/HeaderButton';
-import { ArrowLeftIcon } from '../../../components/icons';
+import { HeaderButton } from '@/common/components/HeaderButton';
+import { ArrowLeftIcon } from '@/common/components/Icons';
 import { useGamelistsContext } from '../GamelistsContext';
 
 /** Back button and the pill that opens the gamelist search. */

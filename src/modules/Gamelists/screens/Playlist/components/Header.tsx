@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { ShareIcon } from '@/common/components/Icons';
+import { ArrowLeftIcon, EditPlaylistIcon, ShareIcon } from '@/common/components/Icons';
 import MainButton from '@/common/components/MainButton';
 import { useTrackEvent } from '@/core/analytics';
 import { useCurrentUserContext } from '@/core/contexts';
@@ -8,8 +8,8 @@ import { LINK_TYPE, shareLink } from '@/core/deeplinks';
 import type { Identifier, ListOwnerRecord } from '@/core/records';
 import { colors, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { PlaylistAuthor } from '../../../components/GameListPreview';
-import { HeaderButton } from '../../../components/HeaderButton';
-import { ArrowLeftIcon, EditPlaylistIcon, PlusIcon } from '../../../components/icons';
+import { HeaderButton } from '@/common/components/HeaderButton';
+import { PlusIcon } from '../../../components/icons';
 import type { PlaylistType } from '../../../constants';
 import { playlistControls } from '../playlistControls';
 import { Title } from './Title';

@@ -11,8 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { colors, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
-import { HeaderButton } from '../../../components/HeaderButton';
-import { ArrowLeftIcon, EditPlaylistIcon } from '../../../components/icons';
+import { HeaderButton } from '@/common/components/HeaderButton';
+import { ArrowLeftIcon, EditPlaylistIcon } from '@/common/components/Icons';
 import type { PlaylistType } from '../../../constants';
 import { ANIMATION_DURATION, playlistControls, SCROLL_THRESHOLD } from '../playlistControls';
 import { Title } from './Title';

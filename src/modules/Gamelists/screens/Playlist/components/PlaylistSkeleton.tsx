@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { ArrowLeftIcon, EditPlaylistIcon } from '@/common/components/Icons';
 import { Skeleton } from '@/common/components/Skeleton';
 import {
   colors,
@@ -11,13 +12,8 @@ import {
   vrem,
 } from '@/theme';
 import { CustomAnimatedFlatList } from '../../../components/CustomAnimatedFlatList';
-import { HeaderButton } from '../../../components/HeaderButton';
-import {
-  ArrowLeftIcon,
-  EditPlaylistIcon,
-  PlayedActionIconLarge,
-  WishlistIconLarge,
-} from '../../../components/icons';
+import { HeaderButton } from '@/common/components/HeaderButton';
+import { PlayedActionIconLarge, WishlistIconLarge } from '../../../components/icons';
 import { PLAYLIST_TYPE, type PlaylistType } from '../../../constants';
 
 interface SkeletonProps {

@@ -1,11 +1,12 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, type ComponentType, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import GradientScrollProvider from '@/common/components/GradientScrollProvider';
-import { Spacer } from '@/common/components/Spacer';
 import type { FollowingEntryRecord, Identifier, UserSummaryRecord } from '@/core/records';
 import { USER_TYPE } from '@/core/records';
-import { vrem } from '@/theme';
+import {
+  FollowFlashList,
+  FollowListFrame,
+  UserSummaryFollowCard,
+} from '../../../components/FollowList';
 import { UserFollowCardContainer } from '../../../components/UserFollowCard';
 import { GRADIENT_HEIGHT, PAGE_WIDTH } from '../constants';
 import { DeveloperCardSmall } from './DeveloperCardSmall';
@@ -20,10 +21,6 @@ export interface UserListProps {
   FollowersEmptyComponent?: ComponentType;
   FollowingEmptyComponent?: ComponentType;
 }
-
-const FADE = ['rgba(14, 12, 16, 0)', 'rgba(14, 12, 16, 1)'] as const;
-const Fade = () => <Spacer height={GRADIENT_HEIGHT} />;
-const Separator = () => <View style={styles.separator} />;
 
 const userKey = (user: UserSummaryRecord) => String(user.id);
 const entryKey = (entry: FollowingEntryRecord) => `${entry.type}.${entry.payload.id}`;
@@ -52,17 +49,7 @@ export function UserList({
   }, []);
 
   const renderUser = ({ item }: { item: UserSummaryRecord }) => (
-    <UserFollowCardContainer
-      id={item.id}
-      userData={{
-        name: item.name,
-        username: item.username,
-        avatar: item.photo,
-        following: item.following,
-      }}
-      useFollowingProp
-      onSuccessFollowing={onSuccessFollowing}
-    />
+    <UserSummaryFollowCard user={item} useFollowingProp onSuccessFollowing={onSuccessFollowing} />
   );
 
   const renderEntry = ({ item }: { item: FollowingEntryRecord }) => {
@@ -97,16 +84,7 @@ export function UserList({
   };
 
   return (
-    <GradientScrollProvider
-      gradientColors={FADE}
-      HeaderComponent={Fade}
-      FooterComponent={Fade}
-      topGradientMargin={20}
-      bottomGradientMargin={20}
-      handleTopInset={false}
-      handleBottomInset={false}
-      useScrollView={false}
-    >
+    <FollowListFrame fadeHeight={GRADIENT_HEIGHT}>
       <ScrollView
         ref={swiperRef}
         horizontal
@@ -118,35 +96,28 @@ export function UserList({
         testID="followers.pager"
       >
         <View style={styles.page} testID="followers.page.0">
-          <FlashList
+          <FollowFlashList
+            fadeHeight={GRADIENT_HEIGHT}
             data={users}
             keyExtractor={userKey}
             renderItem={renderUser}
-            showsVerticalScrollIndicator={false}
-            ItemSeparatorComponent={Separator}
-            ListHeaderComponent={Fade}
-            ListFooterComponent={Fade}
             ListEmptyComponent={FollowersEmptyComponent}
           />
         </View>
         <View style={styles.page} testID="followers.page.1">
-          <FlashList
+          <FollowFlashList
+            fadeHeight={GRADIENT_HEIGHT}
             data={followingUsers}
             keyExtractor={entryKey}
             renderItem={renderEntry}
-            showsVerticalScrollIndicator={false}
-            ItemSeparatorComponent={Separator}
-            ListHeaderComponent={Fade}
-            ListFooterComponent={Fade}
             ListEmptyComponent={FollowingEmptyComponent}
           />
         </View>
       </ScrollView>
-    </GradientScrollProvider>
+    </FollowListFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: { width: PAGE_WIDTH, flex: 1 },
-  separator: { height: vrem(10) },
 });

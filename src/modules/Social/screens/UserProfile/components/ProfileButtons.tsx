@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import CustomButton, { type CustomButtonProps } from '@/common/components/CustomButton';
-import { ShareIcon } from '@/common/components/Icons';
+import { ArrowLeftIcon, EditPlaylistIcon, ShareIcon } from '@/common/components/Icons';
 import { rem } from '@/theme';
-import { ArrowLeftIcon, EditPlaylistIcon } from '../../../components/glyphs';
 
 type SquareButtonProps = CustomButtonProps;
 

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import MainButton from '@/common/components/MainButton';
-import { PlusIconBold } from '@/common/components/Icons';
+import { FollowingIconBold, PlusIconBold } from '@/common/components/Icons';
 import { colors, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
-import { FollowingIconBold } from '../../../components/glyphs';
 import { useUser } from '../UserContext';
 import { HeaderProfile } from './HeaderProfile';
 import { BackButton, EditButton, ShareButtonTransparent } from './ProfileButtons';

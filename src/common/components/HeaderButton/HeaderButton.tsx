@@ -18,7 +18,7 @@ export interface HeaderButtonProps {
   testID?: string;
 }
 
-/** A square header button holding a picture or a glyph. */
+/** The square button at the edge of a screen's own header row, holding a picture or a glyph. */
 export function HeaderButton({
   source,
   component,

@@ -1,0 +1,10 @@
+export {
+  createAppProviders,
+  createModalHandles,
+  createTestQueryClient,
+  renderInStack,
+  RouteProbe,
+  stubCurrentUser,
+  type AppProvidersValue,
+  type RenderInStackOptions,
+} from './appHarness';
