@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import CustomButton from '@/common/components/CustomButton';
-import { Image } from '@/common/components/Image';
+import { StyleSheet, View } from 'react-native';
 import type { Identifier } from '@/core/records';
-import { colors, rem, typography, vrem } from '@/theme';
+import { rem, vrem } from '@/theme';
 import {
   GAME_CARD_FOOTER_MARGIN_HORIZONTAL_CONTAINER,
   GAME_CARD_FOOTER_MARGIN_TOP_CONTAINER,
 } from '../../constants';
 import type { LayoutFrame } from '../../types';
+import { GameCardFooterSummary } from './GameCardFooterSummary';
 import { GameCardFooterUndoSwipeButton, GameCardFooterVideoButton } from './GameCardFooterButtons';
 import { frameOf, useReportedFrame } from './useReportedFrame';
 
@@ -73,27 +72,19 @@ export function GameCardFooter({
           : undefined
       }
     >
-      <CustomButton
-        onPress={onIconPress}
-        activeOpacity={1}
-        activeScale={1}
-        onChangeAnimatedValue={setAnimatedValue}
-        onLayout={iconFrame.onLayout}
-        testID={`discover.card.${id}.icon`}
-      >
-        <Image
-          source={icon ? { uri: icon } : null}
-          containerStyle={styles.icon}
-          isAnimatedPlaceholder
-          contentFit="cover"
-        />
-      </CustomButton>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-        {title}
-      </Text>
-      <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">
-        {description}
-      </Text>
+      <GameCardFooterSummary
+        icon={icon}
+        title={title}
+        description={description}
+        iconButtonProps={{
+          onPress: onIconPress,
+          activeOpacity: 1,
+          activeScale: 1,
+          onChangeAnimatedValue: setAnimatedValue,
+          onLayout: iconFrame.onLayout,
+          testID: `discover.card.${id}.icon`,
+        }}
+      />
       <GameCardFooterUndoSwipeButton
         hidden={!isUndoShown}
         style={styles.undo}
@@ -126,19 +117,6 @@ const styles = StyleSheet.create({
     paddingBottom: vrem(13),
   },
   overVideo: { position: 'absolute', bottom: 0, left: 0, zIndex: 1 },
-  icon: { width: rem(75), height: rem(75), borderRadius: rem(16) },
-  title: {
-    ...typography.title.XMedium,
-    color: colors.white.primary,
-    marginTop: vrem(8),
-    textAlign: 'center',
-  },
-  description: {
-    ...typography.label.Small,
-    color: colors.white.opaqueWhite,
-    marginTop: vrem(2),
-    textAlign: 'center',
-  },
   undo: { position: 'absolute', top: rem(28), left: rem(16) },
   video: { position: 'absolute', top: rem(28), right: rem(16) },
 });

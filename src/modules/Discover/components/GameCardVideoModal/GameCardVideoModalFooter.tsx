@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
-import { Image } from '@/common/components/Image';
 import type { Identifier } from '@/core/records';
 import { colors, rem, typography, vrem } from '@/theme';
 import {
   GAME_CARD_FOOTER_MARGIN_HORIZONTAL_CONTAINER,
   GAME_CARD_FOOTER_MARGIN_TOP_CONTAINER,
 } from '../../constants';
+import { GameCardFooterSummary } from '../GameCard/GameCardFooterSummary';
 import { StopVideoIcon } from '../icons';
 
 export interface GameCardVideoModalFooterProps {
@@ -29,20 +29,16 @@ export function GameCardVideoModalFooter({
 }: GameCardVideoModalFooterProps) {
   return (
     <View style={styles.footer}>
-      <CustomButton activeScale={0.95} onPress={onIconPress} testID="discover.videoModal.icon">
-        <Image
-          source={gameIcon ? { uri: gameIcon } : null}
-          containerStyle={styles.icon}
-          isAnimatedPlaceholder
-          contentFit="cover"
-        />
-      </CustomButton>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-        {gameTitle}
-      </Text>
-      <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
-        {gameSubtitle}
-      </Text>
+      <GameCardFooterSummary
+        icon={gameIcon}
+        title={gameTitle}
+        description={gameSubtitle}
+        iconButtonProps={{
+          activeScale: 0.95,
+          onPress: onIconPress,
+          testID: 'discover.videoModal.icon',
+        }}
+      />
       <CustomButton
         style={styles.stop}
         activeScale={0.95}
@@ -70,19 +66,6 @@ const styles = StyleSheet.create({
     paddingTop: GAME_CARD_FOOTER_MARGIN_TOP_CONTAINER,
     paddingHorizontal: GAME_CARD_FOOTER_MARGIN_HORIZONTAL_CONTAINER,
     paddingBottom: vrem(13),
-  },
-  icon: { width: rem(75), height: rem(75), borderRadius: rem(16) },
-  title: {
-    ...typography.title.XMedium,
-    color: colors.white.primary,
-    marginTop: vrem(8),
-    textAlign: 'center',
-  },
-  subtitle: {
-    ...typography.label.Small,
-    color: colors.white.opaqueWhite,
-    marginTop: vrem(2),
-    textAlign: 'center',
   },
   stop: {
     position: 'absolute',

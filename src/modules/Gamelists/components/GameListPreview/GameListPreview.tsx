@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import { pluralNoun } from '@/common/utils';
 import type { GamelistCardGameRecord } from '@/core/records';
 import { colors, fontStyle, rem, vrem } from '@/theme';
 import { GameListPreviewAuthor } from './GameListPreviewAuthor';
-import { GamelistPicture, type BackCard } from './GamelistPicture';
+import { GamelistPicture, type BackCard, type GamelistPictureProps } from './GamelistPicture';
 
 export type GameListPreviewVariant = 'stacked' | 'stacked-medium' | 'stacked-small' | 'lite';
 
@@ -32,6 +32,29 @@ const TWO_BACK_CARDS: BackCard[] = [
   { offset: rem(5), faded: false },
 ];
 const ONE_BACK_CARD: BackCard[] = [{ offset: rem(5), faded: false }];
+const NO_BACK_CARDS: BackCard[] = [];
+
+type PictureSize = Pick<GamelistPictureProps, 'areaSize' | 'tileSize' | 'radius' | 'backCards'>;
+
+const PICTURE_SIZES: Record<GameListPreviewVariant, PictureSize> = {
+  stacked: { areaSize: rem(186), tileSize: rem(176), radius: rem(6), backCards: TWO_BACK_CARDS },
+  'stacked-medium': {
+    areaSize: rem(162),
+    tileSize: rem(152),
+    radius: rem(10),
+    backCards: TWO_BACK_CARDS,
+  },
+  'stacked-small': {
+    areaSize: rem(110),
+    tileSize: rem(110),
+    radius: rem(6),
+    backCards: ONE_BACK_CARD,
+  },
+  lite: { areaSize: rem(70), tileSize: rem(70), radius: rem(6), backCards: NO_BACK_CARDS },
+};
+
+const isKnownVariant = (variant: string): variant is GameListPreviewVariant =>
+  Object.prototype.hasOwnProperty.call(PICTURE_SIZES, variant);
 
 function GameListPreview({
   variant,
@@ -44,109 +67,66 @@ function GameListPreview({
   onPress,
   testID,
 }: GameListPreviewProps) {
-  const hasAuthor = !!userName;
-  const list = games ?? NO_GAMES;
+  if (!isKnownVariant(variant)) return null;
 
-  const press = (children: React.ReactNode, style?: object) => (
+  const hasAuthor = !!userName;
+
+  const card = (text: React.ReactNode, style: StyleProp<ViewStyle>) => (
     <CustomButton activeOpacity={1} onPress={onPress} style={style} testID={testID}>
-      {children}
+      <GamelistPicture games={games ?? NO_GAMES} {...PICTURE_SIZES[variant]} />
+      {text}
     </CustomButton>
+  );
+
+  // The big cards put the author, when there is one, under the name.
+  const titleWithAuthor = (blockStyle: StyleProp<ViewStyle>, titleLines: number) => (
+    <View style={blockStyle}>
+      <Text style={styles.title} numberOfLines={titleLines}>
+        {name}
+      </Text>
+      {hasAuthor ? <GameListPreviewAuthor userName={userName} userAvatar={userAvatar} /> : null}
+    </View>
   );
 
   switch (variant) {
     case 'stacked':
-      return press(
-        <>
-          <GamelistPicture
-            games={list}
-            areaSize={rem(186)}
-            tileSize={rem(176)}
-            radius={rem(6)}
-            backCards={TWO_BACK_CARDS}
-          />
-          <View style={styles.stackedTitleBlock}>
-            <Text style={styles.title} numberOfLines={1}>
-              {name}
-            </Text>
-            {hasAuthor ? (
-              <GameListPreviewAuthor userName={userName} userAvatar={userAvatar} />
-            ) : null}
-          </View>
-        </>,
-        { width: rem(186) },
-      );
+      return card(titleWithAuthor(styles.stackedTitleBlock, 1), styles.stackedCard);
     case 'stacked-medium':
-      return press(
-        <>
-          <GamelistPicture
-            games={list}
-            areaSize={rem(162)}
-            tileSize={rem(152)}
-            radius={rem(10)}
-            backCards={TWO_BACK_CARDS}
-          />
-          <View style={styles.mediumTitleBlock}>
-            <Text style={styles.title} numberOfLines={hasAuthor ? 1 : 2}>
-              {name}
-            </Text>
-            {hasAuthor ? (
-              <GameListPreviewAuthor userName={userName} userAvatar={userAvatar} />
-            ) : null}
-          </View>
-        </>,
-        { width: rem(162) },
-      );
+      return card(titleWithAuthor(styles.mediumTitleBlock, hasAuthor ? 1 : 2), styles.mediumCard);
     case 'stacked-small':
-      return press(
-        <>
-          <GamelistPicture
-            games={list}
-            areaSize={rem(110)}
-            tileSize={rem(110)}
-            radius={rem(6)}
-            backCards={ONE_BACK_CARD}
-          />
-          <View style={styles.smallTitleBlock}>
-            <Text style={styles.smallTitle} numberOfLines={2}>
-              {name}
-            </Text>
-          </View>
-        </>,
-        { width: rem(115) },
+      return card(
+        <View style={styles.smallTitleBlock}>
+          <Text style={styles.smallTitle} numberOfLines={2}>
+            {name}
+          </Text>
+        </View>,
+        styles.smallCard,
       );
     case 'lite': {
       const subtitle = showAuthor
         ? (userName ?? '')
         : `${gamesCount} ${pluralNoun('game', gamesCount)}`;
-      return press(
-        <>
-          <GamelistPicture
-            games={list}
-            areaSize={rem(70)}
-            tileSize={rem(70)}
-            radius={rem(6)}
-            backCards={[]}
-          />
-          <View style={styles.liteText}>
-            <Text style={styles.title} numberOfLines={1}>
-              {name}
-            </Text>
-            <Text style={styles.liteSubtitle} numberOfLines={1}>
-              {subtitle}
-            </Text>
-          </View>
-        </>,
+      return card(
+        <View style={styles.liteText}>
+          <Text style={styles.title} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.liteSubtitle} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        </View>,
         styles.liteRow,
       );
     }
-    default:
-      return null;
   }
 }
 
 const styles = StyleSheet.create({
   title: fontStyle(colors.white.primary, 15, 19.5, 500),
   smallTitle: fontStyle(colors.white.primary, 13, 16.9, 350),
+  stackedCard: { width: rem(186) },
+  mediumCard: { width: rem(162) },
+  smallCard: { width: rem(115) },
   stackedTitleBlock: { marginTop: vrem(12), height: vrem(52), gap: vrem(3) },
   mediumTitleBlock: { marginTop: vrem(8), maxHeight: vrem(52), gap: vrem(2) },
   smallTitleBlock: { marginTop: vrem(8), height: vrem(45), paddingTop: vrem(2) },

@@ -10,7 +10,7 @@ export interface BackCard {
   faded: boolean;
 }
 
-interface GamelistPictureProps {
+export interface GamelistPictureProps {
   games: readonly Pick<GamelistCardGameRecord, 'icon' | 'iconColor'>[];
   areaSize: number;
   tileSize: number;
