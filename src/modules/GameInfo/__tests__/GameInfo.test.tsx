@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -43,8 +44,11 @@ beforeEach(async () => {
 afterEach(() => http.restore());
 afterAll(() => queryClient.clear());
 
-const open = async (params: Record<string, unknown>) => {
-  const utils = renderGamePage(params);
+const open = async (
+  params: Record<string, unknown>,
+  options?: Parameters<typeof renderGamePage>[1],
+) => {
+  const utils = renderGamePage(params, options);
   fireEvent.press(await screen.findByTestId('opener.open'));
   return utils;
 };
@@ -209,6 +213,30 @@ describe('the actions of the page', () => {
     expect(events('RemoveFrom_ButtonPressed')[0]?.args[1]).toMatchObject({
       playlistType: 'Wishlist',
     });
+  });
+
+  it('with gamelists of their own, "Gamelist" presents the add-to-gamelist sheet for this game', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    http.onGet('/games/view/1').reply(200, GAME);
+    await open(
+      { gameId: 1 },
+      {
+        gamelists: [
+          { id: 7, name: 'Night racers', gamesCount: 1, games: [{ id: 1 }] },
+          { id: 8, name: 'Puzzles', gamesCount: 2, games: [{ id: 4 }, { id: 5 }] },
+        ],
+      },
+    );
+
+    fireEvent.press(await screen.findByTestId('gameInfo.gamelist'));
+    const sheet = screen
+      .UNSAFE_getAllByType(BottomSheetModal)
+      .find((node) => node.findAll((child) => child.props.testID === 'addToPlaylist.close').length);
+    expect(present.mock.contexts).toEqual([sheet?.instance]);
+    // The rows are measured against this page's game.
+    expect(screen.getByText('Already added')).toBeTruthy();
+    expect(screen.getByText('2 games')).toBeTruthy();
+    present.mockRestore();
   });
 
   it('pre-registers an unreleased game and reloads it', async () => {

@@ -4,6 +4,8 @@ import { render } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { OwnProfileContext } from '@/core/contexts';
+import type { GamelistSummaryRecord } from '@/core/records';
 import { setAuthorized } from '@/core/session';
 import { createAppStore } from '@/core/store';
 import { AddReview } from '../screens/AddReview';
@@ -38,27 +40,52 @@ const METRICS = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-/** A signed-in store and a stack: an opener, the game page and the screens it pushes. */
-export function renderGamePage(params: Params, { realAddReview = false } = {}) {
+const noRefetch = async () => undefined;
+
+/**
+ * A signed-in store and a stack: an opener, the game page and the screens it pushes. `gamelists`
+ * are the user's own gamelists as the profile context holds them.
+ */
+export function renderGamePage(
+  params: Params,
+  {
+    realAddReview = false,
+    gamelists = [],
+  }: { realAddReview?: boolean; gamelists?: GamelistSummaryRecord[] } = {},
+) {
   const { store } = createAppStore();
   store.dispatch(setAuthorized(true));
+  const ownProfile = {
+    userDetails: {},
+    gamelists,
+    playedGamesPreview: {},
+    wantedGamesPreview: {},
+    featureFlags: null,
+    isProfileLoading: false,
+    refetchUserDetails: noRefetch,
+    refetchCurrentUserGamelists: noRefetch,
+    refetchPlayedGamesPreview: noRefetch,
+    refetchWantedGamesPreview: noRefetch,
+  };
   const utils = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Opener">{() => <Opener params={params} />}</Stack.Screen>
-            <Stack.Screen name="GameInfo" component={GameInfo as never} />
-            <Stack.Screen
-              name="AddReview"
-              component={(realAddReview ? AddReview : Echo) as never}
-            />
-            <Stack.Screen name="StatsInfo" component={Echo as never} />
-            <Stack.Screen name="UserProfile" component={Echo as never} />
-            <Stack.Screen name="DeveloperProfile" component={Echo as never} />
-            <Stack.Screen name="Authentication" component={Echo as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <OwnProfileContext.Provider value={ownProfile}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Opener">{() => <Opener params={params} />}</Stack.Screen>
+              <Stack.Screen name="GameInfo" component={GameInfo as never} />
+              <Stack.Screen
+                name="AddReview"
+                component={(realAddReview ? AddReview : Echo) as never}
+              />
+              <Stack.Screen name="StatsInfo" component={Echo as never} />
+              <Stack.Screen name="UserProfile" component={Echo as never} />
+              <Stack.Screen name="DeveloperProfile" component={Echo as never} />
+              <Stack.Screen name="Authentication" component={Echo as never} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </OwnProfileContext.Provider>
       </SafeAreaProvider>
     </Provider>,
   );

@@ -12,6 +12,7 @@ import {
 } from '@/core/records';
 import { selectNotificationPermissionStatus } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { AddToPlaylistBottomSheet, type SheetHandle } from '@/modules/Gamelists';
 import { colors, defaultPadding, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { subscribeGame, unsubscribeGame } from '../actions';
 import {
@@ -71,9 +72,16 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
   const [stickyVisible, setStickyVisible] = useState(false);
   const actionsSheet = useRef<BottomSheetHandle>(null);
   const reviewSheet = useRef<BottomSheetHandle>(null);
+  const addToPlaylistSheet = useRef<SheetHandle>(null);
   const isGameLoading = loading || !game;
 
-  const { onCreatePlaylist, onSuccessSubscribeActionHandler, goBack, playlists } = props;
+  const {
+    onCreatePlaylist,
+    onSuccessSubscribeActionHandler,
+    goBack,
+    playlists,
+    showSuccessPopupModal,
+  } = props;
 
   const subscribeHandler = useCallback(async () => {
     if (!game) return;
@@ -96,9 +104,13 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
 
   const onAddToPlaylistPress = useCallback(() => {
     if (playlists.length === 0) onCreatePlaylist();
-    // With lists of their own the user gets the add-to-gamelist sheet of the gamelists feature,
-    // which this page mounts once that feature provides it.
+    else addToPlaylistSheet.current?.present();
   }, [playlists, onCreatePlaylist]);
+
+  const onSuccessCreatePlaylist = useCallback(
+    (name: string) => showSuccessPopupModal(`added to ${name}`),
+    [showSuccessPopupModal],
+  );
 
   const onReviewPress = useCallback(
     (review: ReviewRecord) => {
@@ -248,6 +260,16 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
               ref={actionsSheet}
               onSuccess={props.onSuccessReviewActionHandler}
               trackParams={trackParams}
+            />
+            <AddToPlaylistBottomSheet
+              ref={addToPlaylistSheet}
+              gameId={game.id}
+              gameImage={game.icon}
+              trackParams={trackParams}
+              onChangeHandler={props.onChangePlaylistsState}
+              onSuccessAddedToPlaylist={props.onSuccessAddedToPlaylist}
+              onSuccessRemovedFromPlaylist={props.onSuccessRemovedFromPlaylist}
+              onSuccessCreatePlaylist={onSuccessCreatePlaylist}
             />
           </>
         ) : null}
