@@ -4,7 +4,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
 import { Provider } from 'react-redux';
-import { apiClient } from '@/core/api';
+import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
+import { secureStore } from '@/platform/secureStore';
 import {
   CurrentUserContext,
   CurrentUserContextProvider,
@@ -15,12 +16,6 @@ import {
 } from '@/core/contexts';
 import { createAppStore, type AppStore } from '@/core/store';
 import { crashlytics, sentry } from '@/platform/crashReporting';
-
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => 'tok'),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
 
 const USER = {
   id: 42,
@@ -63,6 +58,8 @@ const renderProviders = () =>
   );
 
 beforeEach(async () => {
+  // A device that is already signed in.
+  await secureStore.setItem(ACCESS_TOKEN_KEY, 'tok');
   await AsyncStorage.clear();
   http = new MockAdapter(apiClient);
   store = createAppStore().store;

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
-import { apiClient } from '@/core/api';
+import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
+import { secureStore } from '@/platform/secureStore';
 import {
   EventsIndicatorsController,
   getEventsIndicators,
@@ -15,16 +16,12 @@ import {
 import { setAuthorized } from '@/core/session/authActions';
 import { createAppStore, type AppStore } from '@/core/store';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => 'tok'),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
 let http: MockAdapter;
 let store: AppStore;
 
 beforeEach(async () => {
+  // A device that is already signed in.
+  await secureStore.setItem(ACCESS_TOKEN_KEY, 'tok');
   await AsyncStorage.clear();
   http = new MockAdapter(apiClient);
   store = createAppStore().store;

@@ -2,19 +2,16 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
-import { apiClient } from '@/core/api';
+import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
+import { secureStore } from '@/platform/secureStore';
 import { usePrefetchDashboard } from '@/core/services';
-
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => 'tok'),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
 
 let http: MockAdapter;
 let client: QueryClient;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A device that is already signed in.
+  await secureStore.setItem(ACCESS_TOKEN_KEY, 'tok');
   http = new MockAdapter(apiClient);
   client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: 43200000 } },

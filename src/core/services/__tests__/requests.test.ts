@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/core/api';
+import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
+import { secureStore } from '@/platform/secureStore';
 import {
   addCustomGame,
   blockUser,
@@ -46,16 +47,12 @@ import {
 import { createAppStore, type AppStore } from '@/core/store';
 import { deviceInfo } from '@/platform/deviceInfo';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => 'tok'),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
 let http: MockAdapter;
 let store: AppStore;
 
 beforeEach(async () => {
+  // A device that is already signed in.
+  await secureStore.setItem(ACCESS_TOKEN_KEY, 'tok');
   await AsyncStorage.clear();
   http = new MockAdapter(apiClient);
   http.onAny().reply(200, { data: [], count: 0 });
