@@ -62,7 +62,7 @@ async function main() {
   console.log(`entry bundle ${sizes.entry}: ${sizes.raw} B raw, ${sizes.gzip} B gzipped`);
 
   const api = startBackground('npx', ['tsx', 'mock-api/src/index.ts'], {
-    env: { PORT: API_PORT },
+    env: { PORT: API_PORT, MOCK_API_CONTROLS: '1' },
     stdio: 'ignore',
   });
   const web = startBackground('node', ['scripts/serve-dist.js', OUT, WEB_PORT], {
