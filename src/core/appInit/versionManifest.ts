@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { config } from '@/core/config';
+import { config, requestTimeoutMs } from '@/core/config';
 import { storage } from '@/platform/storage';
 
 type VersionEntry = { version: string; title?: string | null; message?: string | null };
@@ -16,8 +16,14 @@ export const MANIFEST_DATA_KEY = 'minMaxData';
 export const MANIFEST_TIMESTAMP_KEY = 'minMaxTimestamp';
 export const MANIFEST_CACHE_MS = 300000;
 
+/**
+ * How long the start waits for the manifest: the build's request limit, but never more than 10 s,
+ * since the splash screen stays up meanwhile. Past it the check reads as "no update".
+ */
+export const MANIFEST_TIMEOUT_MS = Math.min(requestTimeoutMs(), 10000);
+
 /** A plain client of its own: the manifest is no API call, so no token and no device headers. */
-export const manifestHttp = axios.create();
+export const manifestHttp = axios.create({ timeout: MANIFEST_TIMEOUT_MS });
 
 const NO_CACHE_HEADERS = {
   Accept: 'application/json',

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,11 +12,26 @@ import { AppsFlyerController } from '@/core/deeplinks';
 import { EventsIndicatorsController } from '@/core/eventsBanner';
 import { AppNavigator } from '@/core/navigation/root/AppNavigator';
 import { NetInfoController } from '@/core/network';
-import { getPersistor } from '@/core/store';
+import { settleRestoredSession } from '@/core/appInit/restoredSession';
+import { getPersistor, getStore, HEALTHY_START_MS, markStartHealthy } from '@/core/store';
 import { useAppFonts } from '@/theme';
 import { ModalController } from '@/modules/Prompts/ModalController';
 import { ErrorPopupController } from './popups/ErrorPopupController';
 import { ToastHost } from './toast/ToastHost';
+
+const settleSession = () => settleRestoredSession(getStore());
+
+/**
+ * A start that lasts a few seconds without the crash screen (which unmounts this tree) is a
+ * healthy one: the next start reads the stored state again without suspicion.
+ */
+function StartHealthMark() {
+  useEffect(() => {
+    const timer = setTimeout(() => void markStartHealthy(), HEALTHY_START_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return null;
+}
 
 /** The providers and controllers every screen lives under, outermost first. */
 export function Root() {
@@ -25,7 +41,8 @@ export function Root() {
     <GestureHandlerRootView style={styles.fill}>
       {/* Nothing below exists before the persisted slices are restored. */}
       {fontsReady ? (
-        <PersistGate persistor={getPersistor()} loading={null}>
+        <PersistGate persistor={getPersistor()} loading={null} onBeforeLift={settleSession}>
+          <StartHealthMark />
           <QueryClientProvider client={queryClient}>
             <SafeAreaProvider>
               <ErrorPopupController>
