@@ -3,15 +3,25 @@ import { config } from '@/core/config';
 import type { RecordedService } from './recorder';
 
 const INSPECTION_KEY = '__zurvoStandIns';
+const DEVICES_KEY = '__zurvoDevices';
 
 /**
  * Development and staging browser builds let end-to-end tests read what a stand-in service was
  * given (`window.__zurvoStandIns.analytics.getRecorded()`); phones and production builds never do.
  */
-export function exposeInBrowser(service: string, recorded: RecordedService<string>): void {
+export function exposeInBrowser(
+  service: string,
+  recorded: RecordedService<string>,
+  /** Also lets the tests play the device behind the service (`window.__zurvoDevices`). */
+  extra?: { device: object },
+): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   if (config.ENV !== 'DEVELOPMENT' && config.ENV !== 'STAGING') return;
-  const host = window as unknown as Record<string, Record<string, RecordedService<string>>>;
+  const host = window as unknown as Record<string, Record<string, unknown>>;
   host[INSPECTION_KEY] ??= {};
   host[INSPECTION_KEY][service] = recorded;
+  if (extra) {
+    host[DEVICES_KEY] ??= {};
+    host[DEVICES_KEY][service] = extra.device;
+  }
 }
