@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { config } from '@/core/config';
-import { createRecorder, exposeInBrowser, recordedAccessors } from '@/platform/shared';
+import { createRecorder, exposeTestDeviceInBrowser, recordedAccessors } from '@/platform/shared';
 import { DEMO_DEVICE_APPS, DEMO_USAGE_STATS } from './demoDevice';
 import type { DeviceApp, LauncherMethod, LauncherModules, UsageStatsEntry } from './types';
 
@@ -155,10 +155,10 @@ export const launcherTestDevice = {
 };
 
 // Development browser builds start on the demo phone; end-to-end tests reseed it through
-// `window.__zurvoDevices.launcher`.
+// `window.__zurvoTestDevices.launcher`.
 if (Platform.OS === 'web' && (config.ENV === 'DEVELOPMENT' || config.ENV === 'STAGING')) {
   launcherTestDevice.seedDemo();
-  exposeInBrowser('launcher', launcher, { device: launcherTestDevice });
+  exposeTestDeviceInBrowser('launcher', launcherTestDevice);
 }
 
 export const {
