@@ -12,7 +12,13 @@ export type {
   ApiRequestOptions,
   ApiResponseEnvelope,
 } from './types';
-export { isApiErrorBody, isEnvelopeSuccess, isNoAnswerFailure } from './envelope';
+export {
+  DEFAULT_FAILURE_MESSAGE,
+  failureMessage,
+  isApiErrorBody,
+  isEnvelopeSuccess,
+  isNoAnswerFailure,
+} from './envelope';
 export { generateRequestHeaders, objectAppend } from './headers';
 export { encodePathSegment } from './paths';
 export { trackRequestLog, trackResponseLog } from './exchangeLog';

@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig, type StateReconciler } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { settleRecentlyInstalled } from '@/modules/AppsLauncher/utils';
 import { storage } from '@/platform/storage';
 import { keepFittingFields, keepFittingSlices, reportRejectedFields } from './restoreChecks';
 
@@ -60,9 +61,10 @@ function entry(
   key: string,
   whitelist: string[],
   extra: Partial<PersistConfig<AnyState>> = {},
-  depth: 1 | 2 = 1,
+  reconcile: Reconciler = autoMergeLevel1,
 ): PersistConfig<AnyState> {
-  const reconcile: Reconciler = depth === 2 ? autoMergeLevel2 : autoMergeLevel1;
+  // An entry that holds whole slices is checked one level deeper.
+  const depth = reconcile === autoMergeLevel2 ? 2 : 1;
   return {
     key,
     storage,
@@ -83,17 +85,24 @@ export const persistConfigs = {
     'root',
     ['auth', 'profile', 'amplitude'],
     { transforms: [authWithoutInMemoryFields] },
-    2,
+    autoMergeLevel2,
   ),
   gameInfo: entry('gameInfo', ['shouldDisplayPrereleaseNotificationModal']),
   eventsBanner: entry('eventsBanner', ['wishlist', 'activity']),
-  appsLauncher: entry('appsLauncher', [
-    'installedApps',
-    'installedGames',
-    'myGamesList',
-    'myGamesSorting',
-    'myGamesFallbackSorting',
-    'isPackageUsageStatsPermissionGranted',
-    'isInstalledAppsIconsInitiallyLoaded',
-  ]),
+  // Games found new before the restart are no longer new: they take their sorted place.
+  appsLauncher: entry(
+    'appsLauncher',
+    [
+      'installedApps',
+      'installedGames',
+      'myGamesList',
+      'myGamesSorting',
+      'myGamesFallbackSorting',
+      'isPackageUsageStatsPermissionGranted',
+      'isInstalledAppsIconsInitiallyLoaded',
+    ],
+    {},
+    (inbound, original, reduced, config) =>
+      settleRecentlyInstalled(autoMergeLevel1(inbound, original, reduced, config)),
+  ),
 };
