@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { prefetchMinMaxVersion } from '@/core/appInit';
 import { config } from '@/core/config';
 import { App } from '@/core/root';
+import { media } from '@/platform/media';
 import { push } from '@/platform/push';
 import { installSecureRandom } from '@/platform/secureRandom';
 import { socialSignIn } from '@/platform/socialSignIn';
@@ -16,6 +17,7 @@ void loadFonts();
 void splashScreen.preventAutoHide();
 
 installSecureRandom();
+media.ignoreInterruptedPlayback();
 
 socialSignIn.google.configure({ webClientId: config.GOOGLE_WEB_CLIENT_ID, offlineAccess: true });
 
