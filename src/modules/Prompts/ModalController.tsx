@@ -7,7 +7,6 @@ import {
   DashboardTutorialOverlay,
   DashboardTutorialStep1,
   DashboardTutorialStep2,
-  EnablePrereleaseNotificationsModal,
   FinishSurveyModal,
   GiveUsageStatsPermissionModal,
   ScreenshotsModal,
@@ -17,6 +16,7 @@ import { SuccessPopupModal } from './modals/SuccessPopupModal';
 import { CreatePlaylistModal } from './modals/CreatePlaylistModal';
 import { GameVideoModal, YoutubeModal } from '@/modules/GameInfo/modals';
 import { EnableNotificationsModal } from './EnableNotificationsModal';
+import { EnablePrereleaseNotificationsModal } from './EnablePrereleaseNotificationsModal';
 import { GameCardVideoModal } from '@/modules/Discover/components/GameCardVideoModal';
 
 function createHandles(): ModalHandles {
