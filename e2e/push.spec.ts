@@ -100,7 +100,7 @@ test('pre-registering a game asks for notifications and then registers the devic
     .poll(async () => (await mockApi.requests(request, '/profile/push-token')).length)
     .toBeGreaterThan(0);
   const [registration] = await mockApi.requests(request, '/profile/push-token');
-  expect(registration.body).toMatchObject({
+  expect(registration?.body).toMatchObject({
     pushToken: 'dev-push-token',
     oneSignalId: 'dev-onesignal-id',
   });
