@@ -20,6 +20,7 @@ const {
   startBackground,
   stopBackground,
   waitForHttp,
+  preloadFonts,
 } = require('./lib');
 const { writeFloorProject } = require('./bench/floor');
 const { swipeBench } = require('./bench/discover-swipes');
@@ -63,6 +64,7 @@ function exportWeb(cwd, outDir, env) {
     env: { ...expoEnv, ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  preloadFonts(outDir);
 }
 
 /** One start: from navigation to the first route drawn; also sums the JavaScript fetched. */

@@ -20,6 +20,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerQueueRoutes } from './routes/queue';
 import { registerSearchRoutes } from './routes/search';
 import { registerStaticRoutes } from './routes/static';
+import { registerSurveyRoutes } from './routes/survey';
 import { registerUserRoutes } from './routes/users';
 
 export interface BuildServerOptions {
@@ -106,6 +107,8 @@ export function buildServer(options: BuildServerOptions = {}) {
   app.addHook('preHandler', async (request, reply) => {
     if (isControlPath(request)) return;
     recordRequest(ctx, request);
+    const delay = ctx.controls.takeDelay(request.method, pathOf(request));
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const forced = ctx.controls.takeForced(request.method, pathOf(request));
     if (forced) {
       const body = forced.body ?? errorBody(forced.status, 'Forced failure');
@@ -160,6 +163,7 @@ export function buildServer(options: BuildServerOptions = {}) {
   registerQueueRoutes(app, ctx);
   registerCallsToActionRoutes(app, ctx);
   registerSearchRoutes(app, ctx);
+  registerSurveyRoutes(app, ctx);
 
   return Object.assign(app, { mock: ctx });
 }

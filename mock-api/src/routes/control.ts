@@ -5,6 +5,8 @@ import { ApiError, badRequest, notFound, OK } from '../http/envelope';
 import { bodyOf, optionalString, requiredString } from '../http/input';
 import { normalizePath, pathMatches, type ManifestMode } from '../state/controls';
 
+const MAX_DELAY_MS = 60_000;
+
 const MANIFEST_MODES: ManifestMode[] = [
   'none',
   'recommended',
@@ -97,6 +99,31 @@ export function registerControlRoutes(app: FastifyInstance, ctx: MockContext) {
     controls.forced = [];
     return OK;
   });
+
+  // The next `times` requests to `path` (-1: all until reset) are answered `ms` later.
+  app.post('/__control/delay', async (request) => {
+    const body = bodyOf(request.body);
+    const path = requiredString(body, 'path');
+    const ms = body.ms;
+    const times = body.times ?? 1;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS) {
+      throw badRequest(`ms must be a whole number from 0 to ${MAX_DELAY_MS}`);
+    }
+    if (typeof times !== 'number' || !Number.isInteger(times) || times === 0 || times < -1) {
+      throw badRequest('times must be a positive whole number, or -1 for always');
+    }
+    const method = optionalString(body, 'method')?.toUpperCase();
+    controls.delays.push({ path, ms, remaining: times, ...(method ? { method } : {}) });
+    return { success: true, delays: controls.delays };
+  });
+
+  app.delete('/__control/delay', async () => {
+    controls.delays = [];
+    return OK;
+  });
+
+  // What each survey session was answered, in order.
+  app.get('/__control/survey', async () => ({ sessions: [...store.surveySessions.values()] }));
 
   app.post('/__control/manifest', async (request) => {
     const body = bodyOf(request.body);

@@ -29,6 +29,12 @@ export interface Upload {
   data: Buffer;
 }
 
+export interface SurveySession {
+  id: string;
+  userId: number;
+  answers: { question: number; answer: string | null }[];
+}
+
 export interface StoreOptions {
   /** A fixed e-mail code (tests); otherwise every code is random. */
   emailCode?: string;
@@ -43,6 +49,7 @@ export class MockStore {
   socialIdentities = new Map<string, SocialIdentity>();
   passwordSignups = new Map<string, { email: string; password: string }>();
   uploads = new Map<string, Upload>();
+  surveySessions = new Map<string, SurveySession>();
   private nextUserId = 100;
 
   constructor(private readonly options: StoreOptions = {}) {
@@ -56,6 +63,7 @@ export class MockStore {
     this.socialIdentities = new Map();
     this.passwordSignups = new Map();
     this.uploads = new Map();
+    this.surveySessions = new Map();
     this.gamelists = GAMELIST_SEEDS.map((g) => ({ ...g, gameIds: [...g.gameIds] }));
     this.nextUserId = 100;
     for (const seed of USER_SEEDS) {

@@ -79,10 +79,29 @@ async function fetchManifest(now: number): Promise<unknown> {
   return body;
 }
 
-/** The manifest from its five-minute copy, or fetched afresh. Rejects on any failure. */
-export async function getMinMaxVersion(): Promise<unknown> {
+async function readManifest(): Promise<unknown> {
   const now = Date.now();
   const cached = await readCachedManifest(now);
   if (cached !== undefined) return cached;
   return fetchManifest(now);
+}
+
+let early: Promise<unknown> | undefined;
+
+/**
+ * Starts reading the manifest as soon as the script runs, before anything is drawn; the start-up
+ * gate's first read takes this answer instead of asking again.
+ */
+export function prefetchMinMaxVersion(): void {
+  if (early) return;
+  early = readManifest();
+  // The gate reports a failure when it takes the answer; nothing is left unhandled meanwhile.
+  early.catch(() => undefined);
+}
+
+/** The manifest from its five-minute copy, or fetched afresh. Rejects on any failure. */
+export function getMinMaxVersion(): Promise<unknown> {
+  const pending = early;
+  early = undefined;
+  return pending ?? readManifest();
 }

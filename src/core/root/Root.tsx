@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -35,8 +35,10 @@ function StartHealthMark() {
 
 /** The providers and controllers every screen lives under, outermost first. */
 export function Root() {
-  // The typeface is packed with the app on phones; the browser build installs it first.
-  const fontsReady = useAppFonts();
+  // Phones register the packed typeface before the first draw. The browser draws at once in the
+  // fallback face and swaps the typeface in when its file (preloaded by the page) has arrived.
+  const fontsLoaded = useAppFonts();
+  const fontsReady = fontsLoaded || Platform.OS === 'web';
   return (
     <GestureHandlerRootView style={styles.fill}>
       {/* Nothing below exists before the persisted slices are restored. */}
