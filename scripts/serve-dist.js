@@ -19,17 +19,38 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+/** The decoded path of a request, or null when it cannot be read (a broken percent escape). */
+function requestPath(url) {
+  try {
+    const decoded = decodeURIComponent(new URL(url, 'http://x').pathname);
+    return decoded.includes('\0') ? null : decoded;
+  } catch {
+    return null;
+  }
+}
+
 http
   .createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    const urlPath = requestPath(req.url);
+    if (urlPath === null) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request path');
+      return;
+    }
     let file = path.normalize(path.join(dir, urlPath));
-    if (!file.startsWith(dir)) {
+    if (file !== dir && !file.startsWith(dir + path.sep)) {
       res.writeHead(403).end();
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] || 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    const headers = { 'Content-Type': types[path.extname(file)] || 'application/octet-stream' };
+    // Bundles under /_expo/static/ carry a content hash in their names: they never change.
+    if (urlPath.startsWith('/_expo/static/')) {
+      headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+    }
+    res.writeHead(200, headers);
+    fs.createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   })
   .listen(port, '127.0.0.1', () => console.log(`serving ${dir} on http://127.0.0.1:${port}`));

@@ -1,4 +1,10 @@
-export { apiClient, ACCESS_TOKEN_KEY, API_BASE_URL, getDevicePlatform } from './client';
+export {
+  apiClient,
+  ACCESS_TOKEN_KEY,
+  API_BASE_URL,
+  getDevicePlatform,
+  setUnauthorizedHandler,
+} from './client';
 export type {
   ApiErrorBody,
   ApiPlatform,
@@ -6,7 +12,13 @@ export type {
   ApiRequestOptions,
   ApiResponseEnvelope,
 } from './types';
-export { isApiErrorBody, isEnvelopeSuccess } from './envelope';
+export {
+  DEFAULT_FAILURE_MESSAGE,
+  failureMessage,
+  isApiErrorBody,
+  isEnvelopeSuccess,
+  isNoAnswerFailure,
+} from './envelope';
 export { generateRequestHeaders, objectAppend } from './headers';
 export { encodePathSegment } from './paths';
 export { trackRequestLog, trackResponseLog } from './exchangeLog';

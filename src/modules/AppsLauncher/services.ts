@@ -1,7 +1,9 @@
 import { updateAmplitudeUserProps } from '@/core/analytics/actions';
 import { createAsyncThunkWithErrorHandling } from '@/core/store';
 import { launcher } from '@/platform/launcher';
-import type { InstalledAppRecord } from './types';
+import { USAGE_STATS_QUERY } from './constants';
+import type { InstalledAppRecord, SystemAppIconsFetchType, UsageStatsMap } from './types';
+import { getAppsWithoutSystemIconsByFetchType, parseApplicationsNames } from './utils';
 
 export interface InstalledAppsScanResult {
   installed: InstalledAppRecord[];
@@ -22,6 +24,35 @@ export const getInstalledApps = createAsyncThunkWithErrorHandling<InstalledAppsS
       removed: answer.removed,
     };
   },
+);
+
+/** The labels the device shows, as {packageName, name}. */
+export const getApplicationsNamesThunk = createAsyncThunkWithErrorHandling<
+  { packageName: string; name: string }[],
+  void
+>('get/applicationNames', async () =>
+  parseApplicationsNames(JSON.parse(await launcher.AppsModule.getApplicationsNames()) as string[]),
+);
+
+/** Writes the icon files still missing for the packages the fetch type covers. */
+export const getInstalledAppsIcons = createAsyncThunkWithErrorHandling<
+  void,
+  SystemAppIconsFetchType
+>('get/installedAppsIcons', async (fetchType, { getState }) => {
+  const { appsLauncher } = getState();
+  const stored = await launcher.AppsModule.getFileNamesFromPrivateStorage();
+  const missing = getAppsWithoutSystemIconsByFetchType(fetchType, stored, appsLauncher);
+  if (missing.length > 0) await launcher.AppsModule.getApplicationsIcons(missing);
+});
+
+export const getGamesUsageStats = createAsyncThunkWithErrorHandling<UsageStatsMap, void>(
+  'get/gamesUsageStats',
+  async () =>
+    launcher.UsageStats.queryUsageStats(
+      USAGE_STATS_QUERY.intervalType,
+      USAGE_STATS_QUERY.beginTime,
+      USAGE_STATS_QUERY.endTime,
+    ),
 );
 
 /** Whether usage access is granted; also kept as the analytics user property "Playtime Enabled". */

@@ -8,9 +8,11 @@ export {
 } from './GlobalBottomPopupsContext';
 export type { GlobalBottomPopupsContextValue } from './GlobalBottomPopupsContext';
 export { BottomPopupsController, TabBarBottomPopupsController } from './BottomPopupsControllers';
-export type { NotificationAction, NotificationNavigationData } from './types';
+export type { NotificationAction, NotificationNavigationData, PushPayload } from './types';
 export { EnableNotificationsModal } from './EnableNotificationsModal';
 export type { EnableNotificationsModalHandle } from './EnableNotificationsModal';
+export { EnablePrereleaseNotificationsModal } from './EnablePrereleaseNotificationsModal';
+export type { NotificationsPromptHandle } from './useNotificationsPrompt';
 export {
   getNotificationStatus,
   NotificationSettingsOpener,

@@ -9,6 +9,7 @@ import {
   usePushNotificationsController,
 } from '@/modules/Prompts';
 import { getScreen } from '../getScreen';
+import { boundedCard } from '../options';
 import { screenNames, navigatorNames } from '../screenNames';
 import { MainFlowTabs } from '../tabs/MainFlowTabs';
 import { AuthGroup, GameInfoGroup, OnboardingGroup, registerRoutes } from './routeGroups';
@@ -48,7 +49,11 @@ function RootStackNavigator() {
     ];
   }, []);
 
-  return <Stack.Navigator initialRouteName={screenNames.AppInit}>{routes}</Stack.Navigator>;
+  return (
+    <Stack.Navigator initialRouteName={screenNames.AppInit} screenOptions={boundedCard}>
+      {routes}
+    </Stack.Navigator>
+  );
 }
 
 /** The root stack inside the providers that every screen shares, from the very first frame. */

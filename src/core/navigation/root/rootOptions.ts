@@ -2,7 +2,13 @@ import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { isIOS } from '@/platform/os';
 import { colors, vrem } from '@/theme';
-import { modalFromBelow, slideCard, withStackHeader, withoutHeader } from '../options';
+import {
+  boundedCardStyle,
+  modalFromBelow,
+  slideCard,
+  withStackHeader,
+  withoutHeader,
+} from '../options';
 
 /** Header height of the reviews and statistics lists. */
 export const REVIEWS_HEADER_HEIGHT = vrem(60);
@@ -50,7 +56,7 @@ export function buildRootOptions() {
       ...withoutHeader,
       gestureEnabled: false,
       cardOverlayEnabled: true,
-      cardStyle: { backgroundColor: 'transparent' },
+      cardStyle: { ...boundedCardStyle, backgroundColor: 'transparent' },
       ...TransitionPresets.ModalFadeTransition,
     },
     DeveloperProfile: { ...withoutHeader, ...slideCard },
@@ -93,7 +99,7 @@ export function buildGameInfoGroupOptions() {
       ...withoutHeader,
       gestureEnabled: false,
       cardOverlayEnabled: false,
-      cardStyle: { backgroundColor: 'transparent' },
+      cardStyle: { ...boundedCardStyle, backgroundColor: 'transparent' },
       // iOS keeps the screen below drawn; Android detaches it while the game page covers it.
       ...(isIOS ? { presentation: 'transparentModal' } : { detachPreviousScreen: true }),
       ...gameInfoModalTransition,

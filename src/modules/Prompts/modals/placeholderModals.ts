@@ -4,11 +4,6 @@ import { createPlaceholderModal } from './PlaceholderModal';
 export const ScreenshotsModal = createPlaceholderModal('ScreenshotsModal', ['onShow'], 10);
 export const YoutubeModal = createPlaceholderModal('YoutubeModal', ['show', 'close']);
 export const GameVideoModal = createPlaceholderModal('GameVideoModal', ['show', 'close']);
-export const EnablePrereleaseNotificationsModal = createPlaceholderModal(
-  'EnablePrereleaseNotificationsModal',
-  ['onShow'],
-  10,
-);
 export const FinishSurveyModal = createPlaceholderModal('FinishSurveyModal', ['show', 'close']);
 export const SuccessRateAppModal = createPlaceholderModal(
   'SuccessRateAppModal',
@@ -34,5 +29,3 @@ export const DashboardTutorialStep2 = createPlaceholderModal('DashboardTutorialS
   'show',
   'close',
 ]);
-export const SuccessPopupModal = createPlaceholderModal('SuccessPopupModal', ['show', 'close'], 1);
-export const CreatePlaylistModal = createPlaceholderModal('CreatePlaylistModal', ['show', 'close']);
