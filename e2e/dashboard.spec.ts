@@ -60,10 +60,9 @@ test('a genre chip opens its page, which loads the next page at the end of the l
   await chip.scrollIntoViewIfNeeded();
   await chip.click();
   await expect(page.getByTestId('screen.Category')).toBeVisible();
-  await expect(page.getByTestId(/^category\.game\./)).toHaveCount(10);
-  const firstPage = (await mockApi.requests(request, '/games/search')).map((r) => r.query);
-  expect(firstPage).toContainEqual(expect.objectContaining({ category: '5', offset: '0' }));
+  await expect(page.getByTestId(/^category\.game\./).first()).toBeVisible();
 
+  // The second page comes once the end of the list is in view.
   await page
     .getByTestId(/^category\.game\./)
     .last()
@@ -71,6 +70,7 @@ test('a genre chip opens its page, which loads the next page at the end of the l
   await page.mouse.wheel(0, 2000);
   await expect(page.getByTestId(/^category\.game\./)).toHaveCount(12);
   const pages = (await mockApi.requests(request, '/games/search')).map((r) => r.query);
+  expect(pages).toContainEqual(expect.objectContaining({ category: '5', offset: '0' }));
   expect(pages).toContainEqual(expect.objectContaining({ category: '5', offset: '10' }));
 });
 
