@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from '@/common/components/Image';
 import { Skeleton } from '@/common/components/Skeleton';
 import { ModalProviderContext } from '@/core/contexts';
+import { openServerLink } from '@/core/deeplinks';
 import { screenNames, type RootStackParamList } from '@/core/navigation';
 import { isAndroid, isIOS } from '@/platform/os';
 import { colors, defaultPadding, rem, vrem } from '@/theme';
@@ -76,6 +77,7 @@ export function Screenshots({
       setInlinePlaying(true);
     } else {
       unlock();
+      if (video.url) void openServerLink(video.url, 'video');
     }
   };
 
