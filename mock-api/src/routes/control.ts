@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { MockContext } from '../context';
 import { ALL_TUTORIALS } from '../data/users';
-import { badRequest, notFound, OK } from '../http/envelope';
+import { ApiError, badRequest, notFound, OK } from '../http/envelope';
 import { bodyOf, optionalString, requiredString } from '../http/input';
-import { pathMatches, type ManifestMode } from '../state/controls';
+import { normalizePath, pathMatches, type ManifestMode } from '../state/controls';
 
 const MAX_DELAY_MS = 60_000;
 
@@ -19,6 +19,17 @@ const MANIFEST_MODES: ManifestMode[] = [
 /** Test-only routes under /__control: arrange answers, read the e-mail code, inspect requests. */
 export function registerControlRoutes(app: FastifyInstance, ctx: MockContext) {
   const { store, controls } = ctx;
+
+  // Tests and scripts call these routes directly; a web page (any page served on this machine may
+  // reach the stand-in) must not mint tokens or read other users' requests.
+  app.addHook('onRequest', async (request) => {
+    if (
+      normalizePath(request.url).startsWith('/__control') &&
+      request.headers.origin !== undefined
+    ) {
+      throw new ApiError(403, 'The control routes are not open to web pages');
+    }
+  });
 
   const accountByEmail = (email: unknown) => {
     const account = typeof email === 'string' ? store.findByEmail(email) : undefined;

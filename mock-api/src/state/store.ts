@@ -8,9 +8,15 @@ export interface EmailSession {
   email: string;
   code: string;
   verified: boolean;
-  /** False once a newer code was sent to the same address or the session was used. */
+  /** False once a newer code was sent to the same address, the session was used, or too many
+   * wrong codes were tried. */
   active: boolean;
+  /** Wrong codes tried so far. */
+  failedAttempts: number;
 }
+
+/** Wrong codes a sign-in session takes before it expires (a 4-digit code is not to be guessed). */
+export const MAX_EMAIL_CODE_ATTEMPTS = 5;
 
 export interface SocialIdentity {
   social: 'GOOGLE' | 'APPLE';
@@ -134,6 +140,7 @@ export class MockStore {
       code,
       verified: false,
       active: true,
+      failedAttempts: 0,
     };
     this.emailSessions.set(session.uuid, session);
     return session;
