@@ -89,6 +89,8 @@ function buildKeysFor(apiPort, platform) {
     API_URL_SUPPORTED_VERSION_JSON: `${api}static/supported-versions.json`,
     WEB_APP_DOMAIN: `${api}web`,
     WEBSITE_URL: `${api}about`,
+    YOUTUBE_URL: `${api}youtube`,
+    YOUTUBE_IMAGE_URL: `${api}youtube-img`,
     WEB_PLATFORM: platform,
   };
 }

@@ -21,6 +21,7 @@ import { registerQueueRoutes } from './routes/queue';
 import { registerSearchRoutes } from './routes/search';
 import { registerStaticRoutes } from './routes/static';
 import { registerUserRoutes } from './routes/users';
+import { registerYoutubeRoutes } from './routes/youtube';
 
 export interface BuildServerOptions {
   /** The address the app reaches the stand-in at; pictures and videos are linked under it. */
@@ -132,6 +133,7 @@ export function buildServer(options: BuildServerOptions = {}) {
 
   registerControlRoutes(app, ctx);
   registerStaticRoutes(app, ctx);
+  registerYoutubeRoutes(app);
   registerAuthRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerUserRoutes(app, ctx);

@@ -1,6 +1,5 @@
-// The video host's image server; only the path of a still picture is fixed.
-const YOUTUBE_IMAGE_HOST = 'https://img.youtube.com';
+import { YOUTUBE_IMAGE_URL } from '@/core/config/videoHost';
 
-/** The public high-quality still picture of a YouTube video. */
+/** The public high-quality still picture of a YouTube video, on the build's image server. */
 export const getYouTubeImage = (videoId: string) =>
-  `${YOUTUBE_IMAGE_HOST}/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`;
+  `${YOUTUBE_IMAGE_URL}/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`;
