@@ -27,9 +27,6 @@ describe('the video host stand-in', () => {
       const file = await call('GET', `/youtube/videos/${video.id}.mp4`);
       assert.equal(file.status, 200);
       assert.equal(file.response.headers['content-type'], 'video/mp4');
-      const still = await call('GET', `/youtube-img/vi/${video.id}/hqdefault.jpg`);
-      assert.equal(still.status, 200);
-      assert.match(String(still.response.headers['content-type']), /^image\//);
     }
   });
 

@@ -2,12 +2,11 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { gameOfDemoVideoId } from '../data/games';
 import { notFound } from '../http/envelope';
 import { demoVideo } from '../media/mp4';
-import { screenshotSvg } from '../media/svg';
 import { sendMp4 } from './static';
 
 // A stand-in for the video host, so the demo videos play with no outside request: the player
 // page (an embed address), the player script that phones' web views load, the video files behind
-// them and the still pictures. Only the demo games' YouTube-type ids are known.
+// them (the still pictures are static files). Only the demo games' YouTube-type ids are known.
 
 const PAGE_HEADERS = {
   'Cache-Control': 'no-store',
@@ -87,17 +86,5 @@ export function registerYoutubeRoutes(app: FastifyInstance) {
     const game = gameOfDemoVideoId(/^(.+)\.mp4$/.exec(file)?.[1] ?? '');
     if (!game) throw notFound('No such video');
     return sendMp4(request, reply, demoVideo(game.id, game.colors));
-  });
-
-  app.get('/youtube-img/vi/:videoId/:file', async (request, reply) => {
-    const { videoId, file } = request.params as { videoId: string; file: string };
-    const game = gameOfDemoVideoId(videoId);
-    if (!game || file !== 'hqdefault.jpg') throw notFound('No such picture');
-    // A drawing under the still's usual name: browsers and phones go by the content type.
-    return reply
-      .type('image/svg+xml; charset=utf-8')
-      .header('Cache-Control', 'public, max-age=3600')
-      .header('X-Content-Type-Options', 'nosniff')
-      .send(screenshotSvg(game.id, game.name, game.colors, 0, 'LANDSCAPE'));
   });
 }

@@ -1,5 +1,8 @@
-import { YOUTUBE_IMAGE_URL } from '@/core/config/videoHost';
+import { config } from '@/core/config';
 
-/** The public high-quality still picture of a YouTube video, on the build's image server. */
+// The video host's image server is a build key; only the path of a still picture is fixed.
+const DEFAULT_YOUTUBE_IMAGE_HOST = 'https://img.youtube.com';
+
+/** The public high-quality still picture of a YouTube video. */
 export const getYouTubeImage = (videoId: string) =>
-  `${YOUTUBE_IMAGE_URL}/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`;
+  `${(config.YOUTUBE_IMAGE_HOST ?? DEFAULT_YOUTUBE_IMAGE_HOST).replace(/\/+$/, '')}/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`;
