@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { prefetchMinMaxVersion } from '@/core/appInit';
 import { config } from '@/core/config';
 import { App } from '@/core/root';
 import { media } from '@/platform/media';
@@ -6,6 +7,11 @@ import { push } from '@/platform/push';
 import { installSecureRandom } from '@/platform/secureRandom';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { splashScreen } from '@/platform/splashScreen';
+import { loadFonts } from '@/theme';
+
+// What the first screen waits for starts before React draws anything.
+prefetchMinMaxVersion();
+void loadFonts();
 
 // The splash stays up until the start-up gate or the home screen hides it.
 void splashScreen.preventAutoHide();
