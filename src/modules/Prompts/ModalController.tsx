@@ -10,8 +10,8 @@ import {
   FinishSurveyModal,
   GiveUsageStatsPermissionModal,
   ScreenshotsModal,
-  SuccessRateAppModal,
 } from './modals/placeholderModals';
+import { SuccessRateAppModal } from './modals/SuccessRateAppModal';
 import { SuccessPopupModal } from './modals/SuccessPopupModal';
 import { CreatePlaylistModal } from './modals/CreatePlaylistModal';
 import { GameVideoModal, YoutubeModal } from '@/modules/GameInfo/modals';
