@@ -9,13 +9,13 @@ import {
   DashboardTutorialStep1,
   DashboardTutorialStep2,
   FinishSurveyModal,
-  GiveUsageStatsPermissionModal,
   ScreenshotsModal,
   SuccessPopupModal,
   SuccessRateAppModal,
 } from './modals/placeholderModals';
 import { GameVideoModal, YoutubeModal } from '@/modules/GameInfo/modals';
 import { EnableNotificationsModal } from './EnableNotificationsModal';
+import { GiveUsageStatsPermissionModal } from './modals/GiveUsageStatsPermissionModal';
 import { EnablePrereleaseNotificationsModal } from './EnablePrereleaseNotificationsModal';
 import { GameCardVideoModal } from '@/modules/Discover/components/GameCardVideoModal';
 

@@ -26,7 +26,6 @@ export const Category = createPlaceholderScreen('Category');
 export const DeveloperProfile = createPlaceholderScreen('DeveloperProfile');
 export const DeveloperFollowers = createPlaceholderScreen('DeveloperFollowers');
 export const Test = createPlaceholderScreen('Test');
-export const AppsLauncher = createPlaceholderScreen('AppsLauncher');
 export const GamelistsContainer = createPlaceholderScreen('GamelistsContainer');
 
 /** The home screen's stand-in: hides the splash (the real one does once its data are in) and

@@ -10,11 +10,6 @@ export const SuccessRateAppModal = createPlaceholderModal(
   ['show', 'close'],
   10,
 );
-export const GiveUsageStatsPermissionModal = createPlaceholderModal(
-  'GiveUsageStatsPermissionModal',
-  ['show', 'close', 'isOpened'],
-  10,
-);
 export const DashboardTutorialOverlay = createPlaceholderModal('DashboardTutorialOverlay', [
   'open',
   'close',
