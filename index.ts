@@ -1,15 +1,23 @@
 import { registerRootComponent } from 'expo';
+import { prefetchMinMaxVersion } from '@/core/appInit';
 import { config } from '@/core/config';
 import { App } from '@/core/root';
+import { media } from '@/platform/media';
 import { push } from '@/platform/push';
 import { installSecureRandom } from '@/platform/secureRandom';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { splashScreen } from '@/platform/splashScreen';
+import { loadFonts } from '@/theme';
+
+// What the first screen waits for starts before React draws anything.
+prefetchMinMaxVersion();
+void loadFonts();
 
 // The splash stays up until the start-up gate or the home screen hides it.
 void splashScreen.preventAutoHide();
 
 installSecureRandom();
+media.ignoreInterruptedPlayback();
 
 socialSignIn.google.configure({ webClientId: config.GOOGLE_WEB_CLIENT_ID, offlineAccess: true });
 

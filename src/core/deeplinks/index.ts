@@ -37,3 +37,4 @@ export {
   shareZurvoApp,
 } from './shareLinks';
 export type { LinkDomain, LinkType } from './shareLinks';
+export { isOpenableServerLink, openServerLink } from './serverLinks';

@@ -1,6 +1,7 @@
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { AMPLITUDE_EU_API_KEY } from '@/core/analytics';
+import { installUnauthorizedSignOut } from '@/core/session';
 import { getStore } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -20,6 +21,7 @@ analytics
   .catch(() => undefined);
 
 const store = getStore();
+installUnauthorizedSignOut();
 
 function AppRoot() {
   return (

@@ -40,3 +40,4 @@ export { logout, USER_CACHE_PREFIXES } from './logout';
 export type { LogoutArgs } from './logout';
 export { executeApiDispatch } from './executeApiDispatch';
 export { AuthenticatedScreen } from './AuthenticatedScreen';
+export { installUnauthorizedSignOut, signOutAfterUnauthorized } from './unauthorizedSignOut';

@@ -13,3 +13,9 @@ export { persistConfigs, AUTH_FIELDS_NOT_PERSISTED } from './persistConfigs';
 export { attachStoreDebugger } from './debugConnection';
 export { getStore, getPersistor, createAppStore } from './store';
 export type { AppStore } from './store';
+export {
+  HEALTHY_START_MS,
+  guardAgainstFailedStarts,
+  markStartHealthy,
+  resetRestoreReport,
+} from './restoreChecks';

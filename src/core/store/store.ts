@@ -19,17 +19,30 @@ function buildStore() {
 
 export type AppStore = ReturnType<typeof buildStore>;
 
-/** A new store with its persistence controller, which starts restoring the stored entries at once. */
-export function createAppStore(): { store: AppStore; persistor: Persistor } {
+/**
+ * A new store with its persistence controller, which starts restoring the stored entries at once,
+ * or (with `beforeRestore`) once that step has finished.
+ */
+export function createAppStore(beforeRestore?: () => Promise<unknown>): {
+  store: AppStore;
+  persistor: Persistor;
+} {
   const store = buildStore();
-  const persistor = persistStore(store);
+  if (!beforeRestore) return { store, persistor: persistStore(store) };
+  // The library reads `manualPersist` although its types do not list it.
+  const manualStart = { manualPersist: true } as Parameters<typeof persistStore>[1];
+  const persistor = persistStore(store, manualStart);
+  void beforeRestore().finally(() => persistor.persist());
   return { store, persistor };
 }
 
 let instance: { store: AppStore; persistor: Persistor } | undefined;
 
 function getInstance() {
-  instance ??= createAppStore();
+  // The app's own store first checks that the last starts did not all crash on the stored state.
+  instance ??= createAppStore(() =>
+    (require('./restoreChecks') as typeof import('./restoreChecks')).guardAgainstFailedStarts(),
+  );
   return instance;
 }
 

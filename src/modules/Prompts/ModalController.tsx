@@ -4,15 +4,15 @@ import { MODAL_HANDLE_NAMES, ModalProvider } from '@/core/contexts/ModalProvider
 import type { ModalHandles } from '@/core/contexts/ModalProviderContext';
 import { isAndroid } from '@/platform/os';
 import {
-  CreatePlaylistModal,
   DashboardTutorialOverlay,
   DashboardTutorialStep1,
   DashboardTutorialStep2,
   FinishSurveyModal,
   ScreenshotsModal,
-  SuccessPopupModal,
   SuccessRateAppModal,
 } from './modals/placeholderModals';
+import { SuccessPopupModal } from './modals/SuccessPopupModal';
+import { CreatePlaylistModal } from './modals/CreatePlaylistModal';
 import { GameVideoModal, YoutubeModal } from '@/modules/GameInfo/modals';
 import { EnableNotificationsModal } from './EnableNotificationsModal';
 import { GiveUsageStatsPermissionModal } from './modals/GiveUsageStatsPermissionModal';

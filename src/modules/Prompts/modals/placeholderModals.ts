@@ -24,5 +24,3 @@ export const DashboardTutorialStep2 = createPlaceholderModal('DashboardTutorialS
   'show',
   'close',
 ]);
-export const SuccessPopupModal = createPlaceholderModal('SuccessPopupModal', ['show', 'close'], 1);
-export const CreatePlaylistModal = createPlaceholderModal('CreatePlaylistModal', ['show', 'close']);

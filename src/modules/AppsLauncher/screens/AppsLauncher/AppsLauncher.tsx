@@ -1,12 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAmplitude, useScreenTracking } from '@/core/analytics';
 import { selectAmplitudeUserProps } from '@/core/analytics/slice';
-import { PopupsContext } from '@/core/contexts/PopupsContext';
 import { setEventBanner } from '@/core/eventsBanner';
-import { useCustomNetInfo } from '@/core/network';
+import { useCloseNetworkBannerOnFocus, useCustomNetInfo } from '@/core/network';
 import { AuthenticatedScreen } from '@/core/session';
 import { selectIsAuthorized } from '@/core/session/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -42,7 +41,6 @@ export function AppsLauncher() {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { isNetworkConnected } = useCustomNetInfo();
-  const { errorPopupRef } = useContext(PopupsContext);
   const { syncAmplitudeUserProperties } = useAmplitude();
   const isLoading = useAppSelector(selectIsInstalledGamesLoading);
   const gamesCount = useAppSelector((state) => selectMyGamesList(state).length);
@@ -57,12 +55,11 @@ export function AppsLauncher() {
     void syncAmplitudeUserProperties().catch(() => undefined);
   }, [userProps, isAuthorized, syncAmplitudeUserProperties]);
 
+  // This screen shows its own offline bar.
+  useCloseNetworkBannerOnFocus();
   useEffect(() => {
-    if (!isFocused) return;
-    // This screen shows its own offline bar.
-    errorPopupRef?.current?.close(true);
-    dispatch(setEventBanner({ event: 'play', value: false }));
-  }, [isFocused, errorPopupRef, dispatch]);
+    if (isFocused) dispatch(setEventBanner({ event: 'play', value: false }));
+  }, [isFocused, dispatch]);
 
   return (
     <AuthenticatedScreen>

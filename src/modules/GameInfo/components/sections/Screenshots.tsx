@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from '@/common/components/Image';
 import { Skeleton } from '@/common/components/Skeleton';
 import { ModalProviderContext } from '@/core/contexts';
+import { openServerLink } from '@/core/deeplinks';
 import { screenNames, type RootStackParamList } from '@/core/navigation';
 import { isAndroid } from '@/platform/os';
-import { linking } from '@/platform/linking';
 import { colors, defaultPadding, rem, vrem } from '@/theme';
 import type {
   GameVideoRecord,
@@ -72,7 +72,7 @@ export function Screenshots({
     } else {
       // Without a mounted player the system plays the file itself.
       unlock();
-      if (video.url) void linking.openURL(video.url).catch(() => undefined);
+      if (video.url) void openServerLink(video.url, 'video');
     }
   };
 
