@@ -9,8 +9,8 @@ import {
   DashboardTutorialStep2,
   FinishSurveyModal,
   ScreenshotsModal,
-  SuccessRateAppModal,
 } from './modals/placeholderModals';
+import { SuccessRateAppModal } from './modals/SuccessRateAppModal';
 import { SuccessPopupModal } from './modals/SuccessPopupModal';
 import { CreatePlaylistModal } from './modals/CreatePlaylistModal';
 import { GameVideoModal, YoutubeModal } from '@/modules/GameInfo/modals';

@@ -163,7 +163,7 @@ describe('the actions of the page', () => {
     await open({ gameId: 1, onAddToWishlist });
 
     fireEvent.press(await screen.findByTestId('gameInfo.wishlist'));
-    expect(await screen.findByText('♥ In wishlist')).toBeTruthy();
+    expect(await screen.findByText('In wishlist')).toBeTruthy();
     expect(http.history.post.map((r) => r.url)).toEqual(['/games/1/want']);
     expect(http.history.get.filter((r) => r.url === '/games/view/1')).toHaveLength(2);
     expect(onAddToWishlist).toHaveBeenCalledTimes(1);
@@ -181,7 +181,7 @@ describe('the actions of the page', () => {
     await open({ gameId: '1', onAddToWishlist: '()=>{}', analyticsParams: '[object Object]' });
 
     fireEvent.press(await screen.findByTestId('gameInfo.wishlist'));
-    expect(await screen.findByText('♥ In wishlist')).toBeTruthy();
+    expect(await screen.findByText('In wishlist')).toBeTruthy();
     await waitFor(() => expect(events('AddTo_ButtonPressed')).toHaveLength(1));
     expect(Object.keys(events('AddTo_ButtonPressed')[0]?.args[1] as object)).not.toContain('0');
   });
