@@ -1,5 +1,4 @@
-import { useCloseNetworkBannerOnFocus } from '@/core/network/useCloseNetworkBannerOnFocus';
-import { PlaceholderScreen, createPlaceholderScreen } from './PlaceholderScreen';
+import { createPlaceholderScreen } from './PlaceholderScreen';
 
 // Stand-ins for the screens of features not built yet; each feature swaps its own in the table.
 export const Discover = createPlaceholderScreen('Discover');
@@ -21,12 +20,6 @@ export const Category = createPlaceholderScreen('Category');
 export const DeveloperProfile = createPlaceholderScreen('DeveloperProfile');
 export const DeveloperFollowers = createPlaceholderScreen('DeveloperFollowers');
 export const Test = createPlaceholderScreen('Test');
-/** The Play tab until the launcher is built: like the launcher, it closes the no-internet banner
- * on focus (it has an offline state of its own, so connectivity changes leave the banner alone). */
-export function AppsLauncher() {
-  useCloseNetworkBannerOnFocus();
-  return <PlaceholderScreen />;
-}
 export const GamelistsContainer = createPlaceholderScreen('GamelistsContainer');
 
 /** The error screen's stand-in throws while rendering, so the crash screen can be tried. */

@@ -7,6 +7,7 @@ import { TUTORIAL_TYPES } from '@/core/records';
 import { selectIsAuthorized } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { usePrefetchActivity } from '@/modules/Activity/hooks/activityQueries';
+import { selectIsLauncherLoaded } from '@/modules/AppsLauncher/selectors';
 import { useDiscoverContext } from '@/modules/Discover/DiscoverContext';
 import { isAndroid } from '@/platform/os';
 import { splashScreen } from '@/platform/splashScreen';
@@ -14,7 +15,6 @@ import { useDashboardContext } from '../../DashboardContext';
 import { usePrefetchGamelists, usePrefetchSearch } from '../../hooks/dashboardQueries';
 import { useBackSwipeHandler } from '../../hooks/useBackSwipeHandler';
 import { dashboardActions, selectDashboardIsAvatarLoaded } from '../../slice';
-import { useIsLauncherReady } from './useIsLauncherReady';
 
 /**
  * The dashboard's frame logic: the tutorial flag from the user's record, the splash screen and
@@ -27,7 +27,7 @@ export function DashboardController({ children }: { children: ReactNode }) {
   const { isGamelistsLoading } = useDashboardContext();
   const { isDiscoverCardsQueueLoading } = useDiscoverContext();
   const isAvatarLoaded = useAppSelector(selectDashboardIsAvatarLoaded);
-  const isLauncherLoaded = useIsLauncherReady();
+  const isLauncherLoaded = useAppSelector(selectIsLauncherLoaded);
   const isUserIdSet = useAppSelector(selectIsUserIdSet);
   const isAuthorized = useAppSelector(selectIsAuthorized);
 
