@@ -44,9 +44,11 @@ function trackedEvents(page: Page, name: string) {
   }, name);
 }
 
-/** The package names of the grid's game tiles, in the order they are drawn. */
+/** The package names of the grid's game tiles, in the order they are drawn (the dashboard's row
+ * draws the same tiles). */
 async function gridOrder(page: Page): Promise<string[]> {
   const ids = await page
+    .getByTestId('launcher.grid')
     .locator('[data-testid^="launcher.game."][data-testid$=".open"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace(/^launcher\.game\./, '').replace(/\.open$/, ''));
@@ -74,7 +76,7 @@ test('the Play tab shows the seeded games, sorts them by name and launches one o
 
   await expect(page.getByText('Launch new and favorite')).toBeVisible();
   await expect(page.getByText('Show playtime')).toBeVisible();
-  await expect(page.getByText('My games')).toBeVisible();
+  await expect(page.getByText('My games', { exact: true })).toBeVisible();
   await expect.poll(() => gridOrder(page)).toEqual(SEEDED_GAMES);
   await expect(page.getByTestId('launcher.addGame.launcher')).toBeVisible();
 
@@ -95,7 +97,10 @@ test('the Play tab shows the seeded games, sorts them by name and launches one o
     .poll(() => trackedEvents(page, 'Sort_Completed'))
     .toEqual([{ type: 'name', source: 'launcher' }]);
 
-  await page.getByTestId('launcher.game.dev.zurvo.demo.lanternrun.open').click();
+  await page
+    .getByTestId('launcher.grid')
+    .getByTestId('launcher.game.dev.zurvo.demo.lanternrun.open')
+    .click();
   await expect
     .poll(async () => (await mockApi.requests(request, '/games/launch')).map((r) => r.body))
     .toEqual([{ id: 7, packageName: 'dev.zurvo.demo.lanternrun' }]);

@@ -3,13 +3,7 @@ import type { ReactNode } from 'react';
 import { MODAL_HANDLE_NAMES, ModalProvider } from '@/core/contexts/ModalProviderContext';
 import type { ModalHandles } from '@/core/contexts/ModalProviderContext';
 import { isAndroid } from '@/platform/os';
-import {
-  DashboardTutorialOverlay,
-  DashboardTutorialStep1,
-  DashboardTutorialStep2,
-  FinishSurveyModal,
-  ScreenshotsModal,
-} from './modals/placeholderModals';
+import { FinishSurveyModal, ScreenshotsModal } from './modals/placeholderModals';
 import { SuccessRateAppModal } from './modals/SuccessRateAppModal';
 import { SuccessPopupModal } from './modals/SuccessPopupModal';
 import { CreatePlaylistModal } from './modals/CreatePlaylistModal';
@@ -18,6 +12,11 @@ import { EnableNotificationsModal } from './EnableNotificationsModal';
 import { GiveUsageStatsPermissionModal } from './modals/GiveUsageStatsPermissionModal';
 import { EnablePrereleaseNotificationsModal } from './EnablePrereleaseNotificationsModal';
 import { GameCardVideoModal } from '@/modules/Discover/components/GameCardVideoModal';
+import {
+  DashboardTutorialOverlay,
+  DashboardTutorialStep1,
+  DashboardTutorialStep2,
+} from '@/modules/Dashboard/components/DashboardTutorial';
 
 function createHandles(): ModalHandles {
   return Object.fromEntries(

@@ -5,17 +5,3 @@ export const ScreenshotsModal = createPlaceholderModal('ScreenshotsModal', ['onS
 export const YoutubeModal = createPlaceholderModal('YoutubeModal', ['show', 'close']);
 export const GameVideoModal = createPlaceholderModal('GameVideoModal', ['show', 'close']);
 export const FinishSurveyModal = createPlaceholderModal('FinishSurveyModal', ['show', 'close']);
-export const DashboardTutorialOverlay = createPlaceholderModal('DashboardTutorialOverlay', [
-  'open',
-  'close',
-  'show',
-  'hide',
-]);
-export const DashboardTutorialStep1 = createPlaceholderModal('DashboardTutorialStep1', [
-  'show',
-  'close',
-]);
-export const DashboardTutorialStep2 = createPlaceholderModal('DashboardTutorialStep2', [
-  'show',
-  'close',
-]);
