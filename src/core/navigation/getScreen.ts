@@ -21,10 +21,12 @@ import { StatsInfo } from '@/modules/GameInfo/screens/StatsInfo';
 import { AddReview } from '@/modules/GameInfo/screens/AddReview';
 import { ScreenshotsDetails } from '@/modules/GameInfo/screens/ScreenshotsDetails';
 import { ActivityContainer } from '@/modules/Activity/screens/Activity';
+import { AppsLauncher } from '@/modules/AppsLauncher/screens/AppsLauncher';
 import { Followers } from '@/modules/Social/screens/Followers/Followers';
 import { UserProfile } from '@/modules/Social/screens/UserProfile/UserProfile';
 import { DeveloperProfile } from '@/modules/Developer/screens/DeveloperProfile';
 import { DeveloperFollowers } from '@/modules/Developer/screens/DeveloperFollowers';
+import { DashboardContainer } from '@/modules/Dashboard/screens/Dashboard';
 import * as Screens from './placeholders/screens';
 import type { ScreenName } from './screenNames';
 
@@ -50,7 +52,7 @@ const buildScreenTable = (): Record<ScreenName, ScreenRecord> => ({
   OnboardingEnableNotification: { screen: OnboardingEnableNotification },
   OnboardingFinishLoading: { screen: OnboardingFinishLoading },
   Discover: { screen: Discover },
-  Dashboard: { screen: Screens.DashboardContainer },
+  Dashboard: { screen: DashboardContainer },
   GameInfo: { screen: GameInfo },
   AllReviews: { screen: AllReviews },
   StatsInfo: { screen: StatsInfo },
@@ -72,7 +74,7 @@ const buildScreenTable = (): Record<ScreenName, ScreenRecord> => ({
   UpdateApp: { screen: UpdateApp },
   Test: { screen: Test },
   Error: { screen: ErrorScreen },
-  Play: { screen: Screens.AppsLauncher },
+  Play: { screen: AppsLauncher },
   Gamelists: { screen: GamelistsContainer },
 });
 
