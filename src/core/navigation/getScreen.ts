@@ -26,6 +26,7 @@ import { Followers } from '@/modules/Social/screens/Followers/Followers';
 import { UserProfile } from '@/modules/Social/screens/UserProfile/UserProfile';
 import { DeveloperProfile } from '@/modules/Developer/screens/DeveloperProfile';
 import { DeveloperFollowers } from '@/modules/Developer/screens/DeveloperFollowers';
+import { DashboardContainer } from '@/modules/Dashboard/screens/Dashboard';
 import * as Screens from './placeholders/screens';
 import type { ScreenName } from './screenNames';
 
@@ -51,7 +52,7 @@ const buildScreenTable = (): Record<ScreenName, ScreenRecord> => ({
   OnboardingEnableNotification: { screen: OnboardingEnableNotification },
   OnboardingFinishLoading: { screen: OnboardingFinishLoading },
   Discover: { screen: Discover },
-  Dashboard: { screen: Screens.DashboardContainer },
+  Dashboard: { screen: DashboardContainer },
   GameInfo: { screen: GameInfo },
   AllReviews: { screen: AllReviews },
   StatsInfo: { screen: StatsInfo },
