@@ -25,6 +25,7 @@ import { Followers } from '@/modules/Social/screens/Followers/Followers';
 import { UserProfile } from '@/modules/Social/screens/UserProfile/UserProfile';
 import { DeveloperProfile } from '@/modules/Developer/screens/DeveloperProfile';
 import { DeveloperFollowers } from '@/modules/Developer/screens/DeveloperFollowers';
+import { Survey } from '@/modules/Survey/screens/Survey';
 import * as Screens from './placeholders/screens';
 import type { ScreenName } from './screenNames';
 
@@ -63,7 +64,7 @@ const buildScreenTable = (): Record<ScreenName, ScreenRecord> => ({
   Settings: { screen: Settings },
   Favorites: { screen: Favorites },
   Followers: { screen: Followers },
-  Survey: { screen: Screens.Survey },
+  Survey: { screen: Survey },
   UserProfile: { screen: UserProfile },
   Category: { screen: Category },
   BrowserView: { screen: BrowserView },

@@ -7,11 +7,11 @@ import {
   DashboardTutorialOverlay,
   DashboardTutorialStep1,
   DashboardTutorialStep2,
-  FinishSurveyModal,
   GiveUsageStatsPermissionModal,
   ScreenshotsModal,
 } from './modals/placeholderModals';
 import { SuccessRateAppModal } from './modals/SuccessRateAppModal';
+import { FinishSurveyModal } from './modals/FinishSurveyModal';
 import { SuccessPopupModal } from './modals/SuccessPopupModal';
 import { CreatePlaylistModal } from './modals/CreatePlaylistModal';
 import { GameVideoModal, YoutubeModal } from '@/modules/GameInfo/modals';
