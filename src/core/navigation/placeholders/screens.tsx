@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useCloseNetworkBannerOnFocus } from '@/core/network/useCloseNetworkBannerOnFocus';
 import { splashScreen } from '@/platform/splashScreen';
 import { colors } from '@/theme';
 import { screenNames } from '../screenNames';
@@ -26,12 +25,6 @@ export const Category = createPlaceholderScreen('Category');
 export const DeveloperProfile = createPlaceholderScreen('DeveloperProfile');
 export const DeveloperFollowers = createPlaceholderScreen('DeveloperFollowers');
 export const Test = createPlaceholderScreen('Test');
-/** The Play tab until the launcher is built: like the launcher, it closes the no-internet banner
- * on focus (it has an offline state of its own, so connectivity changes leave the banner alone). */
-export function AppsLauncher() {
-  useCloseNetworkBannerOnFocus();
-  return <PlaceholderScreen />;
-}
 export const GamelistsContainer = createPlaceholderScreen('GamelistsContainer');
 
 /** The home screen's stand-in: hides the splash (the real one does once its data are in) and

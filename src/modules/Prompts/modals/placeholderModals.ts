@@ -4,11 +4,6 @@ import { createPlaceholderModal } from './PlaceholderModal';
 export const ScreenshotsModal = createPlaceholderModal('ScreenshotsModal', ['onShow'], 10);
 export const YoutubeModal = createPlaceholderModal('YoutubeModal', ['show', 'close']);
 export const GameVideoModal = createPlaceholderModal('GameVideoModal', ['show', 'close']);
-export const GiveUsageStatsPermissionModal = createPlaceholderModal(
-  'GiveUsageStatsPermissionModal',
-  ['show', 'close', 'isOpened'],
-  10,
-);
 export const DashboardTutorialOverlay = createPlaceholderModal('DashboardTutorialOverlay', [
   'open',
   'close',
