@@ -27,7 +27,7 @@ import { UserProfile } from '@/modules/Social/screens/UserProfile/UserProfile';
 import { DeveloperProfile } from '@/modules/Developer/screens/DeveloperProfile';
 import { DeveloperFollowers } from '@/modules/Developer/screens/DeveloperFollowers';
 import { Survey } from '@/modules/Survey/screens/Survey';
-import * as Screens from './placeholders/screens';
+import { DashboardContainer } from '@/modules/Dashboard/screens/Dashboard';
 import type { ScreenName } from './screenNames';
 
 // Screens differ in their props (route and navigation of their own navigator).
@@ -52,7 +52,7 @@ const buildScreenTable = (): Record<ScreenName, ScreenRecord> => ({
   OnboardingEnableNotification: { screen: OnboardingEnableNotification },
   OnboardingFinishLoading: { screen: OnboardingFinishLoading },
   Discover: { screen: Discover },
-  Dashboard: { screen: Screens.DashboardContainer },
+  Dashboard: { screen: DashboardContainer },
   GameInfo: { screen: GameInfo },
   AllReviews: { screen: AllReviews },
   StatsInfo: { screen: StatsInfo },
