@@ -127,7 +127,9 @@ test('an app added by hand joins Play once the add sheet closes', async ({ page,
   const stubToast = page.getByTestId('modal.SuccessPopupModal.close');
   if (await stubToast.count()) await stubToast.click();
   await page.getByTestId('launcher.addGames.close').click();
-  await expect(page.getByTestId('launcher.game.com.example.notes')).toBeVisible();
+  await expect(
+    page.getByTestId('launcher.grid').getByTestId('launcher.game.com.example.notes'),
+  ).toBeVisible();
   await expect
     .poll(() => trackedEvents(page, 'AddGamesToPlay_Completed'))
     .toEqual([{ gamesAdded: 1, source: 'launcher' }]);
@@ -179,9 +181,11 @@ test('sorting by playtime asks for usage access and sorts once it is granted', a
       'dev.zurvo.demo.velvetcircuit',
     ]);
   await expect(page.getByText('Show playtime')).toHaveCount(0);
-  await expect(page.getByTestId('launcher.game.dev.zurvo.demo.shardtactics.playtime')).toHaveText(
-    '42h',
-  );
+  await expect(
+    page
+      .getByTestId('launcher.grid')
+      .getByTestId('launcher.game.dev.zurvo.demo.shardtactics.playtime'),
+  ).toHaveText('42h');
 });
 
 test('a long press opens the game actions; "Remove from Play" takes the game out', async ({
@@ -189,7 +193,9 @@ test('a long press opens the game actions; "Remove from Play" takes the game out
   request,
 }) => {
   await openPlay(page, request);
-  const tile = page.getByTestId('launcher.game.dev.zurvo.demo.orbitchefs.open');
+  const tile = page
+    .getByTestId('launcher.grid')
+    .getByTestId('launcher.game.dev.zurvo.demo.orbitchefs.open');
   const box = await tile.boundingBox();
   if (!box) throw new Error('no tile');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -206,5 +212,7 @@ test('a long press opens the game actions; "Remove from Play" takes the game out
 
   await page.getByTestId('launcher.gameSheet.dev.zurvo.demo.orbitchefs.remove').click();
   await expect(page.getByText('"Orbit Chefs" removed from Play')).toBeVisible();
-  await expect(page.getByTestId('launcher.game.dev.zurvo.demo.orbitchefs')).toHaveCount(0);
+  await expect(
+    page.getByTestId('launcher.grid').getByTestId('launcher.game.dev.zurvo.demo.orbitchefs'),
+  ).toHaveCount(0);
 });
