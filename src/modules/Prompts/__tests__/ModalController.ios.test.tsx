@@ -58,4 +58,11 @@ describe('the modal host on iOS', () => {
     expect(screen.queryByTestId('prompts.successPopup')).toBeNull();
     expect(screen.getByTestId('prompts.createPlaylist')).toBeTruthy();
   });
+
+  it('the rate thank-you card names the AppStore', () => {
+    const handles = renderHost();
+    act(() => handles.successRateAppModalRef?.current?.show({ rating: 5 }));
+    expect(screen.getByText('We would highly appreciate if you rate us on AppStore')).toBeTruthy();
+    expect(screen.getByText('Rate on AppStore')).toBeTruthy();
+  });
 });

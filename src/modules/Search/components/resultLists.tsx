@@ -10,6 +10,7 @@ import type {
 } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
+import { DeveloperPreview } from '@/modules/Dashboard/components/DeveloperPreview';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 import { GameListPreview } from '@/modules/Gamelists/components/GameListPreview';
 import { UserSummaryFollowCard } from '@/modules/Social/components/FollowList';
@@ -23,7 +24,6 @@ import {
   useSearchUsers,
 } from '../hooks/searchTabHooks';
 import { useSearch } from '../hooks/useSearch';
-import DeveloperResultRow from './DeveloperResultRow';
 import {
   EmptyDevelopersList,
   EmptyGamelistsList,
@@ -196,7 +196,8 @@ export const DevelopersList = memo(function DevelopersList() {
 
   const renderItem = useCallback(
     (developer: DeveloperSummaryRecord) => (
-      <DeveloperResultRow
+      <DeveloperPreview
+        variant="lite"
         developer={developer}
         onPress={(devId) =>
           navigation.navigate(screenNames.DeveloperProfile, {
