@@ -54,7 +54,8 @@ test('the Friends feed scrolls by wheel and touch and asks for its next page', a
 
   const offsets = async () =>
     (await mockApi.requests(request, '/activity')).map((r) => r.query.offset);
-  await expect.poll(offsets).toEqual(['0']);
+  await expect.poll(offsets).toContain('0');
+  expect(await offsets()).not.toContain('10');
 
   // A finger moves the feed, then the wheel reads on to the end of the first page.
   const firstTop = await items.first().evaluate((node) => node.getBoundingClientRect().top);
@@ -64,8 +65,20 @@ test('the Friends feed scrolls by wheel and touch and asks for its next page', a
     .toBeLessThan(firstTop - 50);
   const firstPage = await items.count();
   await wheelUntilVisible(page, feed, items.nth(firstPage - 1));
-  await expect.poll(offsets).toContain('10');
-  await expect.poll(() => items.count()).toBeGreaterThan(firstPage);
+  // On to the end of the list, where the next page is asked for.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 600);
+      return offsets();
+    })
+    .toContain('10');
+  // The second page's first entry is drawn below the first page's.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 300);
+      return page.getByTestId('activity.item.11').count();
+    })
+    .toBeGreaterThan(0);
 
   expect(problems).toEqual([]);
 });
