@@ -26,8 +26,8 @@ import { Followers } from '@/modules/Social/screens/Followers/Followers';
 import { UserProfile } from '@/modules/Social/screens/UserProfile/UserProfile';
 import { DeveloperProfile } from '@/modules/Developer/screens/DeveloperProfile';
 import { DeveloperFollowers } from '@/modules/Developer/screens/DeveloperFollowers';
+import { Survey } from '@/modules/Survey/screens/Survey';
 import { DashboardContainer } from '@/modules/Dashboard/screens/Dashboard';
-import * as Screens from './placeholders/screens';
 import type { ScreenName } from './screenNames';
 
 // Screens differ in their props (route and navigation of their own navigator).
@@ -65,7 +65,7 @@ const buildScreenTable = (): Record<ScreenName, ScreenRecord> => ({
   Settings: { screen: Settings },
   Favorites: { screen: Favorites },
   Followers: { screen: Followers },
-  Survey: { screen: Screens.Survey },
+  Survey: { screen: Survey },
   UserProfile: { screen: UserProfile },
   Category: { screen: Category },
   BrowserView: { screen: BrowserView },

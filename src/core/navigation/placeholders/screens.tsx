@@ -14,7 +14,6 @@ export const Profile = createPlaceholderScreen('Profile');
 export const Settings = createPlaceholderScreen('Settings');
 export const Favorites = createPlaceholderScreen('Favorites');
 export const Followers = createPlaceholderScreen('Followers');
-export const Survey = createPlaceholderScreen('Survey');
 export const UserProfile = createPlaceholderScreen('UserProfile');
 export const Category = createPlaceholderScreen('Category');
 export const DeveloperProfile = createPlaceholderScreen('DeveloperProfile');

@@ -99,7 +99,7 @@ export const AppsLauncherMyGamePreview = memo(function AppsLauncherMyGamePreview
           ) : (
             <AppsLauncherGamePreviewNameIcon size={rem(15)} />
           )}
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} testID={`launcher.game.${packageName}.name`}>
             {ellipsisGlyph(name, TILE_NAME_LENGTH)}
           </Text>
         </View>
