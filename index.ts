@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { config } from '@/core/config';
-import { App } from '@/core/root';
+import { config } from '@/platform/config';
+import { App } from '@/app';
 import { push } from '@/platform/push';
 import { installSecureRandom } from '@/platform/secureRandom';
 import { socialSignIn } from '@/platform/socialSignIn';

@@ -1,5 +1,5 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import { isIOS } from '@/platform/os';
 import { secureStore } from '@/platform/secureStore';
 import { deviceInfo } from '@/platform/deviceInfo';

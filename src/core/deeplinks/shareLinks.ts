@@ -1,4 +1,4 @@
-import { config, type BuildKey } from '@/core/config';
+import { config, type BuildKey } from '@/platform/config';
 import { stringifyUrl } from '@/core/services/urlQuery';
 import { isAndroid } from '@/platform/os';
 import { share } from '@/platform/share';

@@ -1,21 +1,22 @@
 import { apiClient, encodePathSegment } from '@/core/api';
-import type {
-  ActivityItemRecord,
-  CountedListRecord,
-  CurrentUserRecord,
-  DeveloperSummaryRecord,
-  FeatureFlagsRecord,
-  GameTileRecord,
-  GamelistRecord,
-  GamelistSummaryRecord,
-  Identifier,
-  OwnedCountedListRecord,
-  UserDetailsRecord,
-  UserSummaryRecord,
+import {
+  GAMELIST_TYPES,
+  type ActivityItemRecord,
+  type CountedListRecord,
+  type CurrentUserRecord,
+  type DeveloperSummaryRecord,
+  type FeatureFlagsRecord,
+  type GameSummaryRecord,
+  type GameTileRecord,
+  type GamelistRecord,
+  type GamelistSummaryRecord,
+  type GamelistType,
+  type Identifier,
+  type OwnedCountedListRecord,
+  type TaxonomiesRecord,
+  type UserDetailsRecord,
+  type UserSummaryRecord,
 } from '@/core/records';
-import { GAMELIST_TYPES, type GamelistType } from '@/modules/Gamelists/constants';
-import type { GameSummaryRecord } from '@/modules/GameInfo/types';
-import type { TaxonomiesRecord } from '@/modules/Onboarding/types';
 import { stringifyUrl } from './urlQuery';
 
 /** The banner above the friends' activity; an empty answer means there is none. */

@@ -1,5 +1,5 @@
 import type { RootState } from '@/core/store';
-import type { InstalledAppRecord } from './types';
+import type { InstalledAppRecord } from '@/core/records';
 
 export const selectInstalledApps = (state: RootState): InstalledAppRecord[] =>
   state.appsLauncher.installedApps;

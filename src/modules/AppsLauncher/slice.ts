@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { ReducerDataState } from '@/core/store';
 import { logout } from '@/core/session/logout';
-import { updateInstalledUserApps } from '@/core/services/profileServices';
+import { updateInstalledUserApps } from './services';
 import { checkPackageUsageStatsPermission, getInstalledApps } from './services';
-import type { InstalledAppRecord } from './types';
+import type { InstalledAppRecord } from '@/core/records';
 import { buildMyGamesList, mergeScannedApps, mergeServerGames } from './utils';
 
 // Minimal slice so that the store has every root key; its feature fills it in.

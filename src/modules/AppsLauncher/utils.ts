@@ -1,6 +1,6 @@
 import type { InstalledAppsUploadBody, LauncherGameRecord } from '@/core/records';
 import { launcher } from '@/platform/launcher';
-import type { InstalledAppRecord } from './types';
+import type { InstalledAppRecord } from '@/core/records';
 
 const ownPackageName = (): string => launcher.AppsModule.getConstants().packageName;
 

@@ -62,11 +62,3 @@ export {
   ConfirmDeletePlaylistBottomSheet,
   ConfirmDiscardPlaylistBottomSheet,
 } from './components/PlaylistSheets';
-export { Playlist } from './screens/Playlist';
-export {
-  EmptyGamelistsList,
-  formatGamelistsTabLabel,
-  Gamelists,
-  GamelistsContainer,
-  useGamelistsTab,
-} from './screens/Gamelists';

@@ -10,10 +10,7 @@ import {
   setNotificationPermissionStatus,
 } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import {
-  NotificationBenefitLine,
-  type NotificationBenefit,
-} from '@/modules/Onboarding/components/NotificationBenefitLine';
+import { NotificationBenefitLine, type NotificationBenefit } from '@/modules/Onboarding';
 import {
   colors,
   CTA_GRADIENT_COLORS,

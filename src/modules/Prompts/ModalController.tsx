@@ -15,9 +15,9 @@ import {
   SuccessPopupModal,
   SuccessRateAppModal,
 } from './modals/placeholderModals';
-import { GameVideoModal, YoutubeModal } from '@/modules/GameInfo/modals';
+import { GameVideoModal, YoutubeModal } from '@/modules/GameInfo';
 import { EnableNotificationsModal } from './EnableNotificationsModal';
-import { GameCardVideoModal } from '@/modules/Discover/components/GameCardVideoModal';
+import { GameCardVideoModal } from '@/modules/Discover';
 
 function createHandles(): ModalHandles {
   return Object.fromEntries(

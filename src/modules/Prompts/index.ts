@@ -1,6 +1,5 @@
 export { ModalController } from './ModalController';
 export { createPlaceholderModal } from './modals/PlaceholderModal';
-export { getNotificationNavigationData } from './getNotificationNavigationData';
 export { usePushNotificationsController } from './usePushNotificationsController';
 export {
   GlobalBottomPopupsContext,
@@ -8,7 +7,7 @@ export {
 } from './GlobalBottomPopupsContext';
 export type { GlobalBottomPopupsContextValue } from './GlobalBottomPopupsContext';
 export { BottomPopupsController, TabBarBottomPopupsController } from './BottomPopupsControllers';
-export type { NotificationAction, NotificationNavigationData } from './types';
+export type { NotificationAction, NotificationNavigationData } from '@/core/records';
 export { EnableNotificationsModal } from './EnableNotificationsModal';
 export type { EnableNotificationsModalHandle } from './EnableNotificationsModal';
 export {
@@ -16,3 +15,4 @@ export {
   NotificationSettingsOpener,
   trackNotificationsState,
 } from './notificationPermissionStatus';
+export { askForNotificationPermission } from './notificationPermissionStatus';

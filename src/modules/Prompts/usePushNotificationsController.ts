@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { setInitialNotification } from '@/core/appInit/slice';
 import { useAppDispatch } from '@/core/store';
 import { push } from '@/platform/push';
-import type { NotificationAction } from './types';
+import type { NotificationAction } from '@/core/records';
 
 /**
  * Hands the notification that opened the app to the start-up route. (Registration, foreground

@@ -1,10 +1,13 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { captureHandledError } from '@/core/logs';
-import { updateInstalledUserApps } from '@/core/services/profileServices';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { isIOS } from '@/platform/os';
-import { checkPackageUsageStatsPermission, getInstalledApps } from '../services';
+import {
+  checkPackageUsageStatsPermission,
+  getInstalledApps,
+  updateInstalledUserApps,
+} from '../services';
 
 /**
  * Gives `fetchInstalledAppsData`: scans the installed apps, uploads them so the server tags the

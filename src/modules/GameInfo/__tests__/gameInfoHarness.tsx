@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { OwnProfileContext } from '@/core/contexts';
 import type { GamelistSummaryRecord } from '@/core/records';
 import { setAuthorized } from '@/core/session';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { AddReview } from '../screens/AddReview';
 import { GameInfo } from '../screens/GameInfo';
 

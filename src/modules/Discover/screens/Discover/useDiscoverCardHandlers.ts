@@ -10,7 +10,7 @@ import { screenNames } from '@/core/navigation';
 import { NotificationPermissionStatus, TUTORIAL_TYPES, type Identifier } from '@/core/records';
 import { selectNotificationPermissionStatus } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
+import { selectDashboardTutorialCompleted } from '@/modules/Dashboard';
 import { isAndroid } from '@/platform/os';
 import {
   CARD_ACTION_TYPES,

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/core/navigation';
 import type { GameTileRecord } from '@/core/records';
 import { AuthenticatedScreen } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
+import { selectDashboardTutorialCompleted } from '@/modules/Dashboard';
 import { isAndroid } from '@/platform/os';
 import { CustomSafeArea, defaultStyles, rem, vrem } from '@/theme';
 import { AddGamesBottomSheet } from '../../components/AddGamesBottomSheet';

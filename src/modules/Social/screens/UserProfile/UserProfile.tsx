@@ -11,7 +11,7 @@ import { screenNames } from '@/core/navigation/screenNames';
 import type { GamelistSummaryRecord } from '@/core/records';
 import { AuthenticatedScreen } from '@/core/session';
 import { colors, defaultPadding, defaultStyles, vrem } from '@/theme';
-import { GameListPreview } from '@/modules/Gamelists/components/GameListPreview';
+import { GameListPreview } from '@/modules/Gamelists';
 import { GamesPreview, type PreviewType } from './components/GamesPreview';
 import { EmptyPlaylists, SkeletonPlaylist, UserProfileSkeleton } from './components/ProfileStates';
 import { UserProfileHeader } from './components/UserProfileHeader';

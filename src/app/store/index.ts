@@ -1,0 +1,2 @@
+export { createAppStore } from './store';
+export { rootReducer, persistedRootReducer } from './rootReducer';

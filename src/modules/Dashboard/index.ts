@@ -1,0 +1,1 @@
+export { selectDashboardTutorialCompleted, setIsTopUsersRefetchRequested } from './slice';
