@@ -24,6 +24,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-e2e/**',
+      '.bench/**',
       'mock-api/static/**',
       '.expo/**',
       'coverage/**',
@@ -45,6 +46,19 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lottie-react-native',
+              importNames: ['default'],
+              message:
+                'Draw animations with LottieView from @/common/components/LottieView: the browser loads its player on first use.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -93,6 +107,10 @@ export default tseslint.config(
       ]),
     },
   })),
+  {
+    files: ['src/common/components/LottieView/**', '**/__tests__/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },

@@ -1,6 +1,12 @@
-// `npm run bench`: a benchmark, not a test. It exports the web build, then prints the entry
-// bundle's size (raw and gzipped) and the median of 5 cold starts in headless Chromium, from
-// navigation to the first route drawn, with the stand-in API on loopback.
+// `npm run bench`: a benchmark, not a test; it prints and never asserts.
+// It exports the web build and a "floor" (every dependency of the app imported, one screen of
+// text, no app code: scripts/bench/floor.js), serves both with the hashed bundles cached as
+// immutable, and measures them in one headless Chromium at a phone's size, side by side:
+// - the scripts the first page loads (raw and gzipped) and the JavaScript a signed-out start
+//   fetches;
+// - the cold start to the first route on a first visit (empty cache) and on a repeat visit
+//   (bundle served from the cache, compiled code cached by the browser), runs interleaved;
+// - swiping the Discover deck at full speed and with the CPU slowed 4x (a phone-class CPU).
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -15,64 +21,122 @@ const {
   stopBackground,
   waitForHttp,
 } = require('./lib');
+const { writeFloorProject } = require('./bench/floor');
+const { swipeBench } = require('./bench/discover-swipes');
 
-const API_PORT = '4210';
-const WEB_PORT = '8210';
-const OUT = 'dist-e2e/bench';
-const RUNS = 5;
+const API_PORT = process.env.BENCH_API_PORT || '4290';
+const APP_PORT = process.env.BENCH_WEB_PORT || '8290';
+const FLOOR_PORT = String(Number(APP_PORT) + 1);
+const APP_OUT = path.join(root, '.bench', 'app-dist');
+const FLOOR_OUT = path.join(root, '.bench', 'floor-dist');
+const RUNS = Number(process.env.BENCH_RUNS || 7);
+const VIEWPORT = { width: 390, height: 844 };
 
-const extraBenches = [];
-/** Lets a feature add its own measurement: `fn(browser, baseURL)` returns lines to print. */
-function addBench(name, fn) {
-  extraBenches.push({ name, fn });
-}
-module.exports = { addBench };
-
-function bundleSizes() {
-  const dir = path.join(root, OUT, '_expo', 'static', 'js', 'web');
-  const entry = fs.readdirSync(dir).find((f) => /^(index|entry)-.*\.js$/.test(f));
-  const raw = fs.readFileSync(path.join(dir, entry));
-  return { entry, raw: raw.length, gzip: zlib.gzipSync(raw, { level: 9 }).length };
-}
-
-// The first route is drawn when the navigator shows a screen root.
+// The first route is drawn when the navigator shows a screen root (or the floor its one screen).
 const FIRST_ROUTE =
   '[data-testid^="screen."], [data-testid^="placeholder."], [data-testid="auth.screen"]';
 
-async function coldStart(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** The scripts the exported page names in its HTML, with their raw and gzipped sizes. */
+function pageScripts(outDir) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of sources) {
+    const body = fs.readFileSync(path.join(outDir, src.replace(/^\//, '')));
+    raw += body.length;
+    gzip += zlib.gzipSync(body, { level: 9 }).length;
+  }
+  return { count: sources.length, raw, gzip };
+}
+
+function exportWeb(cwd, outDir, env) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    env: { ...expoEnv, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/** One start: from navigation to the first route drawn; also sums the JavaScript fetched. */
+async function startOnce(page, url) {
   const started = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(FIRST_ROUTE, { timeout: 60000 });
   const elapsed = Date.now() - started;
-  await context.close();
-  return elapsed;
+  // Let the start finish what it fetches right after the first route (lazy chunks, fonts).
+  await page.waitForTimeout(500);
+  const jsBytes = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name))
+      .reduce((sum, e) => sum + (e.decodedBodySize || 0), 0),
+  );
+  return { elapsed, jsBytes };
+}
+
+async function firstVisit(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    return await startOnce(await context.newPage(), url);
+  } finally {
+    await context.close();
+  }
+}
+
+// The browser caches compiled code only for scripts it has run before from its cache, so the
+// page is opened twice before the measured visit.
+async function repeatVisit(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await startOnce(page, url);
+    await startOnce(page, url);
+    await page.goto('about:blank');
+    return await startOnce(page, url);
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
   ensureInstalled();
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
-    env: { ...expoEnv, ...buildKeysFor(API_PORT, 'android') },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const sizes = bundleSizes();
-  console.log(`entry bundle ${sizes.entry}: ${sizes.raw} B raw, ${sizes.gzip} B gzipped`);
+
+  console.log('Exporting the app and the floor for the web...');
+  exportWeb(root, APP_OUT, buildKeysFor(API_PORT, 'android'));
+  exportWeb(writeFloorProject(), FLOOR_OUT, {});
+
+  const app = { name: 'app', scripts: pageScripts(APP_OUT) };
+  const floor = { name: 'floor', scripts: pageScripts(FLOOR_OUT) };
 
   const api = startBackground('npx', ['tsx', 'mock-api/src/index.ts'], {
     env: { PORT: API_PORT },
     stdio: 'ignore',
   });
-  const web = startBackground('node', ['scripts/serve-dist.js', OUT, WEB_PORT], {
+  const appWeb = startBackground('node', ['scripts/serve-dist.js', APP_OUT, APP_PORT], {
+    stdio: 'ignore',
+  });
+  const floorWeb = startBackground('node', ['scripts/serve-dist.js', FLOOR_OUT, FLOOR_PORT], {
     stdio: 'ignore',
   });
   const { chromium } = require('playwright-core');
   let browser;
   try {
-    await waitForHttp(`http://127.0.0.1:${API_PORT}/static/supported-versions.json`);
-    await waitForHttp(`http://127.0.0.1:${WEB_PORT}/`);
+    app.url = `http://127.0.0.1:${APP_PORT}/`;
+    floor.url = `http://127.0.0.1:${FLOOR_PORT}/`;
+    const apiBase = `http://127.0.0.1:${API_PORT}`;
+    await waitForHttp(`${apiBase}/static/supported-versions.json`);
+    await waitForHttp(app.url);
+    await waitForHttp(floor.url);
     browser = await chromium.launch({
       executablePath,
       headless: true,
@@ -83,33 +147,65 @@ async function main() {
         '--disable-sync',
       ],
     });
-    const base = `http://127.0.0.1:${WEB_PORT}/`;
-    const times = [];
-    for (let i = 0; i < RUNS; i += 1) times.push(await coldStart(browser, base));
-    const sorted = [...times].sort((a, b) => a - b);
-    console.log(
-      `cold start to first route: median ${sorted[Math.floor(RUNS / 2)]} ms (runs: ${times.join(', ')} ms)`,
-    );
-    const benchDir = path.join(__dirname, 'bench');
-    if (fs.existsSync(benchDir)) {
-      for (const file of fs.readdirSync(benchDir).filter((f) => f.endsWith('.js'))) {
-        require(path.join(benchDir, file));
+
+    // One run of each to warm the servers and the disk, then interleaved measured runs.
+    await firstVisit(browser, app.url);
+    await firstVisit(browser, floor.url);
+    for (const target of [app, floor]) Object.assign(target, { first: [], repeat: [], js: [] });
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const target of [app, floor]) {
+        const { elapsed, jsBytes } = await firstVisit(browser, target.url);
+        target.first.push(elapsed);
+        target.js.push(jsBytes);
       }
     }
-    for (const bench of extraBenches) {
-      const lines = await bench.fn(browser, base, `http://127.0.0.1:${API_PORT}`);
-      for (const line of lines) console.log(`${bench.name}: ${line}`);
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const target of [app, floor]) {
+        target.repeat.push((await repeatVisit(browser, target.url)).elapsed);
+      }
+    }
+
+    const line = (label, a, f, format) =>
+      console.log(
+        `${label.padEnd(44)} app ${format(a).padStart(9)}  floor ${format(f).padStart(9)}  ${ratio(a, f)}`,
+      );
+    const ms = (v) => `${v} ms`;
+    console.log(
+      '\nFirst page (app against the floor; targets: ratios at or under the figures named)',
+    );
+    line('scripts the page loads, raw', app.scripts.raw, floor.scripts.raw, kb);
+    line('scripts the page loads, gzipped (≤ 1.0x)', app.scripts.gzip, floor.scripts.gzip, kb);
+    line('JavaScript a signed-out start fetches (≤ 1.0x)', median(app.js), median(floor.js), kb);
+    line('cold start, first visit, median (≤ 1.1x)', median(app.first), median(floor.first), ms);
+    line('cold start, repeat visit, median', median(app.repeat), median(floor.repeat), ms);
+    console.log(
+      `${'repeat visit against the floor’s first (≤ 0.5x)'.padEnd(44)} ${ratio(median(app.repeat), median(floor.first))}`,
+    );
+    console.log(
+      `runs (ms), app first: ${app.first.join(', ')}; floor first: ${floor.first.join(', ')}`,
+    );
+    console.log(
+      `runs (ms), app repeat: ${app.repeat.join(', ')}; floor repeat: ${floor.repeat.join(', ')}`,
+    );
+
+    console.log('\nDiscover deck (targets: no task over 50 ms at 4x, heap growth under 10%)');
+    for (const options of [
+      { cpuRate: 1, swipes: 50 },
+      { cpuRate: 4, swipes: 20 },
+    ]) {
+      for (const text of await swipeBench(browser, app.url, apiBase, options)) {
+        console.log(`${options.cpuRate}x CPU: ${text}`);
+      }
     }
   } finally {
     if (browser) await browser.close();
-    stopBackground(web);
+    stopBackground(floorWeb);
+    stopBackground(appWeb);
     stopBackground(api);
   }
 }
 
-if (require.main === module) {
-  main().catch((e) => {
-    console.error(e.message);
-    process.exit(1);
-  });
-}
+main().catch((e) => {
+  console.error(e.message);
+  process.exit(1);
+});

@@ -1,9 +1,8 @@
-// Discover deck: 50 swipes by mouse drag in headless Chromium. Reports the longest main-thread
-// task while swiping and the JS heap before and after (after a forced garbage collection).
+// Discover deck: swipes by mouse drag in headless Chromium, optionally with the CPU slowed down
+// through the DevTools protocol. Reports the long main-thread tasks while swiping, the longest
+// task after each release (the fly-off end) and after each undo, and the JS heap before and
+// after (after a forced garbage collection).
 // Targets, reported and not asserted: no task over 50 ms, heap growth under 10%.
-const { addBench } = require('../bench');
-
-const SWIPES = 50;
 const DEMO_EMAIL = 'demo@zurvo.dev';
 const LONG_TASK_TARGET_MS = 50;
 const HEAP_GROWTH_TARGET = 0.1;
@@ -43,6 +42,10 @@ async function waitForTopChange(page, previous) {
   );
 }
 
+// The deck opens from the home screen's entry card into Discover.
+const DISCOVER_ENTRY =
+  '[data-testid="dashboard.openDiscover"], [data-testid="dashboard.discoveryEntry"]';
+
 async function drag(page, direction) {
   const box = await page.locator('[data-testid="discover.card.top"]').boundingBox();
   const x = box.x + box.width / 2;
@@ -52,7 +55,9 @@ async function drag(page, direction) {
   for (let step = 1; step <= 12; step += 1) {
     await page.mouse.move(x + direction * step * 20, y + step);
   }
+  const releasedAt = await page.evaluate(() => performance.now());
   await page.mouse.up();
+  return releasedAt;
 }
 
 /** A prompt opened by a swipe (the pre-release notice) is closed so the deck can be dragged. */
@@ -67,7 +72,18 @@ async function heapUsed(cdp) {
   return usedSize;
 }
 
-addBench('discover-swipes', async (browser, baseURL, apiBase) => {
+/** The longest task that started within a second after each moment, averaged over the moments. */
+function averageLongestAfter(moments, tasks) {
+  if (!moments.length) return 0;
+  const longest = moments.map((at) =>
+    tasks
+      .filter((t) => t.start >= at && t.start <= at + 1000)
+      .reduce((m, t) => Math.max(m, t.duration), 0),
+  );
+  return longest.reduce((a, b) => a + b, 0) / longest.length;
+}
+
+async function swipeBench(browser, baseURL, apiBase, { cpuRate = 1, swipes = 50 } = {}) {
   await control(apiBase, 'reset');
   // Call-to-action cards cannot be dragged; the deck runs on game cards only.
   await control(apiBase, 'queue', { ctas: false });
@@ -91,17 +107,19 @@ addBench('discover-swipes', async (browser, baseURL, apiBase) => {
   const cdp = await context.newCDPSession(page);
   try {
     await page.goto(baseURL);
-    await page.locator('[data-testid="dashboard.openDiscover"]').click({ timeout: 30000 });
+    await page.locator(DISCOVER_ENTRY).first().click({ timeout: 30000 });
     await page.locator('[data-testid="discover.card.top"]').waitFor({ timeout: 30000 });
     await page.waitForTimeout(1500);
 
+    const releases = [];
+    const undoPresses = [];
     let undos = 0;
     const swipe = async (i) => {
       const before = await topCardId(page);
       // One right swipe, then two left ones, each undone: the demo deck lasts for every swipe.
       const direction = i % 3 === 0 ? 1 : -1;
       const answered = page.waitForResponse((res) => /\/queue\/(want|skip)\//.test(res.url()));
-      await drag(page, direction);
+      releases.push(await drag(page, direction));
       await waitForTopChange(page, before);
       await answered;
       // A prompt opens once the request is answered (the pre-release notice).
@@ -109,6 +127,7 @@ addBench('discover-swipes', async (browser, baseURL, apiBase) => {
       await closeOpenModals(page);
       if (direction === -1) {
         const current = await topCardId(page);
+        undoPresses.push(await page.evaluate(() => performance.now()));
         await page.locator('[data-testid="discover.undo"]').click();
         await waitForTopChange(page, current);
         // The card comes back over the fly-off time; a press before that lands on the card below.
@@ -121,14 +140,18 @@ addBench('discover-swipes', async (browser, baseURL, apiBase) => {
     const heapAtOpen = await heapUsed(cdp);
     for (let i = 0; i < WARM_UP_SWIPES; i += 1) await swipe(i);
     undos = 0;
+    releases.length = 0;
+    undoPresses.length = 0;
+    if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     const heapBefore = await heapUsed(cdp);
     const startedAt = await page.evaluate(() => performance.now());
-    for (let i = 0; i < SWIPES; i += 1) await swipe(i);
+    for (let i = 0; i < swipes; i += 1) await swipe(i);
     const endedAt = await page.evaluate(() => performance.now());
     await page.waitForTimeout(500);
+    if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const heapAfter = await heapUsed(cdp);
     const tasks = await page.evaluate(
-      ({ from, to }) => window.__longTasks.filter((t) => t.start >= from && t.start <= to),
+      ({ from, to }) => window.__longTasks.filter((t) => t.start >= from && t.start <= to + 1000),
       { from: startedAt, to: endedAt },
     );
     const longest = tasks.reduce((max, t) => Math.max(max, t.duration), 0);
@@ -136,11 +159,14 @@ addBench('discover-swipes', async (browser, baseURL, apiBase) => {
     const growth = (heapAfter - heapBefore) / heapBefore;
     const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
     return [
-      `${SWIPES} swipes by mouse drag (${undos} undos between them) in ${Math.round(endedAt - startedAt)} ms`,
+      `${swipes} swipes by mouse drag (${undos} undos between them) in ${Math.round(endedAt - startedAt)} ms`,
       `longest main-thread task while swiping: ${Math.round(longest)} ms (${tasks.length} long tasks, ${over} over ${LONG_TASK_TARGET_MS} ms; target: none)`,
+      `longest task after a release (fly-off end), average: ${Math.round(averageLongestAfter(releases, tasks))} ms; after an undo: ${Math.round(averageLongestAfter(undoPresses, tasks))} ms (0 = no long task)`,
       `JS heap: ${mb(heapBefore)} before, ${mb(heapAfter)} after, ${(growth * 100).toFixed(1)}% growth (target: under ${HEAP_GROWTH_TARGET * 100}%); ${mb(heapAtOpen)} when the deck opened, before ${WARM_UP_SWIPES} warm-up swipes`,
     ];
   } finally {
     await context.close();
   }
-});
+}
+
+module.exports = { swipeBench };

@@ -1,7 +1,5 @@
 import type { AnimationObject } from 'lottie-react-native';
 import type { ImageRequireSource } from 'react-native';
-// Points the browser's Lottie player at the app's own renderer before any animation mounts.
-import '@/theme/lottieSetup';
 
 // Every file below is drawn by scripts/generate-assets.js; regenerate rather than edit by hand.
 

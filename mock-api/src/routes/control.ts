@@ -38,6 +38,12 @@ export function registerControlRoutes(app: FastifyInstance, ctx: MockContext) {
     return { email: session.email, code: session.code, uuid: session.uuid };
   });
 
+  // The push tokens the app registered for an account, one per device.
+  app.get('/__control/push-tokens', async (request) => {
+    const account = accountByEmail((request.query as Record<string, unknown>).email);
+    return { data: account.pushTokens, count: account.pushTokens.length };
+  });
+
   app.get('/__control/requests', async (request) => {
     const query = request.query as Record<string, unknown>;
     const path = typeof query.path === 'string' && query.path !== '' ? query.path : '*';

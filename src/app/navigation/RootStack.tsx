@@ -8,8 +8,9 @@ import {
   GlobalBottomPopupsContextProvider,
   usePushNotificationsController,
 } from '@/modules/Prompts';
-import { getScreen } from './getScreen';
+import { boundedCard } from '@/core/navigation/options';
 import { screenNames, navigatorNames } from '@/core/navigation/screenNames';
+import { getScreen } from './getScreen';
 import { MainFlowTabs } from './MainFlowTabs';
 import { AuthGroup, GameInfoGroup, OnboardingGroup, registerRoutes } from './routeGroups';
 import { buildRootOptions } from './rootOptions';
@@ -48,7 +49,11 @@ function RootStackNavigator() {
     ];
   }, []);
 
-  return <Stack.Navigator initialRouteName={screenNames.AppInit}>{routes}</Stack.Navigator>;
+  return (
+    <Stack.Navigator initialRouteName={screenNames.AppInit} screenOptions={boundedCard}>
+      {routes}
+    </Stack.Navigator>
+  );
 }
 
 /** The root stack inside the providers that every screen shares, from the very first frame. */

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { isIOS } from '@/platform/os';
 import { colors, vrem } from '@/theme';
 import {
+  boundedCardStyle,
   modalFromBelow,
   slideCard,
   withStackHeader,
@@ -55,7 +56,7 @@ export function buildRootOptions() {
       ...withoutHeader,
       gestureEnabled: false,
       cardOverlayEnabled: true,
-      cardStyle: { backgroundColor: 'transparent' },
+      cardStyle: { ...boundedCardStyle, backgroundColor: 'transparent' },
       ...TransitionPresets.ModalFadeTransition,
     },
     DeveloperProfile: { ...withoutHeader, ...slideCard },
@@ -98,7 +99,7 @@ export function buildGameInfoGroupOptions() {
       ...withoutHeader,
       gestureEnabled: false,
       cardOverlayEnabled: false,
-      cardStyle: { backgroundColor: 'transparent' },
+      cardStyle: { ...boundedCardStyle, backgroundColor: 'transparent' },
       // iOS keeps the screen below drawn; Android detaches it while the game page covers it.
       ...(isIOS ? { presentation: 'transparentModal' } : { detachPreviousScreen: true }),
       ...gameInfoModalTransition,

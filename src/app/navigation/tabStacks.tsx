@@ -2,15 +2,16 @@ import { Platform } from 'react-native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TabBarBottomPopupsController } from '@/modules/Prompts';
-import { getScreen } from './getScreen';
-import { withoutHeader } from '@/core/navigation/options';
+import { boundedCard, withoutHeader } from '@/core/navigation/options';
 import { screenNames } from '@/core/navigation/screenNames';
 import type { DiscoverStackParamList } from '@/core/navigation/types';
+import { getScreen } from './getScreen';
 
 // Each tab stack is created once when the module loads.
 const Discover = createStackNavigator<DiscoverStackParamList>();
 
 const discoverRouteOptions: StackNavigationOptions = {
+  ...boundedCard,
   ...withoutHeader,
   ...TransitionPresets.SlideFromRightIOS,
 };
@@ -54,13 +55,15 @@ type SingleRouteTab =
   | typeof screenNames.Search
   | typeof screenNames.Profile;
 
+const singleRouteOptions: StackNavigationOptions = { ...boundedCard, ...withoutHeader };
+
 /** A tab stack holding one route, without a header; its navigator is created once, here. */
 function createSingleRouteTabStack(routeName: SingleRouteTab) {
   const Stack = createStackNavigator();
   function TabStack() {
     return (
       <TabBarBottomPopupsController>
-        <Stack.Navigator screenOptions={withoutHeader}>
+        <Stack.Navigator screenOptions={singleRouteOptions}>
           <Stack.Screen name={routeName} component={getScreen(routeName)} />
         </Stack.Navigator>
       </TabBarBottomPopupsController>

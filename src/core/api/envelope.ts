@@ -37,3 +37,14 @@ export function toApiFailure(error: unknown): unknown {
 export function isApiErrorBody(value: unknown): value is ApiErrorBody {
   return isRecord(value) && !isAxiosError(value) && !(value instanceof Error);
 }
+
+export const DEFAULT_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+
+/** The text to show for a failed call: the server's `message`, else the client's, else a default. */
+export function failureMessage(failure: unknown): string {
+  const message =
+    isApiErrorBody(failure) || failure instanceof Error
+      ? (failure as { message?: unknown }).message
+      : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : DEFAULT_FAILURE_MESSAGE;
+}

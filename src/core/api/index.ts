@@ -6,7 +6,12 @@ export type {
   ApiRequestOptions,
   ApiResponseEnvelope,
 } from './types';
-export { isApiErrorBody, isEnvelopeSuccess } from './envelope';
+export {
+  DEFAULT_FAILURE_MESSAGE,
+  failureMessage,
+  isApiErrorBody,
+  isEnvelopeSuccess,
+} from './envelope';
 export { generateRequestHeaders, objectAppend } from './headers';
 export { encodePathSegment } from './paths';
 export { trackRequestLog, trackResponseLog } from './exchangeLog';

@@ -9,6 +9,7 @@ import { attribution } from '@/platform/attribution';
 import { linking } from '@/platform/linking';
 import { handleAttributionDeepLink } from './attributionLinks';
 import { DEEPLINK_KINDS, isSafeLinkId, reportUnopenableLink } from './linkRules';
+import { getPathFromState } from './linkPaths';
 import { setDeepLinkData } from './slice';
 
 const SCHEME_ROUTES = {
@@ -61,4 +62,5 @@ export const linkingOptions: LinkingOptions<RootStackParamList> = {
   // the path configuration; this only keeps the attribution callback alive with the container.
   subscribe: () => subscribeToAttributionLinks(),
   getStateFromPath,
+  getPathFromState,
 };

@@ -1,3 +1,4 @@
+import { isSafeLinkId } from '@/core/deeplinks/linkRules';
 import { captureHandledError, captureHandledMessage } from '@/core/logs';
 import { navigatorNames, screenNames } from './screenNames';
 import type { NotificationAction, NotificationNavigationData } from '@/core/records';
@@ -25,8 +26,27 @@ function ownProfileRoute(actionWord?: string): NotificationNavigationData {
   };
 }
 
+export const UNKNOWN_SCREEN_MESSAGE = "Unknown 'type' param in the notification's payload";
+export const INVALID_ID_MESSAGE = "Invalid 'id' param in the notification's payload";
+
+/** The screens whose route carries the notification's id (activity only for a review). */
+const routeCarriesId = (screen: string, actionWord?: string) =>
+  ['game', 'user', 'playlist', 'developer'].includes(screen) ||
+  (screen === 'activity' && actionWord === 'review');
+
+/**
+ * Ids come from outside the app and end up in request paths: only plain numbers and the texts a
+ * link may carry (letters, digits, "-" and "_") are let through.
+ */
+const isSafeNotificationId = (id: unknown) =>
+  (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) || isSafeLinkId(id);
+
 function routeFor(userId: number | string | undefined, action: NotificationAction) {
   const { screen, id, action: actionWord } = action;
+  if (routeCarriesId(screen, actionWord) && !isSafeNotificationId(id)) {
+    captureHandledMessage(INVALID_ID_MESSAGE, { tags: { notificationScreen: String(screen) } });
+    return null;
+  }
   switch (screen) {
     case 'game':
       return { name: screenNames.GameInfo, params: { gameId: id } };
@@ -68,7 +88,7 @@ function routeFor(userId: number | string | undefined, action: NotificationActio
         params: { screen: navigatorNames.PlayStack, params: { screen: screenNames.Play } },
       };
     default:
-      captureHandledMessage("Unknown 'type' param in the notification's payload");
+      captureHandledMessage(UNKNOWN_SCREEN_MESSAGE);
       return null;
   }
 }

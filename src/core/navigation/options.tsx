@@ -1,8 +1,20 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { TransitionPresets } from '@react-navigation/stack';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import StackHeader from '@/common/components/StackHeader';
 import { entireScreenWidth } from '@/theme';
+
+/**
+ * In the browser the stack lays its active card out as a page that grows with its content, so a
+ * long screen pushes the document instead of scrolling inside itself (and the document does not
+ * scroll). The card is held to the screen's height there; phones are left as they are.
+ */
+export const boundedCardStyle =
+  Platform.OS === 'web' ? ({ flex: 1, overflow: 'hidden' } as const) : {};
+
+/** Screen options every stack navigator starts from. */
+export const boundedCard: StackNavigationOptions = { cardStyle: boundedCardStyle };
 
 /** Turns the navigator's own header off. */
 export const withoutHeader = { headerShown: false } as const;

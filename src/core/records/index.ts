@@ -37,7 +37,7 @@ export type {
   InstalledAppsUploadResult,
   LauncherGameRecord,
 } from './launcher';
-export type { NotificationAction, NotificationNavigationData } from './notifications';
+export type { NotificationAction, NotificationNavigationData, PushPayload } from './notifications';
 export type { InstalledAppRecord, UsageStatsRecord } from './installedApps';
 export type { TagSectionRecord, TaxonomiesRecord, TaxonomyItemRecord } from './taxonomies';
 export type { GameSummaryRecord } from './games';

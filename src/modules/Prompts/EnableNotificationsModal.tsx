@@ -1,15 +1,8 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import CustomButton from '@/common/components/CustomButton';
 import MainButton from '@/common/components/MainButton';
-import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
-import { NotificationPermissionStatus } from '@/core/records';
-import {
-  selectNotificationPermissionStatus,
-  setNotificationPermissionStatus,
-} from '@/core/session';
-import { useAppDispatch, useAppSelector } from '@/core/store';
 import { NotificationBenefitLine, type NotificationBenefit } from '@/modules/Onboarding';
 import {
   colors,
@@ -21,13 +14,14 @@ import {
   typography,
   vrem,
 } from '@/theme';
-import { askForNotificationPermission } from './notificationPermissionStatus';
+import {
+  useNotificationsPrompt,
+  type NotificationsPromptHandle,
+  type NotificationsPromptShowParams,
+} from './useNotificationsPrompt';
 
-export type EnableNotificationsShowParams = { source?: string };
-
-export interface EnableNotificationsModalHandle {
-  onShow(params?: EnableNotificationsShowParams): void;
-}
+export type EnableNotificationsShowParams = NotificationsPromptShowParams;
+export type EnableNotificationsModalHandle = NotificationsPromptHandle;
 
 const BENEFITS: NotificationBenefit[] = [
   { text: 'New game releases', icon: assets.overviewHorizontalIcon, tinted: false },
@@ -41,41 +35,8 @@ export function EnableNotificationsModal({
 }: {
   modalRef?: Ref<EnableNotificationsModalHandle>;
 }) {
-  const dispatch = useAppDispatch();
-  const { trackEvent } = useTrackEvent();
-  const status = useAppSelector(selectNotificationPermissionStatus);
-  const [visible, setVisible] = useState(false);
-  const [showParams, setShowParams] = useState<EnableNotificationsShowParams>({});
-
-  useImperativeHandle(
-    modalRef,
-    () => ({
-      onShow(params) {
-        setShowParams(params ?? {});
-        setVisible(true);
-      },
-    }),
-    [],
-  );
-
-  const eventParams = showParams.source ? { screen: showParams.source } : undefined;
-  const onClosePress = useCallback(() => setVisible(false), []);
-
-  const onNotNowPress = () => {
-    trackEvent(amplitudeEvents.notifications.skipped, eventParams);
-    onClosePress();
-  };
-
-  const turnOnNotificationHandler = async () => {
-    const handled = await askForNotificationPermission({
-      status,
-      track: trackEvent,
-      params: eventParams,
-      record: (answer) => dispatch(setNotificationPermissionStatus(answer)),
-    });
-    // When the request itself failed the prompt stays open; "Not now" still closes it.
-    if (handled) onClosePress();
-  };
+  const { visible, mainButtonText, onNotNowPress, turnOnNotificationHandler } =
+    useNotificationsPrompt(modalRef);
 
   return (
     <Modal
@@ -111,11 +72,7 @@ export function EnableNotificationsModal({
           ))}
           <MainButton
             testID="prompts.enableNotifications.turnOn"
-            text={
-              status === NotificationPermissionStatus.NOT_SET
-                ? 'Turn on Notification'
-                : 'Go to Settings'
-            }
+            text={mainButtonText}
             middleIcon={assets.notificationIcon}
             gradientColors={CTA_GRADIENT_COLORS}
             analyticsName="NotificationBanner"

@@ -8,7 +8,6 @@ import {
   DashboardTutorialOverlay,
   DashboardTutorialStep1,
   DashboardTutorialStep2,
-  EnablePrereleaseNotificationsModal,
   FinishSurveyModal,
   GiveUsageStatsPermissionModal,
   ScreenshotsModal,
@@ -17,6 +16,7 @@ import {
 } from './modals/placeholderModals';
 import { GameVideoModal, YoutubeModal } from '@/modules/GameInfo';
 import { EnableNotificationsModal } from './EnableNotificationsModal';
+import { EnablePrereleaseNotificationsModal } from './EnablePrereleaseNotificationsModal';
 import { GameCardVideoModal } from '@/modules/Discover';
 
 function createHandles(): ModalHandles {

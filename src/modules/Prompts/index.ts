@@ -7,9 +7,11 @@ export {
 } from './GlobalBottomPopupsContext';
 export type { GlobalBottomPopupsContextValue } from './GlobalBottomPopupsContext';
 export { BottomPopupsController, TabBarBottomPopupsController } from './BottomPopupsControllers';
-export type { NotificationAction, NotificationNavigationData } from '@/core/records';
+export type { NotificationAction, NotificationNavigationData, PushPayload } from '@/core/records';
 export { EnableNotificationsModal } from './EnableNotificationsModal';
 export type { EnableNotificationsModalHandle } from './EnableNotificationsModal';
+export { EnablePrereleaseNotificationsModal } from './EnablePrereleaseNotificationsModal';
+export type { NotificationsPromptHandle } from './useNotificationsPrompt';
 export {
   getNotificationStatus,
   NotificationSettingsOpener,

@@ -1,7 +1,7 @@
-import { Linking } from 'react-native';
 import { amplitudeEvents } from '@/core/analytics/amplitudeEvents';
 import { NotificationPermissionStatus } from '@/core/records';
 import { OpenNotification } from '@/platform/launcher';
+import { linking } from '@/platform/linking';
 import {
   notificationPermission,
   type NotificationAuthorizationStatus,
@@ -44,7 +44,7 @@ export function trackNotificationsState(
 export const NotificationSettingsOpener = {
   open(): void {
     if (isIOS) {
-      Linking.openURL('app-settings:').catch(() => undefined);
+      linking.openURL('app-settings:').catch(() => undefined);
       return;
     }
     Promise.resolve()

@@ -1,6 +1,7 @@
 import {
   createListenerHub,
   createRecorder,
+  exposeTestDeviceInBrowser,
   recordedAccessors,
   type RecordedService,
 } from '@/platform/shared';
@@ -94,3 +95,5 @@ export const pushTestDevice = {
     recorder.clearRecorded();
   },
 };
+
+exposeTestDeviceInBrowser('push', pushTestDevice);

@@ -1,8 +1,8 @@
-import LottieView from 'lottie-react-native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { assets } from '@/assets';
 import { colors, rem } from '@/theme';
+import { LottieView } from '../LottieView';
 
 export interface LoadingWrapperProps {
   isLoading?: boolean;

@@ -97,10 +97,13 @@ function SearchInput({
       searching.value = 1;
       return;
     }
-    if (!keyboardOnFocusRef.current) {
-      if (!refocusing.current) setKeyboardOnFocus(true);
+    // The focus event of our own refocus only ends the cycle. A browser delivers it at once,
+    // inside focus(), before the keyboard flag is lowered; a phone delivers it later.
+    if (refocusing.current) {
       refocusing.current = false;
+      return;
     }
+    if (!keyboardOnFocusRef.current) setKeyboardOnFocus(true);
   };
 
   const handleBlur = () => {

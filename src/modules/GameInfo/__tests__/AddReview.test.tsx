@@ -111,12 +111,39 @@ describe('the add-review screen', () => {
     const other = getDevicePlatform() === 'IOS' ? 'ANDROID' : 'IOS';
     expect(http.history.get[1]?.headers?.platform).toBe(other);
     if (shown) expect(await screen.findByTestId('addReview.save')).toBeTruthy();
-    else expect(screen.getByTestId('addReview.loading')).toBeTruthy();
+    else expect(await screen.findByTestId('addReview.failed')).toBeTruthy();
+    expect(http.history.get).toHaveLength(2);
   });
 
-  it('without a game id and an empty store it shows only the spinner', () => {
+  it('offers "Try again" after a failed load and shows the form once the retry answers', async () => {
+    http.onGet('/games/preview/1').replyOnce(500, { message: 'Down' });
+    http.onGet('/games/preview/1').replyOnce(200, PREVIEW);
+    AddReviewFirst({ gameId: 1 });
+    expect(await screen.findByText('We couldn’t load this game.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('addReview.retry'));
+    expect(await screen.findByTestId('addReview.save')).toBeTruthy();
+    expect(http.history.get).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'while the game loads',
+      () => http.onGet('/games/preview/1').reply(() => new Promise(() => {})),
+    ],
+    ['after the load failed', () => http.onGet('/games/preview/1').reply(500, {})],
+  ])('can be closed %s', async (_case, arrange) => {
+    arrange();
+    const onClose = jest.fn();
+    AddReviewFirst({ gameId: 1, onClose });
+    fireEvent.press(await screen.findByTestId('addReview.close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a game id and an empty store it shows the spinner and its close button', () => {
     AddReviewFirst({});
     expect(screen.getByTestId('addReview.loading')).toBeTruthy();
+    expect(screen.getByTestId('addReview.close')).toBeTruthy();
+    expect(screen.queryByTestId('addReview.retry')).toBeNull();
     expect(http.history.get).toHaveLength(0);
   });
 });

@@ -10,7 +10,6 @@ import { GamelistsContainer } from '../screens/Gamelists';
 import { selectFocusedGamelistsTab, setFocusedGameslistsTab } from '../slice';
 import { renderWithApp } from '../testing/renderWithApp';
 
-
 const card = (id: number, name: string) => ({
   id,
   name,

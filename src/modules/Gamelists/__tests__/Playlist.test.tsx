@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { queryClient, QUERY_KEYS } from '@/core/cache';
+import { toast, type ToastMessage } from '@/core/root/toast/toast';
 import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
 import { Playlist } from '../screens/Playlist';
 import { CURRENT_USER_ID, renderWithApp } from '../testing/renderWithApp';
@@ -79,9 +80,25 @@ describe('who sees which controls', () => {
       'Report_ButtonPressed',
       { source: 'playlist', playlistId: 3 },
     ]);
-    expect(successPopup.show).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'You reported the gamelist' }),
+    await waitFor(() =>
+      expect(successPopup.show).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'You reported the gamelist' }),
+      ),
     );
+  });
+
+  it('a refused report of a gamelist shows the server’s message, not the success popup', async () => {
+    const shown: ToastMessage[] = [];
+    const unsubscribe = toast.subscribe((message) => message && shown.push(message));
+    http.onGet('/playlists/3').reply(200, gamelist(other));
+    http.onPost('/playlists/3/report').reply(429, { success: false, message: 'Slow down' });
+    const { successPopup } = renderPlaylist({ playlistId: 3, userId: other.id });
+
+    fireEvent.press(await screen.findByTestId('playlist.header.right'));
+    fireEvent.press(screen.getByTestId('reportSheet.report'));
+    await waitFor(() => expect(shown).toEqual([{ type: 'error', text1: 'Slow down' }]));
+    expect(successPopup.show).not.toHaveBeenCalled();
+    unsubscribe();
   });
 
   it('hides the list header’s right button on an own gamelist opened from a link', async () => {

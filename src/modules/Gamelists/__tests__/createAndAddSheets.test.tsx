@@ -123,6 +123,44 @@ describe('add-games sheet', () => {
     expect(successPopup.show).toHaveBeenCalledWith({ title: 'Added to gamelist' });
   });
 
+  it('keeps only the answer of the latest text, and only that answer stops the spinner', async () => {
+    http.onGet('/users/1/played').reply(200, { user: { id: 1 }, count: 0, data: [] });
+    const answers: Record<string, (games: object[]) => void> = {};
+    http.onGet(/games\/search/).reply(
+      (config) =>
+        new Promise((resolve) => {
+          const query = new URLSearchParams(config.url?.split('?')[1]).get('query') ?? '';
+          answers[query] = (games) => resolve([200, games]);
+        }),
+    );
+    renderWithApp({
+      name: 'Sheet',
+      component: () => <AddGamesBottomSheet userId={1} playlistId={3} playlistGamesIds={[]} />,
+    });
+    await screen.findByTestId('addGames.header');
+
+    jest.useFakeTimers();
+    const typeAndWait = async (text: string) => {
+      fireEvent.changeText(screen.getByTestId('addGames.search.input'), text);
+      await act(async () => {
+        jest.advanceTimersByTime(1500);
+      });
+    };
+    await typeAndWait('ab');
+    await typeAndWait('abc');
+    jest.useRealTimers();
+    await waitFor(() => expect(Object.keys(answers)).toEqual(['ab', 'abc']));
+
+    await act(async () => answers.ab!([{ id: 5, name: 'Abyss' }]));
+    expect(screen.queryByTestId('addGames.game.5')).toBeNull();
+    expect(screen.getByTestId('addGames.search.loading')).toBeTruthy();
+
+    await act(async () => answers.abc!([{ id: 6, name: 'Abc' }]));
+    expect(await screen.findByTestId('addGames.game.6')).toBeTruthy();
+    expect(screen.queryByTestId('addGames.game.5')).toBeNull();
+    expect(screen.queryByTestId('addGames.search.loading')).toBeNull();
+  });
+
   it('adds to a user-made gamelist, marks games already in it and counts adds at dismissal', async () => {
     http.onGet('/users/1/played').reply(200, {
       user: { id: 1 },

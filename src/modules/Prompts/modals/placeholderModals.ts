@@ -4,11 +4,6 @@ import { createPlaceholderModal } from './PlaceholderModal';
 export const ScreenshotsModal = createPlaceholderModal('ScreenshotsModal', ['onShow'], 10);
 export const YoutubeModal = createPlaceholderModal('YoutubeModal', ['show', 'close']);
 export const GameVideoModal = createPlaceholderModal('GameVideoModal', ['show', 'close']);
-export const EnablePrereleaseNotificationsModal = createPlaceholderModal(
-  'EnablePrereleaseNotificationsModal',
-  ['onShow'],
-  10,
-);
 export const FinishSurveyModal = createPlaceholderModal('FinishSurveyModal', ['show', 'close']);
 export const SuccessRateAppModal = createPlaceholderModal(
   'SuccessRateAppModal',

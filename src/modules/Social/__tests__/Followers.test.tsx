@@ -93,7 +93,16 @@ describe('Followers screen', () => {
     expect(http.history.filter((r) => r.url === '/users/9/followers')).toHaveLength(2);
   });
 
-  it('a developer row unfollows through the developer request and reports the change', async () => {
+  it('a developer row unfollows through the developer request and leaves the user of that id alone', async () => {
+    // Users and developers are numbered apart: user 40 and developer 40 are followed both.
+    http.onGet('/users/9/followers').reply(200, { count: 1, data: [user(40, true)] });
+    http.onGet('/users/9/following/v2').reply(200, {
+      count: 2,
+      data: [
+        { type: 'USER', following: true, payload: user(40, true) },
+        { type: 'DEVELOPER', following: true, payload: { id: 40, name: 'Studio', icon: null } },
+      ],
+    });
     http.onDelete('/developers/40/follow').reply(200, { success: true });
     open({ initialFollowingList: 1 });
     fireEvent.press(await waitFor(() => page(1).getByTestId('developerCard.40.follow')));
@@ -106,6 +115,12 @@ describe('Followers screen', () => {
     await waitFor(() =>
       expect(events()).toContainEqual(['User_Unfollowed', { id: 40, source: 'followers' }]),
     );
+    for (const index of [0, 1]) {
+      expect(page(index).getByTestId('userFollowCard.40.follow')).toHaveProp(
+        'accessibilityLabel',
+        'following',
+      );
+    }
   });
 
   it.each([

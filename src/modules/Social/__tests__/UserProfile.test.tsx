@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import type { UserDetailsRecord } from '@/core/records';
+import { toast, type ToastMessage } from '@/core/root/toast/toast';
 import { analytics } from '@/platform/analytics';
 import { UserProfile } from '../screens/UserProfile';
 import { createSocialHarness } from '../testing/renderSocial';
@@ -46,18 +47,37 @@ async function openProfile(params: object = {}) {
 }
 
 describe('report, block and unblock', () => {
-  it('reports at once: request, event, popup, whatever the answer', async () => {
-    http.onPost('/users/7/report').reply(500, { success: false });
+  it('reports the user and confirms with the popup once the server took the report', async () => {
+    http.onPost('/users/7/report').reply(200, { success: true });
     const harness = await openProfile();
     fireEvent.press(screen.getByTestId('reportSheet.report'));
 
-    expect(harness.showPopup).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'You reported the user' }),
-    );
     await waitFor(() =>
-      expect(events()).toContainEqual(['Report_ButtonPressed', { source: 'profile', userId: 7 }]),
+      expect(harness.showPopup).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'You reported the user' }),
+      ),
     );
-    await waitFor(() => expect(requests('post', '/users/7/report')).toBe(1));
+    expect(events()).toContainEqual(['Report_ButtonPressed', { source: 'profile', userId: 7 }]);
+    expect(requests('post', '/users/7/report')).toBe(1);
+  });
+
+  it.each([
+    [
+      'the server’s message',
+      { success: false, message: 'Reports are paused' },
+      'Reports are paused',
+    ],
+    ['a default text', { success: false }, 'Something went wrong. Please try again.'],
+  ])('a refused report shows no success popup but %s', async (_, body, text) => {
+    const shown: ToastMessage[] = [];
+    const unsubscribe = toast.subscribe((message) => message && shown.push(message));
+    http.onPost('/users/7/report').reply(500, body);
+    const harness = await openProfile();
+    fireEvent.press(screen.getByTestId('reportSheet.report'));
+
+    await waitFor(() => expect(shown).toEqual([{ type: 'error', text1: text }]));
+    expect(harness.showPopup).not.toHaveBeenCalled();
+    unsubscribe();
   });
 
   it('blocks from the sheet, re-reads the user and shows Unblock in place of Follow', async () => {

@@ -48,6 +48,29 @@ it('first focuses without the keyboard, then refocuses with it on the next turn'
   expect(focus).toHaveBeenCalledTimes(2);
 });
 
+it('runs the refocus cycle on every tap when focus() delivers its event at once', () => {
+  const { Caller, harness } = createSearchHarness();
+  renderWithStore(<Caller />);
+  // A browser calls the focus handler inside focus() itself.
+  const focus = jest
+    .spyOn(TextInput.prototype, 'focus')
+    .mockImplementation(() => fireEvent(field(), 'focus'));
+  jest.spyOn(TextInput.prototype, 'blur').mockImplementation(() => undefined);
+  focus.mockClear();
+
+  for (let tap = 1; tap <= 3; tap += 1) {
+    fireEvent(field(), 'focus');
+    act(() => jest.runOnlyPendingTimers());
+    expect(focus).toHaveBeenCalledTimes(tap);
+    expect(harness.searching?.value).toBe(1);
+    expect(field().props.showSoftInputOnFocus).toBe(false);
+
+    fireEvent.press(screen.getByTestId('search.cancel'));
+    expect(harness.searching?.value).toBe(0);
+    expect(harness.setFocused).toHaveBeenLastCalledWith(false);
+  }
+});
+
 it('pads the search text for Android and gives multi-line fields a rem(24) line height', () => {
   const { Caller } = createSearchHarness();
   const view = renderWithStore(<Caller />);

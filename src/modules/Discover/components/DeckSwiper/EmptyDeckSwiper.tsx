@@ -1,7 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
 import { rem } from '@/theme';
+import { LottieView } from '@/common/components/LottieView';
 
 /** The loader shown while the deck has no card to show. */
 export function EmptyDeckSwiper() {

@@ -1,4 +1,3 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import type { LottieAsset } from '@/assets';
@@ -6,6 +5,7 @@ import { colors, rem, typography, vrem } from '@/theme';
 import { HoleView } from './HoleView';
 import { DEFAULT_HOLE_LAYOUT, type HoleLayout } from './holes';
 import { getSwipeLeftStepOpacity, getSwipeRightStepOpacity } from './tutorialMath';
+import { LottieView } from '@/common/components/LottieView';
 
 export type StepPlacement = 'centred' | 'bottomLeading' | 'bottomTrailing';
 export type StepFading = 'swipeRight' | 'swipeLeft' | 'none';

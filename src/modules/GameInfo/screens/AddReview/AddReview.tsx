@@ -44,7 +44,7 @@ type Props = { route: RouteProp<RootStackParamList, 'AddReview'> };
 export function AddReview({ route }: Props) {
   const { gameId, onSuccess, onClose } = route.params ?? {};
   const navigation = useNavigation();
-  const { record, loading } = useReviewRecord(gameId);
+  const { record, loading, failed, retry } = useReviewRecord(gameId);
 
   const close = () => {
     onClose?.();
@@ -56,10 +56,25 @@ export function AddReview({ route }: Props) {
     return true;
   });
 
+  // Until the game is there the close button stays reachable, and a failed load can be retried.
   if (!record || loading) {
     return (
       <View style={styles.page} testID="addReview.loading">
-        <LoadingWrapper isLoading />
+        <CustomSafeArea bottom={false} style={styles.content}>
+          <View style={styles.topRow}>
+            <Pressable testID="addReview.close" onPress={close} style={styles.iconButton}>
+              <RNImage source={iconAssets.closeIcon} style={styles.icon} />
+            </Pressable>
+          </View>
+          {failed && !loading ? (
+            <View style={styles.failure} testID="addReview.failed">
+              <Text style={styles.failureText}>We couldn’t load this game.</Text>
+              <MainButton testID="addReview.retry" text="Try again" onPress={retry} />
+            </View>
+          ) : (
+            <LoadingWrapper isLoading />
+          )}
+        </CustomSafeArea>
       </View>
     );
   }
@@ -280,4 +295,6 @@ const styles = StyleSheet.create({
     ...typography.label.Medium,
   },
   grow: { flexGrow: 1, minHeight: vrem(20) },
+  failure: { flex: 1, justifyContent: 'center', rowGap: vrem(20) },
+  failureText: { ...typography.subtitle.Medium, color: colors.white.primary, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { getDevicePlatform, type ApiErrorBody } from '@/core/api';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -8,7 +8,8 @@ import type { ReviewDetailRecord } from '../../types';
 
 /**
  * The game and the user's own review to edit: loaded by `gameId` (once more under the other
- * platform's header on a 404), else the record the review sheet left in the store.
+ * platform's header on a 404), else the record the review sheet left in the store. A load that
+ * ends without a record is `failed`; `retry` runs it again from the start.
  */
 export function useReviewRecord(gameId: Identifier | undefined) {
   const dispatch = useAppDispatch();
@@ -17,33 +18,41 @@ export function useReviewRecord(gameId: Identifier | undefined) {
     gameId === undefined ? stored : null,
   );
   const [loading, setLoading] = useState(gameId !== undefined);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (gameId === undefined) return;
     let cancelled = false;
-    const load = async () => {
-      setLoading(true);
+    const fetchRecord = async (): Promise<ReviewDetailRecord | null> => {
       try {
-        const found = await dispatch(getReviewDetail({ gameId })).unwrap();
-        if (!cancelled) setRecord(found);
+        return await dispatch(getReviewDetail({ gameId })).unwrap();
       } catch (error) {
-        if ((error as ApiErrorBody | null)?.statusCode !== 404) return;
+        if ((error as ApiErrorBody | null)?.statusCode !== 404) return null;
         const other = getDevicePlatform() === 'IOS' ? 'ANDROID' : 'IOS';
         try {
-          const found = await dispatch(getReviewDetail({ gameId, platform: other })).unwrap();
-          if (!cancelled) setRecord(found);
+          return await dispatch(getReviewDetail({ gameId, platform: other })).unwrap();
         } catch {
-          // The spinner stays; the back key leaves the screen.
+          return null;
         }
-      } finally {
-        if (!cancelled) setLoading(false);
       }
+    };
+    const load = async () => {
+      setLoading(true);
+      setFailed(false);
+      const found = await fetchRecord();
+      if (cancelled) return;
+      if (found) setRecord(found);
+      else setFailed(true);
+      setLoading(false);
     };
     void load();
     return () => {
       cancelled = true;
     };
-  }, [gameId, dispatch]);
+  }, [gameId, dispatch, attempt]);
 
-  return { record, loading };
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+
+  return { record, loading, failed, retry };
 }

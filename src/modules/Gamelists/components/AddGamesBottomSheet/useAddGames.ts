@@ -78,22 +78,30 @@ export function useAddGames({
   const mark = (games: GameSummaryRecord[]): AddGameRecord[] =>
     games.map((game) => ({ ...game, isAdded: has(addedRef.current, game.id) }));
 
+  // Answers may come back out of order: only the latest request's answer is kept, and only it
+  // ends the spinner. A new text makes every request still running stale.
+  const latestRequest = useRef(0);
+
   const search = async (text: string, offset: number) => {
+    const request = ++latestRequest.current;
     setIsFetching(true);
     if (offset === 0) setIsTyping(false);
     try {
       const page = await dispatch(
         getSearchGames({ query: text, offset, ignorePreReleases: isBuiltIn || undefined }),
       ).unwrap();
+      if (request !== latestRequest.current) return;
       setResults((held) => (offset === 0 ? mark(page) : [...held, ...mark(page)]));
     } catch (error) {
       console.log('Searching games failed', error);
     } finally {
-      setIsFetching(false);
+      if (request === latestRequest.current) setIsFetching(false);
     }
   };
 
   const setSearchText = (text: string) => {
+    latestRequest.current += 1;
+    setIsFetching(false);
     setIsTyping(true);
     setSearchTextState(text);
     if (timer.current) clearTimeout(timer.current);

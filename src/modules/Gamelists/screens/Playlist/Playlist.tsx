@@ -6,9 +6,11 @@ import { ReportBottomSheet, type BottomSheetHandle } from '@/common/components/B
 import GameIconPreview from '@/common/components/GameIconPreview';
 import { assets } from '@/assets';
 import { amplitudeEvents, useScreenTracking, useTrackEvent } from '@/core/analytics';
+import { failureMessage } from '@/core/api';
 import { ModalProviderContext } from '@/core/contexts';
 import type { RootStackParamList } from '@/core/navigation';
 import type { GameTileRecord } from '@/core/records';
+import { toast } from '@/core/root/toast/toast';
 import { AuthenticatedScreen } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectDashboardTutorialCompleted } from '@/modules/Dashboard';
@@ -92,15 +94,20 @@ export function Playlist() {
     else reportRef.current?.present();
   }, [isOwnPlaylist]);
 
-  const onReportPress = () => {
+  // The popup confirms a report the server took; a refused one shows the server's reason.
+  const onReportPress = async () => {
     if (playlistId === undefined || playlistId === null) return;
-    void dispatch(reportPlaylist(playlistId));
     void trackEvent(amplitudeEvents.report.buttonPressed, { source: 'playlist', playlistId });
     reportRef.current?.close();
-    SuccessPopupModalRef?.current?.show({
-      title: 'You reported the gamelist',
-      icon: assets.reportIcon,
-    });
+    try {
+      await dispatch(reportPlaylist(playlistId)).unwrap();
+      SuccessPopupModalRef?.current?.show({
+        title: 'You reported the gamelist',
+        icon: assets.reportIcon,
+      });
+    } catch (error) {
+      toast.show({ type: 'error', text1: failureMessage(error) });
+    }
   };
 
   const onGamePress = useCallback(
@@ -214,7 +221,7 @@ export function Playlist() {
           onSuccessDeletePlaylist={() => navigation.goBack()}
           onEditPress={() => editRef.current?.present()}
         />
-        <ReportBottomSheet ref={reportRef} onReportPress={onReportPress} />
+        <ReportBottomSheet ref={reportRef} onReportPress={() => void onReportPress()} />
         {hasPlaylist && playlist ? (
           <EditPlaylistBottomSheet
             ref={editRef}

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { VideoView } from 'expo-video';
-import LottieView from 'lottie-react-native';
 import { assets } from '@/assets';
 import {
   colors,
@@ -14,6 +13,7 @@ import {
 import { useLoopingVideo } from '@/modules/Auth';
 import { OnboardingScreen } from '../../components/OnboardingScreen';
 import { useCreateAccount } from './useCreateAccount';
+import { LottieView } from '@/common/components/LottieView';
 
 const preloaderClip = require('./assets/preloader.mp4');
 

@@ -14,7 +14,8 @@ import { CurrentUserContext } from '@/core/contexts';
 import { shareZurvoApp } from '@/core/deeplinks';
 import type { RootStackParamList } from '@/core/navigation';
 import { screenNames } from '@/core/navigation/screenNames';
-import type { Identifier } from '@/core/records';
+import type { FollowingEntryRecord, Identifier } from '@/core/records';
+import { USER_TYPE } from '@/core/records';
 import { colors, defaultPadding, defaultStyles, rem, vrem } from '@/theme';
 import { FollowersTabs } from './components/FollowersTabs';
 import { FollowListEmpty } from './components/FollowListEmpty';
@@ -44,13 +45,22 @@ export function Followers() {
 
   const { patchFollowing } = data;
   const onSuccessFollowing = useCallback(
-    async (id: Identifier, following: boolean) => {
-      const synced = await patchFollowing(id, following);
+    async (kind: FollowingEntryRecord['type'], id: Identifier, following: boolean) => {
+      const synced = await patchFollowing(kind, id, following);
       if (synced && focusedRef.current) {
         void trackFollowUnfollowAction(following, trackEvent, { id, source: 'followers' });
       }
     },
     [patchFollowing, trackEvent],
+  );
+  const onUserFollowChange = useCallback(
+    (id: Identifier, following: boolean) => void onSuccessFollowing(USER_TYPE.USER, id, following),
+    [onSuccessFollowing],
+  );
+  const onDeveloperFollowChange = useCallback(
+    (id: Identifier, following: boolean) =>
+      void onSuccessFollowing(USER_TYPE.DEVELOPER, id, following),
+    [onSuccessFollowing],
   );
 
   const onTabPress = (index: number) => {
@@ -63,7 +73,7 @@ export function Followers() {
       StackActions.push(screenNames.DeveloperProfile, {
         devId,
         analyticsParams: { source: 'profile' },
-        onSuccessFollowing,
+        onSuccessFollowing: onDeveloperFollowChange,
       }),
     );
 
@@ -114,7 +124,8 @@ export function Followers() {
                 swiperRef={swiperRef}
                 initialSwiperIndex={initialFollowingList}
                 onDevUserPress={onDevUserPress}
-                onSuccessFollowing={(id, following) => void onSuccessFollowing(id, following)}
+                onSuccessFollowing={onUserFollowChange}
+                onSuccessDeveloperFollowing={onDeveloperFollowChange}
                 FollowersEmptyComponent={FollowersEmpty}
                 FollowingEmptyComponent={FollowingEmpty}
               />

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { FollowingEntryRecord, Identifier, UserSummaryRecord } from '@/core/records';
+import { USER_TYPE } from '@/core/records';
 import { getFollowers, getFollowingV2 } from '@/core/services';
 import { useAppDispatch } from '@/core/store';
 
@@ -38,14 +39,27 @@ export function useFollowersData(userId: Identifier | undefined) {
     };
   }, [dispatch, userId]);
 
-  /** Patches every row of that id on both pages, then re-reads only the two counts. */
+  /**
+   * Patches every row of that kind and id on both pages, then re-reads only the two counts. Users
+   * and developers are numbered apart, so an id alone may name one of each.
+   */
   const patchFollowing = useCallback(
-    async (id: Identifier, value: boolean): Promise<boolean> => {
-      setFollowers((rows) =>
-        rows.map((row) => (row.id === id ? { ...row, following: value } : row)),
-      );
+    async (
+      kind: FollowingEntryRecord['type'],
+      id: Identifier,
+      value: boolean,
+    ): Promise<boolean> => {
+      if (kind === USER_TYPE.USER) {
+        setFollowers((rows) =>
+          rows.map((row) => (String(row.id) === String(id) ? { ...row, following: value } : row)),
+        );
+      }
       setFollowing((rows) =>
-        rows.map((row) => (row.payload.id === id ? { ...row, following: value } : row)),
+        rows.map((row) =>
+          row.type === kind && String(row.payload.id) === String(id)
+            ? { ...row, following: value }
+            : row,
+        ),
       );
       if (userId === undefined) return false;
       try {

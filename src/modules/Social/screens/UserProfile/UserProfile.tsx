@@ -137,7 +137,7 @@ export function UserProfile() {
       </UserContextProvider>
       <ReportBottomSheet
         ref={actions.sheetRef}
-        onReportPress={actions.onReportPress}
+        onReportPress={() => void actions.onReportPress()}
         onBlockUnblockPress={() => void actions.onBlockUnblockPress()}
         isBlocked={Boolean(user?.isBlocked)}
         blockUnblockLoading={actions.blockUnblockLoading}

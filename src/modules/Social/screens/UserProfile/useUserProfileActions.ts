@@ -2,11 +2,13 @@ import { useCallback, useContext, useRef, useState } from 'react';
 import { assets } from '@/assets';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
 import { amplitudeEvents, trackFollowUnfollowAction, useTrackEvent } from '@/core/analytics';
+import { failureMessage } from '@/core/api';
 import { ModalProviderContext } from '@/core/contexts';
 import { LINK_TYPE, shareLink } from '@/core/deeplinks';
 import type { AnalyticsParams } from '@/core/navigation';
 import type { Identifier, UserDetailsRecord } from '@/core/records';
 import { blockUser, getUserDetail, reportUser, unblockUser } from '@/core/services';
+import { toast } from '@/core/root/toast/toast';
 import { useAppDispatch } from '@/core/store';
 import { useFollowToUser, useUnFollowToUser } from '../../hooks/useFollowMutation';
 
@@ -77,15 +79,19 @@ export function useUserProfileActions({
     }
   };
 
-  // The popup shows at once, whatever the report's outcome.
-  const onReportPress = () => {
-    void dispatch(reportUser(routeUserId)).catch(() => undefined);
+  // The popup confirms a report the server took; a refused one shows the server's reason.
+  const onReportPress = async () => {
     void trackEvent(amplitudeEvents.report.buttonPressed, {
       source: 'profile',
       userId: routeUserId,
     });
     sheetRef.current?.close();
-    showPopup('You reported the user', assets.reportIcon);
+    try {
+      await dispatch(reportUser(routeUserId)).unwrap();
+      showPopup('You reported the user', assets.reportIcon);
+    } catch (error) {
+      toast.show({ type: 'error', text1: failureMessage(error) });
+    }
   };
 
   const onBlockUnblockPress = async () => {

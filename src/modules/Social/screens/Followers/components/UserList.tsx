@@ -17,7 +17,10 @@ export interface UserListProps {
   swiperRef: RefObject<ScrollView | null>;
   initialSwiperIndex: number;
   onDevUserPress: (devId: Identifier) => void;
+  /** A follow change made on a user row. */
   onSuccessFollowing: (id: Identifier, following: boolean) => void;
+  /** A follow change made on a developer row. */
+  onSuccessDeveloperFollowing: (id: Identifier, following: boolean) => void;
   FollowersEmptyComponent?: ComponentType;
   FollowingEmptyComponent?: ComponentType;
 }
@@ -33,6 +36,7 @@ export function UserList({
   initialSwiperIndex,
   onDevUserPress,
   onSuccessFollowing,
+  onSuccessDeveloperFollowing,
   FollowersEmptyComponent,
   FollowingEmptyComponent,
 }: UserListProps) {
@@ -76,7 +80,7 @@ export function UserList({
           name={item.payload.name}
           following={item.following}
           onDevUserPress={onDevUserPress}
-          onSuccessFollowing={onSuccessFollowing}
+          onSuccessFollowing={onSuccessDeveloperFollowing}
         />
       );
     }

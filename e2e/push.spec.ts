@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mockApi } from './support/api';
+
+const DEMO_EMAIL = 'demo@zurvo.dev';
+const GAME_ID = 3;
+const GAME_NAME = 'Crown of Embers';
+
+type TestDevices = {
+  push: { receiveInForeground(message: unknown): void };
+  localNotifications: {
+    getDisplayed(): { id?: string; title?: string }[];
+    pressDisplayed(id?: string): boolean;
+  };
+};
+
+/** The stand-ins' test devices that the development browser build offers. */
+function devices(page: Page) {
+  return {
+    deliver: (message: unknown) =>
+      page.evaluate((value) => {
+        const host = window as unknown as { __zurvoTestDevices: TestDevices };
+        host.__zurvoTestDevices.push.receiveInForeground(value);
+      }, message),
+    displayedIds: () =>
+      page.evaluate(() => {
+        const host = window as unknown as { __zurvoTestDevices: TestDevices };
+        return host.__zurvoTestDevices.localNotifications.getDisplayed().map((shown) => shown.id);
+      }),
+    press: (id: string) =>
+      page.evaluate((value) => {
+        const host = window as unknown as { __zurvoTestDevices: TestDevices };
+        return host.__zurvoTestDevices.localNotifications.pressDisplayed(value);
+      }, id),
+  };
+}
+
+test('a pressed notification about a game opens the game page', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+
+  await mockApi.reset(request);
+  const { accessToken } = await mockApi.control(request, 'token', { email: DEMO_EMAIL });
+  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard.openDiscover')).toBeVisible({ timeout: 20_000 });
+
+  const device = devices(page);
+  await device.deliver({
+    messageId: 'e2e-game-3',
+    data: { action: JSON.stringify({ screen: 'game', id: GAME_ID }) },
+    notification: { title: 'Out today', body: `${GAME_NAME} is out` },
+  });
+  await expect.poll(() => device.displayedIds()).toEqual(['e2e-game-3']);
+  // The page stays where it is until the notification is pressed.
+  await expect(page.getByTestId('gameInfo.screen')).toHaveCount(0);
+
+  expect(await device.press('e2e-game-3')).toBe(true);
+  await expect(page.getByTestId('gameInfo.screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(GAME_NAME).first()).toBeVisible();
+  await expect
+    .poll(async () => (await mockApi.requests(request, `/games/view/${GAME_ID}`)).length)
+    .toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});
