@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { config } from '@/platform/config';
 import { App } from '@/app';
+import { media } from '@/platform/media';
 import { push } from '@/platform/push';
 import { installSecureRandom } from '@/platform/secureRandom';
 import { socialSignIn } from '@/platform/socialSignIn';
@@ -10,6 +11,7 @@ import { splashScreen } from '@/platform/splashScreen';
 void splashScreen.preventAutoHide();
 
 installSecureRandom();
+media.ignoreInterruptedPlayback();
 
 socialSignIn.google.configure({ webClientId: config.GOOGLE_WEB_CLIENT_ID, offlineAccess: true });
 

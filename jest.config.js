@@ -18,7 +18,7 @@ module.exports = {
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-masked-view|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|@reduxjs|redux|react-redux|reselect|@gorhom|@tanstack|lottie-react-native|@lottiefiles|@hookform|@shopify))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-masked-view|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|@reduxjs|redux|react-redux|reselect|@gorhom|@tanstack|lottie-react-native|@lottiefiles|@hookform|@shopify|@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4|htmlparser2|domhandler|domutils|dom-serializer|entities))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

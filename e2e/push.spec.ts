@@ -65,3 +65,43 @@ test('a pressed notification about a game opens the game page', async ({ page, r
     .toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
+
+test('pre-registering a game asks for notifications and then registers the device', async ({
+  page,
+  request,
+}) => {
+  await mockApi.reset(request);
+  const { accessToken } = await mockApi.control(request, 'token', { email: DEMO_EMAIL });
+  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard.openDiscover')).toBeVisible({ timeout: 20_000 });
+
+  // Game 11 is not released yet; a notification takes us to its page.
+  const device = devices(page);
+  await device.deliver({
+    messageId: 'e2e-game-11',
+    data: { action: JSON.stringify({ screen: 'game', id: 11 }) },
+    notification: { title: 'Coming soon' },
+  });
+  await expect.poll(() => device.displayedIds()).toEqual(['e2e-game-11']);
+  await device.press('e2e-game-11');
+  await page.getByTestId('gameInfo.preregister').click();
+
+  const prompt = page.getByTestId('prompts.enablePrereleaseNotifications');
+  await expect(prompt).toBeVisible();
+  await expect(
+    prompt.getByText('Turn on notifications to be updated on game release day'),
+  ).toBeVisible();
+  expect(await mockApi.requests(request, '/profile/push-token')).toEqual([]);
+
+  await page.getByTestId('prompts.enablePrereleaseNotifications.turnOn').click();
+  await expect(prompt).toBeHidden();
+  await expect
+    .poll(async () => (await mockApi.requests(request, '/profile/push-token')).length)
+    .toBeGreaterThan(0);
+  const [registration] = await mockApi.requests(request, '/profile/push-token');
+  expect(registration?.body).toMatchObject({
+    pushToken: 'dev-push-token',
+    oneSignalId: 'dev-onesignal-id',
+  });
+});

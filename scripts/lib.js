@@ -88,6 +88,7 @@ function buildKeysFor(apiPort, platform) {
     API_DEV_URL: api,
     API_URL_SUPPORTED_VERSION_JSON: `${api}static/supported-versions.json`,
     WEB_APP_DOMAIN: `${api}web`,
+    YOUTUBE_IMAGE_HOST: `${api}static/youtube`,
     WEBSITE_URL: `${api}about`,
     WEB_PLATFORM: platform,
   };

@@ -71,3 +71,41 @@ describe('game page: reviews, lists and pre-registration', () => {
     assert.equal((await call('POST', '/games/abc/play', { token })).status, 400);
   });
 });
+
+describe('game page branches in the demo data', () => {
+  it('answers the review preview with 404 for a platform the game lacks, like the game page', async () => {
+    const iosLess = GAMES.find((g) => !g.hasIos && !g.releaseDate);
+    assert.ok(iosLess);
+    const ios = await call('GET', `/games/preview/${iosLess.id}`, {
+      token,
+      headers: { platform: 'IOS' },
+    });
+    assert.equal(ios.status, 404);
+    assert.equal(ios.json.statusCode, 404);
+    const android = await call('GET', `/games/preview/${iosLess.id}`, {
+      token,
+      headers: { platform: 'ANDROID' },
+    });
+    assert.equal(android.status, 200);
+    assert.equal(android.json.id, iosLess.id);
+  });
+
+  it('has games with streams, games without a store address and one with many similar games', async () => {
+    const withStreams = (await call('GET', '/games/view/3', { token })).json;
+    assert.equal(withStreams.streams.length, 8);
+    assert.ok(withStreams.streams.some((s: { type: string }) => s.type !== 'YOUTUBE'));
+    const unlisted = GAMES.find((g) => !g.storeListed && g.hasAndroid && g.hasIos);
+    assert.ok(unlisted);
+    const page = (await call('GET', `/games/view/${unlisted.id}`, { token })).json;
+    assert.equal(page.url, undefined);
+    assert.ok((await call('GET', '/games/view/1', { token })).json.url);
+    const similar = (await call('GET', '/games/1/similar', { token })).json;
+    assert.ok(Array.isArray(similar) && similar.length > 12);
+  });
+
+  it('serves a still picture for any video id', async () => {
+    const still = await call('GET', '/static/youtube/vi/zurvoStream030/hqdefault.jpg');
+    assert.equal(still.status, 200);
+    assert.match(String(still.response.headers['content-type']), /svg/);
+  });
+});

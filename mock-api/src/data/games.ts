@@ -2,6 +2,14 @@ export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 
 export type DemoVideo = { type: 'YOUTUBE'; youtubeId: string } | { type: 'MP4' };
 
+export interface DemoStream {
+  id: string;
+  type: 'YOUTUBE' | 'TWITCH';
+  name: string;
+  author?: string;
+  duration?: string;
+}
+
 export interface DemoGame {
   id: number;
   slug: string;
@@ -23,6 +31,11 @@ export interface DemoGame {
   colors: [string, string];
   packageName: string;
   bundleId: string;
+  /** False for a game that no store lists: its page shows "Not available" for downloads. */
+  storeListed: boolean;
+  streams: DemoStream[];
+  /** HTML of the game page's overview; `{web}` stands for the web app's address. */
+  description?: string;
 }
 
 const PALETTE: [string, string][] = [
@@ -95,6 +108,33 @@ function videoOf(id: number): DemoVideo | undefined {
   return undefined;
 }
 
+/**
+ * Gameplay videos: every third game has two, the third game eight (more than the page shows),
+ * one of them from a host the page does not play.
+ */
+function streamsOf(id: number, name: string): DemoStream[] {
+  if (id % 3 !== 0) return [];
+  const count = id === 3 ? 8 : 2;
+  return Array.from({ length: count }, (_, n) => ({
+    id: `zurvoStream${String(id).padStart(2, '0')}${n}`,
+    type: n === 2 ? 'TWITCH' : 'YOUTUBE',
+    name:
+      n === 0
+        ? `${name}: the first hour, every secret and a very long title to cut`
+        : `${name} run ${n + 1}`,
+    ...(n === 1 ? {} : { author: `Player ${n + 1}` }),
+    ...(n % 2 === 0 ? { duration: `${10 + n}:0${n}` } : {}),
+  }));
+}
+
+// Rich overviews: emphasis, lists, links and character references of every kind.
+const DESCRIPTIONS: Record<number, string> = {
+  1:
+    '<p><b>Nebula Drift</b> isn&rsquo;t a racer&hellip; it&rsquo;s a <i>dance</i> through living star fields &#8212; one &#x2604; at a time.</p>' +
+    '<ul><li>Steer by touch, brake by&nbsp;tilt</li><li>Forty comets to unlock</li></ul>' +
+    '<p>Read the <a href="https://example.org/nebula-drift/devlog">devlog</a>, or try <a href="{web}/games/pixel-harbor">Pixel Harbor</a> next.<br/>No script runs here: <script>window.__descriptionScriptRan = true</script>&lt;script&gt; stays text.</p>',
+};
+
 export const GAMES: DemoGame[] = TABLE.map(
   ([name, subtitle, developerId, categoryIds, tagIds], i) => {
     const id = i + 1;
@@ -122,6 +162,9 @@ export const GAMES: DemoGame[] = TABLE.map(
       colors: palette,
       packageName: `dev.zurvo.demo.${slug.replace(/-/g, '')}`,
       bundleId: `dev.zurvo.demo.${slug.replace(/-/g, '')}`,
+      storeListed: id % 9 !== 4,
+      streams: streamsOf(id, name),
+      description: DESCRIPTIONS[id],
     };
   },
 );

@@ -11,8 +11,9 @@ function initials(name: string): string {
   return letters.toUpperCase();
 }
 
-function svg(width: number, height: number, content: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${content}</svg>`;
+/** `scale` sets the picture's natural size apart from its drawing box (phone-sized screenshots). */
+function svg(width: number, height: number, content: string, scale = 1): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width * scale}" height="${height * scale}" viewBox="0 0 ${width} ${height}">${content}</svg>`;
 }
 
 /** One of a few accent shapes, chosen by a seed, centred on (cx, cy) with radius r. */
@@ -82,6 +83,8 @@ export function screenshotSvg(
       shapes +
       label(name, w / 2, h / 2 - 14, orientation === 'PORTRAIT' ? 30 : 36, '#FFFFFF') +
       label(`screen ${index + 1}`, w / 2, h / 2 + 26, 18, '#FFFFFF'),
+    // Natural size of a phone screenshot (1080 by 1920), so the gallery can zoom in on it.
+    3,
   );
 }
 

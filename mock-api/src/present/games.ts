@@ -85,7 +85,9 @@ export function gameRecord(ctx: MockContext, game: DemoGame, viewer: Account) {
     name: game.name,
     preview: game.subtitle,
     icon: ctx.url(gameIconPath(game)),
-    description: `<p>${game.subtitle}.</p><p>${game.name} is one of the made-up games of the local demo catalogue.</p>`,
+    description:
+      game.description?.replace(/\{web\}/g, ctx.url('/web')) ??
+      `<p>${game.subtitle}.</p><p>${game.name} is one of the made-up games of the local demo catalogue.</p>`,
     categories: taxonomies(game.categoryIds, findCategory),
     tags: taxonomies(game.tagIds, findTag),
     screenshots,
@@ -96,7 +98,7 @@ export function gameRecord(ctx: MockContext, game: DemoGame, viewer: Account) {
     })),
     screenshotsOrientation: game.orientation,
     videos: video ? [video] : [],
-    streams: [],
+    streams: game.streams,
     hasAndroid: game.hasAndroid,
     hasIos: game.hasIos,
     paid: game.paid,

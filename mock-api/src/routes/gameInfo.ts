@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { MockContext } from '../context';
 import { findGame, GAMES, type DemoGame } from '../data/games';
 import { findCategory, findTag } from '../data/taxonomies';
+import { forPlatform } from './games';
 import { requireAccount } from '../http/auth';
 import { ApiError, badRequest, fieldError, notFound, OK } from '../http/envelope';
 import { bodyOf, pathId } from '../http/input';
@@ -145,9 +146,14 @@ export function registerGameInfoRoutes(app: FastifyInstance, ctx: MockContext) {
       stats: { reviews: reviews.length },
       userReview: own ? reviewRecord(own, viewer) : null,
       subscribed: state().subscribed.get(viewer.id)?.has(record.id) ?? false,
-      url: `https://play.example.com/store/apps/details?id=${encodeURIComponent(
-        String((payload as { packageName?: unknown }).packageName ?? ''),
-      )}`,
+      // A game that no store lists has no store address.
+      ...(findGame(record.id)?.storeListed === false
+        ? {}
+        : {
+            url: `https://play.example.com/store/apps/details?id=${encodeURIComponent(
+              String((payload as { packageName?: unknown }).packageName ?? ''),
+            )}`,
+          }),
     };
   });
 
@@ -198,7 +204,7 @@ export function registerGameInfoRoutes(app: FastifyInstance, ctx: MockContext) {
 
   app.get('/games/preview/:gameId', async (request) => {
     const viewer = requireAccount(store, request);
-    const game = gameOf(request);
+    const game = forPlatform(request, gameOf(request));
     const query = request.query as { user?: string };
     let authorId = viewer.id;
     if (query.user !== undefined) {

@@ -68,6 +68,12 @@ export function registerGameRoutes(app: FastifyInstance, ctx: MockContext) {
     const id = pathId((request.params as { gameId?: string }).gameId, 'game id');
     const game = findGame(id);
     if (!game) throw notFound('Game not found');
+    // The first game has more similar games than the page shows.
+    if (id === MANY_SIMILAR_GAME_ID) {
+      return GAMES.filter((g) => g.id !== id)
+        .slice(0, 20)
+        .map((g) => gameSummary(ctx, g));
+    }
     return GAMES.filter(
       (g) => g.id !== id && g.categoryIds.some((c) => game.categoryIds.includes(c)),
     )
@@ -76,8 +82,10 @@ export function registerGameRoutes(app: FastifyInstance, ctx: MockContext) {
   });
 }
 
+export const MANY_SIMILAR_GAME_ID = 1;
+
 /** A game that exists but not for the asking platform answers 404, as the real server does. */
-function forPlatform(request: FastifyRequest, game: DemoGame | undefined): DemoGame {
+export function forPlatform(request: FastifyRequest, game: DemoGame | undefined): DemoGame {
   if (!game) throw notFound('Game not found');
   const platform = String(request.headers.platform ?? '').toUpperCase();
   if ((platform === 'IOS' && !game.hasIos) || (platform === 'ANDROID' && !game.hasAndroid)) {

@@ -66,6 +66,13 @@ export function registerStaticRoutes(app: FastifyInstance, ctx: MockContext) {
     return sendSvg(reply, screenshotSvg(game.id, game.name, game.colors, index, game.orientation));
   });
 
+  // Stills of the video host's videos, for the streams row and YouTube video tiles.
+  app.get('/static/youtube/vi/:videoId/hqdefault.jpg', async (request, reply) => {
+    const { videoId } = request.params as { videoId: string };
+    const seed = [...videoId].reduce((sum, char) => sum + char.charCodeAt(0), 0);
+    return sendSvg(reply, screenshotSvg(seed, 'Gameplay', ['#1F1C21', '#FF5CDB'], 0, 'LANDSCAPE'));
+  });
+
   app.get('/static/avatars/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
     const avatar = findAvatar(Number(SVG_FILE.exec(file)?.[1] ?? NaN));

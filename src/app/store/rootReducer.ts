@@ -19,7 +19,7 @@ import { followingsReducer } from '@/modules/Social/followingsSlice';
 import { scrollReducer } from '@/modules/Dashboard/scrollSlice';
 import { amplitudeReducer } from '@/core/analytics/slice';
 import { gamelistsReducer } from '@/modules/Gamelists/slice';
-import { persistConfigs } from '@/core/store';
+import { persistConfigs } from './persistConfigs';
 
 /** The 19 root keys, in order. `search` holds "simpleSearch", `eventsBanner` holds "events". */
 export const rootReducer = combineReducers({

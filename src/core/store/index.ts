@@ -9,7 +9,6 @@ export {
 export type { AppThunkConfig, AsyncActionContext, AsyncActionRun } from './asyncActions';
 export type { AppDispatch, AppStore, RootState } from './types';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { persistConfigs, AUTH_FIELDS_NOT_PERSISTED } from './persistConfigs';
 export { attachStoreDebugger, storeDebugEnhancer } from './debugConnection';
 export { getStore, registerStore } from './registry';
 export type { RegisteredStore } from './registry';

@@ -1,17 +1,51 @@
+// The apps launcher (Android): the installed-games model and sync, the game tile and its kit.
+export * from './types';
+export * from './constants';
+export * from './selectors';
 export { AppsLauncherController } from './AppsLauncherController';
-export { useFetchInstalledGames } from './hooks/useFetchInstalledGames';
 export {
   appsLauncherReducer,
   initialState as appsLauncherInitialState,
-  selectInstalledApps,
-  selectInstalledGames,
-  selectIsInstalledGamesLoading,
-  selectMyGamesList,
+  resetRecentlyInstalledApps,
+  setIsAddMyGamesBottomSheetPresent,
+  setIsPackageUsageStatsPermissionChecking,
+  setIsUsageStatsSettingsOpened,
+  settleRecentlyInstalledGames,
+  tagInstalledAppsAsGames,
+  untagInstalledAppAsGame,
+  updateMyGamesFallbackSorting,
+  updateMyGamesSorting,
+  type AppsLauncherState,
 } from './slice';
-export type { AppsLauncherState } from './slice';
 export {
   checkPackageUsageStatsPermission,
+  getApplicationsNamesThunk,
+  getGamesUsageStats,
   getInstalledApps,
+  getInstalledAppsIcons,
   updateInstalledUserApps,
+  type InstalledAppsScanResult,
 } from './services';
-export type { InstalledAppsScanResult } from './services';
+export * from './utils';
+export {
+  useFetchInstalledGames,
+  type FetchInstalledAppsData,
+} from './hooks/useFetchInstalledGames';
+export { useLaunchGame, gameKindOf, type LauncherSource } from './hooks/useLaunchGame';
+export { useIsKnownOnline } from './hooks/useIsKnownOnline';
+export {
+  AppsLauncherGameImage,
+  gameImageSource,
+  type AppsLauncherGameImageProps,
+} from './components/AppsLauncherGameImage';
+export { AppsLauncherGameInfoPreviewImage } from './components/AppsLauncherGameInfoPreviewImage';
+export {
+  AppsLauncherGameInfoBottomSheet,
+  removedFromPlayTitle,
+} from './components/AppsLauncherGameInfoBottomSheet';
+export {
+  AppsLauncherMyGamePreview,
+  shownPlaytime,
+  type AppsLauncherMyGamePreviewProps,
+} from './components/AppsLauncherMyGamePreview';
+export * from './components/icons';

@@ -1,11 +1,40 @@
 import type { RootState } from '@/core/store';
-import type { InstalledAppRecord } from '@/core/records';
 
-export const selectInstalledApps = (state: RootState): InstalledAppRecord[] =>
-  state.appsLauncher.installedApps;
-export const selectInstalledGames = (state: RootState): InstalledAppRecord[] =>
-  state.appsLauncher.installedGames;
-export const selectMyGamesList = (state: RootState): InstalledAppRecord[] =>
-  state.appsLauncher.myGamesList;
-export const selectIsInstalledGamesLoading = (state: RootState): boolean =>
-  state.appsLauncher.isInstalledGamesLoading;
+const launcher = (state: RootState) => state.appsLauncher;
+
+export const selectInstalledApps = (state: RootState) => launcher(state).installedApps;
+export const selectInstalledGames = (state: RootState) => launcher(state).installedGames;
+export const selectAppsNames = (state: RootState) => launcher(state).appsNames;
+export const selectMyGamesList = (state: RootState) => launcher(state).myGamesList;
+export const selectMyGamesSorting = (state: RootState) => launcher(state).myGamesSorting;
+export const selectMyGamesFallbackSorting = (state: RootState) =>
+  launcher(state).myGamesFallbackSorting;
+export const selectIsInstalledGamesLoading = (state: RootState) =>
+  launcher(state).isInstalledGamesLoading;
+export const selectIsInstalledAppsIconsLoading = (state: RootState) =>
+  launcher(state).isInstalledAppsIconsLoading;
+export const selectIsInstalledAppsIconsInitiallyLoaded = (state: RootState) =>
+  launcher(state).isInstalledAppsIconsInitiallyLoaded;
+export const selectIsPackageUsageStatsPermissionGranted = (state: RootState) =>
+  launcher(state).isPackageUsageStatsPermissionGranted;
+export const selectIsPackageUsageStatsPermissionChecking = (state: RootState) =>
+  launcher(state).isPackageUsageStatsPermissionChecking;
+export const selectIsUsageStatsSettingsOpened = (state: RootState) =>
+  launcher(state).isUsageStatsSettingsOpened;
+export const selectRecentlyInstalledGames = (state: RootState) =>
+  launcher(state).recentlyInstalledGames;
+export const selectRecentlyInstalledGamesCount = (state: RootState) =>
+  launcher(state).recentlyInstalledGamesCount;
+export const selectIsInitialGetInstalledAppsRequest = (state: RootState) =>
+  launcher(state).isInitialGetInstalledAppsRequest;
+export const selectIsAddMyGamesBottomSheetPresent = (state: RootState) =>
+  launcher(state).isAddMyGamesBottomSheetPresent;
+
+/** Whether the launcher has something to show. */
+export const selectIsLauncherLoaded = (state: RootState): boolean => {
+  const s = launcher(state);
+  return !(
+    (s.isInstalledGamesLoading && s.myGamesList.length === 0) ||
+    (s.isInstalledAppsIconsLoading && !s.isInstalledAppsIconsInitiallyLoaded)
+  );
+};

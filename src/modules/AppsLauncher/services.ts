@@ -3,9 +3,15 @@ import { apiClient } from '@/core/api';
 import type { InstalledAppsUploadResult } from '@/core/records';
 import { createAsyncThunkWithErrorHandling } from '@/core/store';
 import { launcher } from '@/platform/launcher';
+import { USAGE_STATS_QUERY } from './constants';
+import type { InstalledAppRecord, SystemAppIconsFetchType, UsageStatsMap } from './types';
 import { selectInstalledApps } from './selectors';
-import type { InstalledAppRecord } from '@/core/records';
-import { excludeZurvoFromInstalledApps, formatInstalledApps } from './utils';
+import {
+  excludeZurvoFromInstalledApps,
+  formatInstalledApps,
+  getAppsWithoutSystemIconsByFetchType,
+  parseApplicationsNames,
+} from './utils';
 
 export interface InstalledAppsScanResult {
   installed: InstalledAppRecord[];
@@ -26,6 +32,35 @@ export const getInstalledApps = createAsyncThunkWithErrorHandling<InstalledAppsS
       removed: answer.removed,
     };
   },
+);
+
+/** The labels the device shows, as {packageName, name}. */
+export const getApplicationsNamesThunk = createAsyncThunkWithErrorHandling<
+  { packageName: string; name: string }[],
+  void
+>('get/applicationNames', async () =>
+  parseApplicationsNames(JSON.parse(await launcher.AppsModule.getApplicationsNames()) as string[]),
+);
+
+/** Writes the icon files still missing for the packages the fetch type covers. */
+export const getInstalledAppsIcons = createAsyncThunkWithErrorHandling<
+  void,
+  SystemAppIconsFetchType
+>('get/installedAppsIcons', async (fetchType, { getState }) => {
+  const { appsLauncher } = getState();
+  const stored = await launcher.AppsModule.getFileNamesFromPrivateStorage();
+  const missing = getAppsWithoutSystemIconsByFetchType(fetchType, stored, appsLauncher);
+  if (missing.length > 0) await launcher.AppsModule.getApplicationsIcons(missing);
+});
+
+export const getGamesUsageStats = createAsyncThunkWithErrorHandling<UsageStatsMap, void>(
+  'get/gamesUsageStats',
+  async () =>
+    launcher.UsageStats.queryUsageStats(
+      USAGE_STATS_QUERY.intervalType,
+      USAGE_STATS_QUERY.beginTime,
+      USAGE_STATS_QUERY.endTime,
+    ),
 );
 
 /** Whether usage access is granted; also kept as the analytics user property "Playtime Enabled". */

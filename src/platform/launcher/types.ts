@@ -4,6 +4,8 @@ import type { RecordedService } from '@/platform/shared';
 export interface DeviceApp {
   packageName: string;
   name: string;
+  /** The label the launcher shows, when it differs from the package's name. */
+  label?: string;
   versionName?: string;
   /** Milliseconds since the epoch. */
   firstInstallTime?: number;

@@ -1,5 +1,5 @@
 export { createRecorder, recordedAccessors } from './recorder';
-export { exposeTestDeviceInBrowser } from './browserInspection';
+export { exposeInBrowser, exposeTestDeviceInBrowser } from './browserInspection';
 export type { CallRecorder, RecordedCall, RecordedService } from './recorder';
 export { followFocusedRoute } from './navigationRef';
 export { createListenerHub } from './listenerHub';

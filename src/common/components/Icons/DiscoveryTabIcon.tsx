@@ -11,7 +11,8 @@ const BACK_CARD = 'M21.6 4.5H24A3 3 0 0 1 27 7.5V21.5A3 3 0 0 1 24 24.5H21.6Z';
 export function DiscoveryTabIcon({ size = 32, color = colors.white.primary, ...rest }: IconProps) {
   return (
     <Svg {...rest} width={size} height={size} viewBox="0 0 32 32" fill="none">
-      <G rotation={-8} origin="16, 16">
+      {/* A transform string: origin props become an attribute React DOM rejects in the browser. */}
+      <G transform="rotate(-8 16 16)">
         <Path d={`${FRONT_CARD}${FLASH}`} fill={color} fillRule="evenodd" clipRule="evenodd" />
         <Path d={BACK_CARD} fill={color} />
       </G>

@@ -1,41 +1,58 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import { useStore } from 'react-redux';
 import { captureHandledError } from '@/core/logs';
 import { useAppDispatch, type RootState } from '@/core/store';
+import { GlobalBottomPopupsContext } from '@/modules/Prompts';
 import { isIOS } from '@/platform/os';
 import {
   checkPackageUsageStatsPermission,
+  getApplicationsNamesThunk,
+  getGamesUsageStats,
   getInstalledApps,
+  getInstalledAppsIcons,
   updateInstalledUserApps,
 } from '../services';
+import { SYSTEM_APP_ICONS_FETCH_TYPES } from '../types';
+import { excludeZurvoFromInstalledApps } from '../utils';
+
+export type FetchInstalledAppsData = (withUsageStats?: boolean) => Promise<void>;
 
 /**
- * Gives `fetchInstalledAppsData`: scans the installed apps, uploads them so the server tags the
- * games and, with `withUsageStats`, re-checks usage access. Does nothing on iOS or while signed
- * out, and never rejects. App names, icons, the new-games popup and usage statistics are not
- * loaded here yet.
+ * Gives `fetchInstalledAppsData`, the installed-games sync: scan, labels, upload, icons, the
+ * new-games request and, with `withUsageStats`, the usage-access check and the usage statistics.
+ * Does nothing on iOS or while signed out, and never rejects.
  */
-export function useFetchInstalledGames(): {
-  fetchInstalledAppsData: (withUsageStats?: boolean) => Promise<void>;
-} {
+export function useFetchInstalledGames(): { fetchInstalledAppsData: FetchInstalledAppsData } {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const { setShowNewGamesAddedPopup } = useContext(GlobalBottomPopupsContext);
 
-  const fetchInstalledAppsData = useCallback(
+  const fetchInstalledAppsData = useCallback<FetchInstalledAppsData>(
     async (withUsageStats = false) => {
       if (isIOS || !store.getState().auth.isAuthorized) return;
       try {
         const scanStartedAt = Date.now();
-        await dispatch(getInstalledApps()).unwrap();
+        const scan = await dispatch(getInstalledApps()).unwrap();
         console.debug(`Installed apps scan - ${Date.now() - scanStartedAt} ms.`);
+        void dispatch(getApplicationsNamesThunk());
+        const uploadStartedAt = Date.now();
+        // A failed upload leaves the scan's list; the rest of the sync still runs.
         await dispatch(updateInstalledUserApps());
-        if (withUsageStats) await dispatch(checkPackageUsageStatsPermission()).unwrap();
+        console.debug(`Installed apps upload - ${Date.now() - uploadStartedAt} ms.`);
+        void dispatch(getInstalledAppsIcons(SYSTEM_APP_ICONS_FETCH_TYPES.MY_GAMES_WITHOUT_ICONS));
+        if ((excludeZurvoFromInstalledApps(scan.installed) ?? []).length > 0) {
+          setShowNewGamesAddedPopup(true);
+        }
+        if (withUsageStats) {
+          const granted = await dispatch(checkPackageUsageStatsPermission()).unwrap();
+          if (granted) void dispatch(getGamesUsageStats());
+        }
       } catch (error) {
         console.debug(error);
         captureHandledError(error, { level: 'warning' });
       }
     },
-    [dispatch, store],
+    [dispatch, store, setShowNewGamesAddedPopup],
   );
 
   return { fetchInstalledAppsData };

@@ -10,17 +10,21 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { iconAssets } from '@/assets';
 import type { GameVideoModalHandle } from '@/core/contexts';
+import { isLandscape, screenOrientation, type OrientationName } from '@/platform/screenOrientation';
 import { colors, useCustomSafeAreaInsets } from '@/theme';
 import { HeaderButton } from '../components/header/HeaderButton';
+import { VIDEO_BUFFER_OPTIONS } from './videoBuffer';
 
 type Showing = Partial<Parameters<GameVideoModalHandle['show']>[0]>;
 
 export const FADE_MS = 350;
 export const CLOSE_BUTTON_VISIBLE_MS = 3000;
+export const IMMERSIVE_DELAY_MS = 1500;
 const FADE = { duration: FADE_MS, easing: Easing.linear };
 
 function Player({ source, onLoaded }: { source: string; onLoaded: () => void }) {
   const player = useVideoPlayer({ uri: source }, (created) => {
+    created.bufferOptions = VIDEO_BUFFER_OPTIONS;
     created.play();
   });
   useEffect(() => {
@@ -60,8 +64,39 @@ export function GameVideoModal({ modalRef }: { modalRef: Ref<GameVideoModalHandl
     }, CLOSE_BUTTON_VISIBLE_MS);
   }).current;
 
+  // The system bars follow the phone: gone 1.5 s after it turns to landscape, back 1.5 s after
+  // it turns back. The timers are not cancelled; a late one only sets the bars as it would have.
+  const orientation = useRef<{ current: OrientationName; before?: OrientationName }>({
+    current: 'PORTRAIT_UP',
+  });
+  const immersiveLater = useRef((on: boolean) => {
+    setTimeout(() => void screenOrientation.setImmersive(on), IMMERSIVE_DELAY_MS);
+  }).current;
+
+  useEffect(
+    () =>
+      screenOrientation.addOrientationListener((name) => {
+        const before = orientation.current.current;
+        orientation.current = { current: name, before };
+        if (isLandscape(name) && !isLandscape(before)) immersiveLater(true);
+        if (!isLandscape(name) && isLandscape(before)) immersiveLater(false);
+      }),
+    [immersiveLater],
+  );
+
+  // A tap in landscape shows the bars with the player's controls; they go again afterwards.
+  const onVideoPress = () => {
+    revealClose();
+    if (isLandscape(orientation.current.current)) {
+      immersiveLater(false);
+      immersiveLater(true);
+    }
+  };
+
   const finishClose = useRef(() => {
+    void screenOrientation.lockPortrait();
     setVisible(false);
+    immersiveLater(false);
     latest.current.onClose?.();
   }).current;
 
@@ -75,6 +110,7 @@ export function GameVideoModal({ modalRef }: { modalRef: Ref<GameVideoModalHandl
   useImperativeHandle(modalRef, () => ({
     show: (params) => {
       setShowing(params ?? {});
+      void screenOrientation.unlockAll();
       setVisible(true);
     },
     close: () => void close(),
@@ -95,11 +131,16 @@ export function GameVideoModal({ modalRef }: { modalRef: Ref<GameVideoModalHandl
   const source = showing.source ?? '';
   return (
     <Animated.View style={[styles.layer, fade]} testID="gameVideoModal">
-      <View style={[styles.area, { paddingBottom: insets.bottom }]}>
+      <View
+        style={[
+          styles.area,
+          { paddingBottom: isLandscape(orientation.current.current) ? 0 : insets.bottom },
+        ]}
+      >
         <Pressable
           key={source}
           style={styles.area}
-          onPress={revealClose}
+          onPress={onVideoPress}
           testID="gameVideoModal.video"
         >
           {source ? <Player source={source} onLoaded={revealClose} /> : null}

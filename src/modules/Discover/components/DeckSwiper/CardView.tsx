@@ -108,7 +108,10 @@ function CardViewComponent({
       });
     // Only the browser build needs to hear that a drag started (see useDragClickGuard).
     if (onDragStarted) {
+      // Added apart from the chain, so it is not made a worklet on its own: every callback of a
+      // gesture must run on the same thread.
       gesture.onStart(() => {
+        'worklet';
         scheduleOnRN(onDragStarted);
       });
     }

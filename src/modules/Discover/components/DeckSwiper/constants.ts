@@ -36,8 +36,18 @@ export const SNAP_POINTS = [-200, 0, 200] as const;
 /** The stack's move to the next card after a swipe. */
 export const SCROLL_ANIMATION_DURATION = 300;
 
-/** Every return of a card to the centre. */
-export const RETURN_SPRING_CONFIG = { damping: 22, stiffness: 100 } as const;
+/**
+ * Every return of a card to the centre (a release short of a swipe, an undo): a critically damped
+ * spring that brings a card back from the edge in about 400 ms without passing the centre. The
+ * mass is named because the animation library's default mass has changed between versions, and
+ * with it the feel of the same damping and stiffness.
+ */
+export const RETURN_SPRING_CONFIG = {
+  mass: 1,
+  stiffness: 400,
+  damping: 40,
+  overshootClamping: true,
+} as const;
 
 /** The fly-off of a swiped card and the stack's move back on undo. */
 export const FLY_OFF_DURATION = ANIMATION_DURATION * 2;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import type { LottieAsset } from '@/assets';
 import { colors, rem, typography, vrem } from '@/theme';
@@ -19,6 +19,18 @@ export interface TutorialStepOverlayProps {
   fading: StepFading;
   isCurrentCard: boolean;
   currentDeckSwiperCardTranslation: SharedValue<number>;
+}
+
+/**
+ * The step's looping animation in its own rem(250) box: the browser's player fills whatever holds
+ * it and ignores a size given to itself, which would push the instruction off its place.
+ */
+function StepAnimation({ animation, style }: { animation: LottieAsset; style?: ViewStyle }) {
+  return (
+    <View style={[styles.lottie, style]} pointerEvents="none">
+      <LottieView source={animation} autoPlay loop resizeMode="contain" style={styles.fill} />
+    </View>
+  );
 }
 
 /** A step of the deck tutorial over its game card: a dimming layer and the step's content. */
@@ -56,27 +68,13 @@ export function TutorialStepOverlay({
         pointerEvents={takesTaps ? 'auto' : 'none'}
         onStartShouldSetResponder={takesTaps ? () => true : undefined}
       >
-        {placement === 'centred' ? (
-          <LottieView source={animation} autoPlay loop resizeMode="contain" style={styles.lottie} />
-        ) : null}
+        {placement === 'centred' ? <StepAnimation animation={animation} /> : null}
         <Text style={styles.instruction}>{instruction}</Text>
         {placement === 'bottomLeading' ? (
-          <LottieView
-            source={animation}
-            autoPlay
-            loop
-            resizeMode="contain"
-            style={[styles.lottie, styles.leading]}
-          />
+          <StepAnimation animation={animation} style={styles.leading} />
         ) : null}
         {placement === 'bottomTrailing' ? (
-          <LottieView
-            source={animation}
-            autoPlay
-            loop
-            resizeMode="contain"
-            style={[styles.lottie, styles.trailing]}
-          />
+          <StepAnimation animation={animation} style={styles.trailing} />
         ) : null}
         <View
           style={[
@@ -101,7 +99,8 @@ const styles = StyleSheet.create({
   content: { ...StyleSheet.absoluteFill },
   centred: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
-  lottie: { width: rem(250), height: rem(250) },
+  lottie: { width: rem(250), height: rem(250), overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   leading: {
     alignSelf: 'flex-start',
     marginTop: -vrem(65),

@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Skeleton } from '@/common/components/Skeleton';
 import { colors, typography, vrem } from '@/theme';
-import { htmlToParagraphs } from './htmlText';
+import { DescriptionHtml } from './DescriptionHtml';
 import { SectionTitle } from './SectionTitle';
 
 export function GameInfoOverviewSkeleton() {
@@ -26,7 +26,6 @@ export function Overview({
   isGameLoading: boolean;
 }) {
   const [expanded, setExpanded] = useState(false);
-  const paragraphs = useMemo(() => htmlToParagraphs(overview ?? ''), [overview]);
 
   if (isGameLoading) return <GameInfoOverviewSkeleton />;
   if (!overview) return null;
@@ -34,12 +33,8 @@ export function Overview({
   return (
     <View style={styles.section} testID="gameInfo.overview">
       <SectionTitle title="Game overview" />
-      <View style={expanded ? undefined : styles.collapsed}>
-        {paragraphs.map((text, index) => (
-          <Text key={index} style={styles.text} numberOfLines={expanded ? undefined : 3}>
-            {text}
-          </Text>
-        ))}
+      <View style={expanded ? undefined : styles.collapsed} testID="gameInfo.overview.text">
+        <DescriptionHtml html={overview} numberOfLines={expanded ? undefined : 3} />
       </View>
       <Pressable onPress={() => setExpanded((value) => !value)} testID="gameInfo.overview.toggle">
         <Text style={styles.toggle}>{expanded ? 'Hide description' : 'Read more'}</Text>
@@ -51,12 +46,6 @@ export function Overview({
 const styles = StyleSheet.create({
   section: { marginTop: vrem(20), marginBottom: vrem(15) },
   collapsed: { maxHeight: vrem(80), overflow: 'hidden' },
-  text: {
-    ...typography.label.Medium,
-    lineHeight: vrem(20),
-    color: colors.white.lightOpaque,
-    marginBottom: vrem(15),
-  },
   toggle: { ...typography.subtitle.Medium, color: colors.purple.third },
   skeletonTitle: { width: '50%', height: vrem(24), marginBottom: vrem(15) },
   skeletonLine: { height: vrem(14), marginBottom: vrem(8) },

@@ -12,9 +12,16 @@ export function useLaunchThrottle(run: () => void, resetKey: unknown) {
   const windowTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pending = useRef(false);
 
+  // A new record starts a fresh window. The old window's timer goes with it: left running it would
+  // end the new window early, and on an unmounted page it would still launch the game.
   useEffect(() => {
-    windowTimer.current = null;
-    pending.current = false;
+    const clear = () => {
+      if (windowTimer.current) clearTimeout(windowTimer.current);
+      windowTimer.current = null;
+      pending.current = false;
+    };
+    clear();
+    return clear;
   }, [resetKey]);
 
   return useCallback(() => {

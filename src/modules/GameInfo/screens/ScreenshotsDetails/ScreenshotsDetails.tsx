@@ -1,6 +1,9 @@
 import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
+import type { ImageLoadEventData } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
+import { scheduleOnRN } from 'react-native-worklets';
 import { iconAssets } from '@/assets';
 import { Image } from '@/common/components/Image';
 import type { RootStackParamList } from '@/core/navigation';
@@ -10,30 +13,65 @@ import { entireScreenHeight, entireScreenWidth, rem, vrem } from '@/theme';
 import { HeaderButton } from '../../components/header/HeaderButton';
 import { selectGameScreenshotsExtended } from '../../slice';
 import type { ScreenshotExtendedRecord } from '../../types';
+import { closesOnRelease } from './swipeToClose';
 
 type Props = { route: RouteProp<RootStackParamList, 'ScreenshotsDetails'> };
+type Size = { width: number; height: number };
 
 export const CLOSE_BUTTON_DELAY_MS = 300;
+const ITEMS_RENDERED = 3;
+const UNKNOWN_SIZE_ZOOM = 3;
+const TOP_CLEAR = vrem(44);
+const BOTTOM_CLEAR = isIOS ? vrem(34) : 0;
 
-function Shot({ item }: { item: ScreenshotExtendedRecord }) {
-  const landscape = item.orientation === 'LANDSCAPE';
+/** The box an item's picture is drawn in: full width for landscape, full height for portrait. */
+function frameOf(item: ScreenshotExtendedRecord, natural: Size | undefined): Size {
+  const height = entireScreenHeight - TOP_CLEAR - BOTTOM_CLEAR;
+  if (item.orientation !== 'LANDSCAPE') {
+    return { width: entireScreenWidth - 2 * rem(18), height };
+  }
+  const ratio = natural && natural.width > 0 ? natural.height / natural.width : 9 / 16;
+  return {
+    width: entireScreenWidth,
+    height: Math.min(height, Math.max(vrem(210), entireScreenWidth * ratio)),
+  };
+}
+
+function Shot({
+  item,
+  index,
+  natural,
+  onNaturalSize,
+}: {
+  item: ScreenshotExtendedRecord;
+  index: number;
+  natural: Size | undefined;
+  onNaturalSize: (index: number, size: Size) => void;
+}) {
   return (
-    <View style={styles.page}>
+    <View style={[styles.item, frameOf(item, natural)]} testID={`screenshotsDetails.item.${index}`}>
       <Image
         source={{ uri: item.full }}
         contentFit="contain"
-        containerStyle={landscape ? styles.landscape : styles.portrait}
+        containerStyle={styles.picture}
+        onLoad={(event: ImageLoadEventData) =>
+          onNaturalSize(index, { width: event.source.width, height: event.source.height })
+        }
       />
     </View>
   );
 }
 
-/** The game's screenshots full screen, one page each, starting at the tapped one. */
+/**
+ * The game's screenshots full screen: swipe between them, pinch or double tap to zoom, pull an
+ * image up or down to close.
+ */
 export function ScreenshotsDetails({ route }: Props) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const screenshots = useAppSelector(selectGameScreenshotsExtended);
   const [showClose, setShowClose] = useState(false);
+  const [naturalSizes, setNaturalSizes] = useState<Record<number, Size>>({});
   const initialIndex = useRef(route.params?.initialIndex ?? 0).current;
   const focused = useRef(isFocused);
   focused.current = isFocused;
@@ -43,43 +81,67 @@ export function ScreenshotsDetails({ route }: Props) {
     return () => clearTimeout(timer);
   }, []);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const index = viewableItems[0]?.index;
-    if (focused.current && typeof index === 'number') {
-      navigation.setParams({ initialIndex: index } as never);
-    }
-  }).current;
+  const onIndexChange = useCallback(
+    (index: number) => {
+      if (focused.current) navigation.setParams({ initialIndex: index } as never);
+    },
+    [navigation],
+  );
 
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({
-      length: entireScreenWidth,
-      offset: entireScreenWidth * index,
-      index,
-    }),
-    [],
+  const close = useCallback(() => {
+    if (navigation.isFocused()) navigation.goBack();
+  }, [navigation]);
+
+  const onVerticalPull = useCallback(
+    ({ translateY, released, velocityY }: VerticalPullOptions) => {
+      'worklet';
+      if (released && closesOnRelease(translateY, velocityY)) scheduleOnRN(close);
+    },
+    [close],
+  );
+
+  const onNaturalSize = useCallback((index: number, size: Size) => {
+    if (size.width > 0 && size.height > 0) {
+      setNaturalSizes((held) => ({ ...held, [index]: size }));
+    }
+  }, []);
+
+  // Zoom is bounded by each picture's own size once it is known; until then by a few times its box.
+  const maxScale = screenshots.map((item, index) => {
+    const natural = naturalSizes[index];
+    if (natural) return natural;
+    const frame = frameOf(item, undefined);
+    return { width: frame.width * UNKNOWN_SIZE_ZOOM, height: frame.height * UNKNOWN_SIZE_ZOOM };
+  });
+
+  const renderItem = useCallback(
+    (item: ScreenshotExtendedRecord, index: number) => (
+      <Shot item={item} index={index} natural={naturalSizes[index]} onNaturalSize={onNaturalSize} />
+    ),
+    [naturalSizes, onNaturalSize],
   );
 
   return (
     <View style={styles.screen} testID="screenshotsDetails.screen">
-      <FlatList
-        data={screenshots}
-        keyExtractor={(item) => item.url}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={screenshots.length > initialIndex ? initialIndex : undefined}
-        getItemLayout={getItemLayout}
-        windowSize={3}
-        initialNumToRender={3}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-        renderItem={({ item }) => <Shot item={item} />}
-      />
+      <View style={styles.gallery}>
+        {screenshots.length > 0 ? (
+          <Gallery
+            data={screenshots}
+            keyExtractor={(item) => item.url}
+            renderItem={renderItem}
+            initialIndex={screenshots.length > initialIndex ? initialIndex : 0}
+            windowSize={ITEMS_RENDERED}
+            maxScale={maxScale}
+            onIndexChange={onIndexChange}
+            onVerticalPull={onVerticalPull}
+          />
+        ) : null}
+      </View>
       {showClose ? (
         <HeaderButton
           testID="screenshotsDetails.close"
           icon={iconAssets.closeIcon}
-          onPress={() => navigation.goBack()}
+          onPress={close}
           style={styles.close}
         />
       ) : null}
@@ -87,17 +149,10 @@ export function ScreenshotsDetails({ route }: Props) {
   );
 }
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgba(5, 4, 6, 1)' },
-  page: {
-    width: entireScreenWidth,
-    height: entireScreenHeight,
-    paddingTop: vrem(44),
-    paddingBottom: isIOS ? vrem(34) : 0,
-  },
-  landscape: { width: entireScreenWidth, minHeight: vrem(210), marginTop: vrem(260), flex: 0 },
-  portrait: { flex: 1, marginHorizontal: rem(18) },
+  gallery: { flex: 1, marginTop: TOP_CLEAR, marginBottom: BOTTOM_CLEAR },
+  item: { justifyContent: 'center' },
+  picture: { flex: 1 },
   close: { position: 'absolute', top: rem(54), left: rem(10) },
 });

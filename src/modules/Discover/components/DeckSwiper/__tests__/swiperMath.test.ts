@@ -2,6 +2,7 @@ import {
   chooseSnapPoint,
   getCardTilt,
   getInitialSwipedCardTranslateX,
+  getSpringOffset,
   getRightThresholdReport,
   getSkipOverlayOpacity,
   getStackPlacement,
@@ -11,6 +12,7 @@ import {
   isHiddenCard,
   isSwipeRestricted,
 } from '../swiperMath';
+import { RETURN_SPRING_CONFIG } from '../constants';
 
 describe('a dragged card', () => {
   it.each([
@@ -127,5 +129,35 @@ describe('the deck window', () => {
   it('draws the last swiped card, the current one and the two behind it', () => {
     const drawn = [0, 1, 2, 3, 4, 5, 6].filter((index) => !isHiddenCard(index, 3));
     expect(drawn).toEqual([2, 3, 4, 5]);
+  });
+});
+
+describe('the return spring', () => {
+  const path = (
+    spring: typeof RETURN_SPRING_CONFIG | { mass: number; stiffness: number; damping: number },
+    from: number,
+    velocity: number,
+  ) =>
+    Array.from({ length: 121 }, (_, frame) =>
+      getSpringOffset(spring, from, velocity, frame * (1000 / 60)),
+    );
+
+  it.each([
+    ['an undo from the right edge', 700, 0],
+    ['an undo from the left edge', -700, 0],
+    ['a release short of the threshold', 150, 0],
+    ['a release drifting outwards', 60, 400],
+    ['a release drifting back', -90, 300],
+  ])('settles %s within about 400 ms without passing the centre', (_case, from, velocity) => {
+    const offsets = path(RETURN_SPRING_CONFIG, from, velocity);
+    const at450ms = Math.abs(offsets[27] ?? Infinity);
+    expect(at450ms).toBeLessThan(1);
+    // Never on the other side of the centre by more than a rounding error.
+    expect(Math.min(...offsets.map((x) => x * Math.sign(from)))).toBeGreaterThan(-0.01);
+  });
+
+  it('would overshoot with the same damping and stiffness at a heavier mass', () => {
+    const heavy = { mass: 4, damping: 22, stiffness: 100 };
+    expect(Math.min(...path(heavy, 700, 0))).toBeLessThan(-50);
   });
 });

@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig, type StateReconciler } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { settleRecentlyInstalled } from '@/modules/AppsLauncher';
 import { storage } from '@/platform/storage';
 
 // Without this, redux-persist leaves a timer running that keeps the test runner alive.
@@ -72,13 +73,20 @@ export const persistConfigs = {
   ),
   gameInfo: entry('gameInfo', ['shouldDisplayPrereleaseNotificationModal']),
   eventsBanner: entry('eventsBanner', ['wishlist', 'activity']),
-  appsLauncher: entry('appsLauncher', [
-    'installedApps',
-    'installedGames',
-    'myGamesList',
-    'myGamesSorting',
-    'myGamesFallbackSorting',
-    'isPackageUsageStatsPermissionGranted',
-    'isInstalledAppsIconsInitiallyLoaded',
-  ]),
+  // Games found new before the restart are no longer new: they take their sorted place.
+  appsLauncher: entry(
+    'appsLauncher',
+    [
+      'installedApps',
+      'installedGames',
+      'myGamesList',
+      'myGamesSorting',
+      'myGamesFallbackSorting',
+      'isPackageUsageStatsPermissionGranted',
+      'isInstalledAppsIconsInitiallyLoaded',
+    ],
+    {},
+    (inbound, original, reduced, config) =>
+      settleRecentlyInstalled(autoMergeLevel1(inbound, original, reduced, config)),
+  ),
 };

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mockApi } from './support/api';
+
+const DEMO_EMAIL = 'demo@zurvo.dev';
+
+/** Signs the demo user in and opens a game page through the app's own link. */
+async function openGame(page: Page, request: Parameters<typeof mockApi.reset>[0], id: number) {
+  const { accessToken } = await mockApi.control(request, 'token', { email: DEMO_EMAIL });
+  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
+  await page.goto(`/game_info/${id}`);
+  await expect(page.getByTestId('gameInfo.overview')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Console errors and page errors of the test, for a clean-console check at its end. */
+function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+test.beforeEach(async ({ request }) => {
+  await mockApi.reset(request);
+});
+
+test('the overview draws its HTML: bold text, entities, lists, and no script runs', async ({
+  page,
+  request,
+}) => {
+  const problems = watchConsole(page);
+  await openGame(page, request, 1);
+  const overview = page.getByTestId('gameInfo.overview.text');
+
+  const bold = overview.getByText('Nebula Drift', { exact: true });
+  await expect(bold).toBeVisible();
+  expect(await bold.evaluate((node) => getComputedStyle(node).fontWeight)).toMatch(/bold|700/);
+  await expect(overview).toContainText('isn’t a racer… it’s a');
+  await expect(overview).not.toContainText('&rsquo;');
+
+  await page.getByTestId('gameInfo.overview.toggle').click();
+  await expect(page.getByText('Hide description')).toBeVisible();
+  await expect(overview).toContainText('Forty comets to unlock');
+  await expect(overview).toContainText('<script> stays text.');
+  expect(await page.evaluate(() => 'descriptionScriptRan' in window)).toBe(false);
+
+  expect(problems).toEqual([]);
+});
+
+test('a screenshot opens full screen, zooms with a double tap and closes', async ({
+  page,
+  request,
+}) => {
+  const problems = watchConsole(page);
+  await openGame(page, request, 2);
+  await page.getByTestId('gameInfo.screenshot.1').click();
+  const item = page.getByTestId('screenshotsDetails.item.1');
+  await expect(item).toBeVisible();
+
+  const scaleOf = () =>
+    item.evaluate((node) => {
+      // The gallery scales a wrapper of the item; find the nearest transform above it.
+      for (let el: Element | null = node; el; el = el.parentElement) {
+        const transform = getComputedStyle(el).transform;
+        if (transform && transform !== 'none') return new DOMMatrix(transform).a;
+      }
+      return 1;
+    });
+  expect(await scaleOf()).toBeCloseTo(1);
+  const box = await item.boundingBox();
+  if (!box) throw new Error('no screenshot');
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(scaleOf).toBeGreaterThan(1.5);
+
+  await page.getByTestId('screenshotsDetails.close').click();
+  await expect(page.getByTestId('screenshotsDetails.screen')).toHaveCount(0);
+  await expect(page.getByTestId('gameInfo.overview')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('add-review whose game fails to load offers "Try again" and can be closed', async ({
+  page,
+  request,
+}) => {
+  await openGame(page, request, 8);
+  await mockApi.control(request, 'fail', { path: '/games/preview/8', status: 500, times: 1 });
+
+  await page.getByTestId('gameInfo.played').click();
+  await expect(page.getByText('We couldn’t load this game.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('addReview.retry')).toHaveText('Try again');
+
+  await page.getByTestId('addReview.close').click();
+  await expect(page.getByTestId('addReview.loading')).toHaveCount(0);
+  await expect(page.getByTestId('gameInfo.status')).toBeVisible();
+});

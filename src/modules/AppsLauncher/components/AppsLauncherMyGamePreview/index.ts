@@ -1,0 +1,6 @@
+export {
+  AppsLauncherMyGamePreview,
+  shownPlaytime,
+  TILE_NAME_LENGTH,
+  type AppsLauncherMyGamePreviewProps,
+} from './AppsLauncherMyGamePreview';
