@@ -1,11 +1,17 @@
 import { registerRootComponent } from 'expo';
 import { config } from '@/platform/config';
 import { App } from '@/app';
+import { prefetchMinMaxVersion } from '@/core/appInit';
 import { media } from '@/platform/media';
 import { push } from '@/platform/push';
 import { installSecureRandom } from '@/platform/secureRandom';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { splashScreen } from '@/platform/splashScreen';
+import { loadFonts } from '@/theme';
+
+// What the first screen waits for starts before React draws anything.
+prefetchMinMaxVersion();
+void loadFonts();
 
 // The splash stays up until the start-up gate or the home screen hides it.
 void splashScreen.preventAutoHide();

@@ -20,7 +20,7 @@ export default defineConfig({
     {
       command: `npx tsx mock-api/src/index.ts`,
       cwd: '..',
-      env: { PORT: String(apiPort) },
+      env: { PORT: String(apiPort), MOCK_API_CONTROLS: '1' },
       url: `http://127.0.0.1:${apiPort}/static/supported-versions.json`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -20,6 +20,7 @@ const {
   startBackground,
   stopBackground,
   waitForHttp,
+  preloadFonts,
 } = require('./lib');
 const { writeFloorProject } = require('./bench/floor');
 const { swipeBench } = require('./bench/discover-swipes');
@@ -63,6 +64,7 @@ function exportWeb(cwd, outDir, env) {
     env: { ...expoEnv, ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  preloadFonts(outDir);
 }
 
 /** One start: from navigation to the first route drawn; also sums the JavaScript fetched. */
@@ -119,7 +121,7 @@ async function main() {
   const floor = { name: 'floor', scripts: pageScripts(FLOOR_OUT) };
 
   const api = startBackground('npx', ['tsx', 'mock-api/src/index.ts'], {
-    env: { PORT: API_PORT },
+    env: { PORT: API_PORT, MOCK_API_CONTROLS: '1' },
     stdio: 'ignore',
   });
   const appWeb = startBackground('node', ['scripts/serve-dist.js', APP_OUT, APP_PORT], {

@@ -90,11 +90,44 @@ function buildKeysFor(apiPort, platform) {
     WEB_APP_DOMAIN: `${api}web`,
     YOUTUBE_IMAGE_HOST: `${api}static/youtube`,
     WEBSITE_URL: `${api}about`,
+    YOUTUBE_URL: `${api}youtube`,
     WEB_PLATFORM: platform,
   };
 }
 
+/**
+ * Lets the exported page ask for the app's fonts while it is still reading the script, instead of
+ * once the script has run: one preload line per font file of the export, in the page's head.
+ */
+function preloadFonts(outDir) {
+  const dir = path.resolve(root, outDir);
+  const fonts = [];
+  const walk = (folder) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.(ttf|otf|woff2?)$/.test(entry.name)) fonts.push(full);
+    }
+  };
+  const assets = path.join(dir, 'assets');
+  if (fs.existsSync(assets)) walk(assets);
+  const indexFile = path.join(dir, 'index.html');
+  let html = fs
+    .readFileSync(indexFile, 'utf8')
+    .replace(/\s*<link rel="preload" as="font"[^>]*>/g, '');
+  const links = fonts
+    .map((file) => {
+      const href = encodeURI('/' + path.relative(dir, file).split(path.sep).join('/'));
+      const type = `font/${path.extname(file).slice(1)}`;
+      return `<link rel="preload" as="font" type="${type}" href="${href}" crossorigin>`;
+    })
+    .join('');
+  html = html.replace('</title>', `</title>${links}`);
+  fs.writeFileSync(indexFile, html);
+}
+
 module.exports = {
+  preloadFonts,
   root,
   expoEnv,
   ensureInstalled,

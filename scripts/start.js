@@ -6,7 +6,9 @@ ensureInstalled();
 const apiPort = process.env.MOCK_API_PORT || '4010';
 const webPort = process.env.WEB_PORT || '8081';
 
-const api = startBackground('npx', ['tsx', 'mock-api/src/index.ts'], { env: { PORT: apiPort } });
+const api = startBackground('npx', ['tsx', 'mock-api/src/index.ts'], {
+  env: { PORT: apiPort, MOCK_API_CONTROLS: '1' },
+});
 const web = startBackground('npx', ['expo', 'start', '--web', '--port', webPort], {
   env: { ...expoEnv, BROWSER: 'none' },
 });

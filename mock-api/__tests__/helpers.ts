@@ -2,7 +2,7 @@ import { buildServer } from '../src/server';
 
 export function makeServer() {
   const lines: string[] = [];
-  const server = buildServer({ quiet: true, log: (line) => lines.push(line) });
+  const server = buildServer({ quiet: true, controls: true, log: (line) => lines.push(line) });
   const call = async (
     method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS',
     url: string,

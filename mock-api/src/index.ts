@@ -7,6 +7,8 @@ const publicUrl = process.env.MOCK_API_PUBLIC_URL ?? `http://${host}:${port}`;
 const server = buildServer({
   publicUrl,
   corsOrigins: (process.env.MOCK_API_CORS_ORIGINS ?? '').split(',').filter(Boolean),
+  // The test routes only for a stand-in started for tests or development (npm start, npm test).
+  controls: process.env.MOCK_API_CONTROLS === '1',
 });
 
 server

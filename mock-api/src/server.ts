@@ -20,7 +20,9 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerQueueRoutes } from './routes/queue';
 import { registerSearchRoutes } from './routes/search';
 import { registerStaticRoutes } from './routes/static';
+import { registerSurveyRoutes } from './routes/survey';
 import { registerUserRoutes } from './routes/users';
+import { registerYoutubeRoutes } from './routes/youtube';
 
 export interface BuildServerOptions {
   /** The address the app reaches the stand-in at; pictures and videos are linked under it. */
@@ -33,7 +35,15 @@ export interface BuildServerOptions {
   quiet?: boolean;
   /** Browser origins allowed besides localhost and 127.0.0.1 on any port. */
   corsOrigins?: string[];
+  /**
+   * Opens the test routes under /__control (reset, e-mail codes, tokens, the request log). Only
+   * for a stand-in started for tests or development; never reachable from a browser page.
+   */
+  controls?: boolean;
 }
+
+/** Request bodies up to this size are kept in the request log; larger ones only by their size. */
+export const MAX_LOGGED_BODY_CHARS = 4096;
 
 /** The Fastify instance, with the stand-in's state and controls under `mock` (for tests). */
 export type MockServer = FastifyInstance & { mock: MockContext };
@@ -64,8 +74,13 @@ export function buildServer(options: BuildServerOptions = {}) {
 
   const app = Fastify({
     logger: false,
-    bodyLimit: 8 * 1024 * 1024,
+    // A photo of at most 640 by 640 pixels in base64 fits with room to spare.
+    bodyLimit: 4 * 1024 * 1024,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    // A URL the router cannot read (a broken percent escape) still gets the error envelope.
+    frameworkErrors: (error, _request, reply) => {
+      void sendError(reply, errorBody(400, messageOf(error) ?? 'Bad request'));
+    },
   });
 
   // Only pages served from this machine may call the stand-in from a browser.
@@ -93,6 +108,8 @@ export function buildServer(options: BuildServerOptions = {}) {
   app.addHook('preHandler', async (request, reply) => {
     if (isControlPath(request)) return;
     recordRequest(ctx, request);
+    const delay = ctx.controls.takeDelay(request.method, pathOf(request));
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const forced = ctx.controls.takeForced(request.method, pathOf(request));
     if (forced) {
       const body = forced.body ?? errorBody(forced.status, 'Forced failure');
@@ -130,8 +147,9 @@ export function buildServer(options: BuildServerOptions = {}) {
     message: 'Zurvo stand-in API for development and tests (see mock-api/README.md)',
   }));
 
-  registerControlRoutes(app, ctx);
+  if (options.controls) registerControlRoutes(app, ctx);
   registerStaticRoutes(app, ctx);
+  registerYoutubeRoutes(app);
   registerAuthRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerUserRoutes(app, ctx);
@@ -147,6 +165,7 @@ export function buildServer(options: BuildServerOptions = {}) {
   registerQueueRoutes(app, ctx);
   registerCallsToActionRoutes(app, ctx);
   registerSearchRoutes(app, ctx);
+  registerSurveyRoutes(app, ctx);
 
   return Object.assign(app, { mock: ctx });
 }
@@ -177,9 +196,17 @@ function recordRequest(ctx: MockContext, request: FastifyRequest): void {
     path,
     query: { ...(request.query as Record<string, unknown> | undefined) },
     headers,
-    body: request.body ?? null,
+    body: loggedBody(request.body),
     at: new Date().toISOString(),
   });
+}
+
+/** A small body as it came; a large one (an uploaded photo) only as its size. */
+function loggedBody(body: unknown): unknown {
+  if (body === undefined || body === null) return null;
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  if (text === undefined || text.length <= MAX_LOGGED_BODY_CHARS) return body;
+  return { omitted: true, chars: text.length };
 }
 
 function rejectPrototypeKeys(key: string, value: unknown): unknown {

@@ -1,6 +1,8 @@
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { AMPLITUDE_EU_API_KEY } from '@/core/analytics';
+import { installUnauthorizedSignOut } from '@/core/session';
+import { guardAgainstFailedStarts } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { sentry } from '@/platform/crashReporting';
@@ -18,8 +20,10 @@ analytics
   })
   .catch(() => undefined);
 
-// The one store of the app, built when the root module loads.
-const { store, persistor } = createAppStore();
+// The one store of the app, built when the root module loads. It first checks that the last
+// starts did not all crash on the stored state.
+const { store, persistor } = createAppStore(guardAgainstFailedStarts);
+installUnauthorizedSignOut();
 
 function AppRoot() {
   return (

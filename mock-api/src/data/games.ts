@@ -1,6 +1,6 @@
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 
-export type DemoVideo = { type: 'YOUTUBE'; youtubeId: string } | { type: 'MP4' };
+export type DemoVideo = { type: 'YOUTUBE' | 'MP4'; youtubeId: string };
 
 export interface DemoStream {
   id: string;
@@ -101,10 +101,21 @@ function slugOf(name: string): string {
     .replace(/^-|-$/g, '');
 }
 
+/** The YouTube-type id of a demo game's video (eleven characters, as the video host's ids). */
+export const demoVideoId = (gameId: number) => `zurvoDemo${String(gameId).padStart(2, '0')}`;
+
+/** The demo game a YouTube-type video id belongs to, if any. */
+export function gameOfDemoVideoId(videoId: string): DemoGame | undefined {
+  const id = /^zurvoDemo(\d{2})$/.exec(videoId)?.[1];
+  const game = id ? findGame(Number(id)) : undefined;
+  return game?.video ? game : undefined;
+}
+
+// MP4 videos carry a YouTube-type id as well: an Android card plays every video through the
+// embedded YouTube player, by its id.
 function videoOf(id: number): DemoVideo | undefined {
-  if (id % 4 === 1) return { type: 'MP4' };
-  if (id % 4 === 2)
-    return { type: 'YOUTUBE', youtubeId: `zurvoDemo${String(id).padStart(2, '0')}` };
+  if (id % 4 === 1) return { type: 'MP4', youtubeId: demoVideoId(id) };
+  if (id % 4 === 2) return { type: 'YOUTUBE', youtubeId: demoVideoId(id) };
   return undefined;
 }
 

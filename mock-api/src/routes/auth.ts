@@ -7,6 +7,7 @@ import { ApiError, badRequest, fieldError, OK } from '../http/envelope';
 import { bodyOf, EMAIL_PATTERN, idList, optionalString, requiredString } from '../http/input';
 import { assertNames, freeUsername, nameErrors, nameFromEmail, normalizeName } from '../http/names';
 import { storePhoto } from '../http/photos';
+import { MAX_EMAIL_CODE_ATTEMPTS } from '../state/store';
 
 const SOCIAL_PREFIX = { GOOGLE: 'dev-google-id-token:', APPLE: 'dev-apple-id-token:' } as const;
 
@@ -29,7 +30,12 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: MockContext) {
     const code = requiredString(body, 'code');
     const session = store.emailSessions.get(sessionId);
     if (!session || !session.active) throw badRequest('This code has expired. Ask for a new one.');
-    if (code !== session.code) throw badRequest('Wrong code. Check it and try again.');
+    if (code !== session.code) {
+      session.failedAttempts += 1;
+      // Past the last attempt the code is spent: the next try gets the expired answer.
+      if (session.failedAttempts >= MAX_EMAIL_CODE_ATTEMPTS) session.active = false;
+      throw badRequest('Wrong code. Check it and try again.');
+    }
     session.verified = true;
     const account = store.findByEmail(session.email);
     if (!account) return { accessToken: null };

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { MockContext } from '../context';
 import { ALL_TUTORIALS } from '../data/users';
-import { badRequest, notFound, OK } from '../http/envelope';
+import { ApiError, badRequest, notFound, OK } from '../http/envelope';
 import { bodyOf, optionalString, requiredString } from '../http/input';
-import { pathMatches, type ManifestMode } from '../state/controls';
+import { normalizePath, pathMatches, type ManifestMode } from '../state/controls';
+
+const MAX_DELAY_MS = 60_000;
 
 const MANIFEST_MODES: ManifestMode[] = [
   'none',
@@ -17,6 +19,17 @@ const MANIFEST_MODES: ManifestMode[] = [
 /** Test-only routes under /__control: arrange answers, read the e-mail code, inspect requests. */
 export function registerControlRoutes(app: FastifyInstance, ctx: MockContext) {
   const { store, controls } = ctx;
+
+  // Tests and scripts call these routes directly; a web page (any page served on this machine may
+  // reach the stand-in) must not mint tokens or read other users' requests.
+  app.addHook('onRequest', async (request) => {
+    if (
+      normalizePath(request.url).startsWith('/__control') &&
+      request.headers.origin !== undefined
+    ) {
+      throw new ApiError(403, 'The control routes are not open to web pages');
+    }
+  });
 
   const accountByEmail = (email: unknown) => {
     const account = typeof email === 'string' ? store.findByEmail(email) : undefined;
@@ -86,6 +99,31 @@ export function registerControlRoutes(app: FastifyInstance, ctx: MockContext) {
     controls.forced = [];
     return OK;
   });
+
+  // The next `times` requests to `path` (-1: all until reset) are answered `ms` later.
+  app.post('/__control/delay', async (request) => {
+    const body = bodyOf(request.body);
+    const path = requiredString(body, 'path');
+    const ms = body.ms;
+    const times = body.times ?? 1;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS) {
+      throw badRequest(`ms must be a whole number from 0 to ${MAX_DELAY_MS}`);
+    }
+    if (typeof times !== 'number' || !Number.isInteger(times) || times === 0 || times < -1) {
+      throw badRequest('times must be a positive whole number, or -1 for always');
+    }
+    const method = optionalString(body, 'method')?.toUpperCase();
+    controls.delays.push({ path, ms, remaining: times, ...(method ? { method } : {}) });
+    return { success: true, delays: controls.delays };
+  });
+
+  app.delete('/__control/delay', async () => {
+    controls.delays = [];
+    return OK;
+  });
+
+  // What each survey session was answered, in order.
+  app.get('/__control/survey', async () => ({ sessions: [...store.surveySessions.values()] }));
 
   app.post('/__control/manifest', async (request) => {
     const body = bodyOf(request.body);

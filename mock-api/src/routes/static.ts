@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { MockContext } from '../context';
 import { findAvatar } from '../data/avatars';
 import { findDeveloper } from '../data/developers';
@@ -111,23 +111,26 @@ export function registerStaticRoutes(app: FastifyInstance, ctx: MockContext) {
     const slug = /^([a-z0-9-]{1,60})\.mp4$/.exec(file)?.[1];
     const game = slug ? findGameBySlug(slug) : undefined;
     if (!game || game.video?.type !== 'MP4') throw notFound('No such video');
-    const video = demoVideo(game.id, game.colors);
-    reply.type('video/mp4').header('Cache-Control', 'public, max-age=3600');
-    reply.header('Accept-Ranges', 'bytes');
-    // Players ask for byte ranges (Safari insists on them).
-    const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
-    if (!range) return reply.send(video);
-    const start = range[1] ? Number(range[1]) : Math.max(0, video.length - Number(range[2]));
-    const end =
-      range[1] && range[2] ? Math.min(Number(range[2]), video.length - 1) : video.length - 1;
-    if (start >= video.length || start > end) {
-      return reply.code(416).header('Content-Range', `bytes */${video.length}`).send();
-    }
-    return reply
-      .code(206)
-      .header('Content-Range', `bytes ${start}-${end}/${video.length}`)
-      .send(video.subarray(start, end + 1));
+    return sendMp4(request, reply, demoVideo(game.id, game.colors));
   });
+}
+
+/** An MP4 file, whole or by the byte range a player asks for (Safari insists on ranges). */
+export function sendMp4(request: FastifyRequest, reply: FastifyReply, video: Buffer) {
+  reply.type('video/mp4').header('Cache-Control', 'public, max-age=3600');
+  reply.header('Accept-Ranges', 'bytes');
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
+  if (!range) return reply.send(video);
+  const start = range[1] ? Number(range[1]) : Math.max(0, video.length - Number(range[2]));
+  const end =
+    range[1] && range[2] ? Math.min(Number(range[2]), video.length - 1) : video.length - 1;
+  if (start >= video.length || start > end) {
+    return reply.code(416).header('Content-Range', `bytes */${video.length}`).send();
+  }
+  return reply
+    .code(206)
+    .header('Content-Range', `bytes ${start}-${end}/${video.length}`)
+    .send(video.subarray(start, end + 1));
 }
 
 function manifest(min: string, last: string, text: { title: string; message: string }) {

@@ -10,6 +10,14 @@ export interface ForcedAnswer {
   remaining: number;
 }
 
+export interface DelayedAnswer {
+  method?: string;
+  path: string;
+  ms: number;
+  /** How many more requests wait; -1 for every one until reset. */
+  remaining: number;
+}
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -24,6 +32,7 @@ const MAX_RECORDED = 2000;
 /** What tests set up through /__control: forced answers, modes and the request log. */
 export class Controls {
   forced: ForcedAnswer[] = [];
+  delays: DelayedAnswer[] = [];
   manifest: { mode: ManifestMode; min?: string; last?: string } = { mode: 'none' };
   /** Answers of the queue that still say "PROCESSING"; -1 for all of them. */
   queueProcessing = 0;
@@ -34,6 +43,7 @@ export class Controls {
 
   reset(): void {
     this.forced = [];
+    this.delays = [];
     this.manifest = { mode: 'none' };
     this.queueProcessing = 0;
     this.queueEmpty = false;
@@ -58,6 +68,20 @@ export class Controls {
       if (found.remaining === 0) this.forced.splice(index, 1);
     }
     return found;
+  }
+
+  /** How long this request waits before it is answered (0: not at all); counts the delay down. */
+  takeDelay(method: string, path: string): number {
+    const index = this.delays.findIndex(
+      (d) => (!d.method || d.method === method) && pathMatches(d.path, path),
+    );
+    if (index < 0) return 0;
+    const found = this.delays[index] as DelayedAnswer;
+    if (found.remaining > 0) {
+      found.remaining -= 1;
+      if (found.remaining === 0) this.delays.splice(index, 1);
+    }
+    return found.ms;
   }
 
   takeQueueProcessing(): boolean {

@@ -8,9 +8,15 @@ export interface EmailSession {
   email: string;
   code: string;
   verified: boolean;
-  /** False once a newer code was sent to the same address or the session was used. */
+  /** False once a newer code was sent to the same address, the session was used, or too many
+   * wrong codes were tried. */
   active: boolean;
+  /** Wrong codes tried so far. */
+  failedAttempts: number;
 }
+
+/** Wrong codes a sign-in session takes before it expires (a 4-digit code is not to be guessed). */
+export const MAX_EMAIL_CODE_ATTEMPTS = 5;
 
 export interface SocialIdentity {
   social: 'GOOGLE' | 'APPLE';
@@ -21,6 +27,12 @@ export interface SocialIdentity {
 export interface Upload {
   mime: string;
   data: Buffer;
+}
+
+export interface SurveySession {
+  id: string;
+  userId: number;
+  answers: { question: number; answer: string | null }[];
 }
 
 export interface StoreOptions {
@@ -37,6 +49,7 @@ export class MockStore {
   socialIdentities = new Map<string, SocialIdentity>();
   passwordSignups = new Map<string, { email: string; password: string }>();
   uploads = new Map<string, Upload>();
+  surveySessions = new Map<string, SurveySession>();
   private nextUserId = 100;
 
   constructor(private readonly options: StoreOptions = {}) {
@@ -50,6 +63,7 @@ export class MockStore {
     this.socialIdentities = new Map();
     this.passwordSignups = new Map();
     this.uploads = new Map();
+    this.surveySessions = new Map();
     this.gamelists = GAMELIST_SEEDS.map((g) => ({ ...g, gameIds: [...g.gameIds] }));
     this.nextUserId = 100;
     for (const seed of USER_SEEDS) {
@@ -126,6 +140,7 @@ export class MockStore {
       code,
       verified: false,
       active: true,
+      failedAttempts: 0,
     };
     this.emailSessions.set(session.uuid, session);
     return session;

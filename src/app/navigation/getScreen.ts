@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { withScreenErrorBoundary } from '@/common/components/SectionErrorBoundary';
 import { AppInit } from '@/core/appInit/AppInit';
 import { UpdateApp } from '@/core/appInit/UpdateApp';
 import { Discover } from '@/modules/Discover/screens/Discover';
@@ -79,7 +80,16 @@ const screenTable: Record<ScreenName, ScreenRecord> = {
   Gamelists: { screen: GamelistsContainer },
 };
 
-/** The screen component of a route name. */
+// Each screen inside its own error boundary, made once per route so that the navigator sees the
+// same component on every look-up.
+const guardedScreens = new Map<ScreenName, ScreenComponent>();
+
+/** The screen component of a route name, inside that screen's error boundary. */
 export function getScreen(routeName: ScreenName): ScreenComponent {
-  return screenTable[routeName].screen;
+  let guarded = guardedScreens.get(routeName);
+  if (!guarded) {
+    guarded = withScreenErrorBoundary(screenTable[routeName].screen, routeName);
+    guardedScreens.set(routeName, guarded);
+  }
+  return guarded;
 }

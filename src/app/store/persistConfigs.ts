@@ -3,6 +3,11 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { settleRecentlyInstalled } from '@/modules/AppsLauncher';
 import { storage } from '@/platform/storage';
+import {
+  keepFittingFields,
+  keepFittingSlices,
+  reportRejectedFields,
+} from '@/core/store/restoreChecks';
 
 // Without this, redux-persist leaves a timer running that keeps the test runner alive.
 const timeout = process.env.NODE_ENV === 'test' ? 0 : 5000;
@@ -29,9 +34,15 @@ type Reconciler = StateReconciler<AnyState>;
 
 /**
  * Restores only the listed members of a stored entry, whatever else an earlier build wrote into
- * it; each restored member replaces its initial value, the others keep theirs.
+ * it; each restored member replaces its initial value, the others keep theirs. A member of the
+ * wrong kind (a flag stored as "yes", a list as a number) keeps its initial value too, and the
+ * names of such members are reported once.
  */
-function restoreListed(whitelist: readonly string[], reconcile: Reconciler): Reconciler {
+function restoreListed(
+  whitelist: readonly string[],
+  reconcile: Reconciler,
+  depth: 1 | 2,
+): Reconciler {
   return (inbound, original, reduced, config) => {
     if (!inbound || typeof inbound !== 'object')
       return reconcile(inbound, original, reduced, config);
@@ -39,7 +50,14 @@ function restoreListed(whitelist: readonly string[], reconcile: Reconciler): Rec
     for (const key of whitelist) {
       if (key in inbound) listed[key] = (inbound as Record<string, unknown>)[key];
     }
-    return reconcile(listed, original, reduced, config);
+    const rejected: string[] = [];
+    const current = (reduced ?? {}) as Record<string, unknown>;
+    const fitting =
+      depth === 2
+        ? keepFittingSlices(listed, current, rejected)
+        : keepFittingFields(listed, current, rejected);
+    reportRejectedFields(config.key, rejected);
+    return reconcile(fitting, original, reduced, config);
   };
 }
 
@@ -49,11 +67,13 @@ function entry(
   extra: Partial<PersistConfig<AnyState>> = {},
   reconcile: Reconciler = autoMergeLevel1,
 ): PersistConfig<AnyState> {
+  // An entry that holds whole slices is checked one level deeper.
+  const depth = reconcile === autoMergeLevel2 ? 2 : 1;
   return {
     key,
     storage,
     whitelist,
-    stateReconciler: restoreListed(whitelist, reconcile),
+    stateReconciler: restoreListed(whitelist, reconcile, depth),
     timeout,
     ...extra,
   };

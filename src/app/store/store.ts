@@ -17,13 +17,21 @@ function buildStore() {
 }
 
 /**
- * A new store with its persistence controller, which starts restoring the stored entries at once.
- * The new store becomes the current one for the callers outside React (`getStore`).
+ * A new store with its persistence controller, which starts restoring the stored entries at once,
+ * or (with `beforeRestore`) once that step has finished. The new store becomes the current one for
+ * the callers outside React (`getStore`).
  */
-export function createAppStore(): { store: ReturnType<typeof buildStore>; persistor: Persistor } {
+export function createAppStore(beforeRestore?: () => Promise<unknown>): {
+  store: ReturnType<typeof buildStore>;
+  persistor: Persistor;
+} {
   wireFeaturesIntoCore();
   const store = buildStore();
-  const persistor = persistStore(store);
   registerStore(store);
+  if (!beforeRestore) return { store, persistor: persistStore(store) };
+  // The library reads `manualPersist` although its types do not list it.
+  const manualStart = { manualPersist: true } as Parameters<typeof persistStore>[1];
+  const persistor = persistStore(store, manualStart);
+  void beforeRestore().finally(() => persistor.persist());
   return { store, persistor };
 }

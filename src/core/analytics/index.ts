@@ -20,7 +20,7 @@ export {
 } from './slice';
 export type { AmplitudeState, OfflineAmplitudeEvent } from './slice';
 export { initialUserProps } from './userProps';
-export { trackEvent } from './trackEvent';
+export { sendEventOnline, trackEvent } from './trackEvent';
 export { useTrackEvent } from './useTrackEvent';
 export type { TrackEventFunction } from './useTrackEvent';
 export { useScreenTracking, usePreviousRouteName } from './useScreenTracking';

@@ -1,9 +1,9 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
-import { config } from '@/platform/config';
+import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { config, requestTimeoutMs } from '@/platform/config';
 import { isIOS } from '@/platform/os';
 import { secureStore } from '@/platform/secureStore';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { isEnvelopeSuccess, toApiFailure } from './envelope';
+import { isEnvelopeSuccess, toApiFailure, toEnvelopeFailure } from './envelope';
 import { getVersionNumber } from './version';
 import type { ApiPlatform } from './types';
 
@@ -14,6 +14,26 @@ export const API_BASE_URL = config.API_URL ?? config.API_DEV_URL;
 
 export function getDevicePlatform(): ApiPlatform {
   return isIOS ? 'IOS' : 'ANDROID';
+}
+
+/** The token each request went out with, so a 401 can tell which session it ended. */
+const sentTokens = new WeakMap<object, string>();
+
+type UnauthorizedHandler = (token: string) => void;
+let unauthorizedHandler: UnauthorizedHandler | undefined;
+
+/**
+ * Who hears of a 401 to a request that carried a token (the session, which signs out). The client
+ * itself never changes the session.
+ */
+export function setUnauthorizedHandler(handler: UnauthorizedHandler | undefined): void {
+  unauthorizedHandler = handler;
+}
+
+function reportUnauthorized(error: unknown): void {
+  if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) return;
+  const token = sentTokens.get(error.config);
+  if (token) unauthorizedHandler?.(token);
 }
 
 async function stampRequest(
@@ -30,6 +50,7 @@ async function stampRequest(
     typeof callerPlatform === 'string' && callerPlatform ? callerPlatform : getDevicePlatform(),
   );
   request.headers.set('Authorization', `Bearer ${token ?? null}`);
+  if (token) sentTokens.set(request, token);
   request.headers.set('deviceId', deviceId);
   request.headers.set('version', getVersionNumber());
   return request;
@@ -38,10 +59,12 @@ async function stampRequest(
 /**
  * The one HTTP client of the backend API. Paths are relative to the base URL, with or without a
  * leading slash; an absolute or protocol-relative path is still joined to the base URL, so the
- * stamped token never goes to another host. No time limit, no retry, no token refresh.
+ * stamped token never goes to another host. Every request fails once the build's time limit has
+ * passed (`API_TIMEOUT_MS`), so no loader waits for ever. No retry, no token refresh.
  */
 export const apiClient = axios.create({
   baseURL: API_BASE_URL,
+  timeout: requestTimeoutMs(),
   allowAbsoluteUrls: false,
   headers: {
     Accept: 'application/json',
@@ -54,6 +77,12 @@ delete apiClient.defaults.headers.common['Content-Type'];
 
 apiClient.interceptors.request.use(stampRequest);
 apiClient.interceptors.response.use(
-  (response) => (isEnvelopeSuccess(response.data) ? response : Promise.reject(response.data)),
-  (error: unknown) => Promise.reject(toApiFailure(error)),
+  (response) =>
+    isEnvelopeSuccess(response.data, response.config.responseType)
+      ? response
+      : Promise.reject(toEnvelopeFailure(response.data, response.status)),
+  (error: unknown) => {
+    reportUnauthorized(error);
+    return Promise.reject(toApiFailure(error));
+  },
 );

@@ -11,10 +11,24 @@ function isEmptyBody(body: unknown): boolean {
 
 /**
  * The success rule for a 2xx answer: a body without `success` (an empty body included) or with a
- * truthy one.
+ * truthy one. A body that is text (a captive portal's HTML page, JSON cut short) is no answer of
+ * the API and fails, unless the request asked for text (`responseType` "text": the legal pages).
  */
-export function isEnvelopeSuccess(body: unknown): boolean {
+export function isEnvelopeSuccess(body: unknown, responseType?: string): boolean {
+  if (typeof body === 'string') return responseType === 'text' || body.trim() === '';
   return !(isRecord(body) && 'success' in body && !body.success);
+}
+
+/**
+ * What a failed 2xx rejects with: a body with `success` false as it came; a body that is not JSON
+ * gives a record with the HTTP `status` alone, so callers see a server failure, never the text.
+ */
+export function toEnvelopeFailure(body: unknown, status: number): unknown {
+  if (typeof body === 'string') {
+    const failure: ApiErrorBody = { status };
+    return failure;
+  }
+  return body;
 }
 
 /**
@@ -36,6 +50,14 @@ export function toApiFailure(error: unknown): unknown {
 /** True for a value that came from the server's body (as opposed to a transport error). */
 export function isApiErrorBody(value: unknown): value is ApiErrorBody {
   return isRecord(value) && !isAxiosError(value) && !(value instanceof Error);
+}
+
+/**
+ * True for a failure that came without any answer from the server: a lost connection, a refused
+ * connection or a request past its time limit. Such a request may be sent again later as it was.
+ */
+export function isNoAnswerFailure(error: unknown): boolean {
+  return isAxiosError(error) && !error.response;
 }
 
 export const DEFAULT_FAILURE_MESSAGE = 'Something went wrong. Please try again.';

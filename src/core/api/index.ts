@@ -1,4 +1,10 @@
-export { apiClient, ACCESS_TOKEN_KEY, API_BASE_URL, getDevicePlatform } from './client';
+export {
+  apiClient,
+  ACCESS_TOKEN_KEY,
+  API_BASE_URL,
+  getDevicePlatform,
+  setUnauthorizedHandler,
+} from './client';
 export type {
   ApiErrorBody,
   ApiPlatform,
@@ -11,6 +17,7 @@ export {
   failureMessage,
   isApiErrorBody,
   isEnvelopeSuccess,
+  isNoAnswerFailure,
 } from './envelope';
 export { generateRequestHeaders, objectAppend } from './headers';
 export { encodePathSegment } from './paths';

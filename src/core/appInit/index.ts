@@ -20,6 +20,7 @@ export { getVersionUpdateState } from './versionUpdateState';
 export type { VersionUpdateState } from './versionUpdateState';
 export {
   getMinMaxVersion,
+  prefetchMinMaxVersion,
   manifestHttp,
   MANIFEST_CACHE_MS,
   MANIFEST_DATA_KEY,

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { config } from '@/platform/config';
+import { config, requestTimeoutMs } from '@/platform/config';
 import { storage } from '@/platform/storage';
 
 type VersionEntry = { version: string; title?: string | null; message?: string | null };
@@ -16,8 +16,14 @@ export const MANIFEST_DATA_KEY = 'minMaxData';
 export const MANIFEST_TIMESTAMP_KEY = 'minMaxTimestamp';
 export const MANIFEST_CACHE_MS = 300000;
 
+/**
+ * How long the start waits for the manifest: the build's request limit, but never more than 10 s,
+ * since the splash screen stays up meanwhile. Past it the check reads as "no update".
+ */
+export const MANIFEST_TIMEOUT_MS = Math.min(requestTimeoutMs(), 10000);
+
 /** A plain client of its own: the manifest is no API call, so no token and no device headers. */
-export const manifestHttp = axios.create();
+export const manifestHttp = axios.create({ timeout: MANIFEST_TIMEOUT_MS });
 
 const NO_CACHE_HEADERS = {
   Accept: 'application/json',
@@ -73,10 +79,29 @@ async function fetchManifest(now: number): Promise<unknown> {
   return body;
 }
 
-/** The manifest from its five-minute copy, or fetched afresh. Rejects on any failure. */
-export async function getMinMaxVersion(): Promise<unknown> {
+async function readManifest(): Promise<unknown> {
   const now = Date.now();
   const cached = await readCachedManifest(now);
   if (cached !== undefined) return cached;
   return fetchManifest(now);
+}
+
+let early: Promise<unknown> | undefined;
+
+/**
+ * Starts reading the manifest as soon as the script runs, before anything is drawn; the start-up
+ * gate's first read takes this answer instead of asking again.
+ */
+export function prefetchMinMaxVersion(): void {
+  if (early) return;
+  early = readManifest();
+  // The gate reports a failure when it takes the answer; nothing is left unhandled meanwhile.
+  early.catch(() => undefined);
+}
+
+/** The manifest from its five-minute copy, or fetched afresh. Rejects on any failure. */
+export function getMinMaxVersion(): Promise<unknown> {
+  const pending = early;
+  early = undefined;
+  return pending ?? readManifest();
 }

@@ -11,6 +11,8 @@ export interface CurrentUserContextValue {
   currentUser: Partial<CurrentUserRecord>;
   userMonetization: MonetizationLabel[];
   isCurrentUserLoading: boolean;
+  /** The user could not be loaded (and none is held from before). */
+  isCurrentUserFailed?: boolean;
   /** Absent while the record holds no tags. */
   userTagsIds: Identifier[] | undefined;
   /** Absent while the record holds no genres. */
@@ -46,7 +48,7 @@ export function monetizationToLabels(
 }
 
 export function CurrentUserContextProvider({ children }: { children: ReactNode }) {
-  const { data, isLoading, refetch } = useCurrentUser();
+  const { data, isLoading, isError, refetch } = useCurrentUser();
   const currentUser = data ?? EMPTY_USER;
   const { monetization, tags, categories } = currentUser;
 
@@ -62,11 +64,21 @@ export function CurrentUserContextProvider({ children }: { children: ReactNode }
       currentUser,
       userMonetization,
       isCurrentUserLoading: isLoading,
+      isCurrentUserFailed: isError && data === undefined,
       userTagsIds,
       userCategoriesIds,
       refetchCurrentUser,
     }),
-    [currentUser, userMonetization, isLoading, userTagsIds, userCategoriesIds, refetchCurrentUser],
+    [
+      currentUser,
+      userMonetization,
+      isLoading,
+      isError,
+      data,
+      userTagsIds,
+      userCategoriesIds,
+      refetchCurrentUser,
+    ],
   );
 
   return <CurrentUserContext.Provider value={value}>{children}</CurrentUserContext.Provider>;

@@ -3,6 +3,13 @@ import type { ReactNode, RefObject } from 'react';
 
 type Callback = () => void;
 
+/** A call-to-action card's event as the server configures it. */
+export interface CtaEventRecord {
+  type: string;
+  event: string;
+  params?: readonly { param: string; value: unknown }[];
+}
+
 export type ScreenshotsModalHandle = { onShow: (index: number) => void };
 export type YoutubeModalHandle = {
   show: (params: { videoId: string; onClose?: Callback }) => void;
@@ -34,7 +41,8 @@ export type SuccessRateAppModalHandle = {
     onLaterPress?: Callback;
     onRatePress?: Callback;
     rating?: number;
-    events?: Record<string, unknown>;
+    /** The rate card's server-configured events. */
+    events?: readonly CtaEventRecord[];
   }) => void;
   close: () => void;
 };

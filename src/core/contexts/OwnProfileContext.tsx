@@ -25,6 +25,10 @@ export interface OwnProfileContextValue {
   featureFlags: FeatureFlagsRecord | null;
   /** The first load of details, gamelists or a preview runs; the feature flags don't count. */
   isProfileLoading: boolean;
+  /** The profile could not be loaded: the tab shows a failure state, not an empty profile. */
+  isProfileFailed?: boolean;
+  /** Asks again for everything the profile shows. */
+  retryProfile?: () => Promise<void>;
   refetchUserDetails: () => Promise<void>;
   refetchCurrentUserGamelists: () => Promise<void>;
   refetchPlayedGamesPreview: () => Promise<void>;
@@ -56,7 +60,8 @@ function useSettledRefetch(refetch: () => Promise<unknown>): () => Promise<void>
 }
 
 export function OwnProfileContextProvider({ children }: { children: ReactNode }) {
-  const id = useContext(CurrentUserContext).currentUser.id;
+  const currentUserContext = useContext(CurrentUserContext);
+  const id = currentUserContext.currentUser.id;
   const details = useUserDetails(id);
   const gamelists = useUserGamelists(id);
   const played = useUserPlayedGamesPreview(id);
@@ -70,6 +75,26 @@ export function OwnProfileContextProvider({ children }: { children: ReactNode })
 
   const isProfileLoading =
     details.isLoading || gamelists.isLoading || played.isLoading || wanted.isLoading;
+  const isProfileFailed =
+    !!currentUserContext.isCurrentUserFailed ||
+    (details.isError && details.data === undefined) ||
+    (gamelists.isError && gamelists.data === undefined);
+  const { refetchCurrentUser } = currentUserContext;
+  const retryProfile = useCallback(async () => {
+    await refetchCurrentUser();
+    await Promise.all([
+      refetchUserDetails(),
+      refetchCurrentUserGamelists(),
+      refetchPlayedGamesPreview(),
+      refetchWantedGamesPreview(),
+    ]);
+  }, [
+    refetchCurrentUser,
+    refetchUserDetails,
+    refetchCurrentUserGamelists,
+    refetchPlayedGamesPreview,
+    refetchWantedGamesPreview,
+  ]);
 
   const value = useMemo<OwnProfileContextValue>(
     () => ({
@@ -79,6 +104,8 @@ export function OwnProfileContextProvider({ children }: { children: ReactNode })
       wantedGamesPreview: wanted.data ?? EMPTY_RECORD,
       featureFlags: flags.data ?? null,
       isProfileLoading,
+      isProfileFailed,
+      retryProfile,
       refetchUserDetails,
       refetchCurrentUserGamelists,
       refetchPlayedGamesPreview,
@@ -91,6 +118,8 @@ export function OwnProfileContextProvider({ children }: { children: ReactNode })
       wanted.data,
       flags.data,
       isProfileLoading,
+      isProfileFailed,
+      retryProfile,
       refetchUserDetails,
       refetchCurrentUserGamelists,
       refetchPlayedGamesPreview,

@@ -37,3 +37,6 @@ export {
   shareZurvoApp,
 } from './shareLinks';
 export type { LinkDomain, LinkType } from './shareLinks';
+export { isOpenableServerLink, openServerLink } from './serverLinks';
+export { linkTarget, openLink } from './openLink';
+export type { LinkTarget } from './openLink';

@@ -7,7 +7,7 @@ import {
   type EventHint,
   type SeverityLevel,
 } from '@/platform/crashReporting';
-import { redactLogMessage, redactSecrets } from './redaction';
+import { redactLogMessage, scrubError } from './redaction';
 
 /** Errors that say nothing about the app: a lost connection, a refused upload, attribution noise. */
 export const IGNORED_CRASH_MESSAGES = [
@@ -37,7 +37,7 @@ export function filterCrashReport(event: CrashEvent, hint: EventHint): CrashEven
   const inner = innerError(hint.originalException);
   if (message.startsWith(NON_ERROR_PREFIX) && inner !== undefined) {
     // A thrown wrapper holding the real error: report that error instead of the wrapper.
-    sentry.captureException(inner, { extra: { nonErrorException: true } });
+    sentry.captureException(scrubError(inner), { extra: { nonErrorException: true } });
     return null;
   }
   return event;
@@ -69,11 +69,13 @@ export interface HandledFailureOptions {
   extra?: Record<string, unknown>;
 }
 
+type Extra = Record<string, unknown>;
+
 function handledContext(options: HandledFailureOptions): CaptureContext {
   return {
     tags: { handledByDev: 'true', ...options.tags },
     level: options.level ?? 'warning',
-    extra: options.extra === undefined ? undefined : redactSecrets(options.extra),
+    extra: options.extra === undefined ? undefined : (scrubError(options.extra) as Extra),
   };
 }
 
@@ -86,7 +88,7 @@ export function captureHandledError(error: unknown, options: HandledFailureOptio
     if (typeof error === 'string') {
       sentry.captureMessage(redactLogMessage(error), handledContext(options));
     } else {
-      sentry.captureException(error, handledContext(options));
+      sentry.captureException(scrubError(error), handledContext(options));
     }
   } catch {
     // Reporting trouble stays out of the caller's way.
@@ -99,8 +101,9 @@ export function captureHandledMessage(message: string, options: HandledFailureOp
 }
 
 function asError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  return new Error(typeof error === 'string' ? error : JSON.stringify(redactSecrets(error)));
+  const scrubbed = scrubError(error);
+  if (scrubbed instanceof Error) return scrubbed;
+  return new Error(typeof scrubbed === 'string' ? scrubbed : JSON.stringify(scrubbed));
 }
 
 /** Records an error with Crashlytics; never throws. */

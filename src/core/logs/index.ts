@@ -12,4 +12,10 @@ export {
   setCrashReportingUser,
 } from './crashReporting';
 export type { CrashReportingUser, HandledFailureOptions } from './crashReporting';
-export { isSecretMember, redactLogMessage, redactSecrets, toLoggableJson } from './redaction';
+export {
+  isSecretMember,
+  redactLogMessage,
+  redactSecrets,
+  scrubError,
+  toLoggableJson,
+} from './redaction';

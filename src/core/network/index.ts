@@ -1,5 +1,6 @@
 export { useCustomNetInfo, ROUTES_WITHOUT_NETWORK_BANNER } from './useCustomNetInfo';
 export { NetInfoController } from './NetInfoController';
+export { useCloseNetworkBannerOnFocus } from './useCloseNetworkBannerOnFocus';
 export { installCacheConnectivityListener } from './cacheConnectivity';
 // The banner handles' context lives with the app's other contexts; it is offered here too because
 // it is the other half of the network state.

@@ -116,12 +116,15 @@ export const setProfileMeta = createAsyncThunkWithErrorHandling<unknown, void>(
   },
 );
 
+// The legal pages come as HTML, not JSON.
+const TEXT_ANSWER = { responseType: 'text' } as const;
+
 export const getPrivacyPolicy = createAsyncThunkWithErrorHandling<string, void>(
   'fetch/privacyPolicy',
-  async () => (await apiClient.get<string>('/misc/privacy-policy')).data,
+  async () => (await apiClient.get<string>('/misc/privacy-policy', TEXT_ANSWER)).data,
 );
 
 export const getTermsOfUse = createAsyncThunkWithErrorHandling<string, void>(
   'fetch/termsOfUse',
-  async () => (await apiClient.get<string>('/misc/terms-of-use')).data,
+  async () => (await apiClient.get<string>('/misc/terms-of-use', TEXT_ANSWER)).data,
 );

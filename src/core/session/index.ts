@@ -52,3 +52,4 @@ export {
 export type { SocialCredentialsRecord } from './socialNetworks';
 export { executeApiDispatch } from './executeApiDispatch';
 export { AuthenticatedScreen } from './AuthenticatedScreen';
+export { installUnauthorizedSignOut, signOutAfterUnauthorized } from './unauthorizedSignOut';

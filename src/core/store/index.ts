@@ -12,3 +12,9 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export { attachStoreDebugger, storeDebugEnhancer } from './debugConnection';
 export { getStore, registerStore } from './registry';
 export type { RegisteredStore } from './registry';
+export {
+  HEALTHY_START_MS,
+  guardAgainstFailedStarts,
+  markStartHealthy,
+  resetRestoreReport,
+} from './restoreChecks';

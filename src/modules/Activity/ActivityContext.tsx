@@ -12,6 +12,8 @@ import { updateActivityUserFollowing } from './utils/updateActivityUserFollowing
 export interface ActivityContextValue {
   activities: ActivityItemRecord[];
   isActivitiesLoading: boolean;
+  /** The feed's first page failed: the screen shows a failure state, not the empty feed. */
+  isActivitiesFailed: boolean;
   refetchActivities: () => unknown;
   fetchNextActivitiesPage: () => unknown;
   isActivitiesRefetching: boolean;
@@ -28,6 +30,7 @@ const nothing = () => undefined;
 export const ActivityContext = createContext<ActivityContextValue>({
   activities: [],
   isActivitiesLoading: false,
+  isActivitiesFailed: false,
   refetchActivities: nothing,
   fetchNextActivitiesPage: nothing,
   isActivitiesRefetching: false,
@@ -71,6 +74,7 @@ export function ActivityContextProvider({ children }: { children: ReactNode }) {
     () => ({
       activities: reduceQueryPages(feed.data),
       isActivitiesLoading: feed.isLoading,
+      isActivitiesFailed: feed.isError && feed.data === undefined,
       refetchActivities: feed.refetch,
       fetchNextActivitiesPage: feed.fetchNextPage,
       isActivitiesRefetching: feed.isRefetching && !feed.isFetchingNextPage,
@@ -84,6 +88,7 @@ export function ActivityContextProvider({ children }: { children: ReactNode }) {
     [
       feed.data,
       feed.isLoading,
+      feed.isError,
       feed.refetch,
       feed.fetchNextPage,
       feed.isRefetching,

@@ -24,12 +24,15 @@ import {
   mergeDeckCards,
   numberOfUnSwipedCards,
 } from './utils/cards';
+import { offlineDecisions } from './utils/offlineDecisions';
 import { preloadGameCardScreenshots } from './utils/preloadGameCardScreenshots';
 
 export interface DiscoverContextValue {
   discoverCardsQueue: DeckCardRecord[];
   isDiscoverCardsQueueLoading: boolean;
   isDiscoverCardsQueueOver: boolean;
+  /** The first batch could not be had: the deck shows its failure state with "Try again". */
+  isDiscoverCardsQueueFailed: boolean;
   discoveryGamesImages: DiscoveryGameImageRecord[];
   refetchDiscoverCardsQueue: () => void;
   swipeCard: (cardId: string) => void;
@@ -47,6 +50,7 @@ export const DiscoverContext = createContext<DiscoverContextValue>({
   discoverCardsQueue: [],
   isDiscoverCardsQueueLoading: false,
   isDiscoverCardsQueueOver: false,
+  isDiscoverCardsQueueFailed: false,
   discoveryGamesImages: [],
   refetchDiscoverCardsQueue: nothing,
   swipeCard: nothing,
@@ -104,9 +108,8 @@ export function DiscoverContextProvider({ children }: { children: ReactNode }) {
   }, [data, dataUpdatedAt]);
 
   // A final failure counts as the end of the queue only while no batch is held.
-  useEffect(() => {
-    if (status === 'error' && data === undefined && errorUpdatedAt > 0) setIsOver(true);
-  }, [status, data, errorUpdatedAt]);
+  // A first fetch that failed is a failure, not the end of the games: "Try again" asks anew.
+  const isFailed = status === 'error' && data === undefined && errorUpdatedAt > 0;
 
   const clearDiscoverCardsQueue = useCallback(() => {
     setQueue((present) => (present.length === 0 ? present : []));
@@ -118,7 +121,10 @@ export function DiscoverContextProvider({ children }: { children: ReactNode }) {
   }, [queryClient]);
 
   useEffect(() => {
-    if (!isAuthorized) clearDiscoverCardsQueue();
+    if (isAuthorized) return;
+    clearDiscoverCardsQueue();
+    // Swipes kept while offline belong to the user who made them.
+    offlineDecisions.clear();
   }, [isAuthorized, clearDiscoverCardsQueue]);
 
   // Refill: after each change of the queue, when few unswiped cards remain at its end.
@@ -168,6 +174,7 @@ export function DiscoverContextProvider({ children }: { children: ReactNode }) {
       discoverCardsQueue: queue,
       isDiscoverCardsQueueLoading: query.isLoading,
       isDiscoverCardsQueueOver: isOver,
+      isDiscoverCardsQueueFailed: isFailed && queue.length === 0,
       discoveryGamesImages,
       refetchDiscoverCardsQueue,
       swipeCard,
@@ -182,6 +189,7 @@ export function DiscoverContextProvider({ children }: { children: ReactNode }) {
       queue,
       query.isLoading,
       isOver,
+      isFailed,
       discoveryGamesImages,
       refetchDiscoverCardsQueue,
       swipeCard,

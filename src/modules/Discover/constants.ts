@@ -24,4 +24,7 @@ export const GAME_CARD_FOOTER_MARGIN_HORIZONTAL_CONTAINER = rem(15);
 /** The queue's query retries a failed fetch this many times before it gives up. */
 export const CARDS_QUEUE_RETRY_COUNT = 10;
 
+/** An answer with an error status is asked for again only this many times. */
+export const CARDS_QUEUE_ERROR_RETRY_COUNT = 2;
+
 export const CARDS_QUEUE_NOT_READY_MESSAGE = 'Cards queue is not ready';

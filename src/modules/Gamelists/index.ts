@@ -22,9 +22,11 @@ export {
   editPlaylist,
   getPlaylist,
   getPlaylistByAlias,
+  refetchOwnGamelists,
   reportPlaylist,
 } from './services';
 export type { CreatedPlaylistRecord, EditPlaylistData } from './services';
+export type { CreatePlaylistFormProps } from './components/CreatePlaylistBottomSheet';
 export {
   fetchFeaturedGamelists,
   fetchNewGamelists,
@@ -52,6 +54,7 @@ export {
 export type { AddToPlaylistBottomSheetProps } from './components/AddToPlaylistBottomSheet';
 export {
   CreatePlaylistBottomSheet,
+  CreatePlaylistForm,
   createPlaylistValidationSchema,
   normalizePlaylistName,
 } from './components/CreatePlaylistBottomSheet';

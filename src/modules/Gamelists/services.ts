@@ -20,6 +20,18 @@ function refreshOwnList(prefix: QueryKey): void {
 
 const refreshOwnGamelists = () => refreshOwnList(QUERY_KEYS.gamelists.user);
 
+/**
+ * Refetches the signed-in user's gamelists through the cache and ends when the refetch ends,
+ * whatever its outcome; for code that lives outside the own-profile provider.
+ */
+export async function refetchOwnGamelists(): Promise<void> {
+  const currentUser = queryClient.getQueryData<CurrentUserRecord>(QUERY_KEYS.user.current);
+  if (currentUser?.id === undefined) return;
+  await queryClient
+    .refetchQueries({ queryKey: [...QUERY_KEYS.gamelists.user, currentUser.id], exact: true })
+    .catch(() => undefined);
+}
+
 export interface CreatedPlaylistRecord {
   id: Identifier;
   name: string;

@@ -4,16 +4,16 @@ import { MODAL_HANDLE_NAMES, ModalProvider } from '@/core/contexts/ModalProvider
 import type { ModalHandles } from '@/core/contexts/ModalProviderContext';
 import { isAndroid } from '@/platform/os';
 import {
-  CreatePlaylistModal,
   DashboardTutorialOverlay,
   DashboardTutorialStep1,
   DashboardTutorialStep2,
   FinishSurveyModal,
   GiveUsageStatsPermissionModal,
   ScreenshotsModal,
-  SuccessPopupModal,
-  SuccessRateAppModal,
 } from './modals/placeholderModals';
+import { SuccessRateAppModal } from './modals/SuccessRateAppModal';
+import { SuccessPopupModal } from './modals/SuccessPopupModal';
+import { CreatePlaylistModal } from './modals/CreatePlaylistModal';
 import { GameVideoModal, YoutubeModal } from '@/modules/GameInfo';
 import { EnableNotificationsModal } from './EnableNotificationsModal';
 import { EnablePrereleaseNotificationsModal } from './EnablePrereleaseNotificationsModal';

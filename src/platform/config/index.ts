@@ -5,6 +5,7 @@ export const BUILD_KEYS = [
   'API_URL',
   'API_DEV_URL',
   'API_URL_SUPPORTED_VERSION_JSON',
+  'API_TIMEOUT_MS',
   'ENV',
   'SHORT_ENV',
   'WEB_PLATFORM',
@@ -26,6 +27,7 @@ export const BUILD_KEYS = [
   'YOUTUBE_IMAGE_HOST',
   'SUPPORT_EMAIL',
   'WEBSITE_URL',
+  'YOUTUBE_URL',
   'APP_STORE_URL',
   'PLAY_STORE_URL',
   'GOOGLE_PLAY_GAMES',
@@ -51,3 +53,11 @@ function readBuildKeys(): BuildConfig {
 
 /** The build keys of this build; a key without a value reads as undefined. */
 export const config: BuildConfig = readBuildKeys();
+
+/** How long a request may take before it fails, from `API_TIMEOUT_MS`; 30 s when unset or bad. */
+export function requestTimeoutMs(value: string | undefined = config.API_TIMEOUT_MS): number {
+  const parsed = Number(value);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;

@@ -2,6 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 import { setAuthorized, setUserCredentials } from '@/core/session/authActions';
 import { createAppStore } from '@/app/store';
+import { ACCESS_TOKEN_KEY } from '@/core/api';
+import { guardAgainstFailedStarts, markStartHealthy, resetRestoreReport } from '@/core/store';
+import { sentry } from '@/platform/crashReporting';
+import { secureStore } from '@/platform/secureStore';
 import { initialState as authInitialState } from '@/core/session/authSlice';
 
 const ROOT_KEYS = [
@@ -153,4 +157,74 @@ it('accepts payloads that are not plain data without development checks', async 
   store.dispatch({ type: 'ANY', payload: () => 'a function' });
   expect(errorLog).not.toHaveBeenCalled();
   errorLog.mockRestore();
+});
+
+describe('a stored entry with fields of the wrong kind', () => {
+  beforeEach(() => {
+    resetRestoreReport();
+    sentry.clearRecorded();
+  });
+
+  it.each([['yes'], [1], [null], [{ value: true }]])(
+    'restores isAuthorized %p as false, keeps the fitting fields and reports the names once',
+    async (isAuthorized) => {
+      await storeEntry('root', {
+        auth: { isAuthorized, email: 'ann@example.com', referralCode: 42 },
+        profile: 'corrupt',
+        amplitude: { offlineEvents: { length: 1 } },
+      });
+      await storeEntry('eventsBanner', { wishlist: 'true', activity: true });
+
+      const { store, persistor } = createAppStore();
+      await restored(persistor);
+      const state = store.getState();
+
+      expect(state.auth).toMatchObject({
+        isAuthorized: false,
+        email: 'ann@example.com',
+        referralCode: '',
+      });
+      expect(state.profile.isFirstLaunch).toBe(true);
+      expect(state.amplitude.offlineEvents).toEqual([]);
+      expect(state.eventsBanner).toMatchObject({ wishlist: false, activity: true });
+      const reports = sentry.getRecorded('captureMessage');
+      expect(reports).toHaveLength(1);
+      expect(reports[0]?.args[1]).toMatchObject({
+        extra: {
+          entry: 'root',
+          fields: ['auth.isAuthorized', 'auth.referralCode', 'profile', 'amplitude.offlineEvents'],
+        },
+      });
+      expect(JSON.stringify(reports)).not.toContain('ann@example.com');
+    },
+  );
+});
+
+describe('starts that keep failing', () => {
+  it('drops the persisted entries and the token after two failed starts in a row', async () => {
+    await storeEntry('root', { auth: { isAuthorized: true } });
+    await secureStore.setItem(ACCESS_TOKEN_KEY, 'tok');
+
+    // Two starts that never became healthy, then a third.
+    expect(await guardAgainstFailedStarts()).toBe(false);
+    expect(await guardAgainstFailedStarts()).toBe(false);
+    expect(await guardAgainstFailedStarts()).toBe(true);
+
+    expect(await AsyncStorage.getItem('persist:root')).toBeNull();
+    expect(await secureStore.getItem(ACCESS_TOKEN_KEY)).toBeNull();
+    const { store, persistor } = createAppStore(guardAgainstFailedStarts);
+    await restored(persistor);
+    expect(store.getState().auth.isAuthorized).toBe(false);
+  });
+
+  it('keeps the stored state when each start became healthy', async () => {
+    await storeEntry('root', { auth: { isAuthorized: true } });
+    for (let start = 0; start < 4; start += 1) {
+      expect(await guardAgainstFailedStarts()).toBe(false);
+      await markStartHealthy();
+    }
+    const { store, persistor } = createAppStore(guardAgainstFailedStarts);
+    await restored(persistor);
+    expect(store.getState().auth.isAuthorized).toBe(true);
+  });
 });

@@ -1,9 +1,9 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useContext, useState, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import MainButton from '@/common/components/MainButton';
 import { useBackHandler } from '@/core/hooks';
-import { PopupsContext, useCustomNetInfo } from '@/core/network';
+import { useCloseNetworkBannerOnFocus, useCustomNetInfo } from '@/core/network';
 import { isIOS } from '@/platform/os';
 import {
   colors,
@@ -26,17 +26,12 @@ function NetworkIssueWrapper({ children }: { children?: ReactNode }) {
   const isFocused = useIsFocused();
   const insets = useCustomSafeAreaInsets();
   const { isNetworkConnected } = useCustomNetInfo();
-  const { errorPopupRef } = useContext(PopupsContext);
   const [retrying, setRetrying] = useState(false);
 
   useBackHandler(undefined, !isFocused);
 
   // This tab has its own offline page, so a banner raised elsewhere goes at once, without sliding.
-  useFocusEffect(
-    useCallback(() => {
-      errorPopupRef?.current?.close(true);
-    }, [errorPopupRef]),
-  );
+  useCloseNetworkBannerOnFocus();
 
   if (isNetworkConnected) return <>{children}</>;
 

@@ -2,7 +2,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { secureStore } from '@/platform/secureStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { isIOS } from '@/platform/os';
-import { ACCESS_TOKEN_KEY, apiClient, encodePathSegment, getVersionNumber } from '@/core/api';
+import {
+  ACCESS_TOKEN_KEY,
+  apiClient,
+  encodePathSegment,
+  getVersionNumber,
+  setUnauthorizedHandler,
+} from '@/core/api';
 
 // The native keychain does not run under Jest; keep its values in memory.
 
@@ -123,8 +129,51 @@ describe('answer envelope', () => {
     expect(failure).toMatchObject({ response: { status: 500 } });
   });
 
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>'],
+    ['JSON cut short', '{"id": 7, "name": "Sky'],
+  ])('rejects a 2xx whose body is %s with the status alone', async (_name, body) => {
+    http.onGet('/games/7/similar').reply(200, body);
+    await expect(apiClient.get('/games/7/similar')).rejects.toEqual({ status: 200 });
+  });
+
+  it('gives every request the build time limit, and fails one past it', async () => {
+    expect(apiClient.defaults.timeout).toBe(30000);
+    http.onGet('/profile').timeout();
+    await expect(apiClient.get('/profile')).rejects.toMatchObject({ code: 'ECONNABORTED' });
+  });
+
   it('rejects a request that got no answer with "Network Error"', async () => {
     http.onGet('/profile').networkError();
     await expect(apiClient.get('/profile')).rejects.toThrow('Network Error');
+  });
+});
+
+describe('a 401', () => {
+  const heard: string[] = [];
+  beforeEach(() => {
+    heard.length = 0;
+    setUnauthorizedHandler((token) => heard.push(token));
+  });
+  afterEach(() => setUnauthorizedHandler(undefined));
+
+  it('is passed on with the token the request carried', async () => {
+    await secureStore.setItem(ACCESS_TOKEN_KEY, 'tok-old');
+    http.onGet('/profile').reply(401, { message: 'Unauthorized' });
+    await expect(apiClient.get('/profile')).rejects.toEqual({
+      message: 'Unauthorized',
+      status: 401,
+    });
+    expect(heard).toEqual(['tok-old']);
+  });
+
+  it.each([
+    ['a request without a token', null, 401],
+    ['another failure', 'tok-1', 403],
+  ])('is not heard for %s', async (_name, token, status) => {
+    if (token) await secureStore.setItem(ACCESS_TOKEN_KEY, token);
+    http.onPost('/auth/code').reply(status, { message: 'Wrong code' });
+    await apiClient.post('/auth/code', {}).catch(() => undefined);
+    expect(heard).toEqual([]);
   });
 });

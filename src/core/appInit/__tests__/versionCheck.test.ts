@@ -3,7 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { config } from '@/platform/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { compareVersions, normalizeInstalledVersion } from '../versionOrder';
-import { MANIFEST_DATA_KEY, MANIFEST_TIMESTAMP_KEY, manifestHttp } from '../versionManifest';
+import {
+  MANIFEST_DATA_KEY,
+  MANIFEST_TIMESTAMP_KEY,
+  manifestHttp,
+  prefetchMinMaxVersion,
+} from '../versionManifest';
 import { getVersionUpdateState } from '../versionUpdateState';
 
 const MANIFEST_URL = config.API_URL_SUPPORTED_VERSION_JSON as string;
@@ -135,5 +140,19 @@ describe('getVersionUpdateState', () => {
     installed('1.4.2');
     http.onGet(MANIFEST_URL).networkError();
     expect(await getVersionUpdateState()).toEqual({ type: 'ok' });
+  });
+
+  it('takes the answer asked for at start once, then asks afresh', async () => {
+    installed('1.4.2');
+    http.onGet(MANIFEST_URL).replyOnce(200, JSON.stringify(manifest('1.4.3', '1.5.0')));
+    http.onGet(MANIFEST_URL).reply(200, JSON.stringify(manifest('1.0.0', '1.0.0')));
+    prefetchMinMaxVersion();
+    prefetchMinMaxVersion();
+    expect(await getVersionUpdateState()).toMatchObject({ type: 'required' });
+    expect(http.history.get).toHaveLength(1);
+
+    await AsyncStorage.clear();
+    expect(await getVersionUpdateState()).toEqual({ type: 'ok' });
+    expect(http.history.get).toHaveLength(2);
   });
 });

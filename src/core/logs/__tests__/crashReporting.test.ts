@@ -1,7 +1,10 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import {
   captureHandledError,
   captureHandledMessage,
   getCrashReportingEnvironment,
+  recordCrashlyticsError,
+  scrubError,
   setCrashReportingUser,
 } from '@/core/logs';
 import { crashlytics, sentry, sentryTestDevice } from '@/platform/crashReporting';
@@ -72,5 +75,61 @@ describe('what reaches crash reporting', () => {
     expect(events).toHaveLength(1);
     expect(events[0]?.exception?.values[0]?.value).toBe('inner failure');
     expect(events[0]?.extra).toEqual({ nonErrorException: true });
+  });
+});
+
+describe('scrubbing of captured errors', () => {
+  // What a rejected sign-out hands on: the client's error with its config, headers and answer.
+  function clientError(): AxiosError {
+    const config = {
+      method: 'post',
+      url: '/profile/logout?session=abc',
+      headers: new AxiosHeaders({ Authorization: 'Bearer secret-token', deviceId: 'd-1' }),
+    } as InternalAxiosRequestConfig;
+    return new AxiosError(
+      'Request failed with status code 500',
+      'ERR_BAD_RESPONSE',
+      config,
+      {},
+      {
+        status: 500,
+        statusText: 'Server Error',
+        headers: {},
+        config,
+        data: { message: 'boom', accessToken: 'leaked' },
+      },
+    );
+  }
+
+  const everythingSent = () =>
+    JSON.stringify([
+      sentry.getRecorded(),
+      sentry.getSentEvents(),
+      crashlytics.getRecorded(),
+      String(crashlytics.getRecorded('recordError')[0]?.args[0]),
+    ]);
+
+  it('hands on no request config, header or token, only what locates the failure', () => {
+    captureHandledError(clientError(), { extra: { error: clientError() } });
+    recordCrashlyticsError(clientError());
+
+    const sent = everythingSent();
+    expect(sent).not.toMatch(/secret-token|Authorization|leaked|session=abc|deviceId/);
+    const [call] = sentry.getRecorded('captureException');
+    expect(call?.args[0]).toMatchObject({
+      name: 'AxiosError',
+      message: 'Request failed with status code 500',
+      code: 'ERR_BAD_RESPONSE',
+      status: 500,
+      method: 'post',
+      path: '/profile/logout',
+    });
+  });
+
+  it.each([
+    ['an error body', { status: 401, message: 'expired', config: { headers: { a: 1 } } }],
+    ['a nested wrapper', { error: { request: {}, headers: { Authorization: 'Bearer x' } } }],
+  ])('strips transport members and secrets from %s', (_name, value) => {
+    expect(JSON.stringify(scrubError(value))).not.toMatch(/config|headers|request|Bearer/);
   });
 });

@@ -41,7 +41,12 @@ describe('what survives sign-out', () => {
     category: { ...initial.category, categoryId: 4 },
     dashboard: { ...initial.dashboard, isAvatarLoaded: true },
     eventsBanner: { ...initial.eventsBanner, wishlist: true, play: true },
-    survey: { ...initial.survey, sessionId: 'survey-1' },
+    survey: {
+      ...initial.survey,
+      survey: [{ id: 1, type: 'TEXT', payload: {} }],
+      sessionId: 'survey-1',
+      sessionStatus: 'READY',
+    },
     deeplink: { deeplinkData: { screen: 'playlist', id: '42' }, devIdSignup: '9' },
     appInit: { ...initial.appInit, isInitialNotificationExisted: true },
     appsLauncher: { ...initial.appsLauncher, isPackageUsageStatsPermissionGranted: true },
@@ -63,8 +68,13 @@ describe('what survives sign-out', () => {
     amplitude: { offlineEvents: dirty.amplitude.offlineEvents },
   };
 
-  it.each(['category', 'survey', 'scroll'] as const)('%s is left unchanged', (key) => {
+  it.each(['category', 'scroll'] as const)('%s is left unchanged', (key) => {
     expect(after[key]).toBe(dirty[key]);
+  });
+
+  it('survey keeps its questions but never the session of the user who left', () => {
+    expect(after.survey.survey).toBe(dirty.survey.survey);
+    expect(after.survey).toMatchObject({ sessionId: '', sessionStatus: 'NONE' });
   });
 
   it.each(

@@ -115,12 +115,14 @@ describe('the local card queue', () => {
 describe('fetching the queue', () => {
   const processing = [200, { status: 'PROCESSING', items: [] }] as const;
 
-  it('counts "still being built" as a failure: eleven in a row end the queue', async () => {
+  it('counts "still being built" as a failure: eleven in a row fail the queue', async () => {
     http.onGet('/queue/v2').reply(...processing);
     renderProvider();
     expect(ctx.isDiscoverCardsQueueLoading).toBe(true);
-    await waitFor(() => expect(ctx.isDiscoverCardsQueueOver).toBe(true));
+    await waitFor(() => expect(ctx.isDiscoverCardsQueueFailed).toBe(true));
     expect(queueRequests()).toBe(11);
+    // A failure, not the end of the games.
+    expect(ctx.isDiscoverCardsQueueOver).toBe(false);
     expect(ctx.isDiscoverCardsQueueLoading).toBe(false);
     expect(ids()).toEqual([]);
   });
@@ -132,6 +134,17 @@ describe('fetching the queue', () => {
     renderProvider();
     await waitFor(() => expect(ids()).toHaveLength(6));
     expect(queueRequests()).toBe(11);
+    expect(ctx.isDiscoverCardsQueueOver).toBe(false);
+  });
+
+  it.each([
+    ['an error status', () => http.onGet('/queue/v2').reply(500, { message: 'down' }), 3],
+    ['a request past its time limit', () => http.onGet('/queue/v2').timeout(), 1],
+  ])('gives up on %s after a few attempts', async (_name, answer, attempts) => {
+    answer();
+    renderProvider();
+    await waitFor(() => expect(ctx.isDiscoverCardsQueueFailed).toBe(true));
+    expect(queueRequests()).toBe(attempts);
     expect(ctx.isDiscoverCardsQueueOver).toBe(false);
   });
 

@@ -2,8 +2,27 @@ import { useQuery } from '@tanstack/react-query';
 import { QUERIES_STALE_TIME, QUERY_KEYS } from '@/core/cache';
 import { selectIsAuthorized } from '@/core/session';
 import { useAppSelector } from '@/core/store';
-import { CARDS_QUEUE_RETRY_COUNT } from '../constants';
+import { isAxiosError } from 'axios';
+import { isApiErrorBody } from '@/core/api';
+import { CARDS_QUEUE_ERROR_RETRY_COUNT, CARDS_QUEUE_RETRY_COUNT } from '../constants';
 import { getDiscoverCardsQueue } from '../services';
+
+const isTimeout = (error: unknown) => isAxiosError(error) && error.code === 'ECONNABORTED';
+const isErrorStatus = (error: unknown) =>
+  (isApiErrorBody(error) && typeof error.status === 'number') ||
+  (isAxiosError(error) && error.response !== undefined);
+
+/**
+ * Whether a failed fetch is tried again. A queue still being built and a dropped connection are
+ * tried up to 10 times; an error status a couple of times; a request that ran out of time not at
+ * all (a server that hung once hangs again), so the deck shows its failure state in seconds rather
+ * than minutes.
+ */
+export function shouldRetryCardsQueue(failureCount: number, error: unknown): boolean {
+  if (isTimeout(error)) return false;
+  if (isErrorStatus(error)) return failureCount < CARDS_QUEUE_ERROR_RETRY_COUNT;
+  return failureCount < CARDS_QUEUE_RETRY_COUNT;
+}
 
 /** The server's card queue through the cache: only while signed in, only while online. */
 export function useDiscoverCardsQueue() {
@@ -12,8 +31,7 @@ export function useDiscoverCardsQueue() {
     queryKey: [...QUERY_KEYS.discover.cardsQueue],
     queryFn: getDiscoverCardsQueue,
     staleTime: QUERIES_STALE_TIME.discover.cardsQueue,
-    // Every failure counts, "still being built" included.
-    retry: CARDS_QUEUE_RETRY_COUNT,
+    retry: shouldRetryCardsQueue,
     networkMode: 'online',
     enabled: isAuthorized,
   });

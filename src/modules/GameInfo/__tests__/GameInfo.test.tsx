@@ -132,12 +132,25 @@ describe('the game page loads its game', () => {
     expect(screen.getByTestId('opener')).toBeTruthy();
   });
 
-  it('keeps its loading state when the game cannot be loaded by id', async () => {
-    http.onGet('/games/view/1').reply(500, { message: 'down' });
+  it.each([
+    ['an error answer', () => http.onGet('/games/view/1').replyOnce(500, { message: 'down' })],
+    ['no answer', () => http.onGet('/games/view/1').networkErrorOnce()],
+    [
+      'a game offered on neither platform',
+      () =>
+        http
+          .onGet('/games/view/1')
+          .replyOnce(404, { statusCode: 404 })
+          .onGet('/games/view/1')
+          .replyOnce(404, { statusCode: 404 }),
+    ],
+  ])('ends in its failure state on %s, and "Try again" loads the page', async (_case, fail) => {
+    fail();
+    http.onGet('/games/view/1').reply(200, GAME);
     await open({ gameId: 1 });
-    expect(await screen.findByTestId('gameInfo.header.skeleton')).toBeTruthy();
-    await waitFor(() => expect(http.history.get.map((r) => r.url)).toContain('/games/1/reviews'));
-    expect(screen.getByTestId('gameInfo.header.skeleton')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('gameInfo.failure.retry'));
+    expect(await screen.findByTestId('gameInfo.header.title')).toBeTruthy();
+    expect(screen.queryByTestId('gameInfo.failure')).toBeNull();
   });
 });
 
@@ -150,7 +163,7 @@ describe('the actions of the page', () => {
     await open({ gameId: 1, onAddToWishlist });
 
     fireEvent.press(await screen.findByTestId('gameInfo.wishlist'));
-    expect(await screen.findByText('♥ In wishlist')).toBeTruthy();
+    expect(await screen.findByText('In wishlist')).toBeTruthy();
     expect(http.history.post.map((r) => r.url)).toEqual(['/games/1/want']);
     expect(http.history.get.filter((r) => r.url === '/games/view/1')).toHaveLength(2);
     expect(onAddToWishlist).toHaveBeenCalledTimes(1);
@@ -168,7 +181,7 @@ describe('the actions of the page', () => {
     await open({ gameId: '1', onAddToWishlist: '()=>{}', analyticsParams: '[object Object]' });
 
     fireEvent.press(await screen.findByTestId('gameInfo.wishlist'));
-    expect(await screen.findByText('♥ In wishlist')).toBeTruthy();
+    expect(await screen.findByText('In wishlist')).toBeTruthy();
     await waitFor(() => expect(events('AddTo_ButtonPressed')).toHaveLength(1));
     expect(Object.keys(events('AddTo_ButtonPressed')[0]?.args[1] as object)).not.toContain('0');
   });

@@ -4,6 +4,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
+import { SectionErrorBoundary } from '@/common/components/SectionErrorBoundary';
 import { ModalProviderContext } from '@/core/contexts';
 import {
   NotificationPermissionStatus,
@@ -190,42 +191,59 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
               subscribeHandler={() => void subscribeHandler()}
               isSubscribing={isSubscribing}
             />
-            <Screenshots
-              isGameLoading={isGameLoading}
-              screenshots={game?.screenshotsExtended}
-              orientation={game?.screenshotsOrientation}
-              videos={game?.videos}
-            />
-            <Overview isGameLoading={isGameLoading} overview={game?.description} />
+            {/* Each section keeps its own render errors: the rest of the page stays usable. */}
+            <SectionErrorBoundary name="gameInfo.screenshots">
+              <Screenshots
+                isGameLoading={isGameLoading}
+                screenshots={game?.screenshotsExtended}
+                orientation={game?.screenshotsOrientation}
+                videos={game?.videos}
+              />
+            </SectionErrorBoundary>
+            <SectionErrorBoundary name="gameInfo.overview">
+              <Overview isGameLoading={isGameLoading} overview={game?.description} />
+            </SectionErrorBoundary>
             {!isGameLoading && game ? (
               <>
                 <View style={styles.line} />
-                <TechInfo
-                  developer={game.developerExtended}
-                  releaseDate={game.firstRelease}
-                  paid={game.paid}
-                />
-                <View style={styles.line} />
-                <Taxonomies categories={game.categories} tags={game.tags} />
-                {showReviews ? (
-                  <Reviews
-                    reviews={props.reviews}
-                    loading={props.reviewsLoading}
-                    onReviewPress={onReviewPress}
-                    onReviewAvatarPress={props.onReviewAvatarPress}
-                    onViewAllPress={props.onViewAllPress}
+                <SectionErrorBoundary name="gameInfo.techInfo">
+                  <TechInfo
+                    developer={game.developerExtended}
+                    releaseDate={game.firstRelease}
+                    paid={game.paid}
                   />
+                </SectionErrorBoundary>
+                <View style={styles.line} />
+                <SectionErrorBoundary name="gameInfo.taxonomies">
+                  <Taxonomies categories={game.categories} tags={game.tags} />
+                </SectionErrorBoundary>
+                {showReviews ? (
+                  <SectionErrorBoundary name="gameInfo.reviews">
+                    <Reviews
+                      reviews={props.reviews}
+                      loading={props.reviewsLoading}
+                      onReviewPress={onReviewPress}
+                      onReviewAvatarPress={props.onReviewAvatarPress}
+                      onViewAllPress={props.onViewAllPress}
+                    />
+                  </SectionErrorBoundary>
                 ) : null}
                 <View style={styles.space} />
-                <GameplayAndStreams streams={game.streams?.slice(0, MAX_NUMBER_OF_STREAMS)} />
+                <SectionErrorBoundary name="gameInfo.streams">
+                  <GameplayAndStreams streams={game.streams?.slice(0, MAX_NUMBER_OF_STREAMS)} />
+                </SectionErrorBoundary>
                 {game.developerExtended ? (
-                  <DeveloperSection developer={game.developerExtended} />
+                  <SectionErrorBoundary name="gameInfo.developer">
+                    <DeveloperSection developer={game.developerExtended} />
+                  </SectionErrorBoundary>
                 ) : null}
-                <SimilarGames
-                  similarGames={props.similarGames.slice(0, MAX_NUMBER_OF_SIMILAR_GAMES)}
-                  onSimilarGamePress={props.goToSimilarGame as (id: Identifier) => void}
-                  loading={props.similarLoading}
-                />
+                <SectionErrorBoundary name="gameInfo.similar">
+                  <SimilarGames
+                    similarGames={props.similarGames.slice(0, MAX_NUMBER_OF_SIMILAR_GAMES)}
+                    onSimilarGamePress={props.goToSimilarGame as (id: Identifier) => void}
+                    loading={props.similarLoading}
+                  />
+                </SectionErrorBoundary>
               </>
             ) : null}
           </View>

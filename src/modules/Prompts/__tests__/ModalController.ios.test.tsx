@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { MODAL_HANDLE_NAMES, ModalProviderContext } from '@/core/contexts/ModalProviderContext';
@@ -46,14 +47,22 @@ describe('the modal host on iOS', () => {
     }
   });
 
-  it('shows two modals opened one after the other together; closing one leaves the other', () => {
+  it('shows two modals opened one after the other together, the toast above; closing one leaves the other', () => {
     const handles = renderHost();
     act(() => handles.CreatePlaylistModalRef?.current?.show({}));
     act(() => handles.SuccessPopupModalRef?.current?.show({ title: 'Added to Play' }));
-    expect(screen.getByTestId('modal.CreatePlaylistModal')).toBeTruthy();
-    expect(screen.getByTestId('modal.SuccessPopupModal')).toBeTruthy();
+    expect(screen.getByTestId('prompts.createPlaylist')).toBeTruthy();
+    const toast = screen.getByTestId('prompts.successPopup');
+    expect(StyleSheet.flatten(toast.props.style).zIndex).toBeGreaterThan(0);
     act(() => handles.SuccessPopupModalRef?.current?.close());
-    expect(screen.queryByTestId('modal.SuccessPopupModal')).toBeNull();
-    expect(screen.getByTestId('modal.CreatePlaylistModal')).toBeTruthy();
+    expect(screen.queryByTestId('prompts.successPopup')).toBeNull();
+    expect(screen.getByTestId('prompts.createPlaylist')).toBeTruthy();
+  });
+
+  it('the rate thank-you card names the AppStore', () => {
+    const handles = renderHost();
+    act(() => handles.successRateAppModalRef?.current?.show({ rating: 5 }));
+    expect(screen.getByText('We would highly appreciate if you rate us on AppStore')).toBeTruthy();
+    expect(screen.getByText('Rate on AppStore')).toBeTruthy();
   });
 });

@@ -5,11 +5,6 @@ export const ScreenshotsModal = createPlaceholderModal('ScreenshotsModal', ['onS
 export const YoutubeModal = createPlaceholderModal('YoutubeModal', ['show', 'close']);
 export const GameVideoModal = createPlaceholderModal('GameVideoModal', ['show', 'close']);
 export const FinishSurveyModal = createPlaceholderModal('FinishSurveyModal', ['show', 'close']);
-export const SuccessRateAppModal = createPlaceholderModal(
-  'SuccessRateAppModal',
-  ['show', 'close'],
-  10,
-);
 export const GiveUsageStatsPermissionModal = createPlaceholderModal(
   'GiveUsageStatsPermissionModal',
   ['show', 'close', 'isOpened'],
@@ -29,5 +24,3 @@ export const DashboardTutorialStep2 = createPlaceholderModal('DashboardTutorialS
   'show',
   'close',
 ]);
-export const SuccessPopupModal = createPlaceholderModal('SuccessPopupModal', ['show', 'close'], 1);
-export const CreatePlaylistModal = createPlaceholderModal('CreatePlaylistModal', ['show', 'close']);

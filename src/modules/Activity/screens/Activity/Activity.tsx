@@ -9,8 +9,10 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
+import { LoadFailure } from '@/common/components/LoadFailure';
 import { loadingWrapper } from '@/common/components/LoadingWrapper';
 import NetworkIssueWrapper from '@/common/components/NetworkIssueWrapper';
+import { SectionErrorBoundary } from '@/common/components/SectionErrorBoundary';
 import { useScreenTracking } from '@/core/analytics';
 import { useBackHandler, useIsComponentRendered } from '@/core/hooks';
 import { captureHandledError } from '@/core/logs';
@@ -50,6 +52,7 @@ export function Activity() {
   const {
     activities,
     isActivitiesLoading,
+    isActivitiesFailed,
     refetchActivities,
     fetchNextActivitiesPage,
     isActivitiesRefetching,
@@ -130,16 +133,23 @@ export function Activity() {
 
   const renderItem = ({ item, index }: { item: ActivityItemRecord; index: number }) => (
     <>
-      {index === 0 ? <QuizCard style={styles.quiz} /> : null}
-      <ActivityItem
-        activity={item}
-        onAvatarPress={openProfile}
-        onUsernamePress={openProfile}
-        onGamePress={onGamePress}
-        onReviewPress={onReviewPress}
-        onPlaylistPress={onPlaylistPress}
-        onSuccessFollowing={onSuccessActivityUserFollowing}
-      />
+      {index === 0 ? (
+        <SectionErrorBoundary name="activity.quiz" renderFallback={() => null}>
+          <QuizCard style={styles.quiz} />
+        </SectionErrorBoundary>
+      ) : null}
+      {/* An entry that cannot be drawn is left out; the rest of the feed stays. */}
+      <SectionErrorBoundary name="activity.item" renderFallback={() => null}>
+        <ActivityItem
+          activity={item}
+          onAvatarPress={openProfile}
+          onUsernamePress={openProfile}
+          onGamePress={onGamePress}
+          onReviewPress={onReviewPress}
+          onPlaylistPress={onPlaylistPress}
+          onSuccessFollowing={onSuccessActivityUserFollowing}
+        />
+      </SectionErrorBoundary>
     </>
   );
 
@@ -167,7 +177,13 @@ export function Activity() {
                     <ActivityIndicator color={colors.white.primary} testID="activity.nextPage" />
                   ) : null
                 }
-                ListEmptyComponent={EmptyActivity}
+                ListEmptyComponent={
+                  isActivitiesFailed ? (
+                    <LoadFailure onRetry={onRefresh} testID="activity.failure" />
+                  ) : (
+                    EmptyActivity
+                  )
+                }
                 onEndReachedThreshold={0.2}
                 onEndReached={onEndReached}
                 refreshControl={

@@ -51,7 +51,7 @@ export function RateCTACard(props: CTACardProps) {
       onRatePress: skipCard,
       rating: chosen.rating,
       // The modal looks its store event up in the card's list.
-      events: payload.events as unknown as Record<string, unknown>,
+      events: payload.events,
     });
   };
 

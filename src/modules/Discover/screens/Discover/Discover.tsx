@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { LoadFailure } from '@/common/components/LoadFailure';
+import { SectionErrorBoundary } from '@/common/components/SectionErrorBoundary';
+import { QUERY_KEYS } from '@/core/cache';
 import { useSharedValue } from 'react-native-reanimated';
 import { useScreenTracking } from '@/core/analytics';
 import { TabBarPlaceholder } from '@/core/navigation';
@@ -35,8 +39,13 @@ function DiscoverContent() {
     discoverCardsQueue,
     isDiscoverCardsQueueOver,
     isDiscoverCardsQueueLoading,
+    isDiscoverCardsQueueFailed,
     refetchDiscoverCardsQueue,
   } = useDiscoverContext();
+  const queryClient = useQueryClient();
+  const retryQueue = useCallback(() => {
+    void queryClient.resetQueries({ queryKey: [...QUERY_KEYS.discover.cardsQueue], exact: true });
+  }, [queryClient]);
   const isDeckSwiperHidden = useAppSelector(selectIsDiscoverDeckSwiperHidden);
 
   const [isUndoSwipeEnabled, setIsUndoSwipeEnabled] = useState(false);
@@ -93,19 +102,31 @@ function DiscoverContent() {
   );
 
   let body = null;
-  if (isDiscoverCardsQueueOver && !isDiscoverCardsQueueLoading) body = <DiscoverCardsOver />;
+  if (isDiscoverCardsQueueFailed) {
+    body = <LoadFailure onRetry={retryQueue} fullScreen testID="discover.failure" />;
+  } else if (isDiscoverCardsQueueOver && !isDiscoverCardsQueueLoading) body = <DiscoverCardsOver />;
   else if (isDeckSwiperHidden) body = null;
   // Leaving during the tutorial takes the deck down, so coming back starts it anew.
   else if (!isFocused && isDiscoveryTutorialPending) body = null;
   else {
+    // A card that cannot be drawn takes the deck's failure state, not the whole app.
     body = (
-      <DeckSwiperComponent
-        ref={attachDeck}
-        renderCard={renderDiscoverCard}
-        onCardAction={handlers.onCardAction}
-        onExceedSwipeThreshold={handlers.onExceedSwipeThreshold}
-        currentCardTranslation={currentCardTranslation}
-      />
+      <SectionErrorBoundary name="discover.deck">
+        {isDiscoverCardsQueueLoading && discoverCardsQueue.length === 0 ? (
+          <ActivityIndicator
+            style={styles.loader}
+            color={colors.white.primary}
+            testID="discover.loading"
+          />
+        ) : null}
+        <DeckSwiperComponent
+          ref={attachDeck}
+          renderCard={renderDiscoverCard}
+          onCardAction={handlers.onCardAction}
+          onExceedSwipeThreshold={handlers.onExceedSwipeThreshold}
+          currentCardTranslation={currentCardTranslation}
+        />
+      </SectionErrorBoundary>
     );
   }
 
@@ -136,4 +157,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black.primary },
   content: { flex: 1 },
   body: { flex: 1 },
+  loader: { ...StyleSheet.absoluteFill },
 });

@@ -1,16 +1,23 @@
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { SharedValue } from 'react-native-reanimated';
 import { triggerHapticFeedback } from '@/common/utils';
-import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
-import { CurrentUserContext, ModalProviderContext } from '@/core/contexts';
+import {
+  amplitudeEvents,
+  sendEventOnline,
+  useTrackEvent,
+  type TrackEventFunction,
+} from '@/core/analytics';
+import { isNoAnswerFailure } from '@/core/api';
+import { CurrentUserContext, ModalProviderContext, PopupsContext } from '@/core/contexts';
 import type { AnalyticsParams } from '@/core/navigation';
 import { screenNames } from '@/core/navigation';
 import { NotificationPermissionStatus, TUTORIAL_TYPES, type Identifier } from '@/core/records';
 import { selectNotificationPermissionStatus } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectDashboardTutorialCompleted } from '@/modules/Dashboard';
+import { netInfo } from '@/platform/netInfo';
 import { isAndroid } from '@/platform/os';
 import {
   CARD_ACTION_TYPES,
@@ -38,9 +45,15 @@ import {
   trackTutorialEvent,
   trackTutorialTooltipEvent,
 } from '../../utils/cardActions';
+import { offlineDecisions, type PendingDecision } from '../../utils/offlineDecisions';
 import { completeTutorialOrFail } from '../../utils/tutorials';
 
 const LOCKED = { swipeLeftDisabled: true, swipeRightDisabled: true } as const;
+
+// A replay runs once the connection is back, so its events go out at once (the screen's own
+// tracker may not have heard of the connection yet and would queue them as offline ones).
+const trackReplayedEvent: TrackEventFunction = (name, properties, options) =>
+  sendEventOnline(name, properties, options, true);
 
 export interface DiscoverCardHandlersArgs {
   deckRef: { current: DeckSwiperHandle | null };
@@ -64,6 +77,7 @@ export function useDiscoverCardHandlers({
   const discover = useDiscoverContext();
   const { currentUser, refetchCurrentUser } = useContext(CurrentUserContext);
   const { EnablePrereleaseNotificationsModalRef } = useContext(ModalProviderContext);
+  const { errorPopupRef } = useContext(PopupsContext);
   const actionsCount = useAppSelector(selectDiscoverActionsCount);
   const notificationStatus = useAppSelector(selectNotificationPermissionStatus);
   const isDashboardTutorialCompleted = useAppSelector(selectDashboardTutorialCompleted);
@@ -93,6 +107,45 @@ export function useDiscoverCardHandlers({
     refetchCurrentUser,
     EnablePrereleaseNotificationsModalRef,
   };
+
+  // Swipes made without a connection go out again, in order, once it is back (or once another
+  // swipe got through). One that still gets no answer is kept for the next time.
+  const replaying = useRef(false);
+  const replayOfflineDecisions = useCallback(async () => {
+    if (replaying.current || offlineDecisions.size() === 0) return;
+    replaying.current = true;
+    const failedAgain: PendingDecision[] = [];
+    try {
+      for (const decision of offlineDecisions.takeAll()) {
+        const state = latest.current;
+        try {
+          await dispatchCardAction({
+            actionType: decision.actionType,
+            cardId: decision.cardId,
+            cardsGameId: decision.gameId,
+            dispatch,
+            trackEvent: trackReplayedEvent,
+            swipeCard: state.discover.swipeCard,
+            undoCardSwipe: state.discover.undoCardSwipe,
+            queryClient,
+          });
+        } catch (error) {
+          if (isNoAnswerFailure(error)) failedAgain.push(decision);
+        }
+      }
+    } finally {
+      offlineDecisions.restore(failedAgain);
+      replaying.current = false;
+    }
+  }, [dispatch, queryClient]);
+
+  useEffect(
+    () =>
+      netInfo.subscribe((network) => {
+        if (network.isConnected) void replayOfflineDecisions();
+      }),
+    [replayOfflineDecisions],
+  );
 
   // Only the first wishlist or played report from a game page after the screen mounted swipes.
   const gamePageSwipeAllowed = useRef(true);
@@ -140,10 +193,17 @@ export function useDiscoverCardHandlers({
           undoCardSwipe: state.discover.undoCardSwipe,
           queryClient,
         });
-      } catch {
-        // The card stays unswiped and shows again in the next deck; nothing else follows.
+      } catch (error) {
+        // No answer at all (offline, or past the time limit): the decision is kept and sent when
+        // the connection returns, and the banner says why nothing happened yet. Any other failure
+        // leaves the card unswiped; it shows again in the next deck.
+        if (isNoAnswerFailure(error) && actionType !== CARD_ACTION_TYPES.BACK) {
+          offlineDecisions.keep({ cardId, gameId: game.id, actionType });
+          errorPopupRef?.current?.show();
+        }
         return;
       }
+      void replayOfflineDecisions();
       if (game.isPrerelease && actionType === CARD_ACTION_TYPES.RIGHT) {
         if (state.notificationStatus !== NotificationPermissionStatus.GRANTED) {
           state.EnablePrereleaseNotificationsModalRef?.current?.onShow({ source: 'pre-register' });
@@ -156,7 +216,7 @@ export function useDiscoverCardHandlers({
         state.trackEvent,
       );
     },
-    [dispatch, queryClient, setIsUndoSwipeEnabled],
+    [dispatch, queryClient, setIsUndoSwipeEnabled, errorPopupRef, replayOfflineDecisions],
   );
 
   /**

@@ -1,4 +1,7 @@
-import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { LoadFailure } from '@/common/components/LoadFailure';
+import StackHeader from '@/common/components/StackHeader';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { useScreenTracking } from '@/core/analytics';
 import { OwnProfileContext } from '@/core/contexts';
@@ -8,6 +11,7 @@ import { checkAppInstalled } from '@/core/services';
 import { AuthenticatedScreen } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
 import { isAndroid } from '@/platform/os';
+import { colors } from '@/theme';
 import { GameInfoLayout } from '../../components/GameInfoLayout';
 import { setGameInfo, setReviewsData } from '../../slice';
 import { buildTrackParams, toAnalyticsParams } from './trackParams';
@@ -70,6 +74,14 @@ export function GameInfo({ route }: Props) {
     onRemovedFromPlaylist: params.onRemovedFromPlaylist,
   });
 
+  if (loader.failed) {
+    return (
+      <AuthenticatedScreen>
+        <GameInfoFailure onRetry={loader.retry} />
+      </AuthenticatedScreen>
+    );
+  }
+
   return (
     <AuthenticatedScreen>
       <GameInfoLayout
@@ -90,3 +102,18 @@ export function GameInfo({ route }: Props) {
     </AuthenticatedScreen>
   );
 }
+
+/** The page when its game could not be loaded: a way back and "Try again". */
+function GameInfoFailure({ onRetry }: { onRetry: () => void }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.failure}>
+      <StackHeader navigation={navigation} withInsets />
+      <LoadFailure onRetry={onRetry} fullScreen testID="gameInfo.failure" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, backgroundColor: colors.black.totally },
+});

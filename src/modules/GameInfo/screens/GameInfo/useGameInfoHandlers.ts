@@ -3,13 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useRef } from 'react';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { CurrentUserContext, ModalProviderContext } from '@/core/contexts';
-import { LINK_DOMAIN, LINK_TYPE, shareLink } from '@/core/deeplinks';
+import { LINK_DOMAIN, LINK_TYPE, openServerLink, shareLink } from '@/core/deeplinks';
 import { captureHandledError, recordCrashlyticsError } from '@/core/logs';
 import { screenNames, type RootStackParamList } from '@/core/navigation';
 import type { Identifier } from '@/core/records';
 import { launchGame, openApp } from '@/core/services';
 import { useAppDispatch } from '@/core/store';
-import { linking } from '@/platform/linking';
 import { addToPlayed, addToWishlist, handleDownloadButtonPress } from '../../actions';
 import { PLAYLIST_TYPE } from '../../constants';
 import type { GameRecord } from '../../types';
@@ -87,7 +86,7 @@ export function useGameInfoHandlers(input: GameInfoHandlersInput) {
     const { game } = latest.current;
     if (!game) return;
     void dispatch(handleDownloadButtonPress(game.id));
-    if (game.url) void linking.openURL(game.url).catch(() => undefined);
+    if (game.url) void openServerLink(game.url, 'gameStore');
   }, [dispatch]);
 
   const showSuccessPopupModal = useCallback(

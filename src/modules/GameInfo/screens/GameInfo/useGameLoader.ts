@@ -42,6 +42,8 @@ export function useGameLoader({ gameId, gameAlias }: GameLoaderParams) {
   const [similarGames, setSimilarGames] = useState<GameSummaryRecord[]>([]);
   const [reviews, setReviews] = useState<ReviewRecord[]>([]);
   const [isAvailable, setIsAvailable] = useState(true);
+  /** The game could not be had (an error answer, no answer, or offered on neither platform). */
+  const [failed, setFailed] = useState(false);
 
   const gameRef = useRef(game);
   gameRef.current = game;
@@ -51,9 +53,14 @@ export function useGameLoader({ gameId, gameAlias }: GameLoaderParams) {
       try {
         setGame(await dispatch(getGameInfo({ gameId: id, platform })).unwrap());
       } catch (error) {
-        if (!isNotOffered(error)) return;
+        if (!isNotOffered(error)) {
+          debugLog('game not loaded', error);
+          setFailed(true);
+          return;
+        }
         if (isFallbackPlatform(platform)) {
           debugLog('not offered on either platform', error);
+          setFailed(true);
           return;
         }
         setIsAvailable(false);
@@ -73,6 +80,7 @@ export function useGameLoader({ gameId, gameAlias }: GameLoaderParams) {
         setGame(found);
         return found;
       } catch (error) {
+        // The page closes for an alias it cannot resolve, whatever the failure.
         if (!isNotOffered(error)) return undefined;
         if (isFallbackPlatform(platform)) {
           debugLog('not offered on either platform', error);
@@ -95,12 +103,20 @@ export function useGameLoader({ gameId, gameAlias }: GameLoaderParams) {
       try {
         await fetchById(id);
         setLoading(false);
-        setSimilarGames(await dispatch(getSimilarGames(id)).unwrap());
+        // Each list on its own: similar games that fail leave the reviews to load, and the other
+        // way round; a failed list shows as none.
+        try {
+          setSimilarGames(await dispatch(getSimilarGames(id)).unwrap());
+        } catch (error) {
+          debugLog('similar games not loaded', error);
+        }
         setSimilarLoading(false);
-        setReviews(await dispatch(getReviews(id)).unwrap());
+        try {
+          setReviews(await dispatch(getReviews(id)).unwrap());
+        } catch (error) {
+          debugLog('reviews not loaded', error);
+        }
         setReviewsLoading(false);
-      } catch (error) {
-        debugLog('loading stopped', error);
       } finally {
         setLoading(false);
         setSimilarLoading(false);
@@ -110,7 +126,8 @@ export function useGameLoader({ gameId, gameAlias }: GameLoaderParams) {
     [dispatch, fetchById, gameId],
   );
 
-  useEffect(() => {
+  const start = useCallback(() => {
+    setFailed(false);
     if (gameId !== undefined && gameId !== null && gameId !== '') {
       void loadById(gameId);
       return;
@@ -134,6 +151,15 @@ export function useGameLoader({ gameId, gameAlias }: GameLoaderParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [gameId, gameAlias]);
 
+  useEffect(start, [start]);
+
+  /** "Try again" of the failure state: the whole page loads anew. */
+  const retry = useCallback(() => {
+    setIsAvailable(true);
+    setLoading(true);
+    start();
+  }, [start]);
+
   /** Fetches the held game again (with the platform fallback). */
   const reloadGame = useCallback(async () => {
     const id = gameRef.current?.id;
@@ -155,6 +181,8 @@ export function useGameLoader({ gameId, gameAlias }: GameLoaderParams) {
     similarGames,
     reviews,
     isAvailable,
+    failed: failed && !game,
+    retry,
     reloadGame,
     reloadReviews,
   };

@@ -21,17 +21,23 @@ import {
 
 const resolver = yupResolver(createPlaylistValidationSchema);
 
-interface CreatePlaylistFormProps {
+export interface CreatePlaylistFormProps {
   onClose: () => void;
   onBusyChange: (busy: boolean) => void;
   onSuccessCreatePlaylist?: (id: Identifier, name: string) => void;
+  /** Refreshes the own gamelists; ends when the refresh ends. The own profile's by default. */
+  refetchGamelists?: () => Promise<void>;
+  /** Whether the field lies in a bottom sheet (iOS keeps the sheet above the keyboard then). */
+  insideBottomSheet?: boolean;
 }
 
-/** The name field and "Create"; it exists only while the sheet is open. */
+/** The name field and "Create"; it exists only while its sheet or modal is open. */
 export function CreatePlaylistForm({
   onClose,
   onBusyChange,
   onSuccessCreatePlaylist,
+  refetchGamelists,
+  insideBottomSheet = true,
 }: CreatePlaylistFormProps) {
   const dispatch = useAppDispatch();
   const { refetchCurrentUserGamelists } = useOwnProfileContext();
@@ -40,6 +46,7 @@ export function CreatePlaylistForm({
     control,
     handleSubmit,
     setError,
+    clearErrors,
     watch,
     formState: { errors, isSubmitting },
   } = useForm<CreatePlaylistFormValues>({
@@ -56,11 +63,13 @@ export function CreatePlaylistForm({
       const created = await dispatch(
         createPlaylist({ name: normalizePlaylistName(values.name) }),
       ).unwrap();
-      await refetchCurrentUserGamelists();
+      await (refetchGamelists ?? refetchCurrentUserGamelists)();
       onSuccessCreatePlaylist?.(created.id, created.name);
       void syncAmplitudeUserProperties();
     } catch (error) {
       const fieldErrors = (error as { errors?: Record<string, unknown> } | null)?.errors;
+      // No answer at all: nothing to show under the field, the typed name stays.
+      clearErrors();
       if (fieldErrors && typeof fieldErrors === 'object') {
         for (const [field, message] of Object.entries(fieldErrors)) {
           if (field === 'name' && typeof message === 'string') {
@@ -105,7 +114,7 @@ export function CreatePlaylistForm({
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}
-            insideBottomSheet={isIOS}
+            insideBottomSheet={insideBottomSheet && isIOS}
             style={styles.input}
             errorText={
               fieldState.isTouched || fieldState.error?.type === 'server'

@@ -5,3 +5,5 @@ export {
   normalizePlaylistName,
 } from './createPlaylistValidationSchema';
 export type { CreatePlaylistFormValues } from './createPlaylistValidationSchema';
+export { CreatePlaylistForm } from './CreatePlaylistForm';
+export type { CreatePlaylistFormProps } from './CreatePlaylistForm';

@@ -1,7 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import { LoadFailure } from '@/common/components/LoadFailure';
 import NetworkIssueWrapper from '@/common/components/NetworkIssueWrapper';
+import { SectionErrorBoundary } from '@/common/components/SectionErrorBoundary';
 import { OwnProfileContext } from '@/core/contexts';
 import { useIsComponentRendered } from '@/core/hooks';
 import type { ProfileStackParamList } from '@/core/navigation';
@@ -54,13 +56,17 @@ function ProfileList() {
       ListHeaderComponent={
         <>
           {userDetails.photo ? <BlurPlaceholder source={userDetails.photo} /> : null}
-          <OwnProfileHeader />
-          <GamesPreview
-            played={playedGamesPreview}
-            wanted={wantedGamesPreview}
-            isSelf
-            onGamesPreviewPress={openGamesList}
-          />
+          <SectionErrorBoundary name="profile.header">
+            <OwnProfileHeader />
+          </SectionErrorBoundary>
+          <SectionErrorBoundary name="profile.gamesPreview">
+            <GamesPreview
+              played={playedGamesPreview}
+              wanted={wantedGamesPreview}
+              isSelf
+              onGamesPreviewPress={openGamesList}
+            />
+          </SectionErrorBoundary>
           {gamelists.length > 0 ? <PlaylistsHeader onCreatePress={createGamelist} /> : null}
         </>
       }
@@ -83,7 +89,12 @@ function Separator() {
 /** The Profile tab: the own header, Played and Wishlist previews, and the own gamelists. */
 export function Profile() {
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'Profile'>>();
-  const { isProfileLoading } = useContext(OwnProfileContext);
+  const { isProfileLoading, isProfileFailed, retryProfile } = useContext(OwnProfileContext);
+  const [retrying, setRetrying] = useState(false);
+  const retry = useCallback(() => {
+    setRetrying(true);
+    void (retryProfile?.() ?? Promise.resolve()).finally(() => setRetrying(false));
+  }, [retryProfile]);
   const isRendered = useIsComponentRendered();
   const { openGamesList, createGamelist, ownId } = useOwnProfileActions();
   useProfileFocus(params?.analyticsParams);
@@ -94,7 +105,9 @@ export function Profile() {
       <NetworkIssueWrapper>
         <CustomSafeArea bottom={false} style={styles.screen} testID="profile.screen">
           <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-          {!isRendered || isProfileLoading ? (
+          {isProfileFailed ? (
+            <LoadFailure onRetry={retry} retrying={retrying} fullScreen testID="profile.failure" />
+          ) : !isRendered || isProfileLoading ? (
             <OwnProfileSkeleton onCreatePlaylist={createGamelist} />
           ) : (
             <ProfileList />

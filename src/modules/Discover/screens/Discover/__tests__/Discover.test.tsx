@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor, within, type RenderResult } from '@testing-lib
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { analytics } from '@/platform/analytics';
+import { netInfoTestDevice } from '@/platform/netInfo';
 import {
   createDiscoverHarness,
   renderDiscoverApp,
@@ -29,6 +30,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  netInfoTestDevice.reset();
   harness.http.restore();
   harness.client.clear();
 });
@@ -112,6 +114,34 @@ describe('swipes become requests', () => {
     // No pre-release prompt either, although the game is not released yet.
     const prompt = harness.modals.EnablePrereleaseNotificationsModalRef?.current?.onShow;
     expect(prompt).not.toHaveBeenCalled();
+  });
+
+  it('a right swipe that got no answer is kept and goes out, in order, once the connection is back', async () => {
+    harness.http.onPost('/queue/want/1').networkErrorOnce();
+    harness.http.onPost('/queue/skip/2').networkErrorOnce();
+    await openDeck([game(1), game(2), game(3), game(4), game(5), game(6)]);
+    await act(async () => netInfoTestDevice.setConnected(false));
+    dragCard('GAME_1', 150);
+    await waitFor(() => expect(posts('/queue/want/1')).toHaveLength(1));
+    await waitFor(() => topCardIs('GAME_2'));
+    dragCard('GAME_2', -150);
+    await waitFor(() => expect(posts('/queue/skip/2')).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(card('GAME_1')?.isSwiped).toBeFalsy();
+    expect(swipeEvents()).toEqual([]);
+
+    await act(async () => netInfoTestDevice.setConnected(true));
+
+    await waitFor(() =>
+      expect(swipeEvents()).toEqual([
+        { gameId: 1, action: 'wishlist' },
+        { gameId: 2, action: 'skip' },
+      ]),
+    );
+    expect(posts('/queue/want/1')).toHaveLength(2);
+    expect(card('GAME_1')?.isSwiped).toBe(true);
+    expect(card('GAME_2')?.isSwiped).toBe(true);
+    await waitFor(() => expect(wishlistFetches()).toBe(2));
   });
 
   it('a right swipe of a pre-release game asks for notifications', async () => {

@@ -1,0 +1,64 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { LoadFailure } from '@/common/components/LoadFailure';
+import { captureHandledError } from '@/core/logs';
+
+export interface SectionErrorBoundaryProps {
+  /** Names the section in the report and in the fallback's test ids ("gameInfo.similar"). */
+  name: string;
+  children?: ReactNode;
+  /** Runs before the section is drawn again by "Try again" (a refetch, for example). */
+  onReset?: () => void;
+  /** The whole screen's fallback instead of a section's. */
+  fullScreen?: boolean;
+  /** A fallback of the owner's own; it gets the reset. */
+  renderFallback?: (reset: () => void) => ReactNode;
+}
+
+interface State {
+  failed: boolean;
+  /** Changes on each reset, so the section is mounted from scratch. */
+  attempt: number;
+}
+
+/**
+ * Keeps a render error inside one section or screen: the rest of the screen and the app go on,
+ * the section shows a small failure state with "Try again" (which mounts it afresh), and the
+ * error is reported as a handled one.
+ */
+export class SectionErrorBoundary extends Component<SectionErrorBoundaryProps, State> {
+  state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    captureHandledError(error, {
+      tags: { section: this.props.name, renderError: 'true' },
+      extra: { componentStack: info.componentStack ?? undefined },
+    });
+  }
+
+  reset = () => {
+    this.props.onReset?.();
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
+
+  render() {
+    if (this.state.failed) {
+      if (this.props.renderFallback) return this.props.renderFallback(this.reset);
+      return (
+        <LoadFailure
+          onRetry={this.reset}
+          fullScreen={this.props.fullScreen}
+          testID={`${this.props.name}.failure`}
+        />
+      );
+    }
+    return <SectionBody key={this.state.attempt}>{this.props.children}</SectionBody>;
+  }
+}
+
+function SectionBody({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}

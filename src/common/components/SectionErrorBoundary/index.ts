@@ -1,0 +1,3 @@
+export { SectionErrorBoundary } from './SectionErrorBoundary';
+export type { SectionErrorBoundaryProps } from './SectionErrorBoundary';
+export { withScreenErrorBoundary } from './withScreenErrorBoundary';

@@ -1,0 +1,115 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { iconAssets, type ImageAsset } from '@/assets';
+import { EMOJI_REGEX } from '@/common/utils';
+import type { SuccessPopupModalHandle } from '@/core/contexts';
+import { isIOS } from '@/platform/os';
+import { colors, rem, typography, vrem } from '@/theme';
+import { modalLevelStyle } from './levels';
+
+export const SUCCESS_POPUP_FADE_MS = 150;
+export const SUCCESS_POPUP_HOLD_MS = 1000;
+
+type ShowParams = Partial<Parameters<SuccessPopupModalHandle['show']>[0]>;
+
+const FADE = { duration: SUCCESS_POPUP_FADE_MS, easing: Easing.linear };
+
+/**
+ * The short confirmation at the bottom of the screen ("Added to gamelist"): fades in, stays a
+ * second, fades out and tells its caller it went. It takes no touches.
+ */
+export function SuccessPopupModal({ modalRef }: { modalRef: Ref<SuccessPopupModalHandle | null> }) {
+  const [visible, setVisible] = useState(false);
+  const [params, setParams] = useState<ShowParams>({});
+  const opacity = useSharedValue(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const current = useRef<{ params: ShowParams; visible: boolean }>({ params: {}, visible: false });
+
+  const handle = useRef({
+    cancelTimer() {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = undefined;
+    },
+    // The toast goes away; its caller hears of it once per toast shown.
+    goAway() {
+      handle.cancelTimer();
+      const { params: shown, visible: wasVisible } = current.current;
+      current.current = { params: shown, visible: false };
+      opacity.value = 0;
+      setVisible(false);
+      if (wasVisible) shown.onClose?.(false);
+    },
+    // Every show runs a whole cycle, also over a toast already on screen: fade in, hold, fade
+    // out. The timers mark the end of each fade.
+    show(next: ShowParams | undefined) {
+      handle.cancelTimer();
+      current.current = { params: next ?? {}, visible: true };
+      setParams(next ?? {});
+      setVisible(true);
+      opacity.value = 0;
+      opacity.value = withTiming(1, FADE);
+      timer.current = setTimeout(() => {
+        timer.current = setTimeout(() => {
+          opacity.value = withTiming(0, FADE);
+          timer.current = setTimeout(handle.goAway, SUCCESS_POPUP_FADE_MS);
+        }, SUCCESS_POPUP_HOLD_MS);
+      }, SUCCESS_POPUP_FADE_MS);
+    },
+  }).current;
+
+  useImperativeHandle(
+    modalRef,
+    () => ({ show: (next) => handle.show(next), close: () => handle.goAway() }),
+    [handle],
+  );
+
+  useEffect(() => handle.cancelTimer, [handle]);
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  if (!visible) return null;
+  const title = params.title ?? '';
+  const bottom = params.bottomOffset ? params.bottomOffset : isIOS ? vrem(44) : vrem(20);
+  const icon = (params.icon as ImageAsset | undefined) ?? iconAssets.addedIcon;
+  return (
+    <Animated.View
+      testID="prompts.successPopup"
+      pointerEvents="none"
+      style={[styles.strip, { bottom }, modalLevelStyle(1), fade]}
+    >
+      <View style={styles.pill}>
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, EMOJI_REGEX.test(title) ? styles.lowered : null]}
+        >
+          {title}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: rem(15), right: rem(15) },
+  pill: {
+    height: vrem(50),
+    borderRadius: vrem(25),
+    backgroundColor: colors.white.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: rem(20),
+    gap: rem(8),
+  },
+  icon: { width: rem(16), height: rem(16), tintColor: colors.black.secondary },
+  title: { ...typography.title.Medium, color: colors.black.secondary, flexShrink: 1 },
+  lowered: { paddingTop: vrem(5) },
+});
