@@ -10,6 +10,9 @@ import { createAppStore } from '@/app/store';
 import { getStore } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
 
+// The store these tests share, as the app has one.
+createAppStore();
+
 let http: MockAdapter;
 
 beforeEach(async () => {
