@@ -28,6 +28,7 @@ import { StatsInfo } from '@/modules/GameInfo/screens/StatsInfo';
 import { AddReview } from '@/modules/GameInfo/screens/AddReview';
 import { ScreenshotsDetails } from '@/modules/GameInfo/screens/ScreenshotsDetails';
 import { ActivityContainer } from '@/modules/Activity/screens/Activity';
+import { AppsLauncher } from '@/modules/AppsLauncher/screens/AppsLauncher';
 import { Followers } from '@/modules/Social/screens/Followers/Followers';
 import { UserProfile } from '@/modules/Social/screens/UserProfile/UserProfile';
 import { DeveloperProfile } from '@/modules/Developer/screens/DeveloperProfile';
@@ -76,7 +77,7 @@ const screenTable: Record<ScreenName, ScreenRecord> = {
   UpdateApp: { screen: UpdateApp },
   Test: { screen: Test },
   Error: { screen: ErrorScreen },
-  Play: { screen: Screens.AppsLauncher },
+  Play: { screen: AppsLauncher },
   Gamelists: { screen: GamelistsContainer },
 };
 

@@ -1,19 +1,12 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useCloseNetworkBannerOnFocus } from '@/core/network/useCloseNetworkBannerOnFocus';
 import { splashScreen } from '@/platform/splashScreen';
 import { colors } from '@/theme';
 import { PlaceholderScreen, createPlaceholderScreen, screenNames } from '@/core/navigation';
 
 // Stand-ins for the screens of features not built yet; each feature swaps its own in the table.
 export const Survey = createPlaceholderScreen('Survey');
-/** The Play tab until the launcher is built: like the launcher, it closes the no-internet banner
- * on focus (it has an offline state of its own, so connectivity changes leave the banner alone). */
-export function AppsLauncher() {
-  useCloseNetworkBannerOnFocus();
-  return <PlaceholderScreen />;
-}
 
 /** The home screen's stand-in: hides the splash (the real one does once its data are in) and
  * leads to the deck. */

@@ -18,3 +18,4 @@ export {
   selectIsActivitiesRefetchRequested,
   setIsActivitiesRefetchRequested,
 } from './slice';
+export { QuizCard, type QuizCardProps } from './components/QuizCard';

@@ -8,7 +8,6 @@ import {
   DashboardTutorialStep1,
   DashboardTutorialStep2,
   FinishSurveyModal,
-  GiveUsageStatsPermissionModal,
   ScreenshotsModal,
 } from './modals/placeholderModals';
 import { SuccessRateAppModal } from './modals/SuccessRateAppModal';
@@ -16,6 +15,7 @@ import { SuccessPopupModal } from './modals/SuccessPopupModal';
 import { CreatePlaylistModal } from './modals/CreatePlaylistModal';
 import { GameVideoModal, YoutubeModal } from '@/modules/GameInfo';
 import { EnableNotificationsModal } from './EnableNotificationsModal';
+import { GiveUsageStatsPermissionModal } from './modals/GiveUsageStatsPermissionModal';
 import { EnablePrereleaseNotificationsModal } from './EnablePrereleaseNotificationsModal';
 import { GameCardVideoModal } from '@/modules/Discover';
 

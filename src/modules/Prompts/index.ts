@@ -1,11 +1,8 @@
 export { ModalController } from './ModalController';
 export { createPlaceholderModal } from './modals/PlaceholderModal';
 export { usePushNotificationsController } from './usePushNotificationsController';
-export {
-  GlobalBottomPopupsContext,
-  GlobalBottomPopupsContextProvider,
-} from './GlobalBottomPopupsContext';
-export type { GlobalBottomPopupsContextValue } from './GlobalBottomPopupsContext';
+export { GlobalBottomPopupsContext, GlobalBottomPopupsContextProvider } from '@/core/contexts';
+export type { GlobalBottomPopupsContextValue } from '@/core/contexts';
 export { BottomPopupsController, TabBarBottomPopupsController } from './BottomPopupsControllers';
 export type { NotificationAction, NotificationNavigationData, PushPayload } from '@/core/records';
 export { EnableNotificationsModal } from './EnableNotificationsModal';

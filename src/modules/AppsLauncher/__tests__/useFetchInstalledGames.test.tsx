@@ -22,7 +22,7 @@ jest.isolateModules(() => {
     setAuthorized: require('@/core/session/authActions').setAuthorized,
     launcher: require('@/platform/launcher'),
     sentry: require('@/platform/crashReporting').sentry,
-    popups: require('@/modules/Prompts/GlobalBottomPopupsContext'),
+    popups: require('@/core/contexts/GlobalBottomPopupsContext'),
     useFetchInstalledGames: require('../hooks/useFetchInstalledGames').useFetchInstalledGames,
   };
 });

@@ -2,7 +2,7 @@ import { useCallback, useContext } from 'react';
 import { useStore } from 'react-redux';
 import { captureHandledError } from '@/core/logs';
 import { useAppDispatch, type RootState } from '@/core/store';
-import { GlobalBottomPopupsContext } from '@/modules/Prompts';
+import { GlobalBottomPopupsContext } from '@/core/contexts';
 import { isIOS } from '@/platform/os';
 import {
   checkPackageUsageStatsPermission,

@@ -5,11 +5,6 @@ export const ScreenshotsModal = createPlaceholderModal('ScreenshotsModal', ['onS
 export const YoutubeModal = createPlaceholderModal('YoutubeModal', ['show', 'close']);
 export const GameVideoModal = createPlaceholderModal('GameVideoModal', ['show', 'close']);
 export const FinishSurveyModal = createPlaceholderModal('FinishSurveyModal', ['show', 'close']);
-export const GiveUsageStatsPermissionModal = createPlaceholderModal(
-  'GiveUsageStatsPermissionModal',
-  ['show', 'close', 'isOpened'],
-  10,
-);
 export const DashboardTutorialOverlay = createPlaceholderModal('DashboardTutorialOverlay', [
   'open',
   'close',
