@@ -127,3 +127,79 @@ test('an app added by hand joins Play once the add sheet closes', async ({ page,
     .poll(() => trackedEvents(page, 'AddGamesToPlay_Completed'))
     .toEqual([{ gamesAdded: 1, source: 'launcher' }]);
 });
+
+/** The page goes to the background and comes back, as after a visit to the system settings. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('sorting by playtime asks for usage access and sorts once it is granted', async ({
+  page,
+  request,
+}) => {
+  await openPlay(page, request);
+  await page.getByTestId('launcher.sort').click();
+  await page.getByTestId('launcher.sort.PLAYTIME').click();
+  await expect(page.getByText('Give permission')).toBeVisible();
+  await page.getByTestId('prompts.usageAccess.allow').click();
+  await expect
+    .poll(() => launcherCalls(page, 'IntentLauncherModule.launchIntent'))
+    .toEqual([['android.settings.USAGE_ACCESS_SETTINGS', 'app.zurvo']]);
+  await expect(page.getByTestId('prompts.usageAccess')).toHaveCount(0);
+
+  await page.evaluate(() => {
+    const devices = (
+      window as unknown as {
+        __zurvoTestDevices: { launcher: { setUsageAccessGranted: (granted: boolean) => void } };
+      }
+    ).__zurvoTestDevices;
+    devices.launcher.setUsageAccessGranted(true);
+  });
+  await leaveAndReturn(page);
+  await expect
+    .poll(() => gridOrder(page))
+    .toEqual([
+      'dev.zurvo.demo.shardtactics',
+      'dev.zurvo.demo.pixelharbor',
+      'dev.zurvo.demo.nebuladrift',
+      'dev.zurvo.demo.lanternrun',
+      'dev.zurvo.demo.crownofembers',
+      'dev.zurvo.demo.tidebreaker',
+      'dev.zurvo.demo.orbitchefs',
+      'dev.zurvo.demo.velvetcircuit',
+    ]);
+  await expect(page.getByText('Show playtime')).toHaveCount(0);
+  await expect(page.getByTestId('launcher.game.dev.zurvo.demo.shardtactics.playtime')).toHaveText(
+    '42h',
+  );
+});
+
+test('a long press opens the game actions; "Remove from Play" takes the game out', async ({
+  page,
+  request,
+}) => {
+  await openPlay(page, request);
+  const tile = page.getByTestId('launcher.game.dev.zurvo.demo.orbitchefs.open');
+  const box = await tile.boundingBox();
+  if (!box) throw new Error('no tile');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  const sheet = page.getByTestId('launcher.gameSheet.dev.zurvo.demo.orbitchefs');
+  await expect(sheet.getByText('Remove from Play')).toBeVisible();
+  await expect(sheet.getByText('Uninstall from device')).toBeVisible();
+  await expect
+    .poll(() => trackedEvents(page, 'GameActions_Opened'))
+    .toEqual([{ id: 6, source: 'launcher' }]);
+  expect(await launcherCalls(page, 'AppsModule.launchApplication')).toEqual([]);
+
+  await page.getByTestId('launcher.gameSheet.dev.zurvo.demo.orbitchefs.remove').click();
+  await expect(page.getByText('"Orbit Chefs" removed from Play')).toBeVisible();
+  await expect(page.getByTestId('launcher.game.dev.zurvo.demo.orbitchefs')).toHaveCount(0);
+});

@@ -83,6 +83,12 @@ const TABLE: [string, string, number, number[], number[]][] = [
   ['Coral Codex', 'Solve reef riddles with a curious octopus', 5, [13, 11], [118, 113, 111]],
   ['Thunder Tea', 'Serve tea while storms wreck the cafe', 4, [19, 10], [109, 122, 112]],
   ['Vault Vandals', 'Plan the perfect heist with three friends', 3, [1, 18], [112, 120, 110]],
+  // More casual games, so that the genre page has a second page.
+  ['Bubble Bakery', 'Pop bubbles to bake the town a cake', 2, [5], [109, 111, 118]],
+  ['Snail Mail', 'Race letters across a very slow garden', 6, [5], [109, 122, 111]],
+  ['Tiny Tides', 'Build sandcastles before the wave comes', 5, [5], [105, 111, 118]],
+  ['Pocket Picnic', 'Pack the perfect basket for picky ants', 2, [5], [109, 112, 111]],
+  ['Cloud Knit', 'Knit clouds into shapes the sky asks for', 5, [5], [118, 111, 122]],
 ];
 
 const RELEASE_DATES: Record<number, string> = {

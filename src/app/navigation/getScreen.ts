@@ -33,6 +33,7 @@ import { Followers } from '@/modules/Social/screens/Followers/Followers';
 import { UserProfile } from '@/modules/Social/screens/UserProfile/UserProfile';
 import { DeveloperProfile } from '@/modules/Developer/screens/DeveloperProfile';
 import { DeveloperFollowers } from '@/modules/Developer/screens/DeveloperFollowers';
+import { DashboardContainer } from '@/modules/Dashboard/screens/Dashboard';
 import type { ScreenName } from '@/core/navigation';
 import * as Screens from './placeholderScreens';
 
@@ -55,7 +56,7 @@ const screenTable: Record<ScreenName, ScreenRecord> = {
   OnboardingEnableNotification: { screen: OnboardingEnableNotification },
   OnboardingFinishLoading: { screen: OnboardingFinishLoading },
   Discover: { screen: Discover },
-  Dashboard: { screen: Screens.DashboardContainer },
+  Dashboard: { screen: DashboardContainer },
   GameInfo: { screen: GameInfo },
   AllReviews: { screen: AllReviews },
   StatsInfo: { screen: StatsInfo },

@@ -47,3 +47,4 @@ export {
   trackTutorialTooltipEvent,
 } from './utils/cardActions';
 export { YoutubePlayer } from './components/GameCardVideoModal';
+export { DISCOVERY_GAMES_IMAGES_COUNT } from './constants';

@@ -31,5 +31,6 @@ export { GameInfoHeader } from './components/header/GameInfoHeader';
 export { HeaderButton } from './components/header/HeaderButton';
 export { Taxonomy } from './components/header/Taxonomy';
 export { addToPlayed, addToWishlist, getReviewDetail, getReviewDetailById } from './actions';
-export { GameVideoModal, YoutubeModal } from './modals';
+export { GameVideoModal, ScreenshotsModal, YoutubeModal } from './modals';
 export { Platform } from './types';
+export { CustomAnimatedScrollView } from './components/CustomAnimatedScrollView';

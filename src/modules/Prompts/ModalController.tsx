@@ -8,12 +8,11 @@ import {
   DashboardTutorialStep1,
   DashboardTutorialStep2,
   FinishSurveyModal,
-  ScreenshotsModal,
 } from './modals/placeholderModals';
 import { SuccessRateAppModal } from './modals/SuccessRateAppModal';
 import { SuccessPopupModal } from './modals/SuccessPopupModal';
 import { CreatePlaylistModal } from './modals/CreatePlaylistModal';
-import { GameVideoModal, YoutubeModal } from '@/modules/GameInfo';
+import { GameVideoModal, ScreenshotsModal, YoutubeModal } from '@/modules/GameInfo';
 import { EnableNotificationsModal } from './EnableNotificationsModal';
 import { GiveUsageStatsPermissionModal } from './modals/GiveUsageStatsPermissionModal';
 import { EnablePrereleaseNotificationsModal } from './EnablePrereleaseNotificationsModal';

@@ -9,7 +9,7 @@ import type {
   UserSummaryRecord,
 } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { selectDashboardTutorialCompleted } from '@/modules/Dashboard';
+import { DeveloperPreview, selectDashboardTutorialCompleted } from '@/modules/Dashboard';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 import { GameListPreview } from '@/modules/Gamelists';
 import { UserSummaryFollowCard } from '@/modules/Social';
@@ -23,7 +23,6 @@ import {
   useSearchUsers,
 } from '../hooks/searchTabHooks';
 import { useSearch } from '../hooks/useSearch';
-import DeveloperResultRow from './DeveloperResultRow';
 import {
   EmptyDevelopersList,
   EmptyGamelistsList,
@@ -179,7 +178,8 @@ export const DevelopersList = memo(function DevelopersList() {
 
   const renderItem = useCallback(
     (developer: DeveloperSummaryRecord) => (
-      <DeveloperResultRow
+      <DeveloperPreview
+        variant="lite"
         developer={developer}
         onPress={(devId) =>
           navigation.navigate(screenNames.DeveloperProfile, {
