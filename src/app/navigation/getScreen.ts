@@ -33,9 +33,9 @@ import { Followers } from '@/modules/Social/screens/Followers/Followers';
 import { UserProfile } from '@/modules/Social/screens/UserProfile/UserProfile';
 import { DeveloperProfile } from '@/modules/Developer/screens/DeveloperProfile';
 import { DeveloperFollowers } from '@/modules/Developer/screens/DeveloperFollowers';
+import { Survey } from '@/modules/Survey/screens/Survey';
 import { DashboardContainer } from '@/modules/Dashboard/screens/Dashboard';
 import type { ScreenName } from '@/core/navigation';
-import * as Screens from './placeholderScreens';
 
 // Screens differ in their props (route and navigation of their own navigator).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -69,7 +69,7 @@ const screenTable: Record<ScreenName, ScreenRecord> = {
   Settings: { screen: Settings },
   Favorites: { screen: Favorites },
   Followers: { screen: Followers },
-  Survey: { screen: Screens.Survey },
+  Survey: { screen: Survey },
   UserProfile: { screen: UserProfile },
   Category: { screen: Category },
   BrowserView: { screen: BrowserView },

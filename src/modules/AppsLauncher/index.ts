@@ -45,6 +45,7 @@ export {
 } from './components/AppsLauncherGameInfoBottomSheet';
 export {
   AppsLauncherMyGamePreview,
+  AppsLauncherMyGamePreviewImage,
   shownPlaytime,
   type AppsLauncherMyGamePreviewProps,
 } from './components/AppsLauncherMyGamePreview';

@@ -7,9 +7,9 @@ import {
   DashboardTutorialOverlay,
   DashboardTutorialStep1,
   DashboardTutorialStep2,
-  FinishSurveyModal,
 } from './modals/placeholderModals';
 import { SuccessRateAppModal } from './modals/SuccessRateAppModal';
+import { FinishSurveyModal } from './modals/FinishSurveyModal';
 import { SuccessPopupModal } from './modals/SuccessPopupModal';
 import { CreatePlaylistModal } from './modals/CreatePlaylistModal';
 import { GameVideoModal, ScreenshotsModal, YoutubeModal } from '@/modules/GameInfo';

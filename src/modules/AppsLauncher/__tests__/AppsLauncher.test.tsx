@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import {
   createAppProviders,
@@ -15,8 +15,10 @@ import { updateInstalledUserApps } from '../services';
 import { setAuthorized } from '@/core/session/authActions';
 import { createAppStore } from '@/app/store';
 import { analytics } from '@/platform/analytics';
+import { netInfoTestDevice } from '@/platform/netInfo';
 import { AppsLauncher } from '../screens/AppsLauncher';
 import { getInstalledApps } from '../services';
+import { setIsAddMyGamesBottomSheetPresent, tagInstalledAppsAsGames } from '../slice';
 import { app } from './fixtures';
 
 let http: MockAdapter;
@@ -26,7 +28,11 @@ beforeEach(async () => {
   http = new MockAdapter(apiClient);
   http.onGet(/activity\/banner/).reply(200, {});
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  netInfoTestDevice.reset();
+  jest.useRealTimers();
+});
 
 async function mountPlay() {
   const { store } = createAppStore();
@@ -108,4 +114,40 @@ it('shows the skeleton while the games load and sends the opened event with the 
   expect(screen.getAllByTestId(/^launcher\.game\.p\.[ab]\.open$/)).toHaveLength(2);
   expect(screen.getByTestId('launcher.sort').props.accessibilityState?.disabled).toBe(false);
   expect(opened()).toEqual([{ gamesCount: 2 }]);
+});
+
+it('keeps its items while the add sheet is open and shows the added games once it closes', async () => {
+  const store = await mountPlay();
+  act(() => {
+    store.dispatch(
+      getInstalledApps.fulfilled(
+        { installed: [app('p.a', 1), app('p.b', 2)], removed: [] },
+        'scan',
+      ),
+    );
+    store.dispatch(setIsAddMyGamesBottomSheetPresent(true));
+    store.dispatch(tagInstalledAppsAsGames(['p.a']));
+    store.dispatch(tagInstalledAppsAsGames(['p.b']));
+  });
+  expect(screen.queryAllByTestId(/^launcher\.game\.p\.[ab]\.open$/)).toHaveLength(0);
+  act(() => {
+    store.dispatch(setIsAddMyGamesBottomSheetPresent(false));
+  });
+  await settle();
+  expect(screen.getAllByTestId(/^launcher\.game\.p\.[ab]\.open$/)).toHaveLength(2);
+});
+
+it('offline shows its own bar, whose "Retry" only spins for 3 seconds', async () => {
+  await mountPlay();
+  jest.useFakeTimers();
+  act(() => netInfoTestDevice.setConnected(false));
+  expect(screen.getByText('No internet connection')).toBeTruthy();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(screen.getByTestId('launcher.offline.spinner')).toBeTruthy();
+  act(() => {
+    jest.advanceTimersByTime(3000);
+  });
+  expect(screen.getByText('Retry')).toBeTruthy();
+  act(() => netInfoTestDevice.setConnected(true));
+  expect(screen.queryByTestId('launcher.offline')).toBeNull();
 });
