@@ -37,8 +37,14 @@ export const GamesList = memo(function GamesList() {
   const navigation = useNavigation();
   const searchSource = getSearchSource(useSearch());
   const isTutorialCompleted = useAppSelector(selectDashboardTutorialCompleted);
-  const { games, isGamesLoading, fetchNextGamesPage, isGamesHasNextPage, isNextGamesPageFetching } =
-    useSearchGames();
+  const {
+    games,
+    failure,
+    isGamesLoading,
+    fetchNextGamesPage,
+    isGamesHasNextPage,
+    isNextGamesPageFetching,
+  } = useSearchGames();
 
   const renderItem = useCallback(
     (game: GameSummaryRecord) => (
@@ -65,6 +71,7 @@ export const GamesList = memo(function GamesList() {
 
   return (
     <ResultList
+      failure={failure}
       items={games}
       caption="Games you may like"
       isTopLoading={isGamesLoading}
@@ -82,8 +89,14 @@ export const GamesList = memo(function GamesList() {
 
 export const UsersList = memo(function UsersList() {
   const searchSource = getSearchSource(useSearch());
-  const { users, isUsersLoading, fetchNextUsersPage, isUsersHasNextPage, isUsersNextPageFetching } =
-    useSearchUsers();
+  const {
+    users,
+    failure,
+    isUsersLoading,
+    fetchNextUsersPage,
+    isUsersHasNextPage,
+    isUsersNextPageFetching,
+  } = useSearchUsers();
 
   const renderItem = useCallback(
     (user: UserSummaryRecord) => (
@@ -100,6 +113,7 @@ export const UsersList = memo(function UsersList() {
 
   return (
     <ResultList
+      failure={failure}
       items={users}
       caption="Suggested users"
       isTopLoading={isUsersLoading}
@@ -119,6 +133,7 @@ export const GamelistsList = memo(function GamelistsList() {
   const navigation = useNavigation();
   const {
     gamelists,
+    failure,
     isGamelistsLoading,
     fetchNextGamelistsPage,
     isGamelistsHasNextPage,
@@ -150,6 +165,7 @@ export const GamelistsList = memo(function GamelistsList() {
 
   return (
     <ResultList
+      failure={failure}
       items={gamelists}
       caption="Featured gamelists"
       isTopLoading={isGamelistsLoading}
@@ -170,6 +186,7 @@ export const DevelopersList = memo(function DevelopersList() {
   const searchSource = getSearchSource(useSearch());
   const {
     developers,
+    failure,
     isDevelopersLoading,
     fetchNextDevelopersPage,
     isDevelopersHasNextPage,
@@ -195,6 +212,7 @@ export const DevelopersList = memo(function DevelopersList() {
 
   return (
     <ResultList
+      failure={failure}
       items={developers}
       caption="Featured developers"
       isTopLoading={isDevelopersLoading}
