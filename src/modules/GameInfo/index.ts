@@ -33,4 +33,7 @@ export { Taxonomy } from './components/header/Taxonomy';
 export { addToPlayed, addToWishlist, getReviewDetail, getReviewDetailById } from './actions';
 export { GameVideoModal, ScreenshotsModal, YoutubeModal } from './modals';
 export { Platform } from './types';
-export { CustomAnimatedScrollView } from './components/CustomAnimatedScrollView';
+export {
+  CustomAnimatedScrollView,
+  type CustomAnimatedScrollViewProps,
+} from './components/CustomAnimatedScrollView';
