@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '@/core/api';
 import { ModalProvider } from '@/core/contexts';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { createModalHandles } from '@/common/testing';
 import { getInstalledApps, tagInstalledAppsAsGames } from '@/modules/AppsLauncher';
 import type { InstalledAppRecord } from '@/modules/AppsLauncher/types';

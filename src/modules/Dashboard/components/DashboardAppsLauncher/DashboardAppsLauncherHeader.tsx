@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
 import CustomButton from '@/common/components/CustomButton';
-import { AppsLauncherSortGamesBottomSheet } from '@/modules/AppsLauncher/components/AppsLauncherSortGamesBottomSheet';
-import { AppsLauncherSortIcon } from '@/modules/AppsLauncher/components/icons';
+import { AppsLauncherSortGamesBottomSheet } from '@/modules/AppsLauncher';
+import { AppsLauncherSortIcon } from '@/modules/AppsLauncher';
 import { colors, defaultPadding, fontStyle, rem, vrem } from '@/theme';
 import { sectionTitleStyle } from '../DashboardSectionTitle';
 

@@ -6,16 +6,16 @@ import { Skeleton } from '@/common/components/Skeleton';
 import { ellipsisGlyph } from '@/common/utils';
 import { navigatorNames } from '@/core/navigation/screenNames';
 import { useAppSelector } from '@/core/store';
-import { AppsLauncherGameImage } from '@/modules/AppsLauncher/components/AppsLauncherGameImage';
-import { AppsLauncherMyGamePreview } from '@/modules/AppsLauncher/components/AppsLauncherMyGamePreview';
+import { AppsLauncherGameImage } from '@/modules/AppsLauncher';
+import { AppsLauncherMyGamePreview } from '@/modules/AppsLauncher';
 import {
   AppsLauncherGamePreviewNameIcon,
   AppsLauncherRecentlyInstalledIndicator,
   AppsLauncherTimerIcon,
-} from '@/modules/AppsLauncher/components/icons';
-import { selectIsPackageUsageStatsPermissionGranted } from '@/modules/AppsLauncher/selectors';
-import type { InstalledAppRecord } from '@/modules/AppsLauncher/types';
-import { playTimeDuration } from '@/modules/AppsLauncher/utils';
+} from '@/modules/AppsLauncher';
+import { selectIsPackageUsageStatsPermissionGranted } from '@/modules/AppsLauncher';
+import type { InstalledAppRecord } from '@/modules/AppsLauncher';
+import { playTimeDuration } from '@/modules/AppsLauncher';
 import type { ImageSource } from '@/common/components/Image';
 import { colors, fontStyle, rem, vrem } from '@/theme';
 import type { DashboardLauncherItem } from './launcherItems';

@@ -2,7 +2,7 @@ import {
   GamePreviewTypes,
   type GamePreviewType,
   type InstalledAppRecord,
-} from '@/modules/AppsLauncher/types';
+} from '@/modules/AppsLauncher';
 
 /** The most games the dashboard's row shows before its see-all tile. */
 export const VISIBLE_GAMES_COUNT = 9;

@@ -7,8 +7,8 @@ import {
   selectIsInstalledAppsIconsLoading,
   selectIsInstalledGamesLoading,
   selectMyGamesList,
-} from '@/modules/AppsLauncher/selectors';
-import type { InstalledAppRecord } from '@/modules/AppsLauncher/types';
+} from '@/modules/AppsLauncher';
+import type { InstalledAppRecord } from '@/modules/AppsLauncher';
 import { defaultPadding, rem } from '@/theme';
 import { DashboardTutorialAppsLauncherHeader } from '../DashboardAppsLauncher/DashboardAppsLauncherHeader';
 import {

@@ -5,8 +5,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   selectIsInstalledAppsIconsLoading,
   selectIsInstalledGamesLoading,
-} from '@/modules/AppsLauncher/selectors';
-import { useDiscoverContext } from '@/modules/Discover/DiscoverContext';
+} from '@/modules/AppsLauncher';
+import { useDiscoverContext } from '@/modules/Discover';
 import {
   selectDashboardTutorialCompleted,
   selectIsFirstTutorialStepCompleted,

@@ -9,7 +9,7 @@ import { captureHandledError } from '@/core/logs';
 import { TUTORIAL_TYPES } from '@/core/records';
 import { completeTutorial } from '@/core/services';
 import { useAppDispatch } from '@/core/store';
-import type { DiscoveryGameImageRecord } from '@/modules/Discover/types';
+import type { DiscoveryGameImageRecord } from '@/modules/Discover';
 import { colors, vrem } from '@/theme';
 import { dashboardActions } from '../../slice';
 import { DashboardTutorialDiscovery } from './DashboardTutorialDiscovery';
