@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { queryClient, QUERY_KEYS } from '@/core/cache';
+import { createAppStore } from '@/app/store';
 import { getStore } from '@/core/store';
 import { fetchFeaturedGamelists, fetchNewGamelists, fetchWeeklyGamelists } from '../queries';
 import {
@@ -14,6 +15,9 @@ import {
   getPlaylistByAlias,
   reportPlaylist,
 } from '../services';
+
+// The store these tests share, as the app has one.
+createAppStore();
 
 let http: MockAdapter;
 let refetch: jest.SpyInstance;
@@ -144,6 +148,7 @@ describe('tab lists', () => {
     ['new (no type)', fetchNewGamelists, 'playlists/search?offset=20&query='],
   ])('%s asks for its page', async (_tab, fetchTab, url) => {
     http.onGet(url).reply(200, [{ id: 1 }]);
-    await expect(fetchTab({ pageParam: 20 })).resolves.toEqual([{ id: 1 }]);
+    // A gamelist card without its games reads as one with none.
+    await expect(fetchTab({ pageParam: 20 })).resolves.toEqual([{ id: 1, games: [] }]);
   });
 });

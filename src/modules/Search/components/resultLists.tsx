@@ -9,11 +9,10 @@ import type {
   UserSummaryRecord,
 } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
-import { DeveloperPreview } from '@/modules/Dashboard/components/DeveloperPreview';
+import { DeveloperPreview, selectDashboardTutorialCompleted } from '@/modules/Dashboard';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
-import { GameListPreview } from '@/modules/Gamelists/components/GameListPreview';
-import { UserSummaryFollowCard } from '@/modules/Social/components/FollowList';
+import { GameListPreview } from '@/modules/Gamelists';
+import { UserSummaryFollowCard } from '@/modules/Social';
 import { isAndroid } from '@/platform/os';
 import { vrem } from '@/theme';
 import { getSearchSource } from '../constants';
@@ -38,8 +37,14 @@ export const GamesList = memo(function GamesList() {
   const navigation = useNavigation();
   const searchSource = getSearchSource(useSearch());
   const isTutorialCompleted = useAppSelector(selectDashboardTutorialCompleted);
-  const { games, isGamesLoading, fetchNextGamesPage, isGamesHasNextPage, isNextGamesPageFetching } =
-    useSearchGames();
+  const {
+    games,
+    failure,
+    isGamesLoading,
+    fetchNextGamesPage,
+    isGamesHasNextPage,
+    isNextGamesPageFetching,
+  } = useSearchGames();
 
   const renderItem = useCallback(
     (game: GameSummaryRecord) => (
@@ -66,6 +71,7 @@ export const GamesList = memo(function GamesList() {
 
   return (
     <ResultList
+      failure={failure}
       items={games}
       caption="Games you may like"
       isTopLoading={isGamesLoading}
@@ -83,8 +89,14 @@ export const GamesList = memo(function GamesList() {
 
 export const UsersList = memo(function UsersList() {
   const searchSource = getSearchSource(useSearch());
-  const { users, isUsersLoading, fetchNextUsersPage, isUsersHasNextPage, isUsersNextPageFetching } =
-    useSearchUsers();
+  const {
+    users,
+    failure,
+    isUsersLoading,
+    fetchNextUsersPage,
+    isUsersHasNextPage,
+    isUsersNextPageFetching,
+  } = useSearchUsers();
 
   const renderItem = useCallback(
     (user: UserSummaryRecord) => (
@@ -101,6 +113,7 @@ export const UsersList = memo(function UsersList() {
 
   return (
     <ResultList
+      failure={failure}
       items={users}
       caption="Suggested users"
       isTopLoading={isUsersLoading}
@@ -120,6 +133,7 @@ export const GamelistsList = memo(function GamelistsList() {
   const navigation = useNavigation();
   const {
     gamelists,
+    failure,
     isGamelistsLoading,
     fetchNextGamelistsPage,
     isGamelistsHasNextPage,
@@ -151,6 +165,7 @@ export const GamelistsList = memo(function GamelistsList() {
 
   return (
     <ResultList
+      failure={failure}
       items={gamelists}
       caption="Featured gamelists"
       isTopLoading={isGamelistsLoading}
@@ -171,6 +186,7 @@ export const DevelopersList = memo(function DevelopersList() {
   const searchSource = getSearchSource(useSearch());
   const {
     developers,
+    failure,
     isDevelopersLoading,
     fetchNextDevelopersPage,
     isDevelopersHasNextPage,
@@ -196,6 +212,7 @@ export const DevelopersList = memo(function DevelopersList() {
 
   return (
     <ResultList
+      failure={failure}
       items={developers}
       caption="Featured developers"
       isTopLoading={isDevelopersLoading}

@@ -46,7 +46,7 @@ const TEXT = { id: 5, type: 'TEXT', payload: { question: 'Anything else?', place
 // The Android back button: the newest handler is asked first; one that says true stops it.
 let backHandlers: (() => boolean | null | undefined)[] = [];
 const pressBack = () =>
-  act(() => {
+  act(async () => {
     [...backHandlers].reverse().some((handler) => handler());
   });
 
@@ -79,6 +79,8 @@ async function openSurvey(questions: object[]) {
   http.onGet('/quiz').reply(200, questions);
   const utils = renderSurvey();
   await screen.findByTestId('survey.pager');
+  // Lets the screen's opening slide end, as the user would.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   return utils;
 }
 
@@ -129,7 +131,7 @@ describe('the Survey screen', () => {
     expect(screen.getByText('Thank you!')).toBeTruthy();
 
     // While the thank-you is on show it takes the back button, and leaves as Continue does.
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(topRouteName()).toBe('Settings'));
   });
 
@@ -169,10 +171,10 @@ describe('the Survey screen', () => {
     fireEvent.press(screen.getByTestId('survey.page.2.rate.3'));
     next(2, 1);
     // Back from the second page goes to the first, sending nothing.
-    pressBack();
+    await pressBack();
     pagerAt(0);
     expect(screen.queryByTestId('survey.back')).toBeNull();
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(topRouteName()).toBe('Settings'));
     expect(answers()).toHaveLength(1);
     expect(trackedEvents().map(([name]) => name)).not.toContain('Survey_Completed');
