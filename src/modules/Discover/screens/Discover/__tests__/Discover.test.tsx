@@ -197,7 +197,7 @@ describe('undo', () => {
     expect(screen.queryByTestId('discover.undo')).toBeNull();
     dragCard('GAME_1', -150);
     await waitFor(() => expect(card('GAME_1')?.isSwiped).toBe(true));
-    fireEvent.press(screen.getByTestId('discover.undo'));
+    fireEvent.press(await screen.findByTestId('discover.undo'));
     await waitFor(() => expect(posts('/queue/cancel/1')).toHaveLength(1));
     expect(topCardIs('GAME_1')).toBeTruthy();
     expect(screen.queryByTestId('discover.undo')).toBeNull();
@@ -230,7 +230,7 @@ describe('the deck tutorial', () => {
     await waitFor(() => expect(eventNames()).toContain('TutorialSkip_Completed'));
     expect(screen.getByTestId('discover.tutorial.step3')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('discover.undo'));
+    fireEvent.press(await screen.findByTestId('discover.undo'));
     await waitFor(() => expect(eventNames()).toContain('TutorialUndo_Completed'));
     await waitFor(() => topCardIs('TUTORIAL_2_29'));
     await waitFor(() => expect(screen.getByTestId('discover.tutorial.step4')).toBeTruthy());
