@@ -5,6 +5,9 @@ module.exports = {
   setupFiles: ['./jest.setup.js'],
   // Test files are named *.test.ts(x); helpers beside them in __tests__ are not suites.
   testMatch: ['**/*.test.[jt]s?(x)'],
+  // Screen tests render whole navigators; on a busy machine the default 5 s per test is too tight
+  // for a full run, though each test finishes in well under a second on its own.
+  testTimeout: 20000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',

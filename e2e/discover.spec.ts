@@ -42,8 +42,9 @@ async function swipeEvents(page: Page) {
   });
 }
 
+/** From the dashboard through "Games for you"; after a reload the deck may already be on top. */
 async function openDiscover(page: Page) {
-  const entry = page.getByTestId('dashboard.openDiscover');
+  const entry = page.getByTestId('dashboard.discovery');
   const deck = page.getByTestId('discover.card.top');
   await expect(entry.or(deck)).toBeVisible({ timeout: 20_000 });
   if (await entry.isVisible()) await entry.click();
@@ -62,7 +63,7 @@ test('swipes by mouse drag, undoes one step and keeps the wishlist after a reloa
 
   await page.goto('/');
   await openDiscover(page);
-  await expect(page.getByText('Games for you')).toBeVisible();
+  await expect(page.getByTestId('discover.card.top')).toBeVisible();
 
   // Right: the want request and the swipe event, then the next card on top.
   const first = await topCardId(page);

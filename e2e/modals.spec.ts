@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mockApi } from './support/api';
+import { apiBase } from './support/env';
 
 const DEMO_EMAIL = 'demo@zurvo.dev';
 
@@ -78,5 +79,81 @@ test("Search: the Gamelists tab's empty state makes a gamelist and opens its scr
   await expect(page.locator('[data-testid^="addGames.game."]').first()).toBeVisible({
     timeout: 15_000,
   });
+  expect(errors).toEqual([]);
+});
+
+/** The progress bar's fill in per cent, as it tells assistive technology. */
+const progressOf = (page: Page) =>
+  page.getByTestId('survey.progress').getAttribute('aria-valuenow').then(Number);
+
+test('Settings: "Start a survey", answer every page, "Thank you!" and back to the settings', async ({
+  page,
+  request,
+}) => {
+  const errors = await startSignedIn(page, request);
+  // The start answers late: answers given meanwhile wait for this opening's session.
+  await mockApi.control(request, 'delay', { path: '/quiz/start', ms: 1500 });
+  await page.getByTestId('tabbar.tab.ProfileStack').click();
+  await page.getByTestId('profile.settings').click();
+  await page.getByTestId('settings.survey').click();
+  await expect(page.getByTestId('screen.Survey')).toBeVisible();
+
+  // Page 1 of 4 (the question of an unknown kind has no page): required, so no Skip.
+  const first = page.getByTestId('survey.page.1');
+  await expect(first.getByText('How did you find Zurvo?')).toBeVisible();
+  await expect.poll(() => progressOf(page)).toBe(25);
+  await expect(page.getByTestId('survey.page.1.skip')).toHaveCount(0);
+  // "Somewhere else" brings its follow-up in right after this page; another choice takes it out.
+  await page.getByTestId('survey.page.1.option.3').click();
+  await expect(page.getByTestId('survey.page.11')).toHaveCount(1);
+  await expect.poll(() => progressOf(page)).toBe(20);
+  await page.getByTestId('survey.page.1.option.0').click();
+  await expect(page.getByTestId('survey.page.11')).toHaveCount(0);
+  await page.getByTestId('survey.page.1.next').click();
+
+  await expect(page.getByTestId('survey.back')).toBeVisible();
+  await expect.poll(() => progressOf(page)).toBe(50);
+  await page.getByTestId('survey.page.2.rate.4').click();
+  await page.getByTestId('survey.page.2.next').click();
+
+  await expect.poll(() => progressOf(page)).toBe(75);
+  await page.getByTestId('survey.page.4.field.1').fill('Too   few\ngames');
+  await page.getByTestId('survey.page.4.next').click();
+
+  await expect.poll(() => progressOf(page)).toBe(100);
+  await page.getByTestId('survey.page.5.skip').click();
+
+  const thanks = page.getByTestId('prompts.finishSurvey');
+  await expect(thanks.getByText('Thank you!')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const res = await request.get(`${apiBase}/__control/survey`);
+      return (await res.json()).sessions.map((s: { answers: unknown[] }) => s.answers);
+    })
+    .toEqual([
+      [
+        { question: 1, answer: 'friends' },
+        { question: 2, answer: '4' },
+        { question: 41, answer: null },
+        { question: 42, answer: 'Too few games' },
+        { question: 5, answer: null },
+      ],
+    ]);
+  await page.getByTestId('prompts.finishSurvey.continue').click();
+  await expect(thanks).toHaveCount(0);
+  await expect(page.getByTestId('settings.survey')).toBeVisible();
+
+  const opened = await page.evaluate(() => {
+    type Recorded = { getRecorded: (method: string) => { args: unknown[] }[] };
+    const standIns = (window as unknown as { __zurvoStandIns?: Record<string, Recorded> })
+      .__zurvoStandIns;
+    return (standIns?.analytics?.getRecorded('track') ?? [])
+      .map((call) => call.args)
+      .filter((args) => String(args[0]).startsWith('Survey_'));
+  });
+  expect(opened).toEqual([
+    ['Survey_ScreenOpened', { source: 'profile' }, undefined],
+    ['Survey_Completed', undefined, undefined],
+  ]);
   expect(errors).toEqual([]);
 });

@@ -13,7 +13,13 @@ function exportFor(platform) {
       {
         cwd: root,
         stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, ...expoEnv, ...buildKeysFor(API_PORT, platform) },
+        env: {
+          ...process.env,
+          ...expoEnv,
+          ...buildKeysFor(API_PORT, platform),
+          // A short request limit, so the hostile-backend cases of a hung answer end quickly.
+          API_TIMEOUT_MS: process.env.E2E_API_TIMEOUT_MS || '5000',
+        },
       },
     );
     let out = '';

@@ -90,6 +90,7 @@ function buildKeysFor(apiPort, platform) {
     WEB_APP_DOMAIN: `${api}web`,
     YOUTUBE_IMAGE_HOST: `${api}static/youtube`,
     WEBSITE_URL: `${api}about`,
+    YOUTUBE_URL: `${api}youtube`,
     WEB_PLATFORM: platform,
   };
 }

@@ -25,6 +25,7 @@ export const mockApi = {
     return (body.data ?? body) as {
       method: string;
       path: string;
+      query: Record<string, string>;
       headers: Record<string, string>;
       body: unknown;
     }[];

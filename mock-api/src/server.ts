@@ -22,6 +22,7 @@ import { registerSearchRoutes } from './routes/search';
 import { registerStaticRoutes } from './routes/static';
 import { registerSurveyRoutes } from './routes/survey';
 import { registerUserRoutes } from './routes/users';
+import { registerYoutubeRoutes } from './routes/youtube';
 
 export interface BuildServerOptions {
   /** The address the app reaches the stand-in at; pictures and videos are linked under it. */
@@ -148,6 +149,7 @@ export function buildServer(options: BuildServerOptions = {}) {
 
   if (options.controls) registerControlRoutes(app, ctx);
   registerStaticRoutes(app, ctx);
+  registerYoutubeRoutes(app);
   registerAuthRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerUserRoutes(app, ctx);

@@ -1,6 +1,6 @@
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 
-export type DemoVideo = { type: 'YOUTUBE'; youtubeId: string } | { type: 'MP4' };
+export type DemoVideo = { type: 'YOUTUBE' | 'MP4'; youtubeId: string };
 
 export interface DemoStream {
   id: string;
@@ -83,6 +83,12 @@ const TABLE: [string, string, number, number[], number[]][] = [
   ['Coral Codex', 'Solve reef riddles with a curious octopus', 5, [13, 11], [118, 113, 111]],
   ['Thunder Tea', 'Serve tea while storms wreck the cafe', 4, [19, 10], [109, 122, 112]],
   ['Vault Vandals', 'Plan the perfect heist with three friends', 3, [1, 18], [112, 120, 110]],
+  // More casual games, so that the genre page has a second page.
+  ['Bubble Bakery', 'Pop bubbles to bake the town a cake', 2, [5], [109, 111, 118]],
+  ['Snail Mail', 'Race letters across a very slow garden', 6, [5], [109, 122, 111]],
+  ['Tiny Tides', 'Build sandcastles before the wave comes', 5, [5], [105, 111, 118]],
+  ['Pocket Picnic', 'Pack the perfect basket for picky ants', 2, [5], [109, 112, 111]],
+  ['Cloud Knit', 'Knit clouds into shapes the sky asks for', 5, [5], [118, 111, 122]],
 ];
 
 const RELEASE_DATES: Record<number, string> = {
@@ -101,10 +107,21 @@ function slugOf(name: string): string {
     .replace(/^-|-$/g, '');
 }
 
+/** The YouTube-type id of a demo game's video (eleven characters, as the video host's ids). */
+export const demoVideoId = (gameId: number) => `zurvoDemo${String(gameId).padStart(2, '0')}`;
+
+/** The demo game a YouTube-type video id belongs to, if any. */
+export function gameOfDemoVideoId(videoId: string): DemoGame | undefined {
+  const id = /^zurvoDemo(\d{2})$/.exec(videoId)?.[1];
+  const game = id ? findGame(Number(id)) : undefined;
+  return game?.video ? game : undefined;
+}
+
+// MP4 videos carry a YouTube-type id as well: an Android card plays every video through the
+// embedded YouTube player, by its id.
 function videoOf(id: number): DemoVideo | undefined {
-  if (id % 4 === 1) return { type: 'MP4' };
-  if (id % 4 === 2)
-    return { type: 'YOUTUBE', youtubeId: `zurvoDemo${String(id).padStart(2, '0')}` };
+  if (id % 4 === 1) return { type: 'MP4', youtubeId: demoVideoId(id) };
+  if (id % 4 === 2) return { type: 'YOUTUBE', youtubeId: demoVideoId(id) };
   return undefined;
 }
 

@@ -70,6 +70,13 @@ export const USER_SEEDS: DemoUserSeed[] = [
   seed(7, 'Aiko Tanaka', 'aiko_t', 7, [5, 10], [6, 29], [21, 25, 14], [1, 3]),
   seed(8, 'Omar Haddad', 'omarh', 8, [1, 18], [30], [26, 9], [4, 6]),
   seed(9, 'Zoe Laurent', 'zoel', 1, [13, 24], [12, 28], [19, 23], [3]),
+  // Enough people for six full columns of "Who to follow".
+  seed(10, 'Ravi Patel', 'ravip', 2, [2, 15], [4], [8, 11], [1]),
+  seed(11, 'Elena Rossi', 'elenar', 3, [5], [18, 7], [9], [3, 1]),
+  seed(12, 'Kwame Mensah', 'kwamem', 4, [19, 13], [15], [22, 24], [5]),
+  seed(13, 'Sofia Lindqvist', 'sofial', 5, [1, 17], [26], [2], [7]),
+  seed(14, 'Mateo Alvarez', 'mateoa', 6, [21], [11, 30], [6, 27], [4, 1]),
+  seed(15, 'Hana Kim', 'hanak', 7, [10, 16], [3], [17], [9]),
 ];
 
 function seed(

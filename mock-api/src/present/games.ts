@@ -25,7 +25,7 @@ export function cardGame(ctx: MockContext, game: DemoGame) {
     game.video?.type === 'YOUTUBE'
       ? { type: 'YOUTUBE', id: game.video.youtubeId }
       : game.video?.type === 'MP4'
-        ? { type: 'MP4', id: `mp4-${game.id}`, url: ctx.url(`/static/videos/${game.slug}.mp4`) }
+        ? { type: 'MP4', id: game.video.youtubeId, url: ctx.url(`/static/videos/${game.slug}.mp4`) }
         : undefined;
   return {
     id: game.id,

@@ -10,6 +10,10 @@ const byId =
   (id: number) =>
     list.find((x) => x.id === id);
 
+/** The account's photo address, or null once its photo has been cleared. */
+export const photoOf = (ctx: MockContext, account: Account) =>
+  account.avatarPath ? ctx.url(account.avatarPath) : null;
+
 /** The signed-in user, as GET /profile answers it. */
 export function currentUser(ctx: MockContext, account: Account) {
   return {
@@ -17,7 +21,7 @@ export function currentUser(ctx: MockContext, account: Account) {
     email: account.email ?? '',
     name: account.name,
     username: account.username,
-    avatarUrl: ctx.url(account.avatarPath),
+    avatarUrl: photoOf(ctx, account),
     isUsernameDefault: account.isUsernameDefault,
     followers: ctx.store.followersOf(account.id).length,
     following: account.following.length,
@@ -36,7 +40,7 @@ export function userDetails(ctx: MockContext, account: Account, viewer: Account)
     id: account.id,
     name: account.name,
     username: account.username,
-    photo: ctx.url(account.avatarPath),
+    photo: photoOf(ctx, account),
     followersCount: ctx.store.followersOf(account.id).length,
     followingCount: account.following.length,
     isFollowing: viewer.following.includes(account.id),
@@ -49,14 +53,14 @@ export function userSummary(ctx: MockContext, account: Account, viewer: Account)
     id: account.id,
     name: account.name,
     username: account.username,
-    photo: ctx.url(account.avatarPath),
+    photo: photoOf(ctx, account),
     following: viewer.following.includes(account.id),
   };
 }
 
 /** The owner of a gamelist or a played/wanted list. */
 export function listOwner(ctx: MockContext, account: Account) {
-  return { id: account.id, name: account.name, image: ctx.url(account.avatarPath) };
+  return { id: account.id, name: account.name, image: photoOf(ctx, account) };
 }
 
 export function findAccount(store: MockStore, id: number): Account | undefined {

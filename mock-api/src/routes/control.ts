@@ -205,6 +205,11 @@ export function registerControlRoutes(app: FastifyInstance, ctx: MockContext) {
     }
     const name = optionalString(body, 'name');
     if (name) account.name = name;
+    // `photo: null` clears the account's photo, as for a user who never chose one.
+    if (body.photo !== undefined) {
+      if (body.photo !== null) throw badRequest('photo can only be null');
+      account.avatarPath = '';
+    }
     return { ...account, password: undefined };
   });
 }

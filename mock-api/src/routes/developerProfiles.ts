@@ -50,7 +50,9 @@ export function registerDeveloperProfileRoutes(app: FastifyInstance, ctx: MockCo
       gamesPlayed: games.filter((g) => viewer.played.includes(g.id)).length,
       gamesCount: games.length,
       followersCount: followers.length,
-      followersPhotos: followers.slice(0, 3).map((a) => ctx.url(a.avatarPath)),
+      followersPhotos: followers
+        .slice(0, 3)
+        .flatMap((a) => (a.avatarPath ? [ctx.url(a.avatarPath)] : [])),
       followingState: viewer.followingDevelopers.includes(developer.id),
     };
   });

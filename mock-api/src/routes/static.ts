@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { MockContext } from '../context';
 import { findAvatar } from '../data/avatars';
 import { findDeveloper } from '../data/developers';
-import { findGameBySlug } from '../data/games';
+import { findGameBySlug, GAMES } from '../data/games';
 import { errorBody, notFound, sendError } from '../http/envelope';
 import { avatarSvg, developerCoverSvg, gameIconSvg, screenshotSvg } from '../media/svg';
 import { demoVideo } from '../media/mp4';
@@ -16,6 +16,7 @@ function sendSvg(reply: FastifyReply, content: string) {
 }
 
 const SVG_FILE = /^(\d{1,6})\.svg$/;
+const DEVICE_ICON_FILE = /^([A-Za-z][A-Za-z0-9_]*(?:\.[A-Za-z0-9_]+){0,10})\.svg$/;
 
 /** The version manifest and every picture and video that the demo data link to. */
 export function registerStaticRoutes(app: FastifyInstance, ctx: MockContext) {
@@ -45,6 +46,19 @@ export function registerStaticRoutes(app: FastifyInstance, ctx: MockContext) {
           message: 'A newer version of the app is available.',
         });
     }
+  });
+
+  // The browser has no icon files of installed apps: the launcher draws them from here, the
+  // catalogue's picture for a game it knows and a lettered tile for any other package.
+  app.get('/static/device-icons/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const packageName = DEVICE_ICON_FILE.exec(file)?.[1];
+    if (!packageName) throw notFound('No such picture');
+    const game = GAMES.find((g) => g.packageName === packageName);
+    if (game) return sendSvg(reply, gameIconSvg(game.id, game.name, game.colors));
+    const label = packageName.split('.').pop() ?? packageName;
+    const seed = [...packageName].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) % 9973, 7);
+    return sendSvg(reply, gameIconSvg(seed, label, ['#3a3f4b', '#6b7385']));
   });
 
   app.get('/static/games/:slug/:file', async (request, reply) => {
@@ -111,23 +125,26 @@ export function registerStaticRoutes(app: FastifyInstance, ctx: MockContext) {
     const slug = /^([a-z0-9-]{1,60})\.mp4$/.exec(file)?.[1];
     const game = slug ? findGameBySlug(slug) : undefined;
     if (!game || game.video?.type !== 'MP4') throw notFound('No such video');
-    const video = demoVideo(game.id, game.colors);
-    reply.type('video/mp4').header('Cache-Control', 'public, max-age=3600');
-    reply.header('Accept-Ranges', 'bytes');
-    // Players ask for byte ranges (Safari insists on them).
-    const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
-    if (!range) return reply.send(video);
-    const start = range[1] ? Number(range[1]) : Math.max(0, video.length - Number(range[2]));
-    const end =
-      range[1] && range[2] ? Math.min(Number(range[2]), video.length - 1) : video.length - 1;
-    if (start >= video.length || start > end) {
-      return reply.code(416).header('Content-Range', `bytes */${video.length}`).send();
-    }
-    return reply
-      .code(206)
-      .header('Content-Range', `bytes ${start}-${end}/${video.length}`)
-      .send(video.subarray(start, end + 1));
+    return sendMp4(request, reply, demoVideo(game.id, game.colors));
   });
+}
+
+/** An MP4 file, whole or by the byte range a player asks for (Safari insists on ranges). */
+export function sendMp4(request: FastifyRequest, reply: FastifyReply, video: Buffer) {
+  reply.type('video/mp4').header('Cache-Control', 'public, max-age=3600');
+  reply.header('Accept-Ranges', 'bytes');
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
+  if (!range) return reply.send(video);
+  const start = range[1] ? Number(range[1]) : Math.max(0, video.length - Number(range[2]));
+  const end =
+    range[1] && range[2] ? Math.min(Number(range[2]), video.length - 1) : video.length - 1;
+  if (start >= video.length || start > end) {
+    return reply.code(416).header('Content-Range', `bytes */${video.length}`).send();
+  }
+  return reply
+    .code(206)
+    .header('Content-Range', `bytes ${start}-${end}/${video.length}`)
+    .send(video.subarray(start, end + 1));
 }
 
 function manifest(min: string, last: string, text: { title: string; message: string }) {

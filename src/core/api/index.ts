@@ -30,3 +30,17 @@ export {
   formatVersionInfo,
   formatVersionLabel,
 } from './version';
+export {
+  count,
+  flag,
+  id,
+  isMalformedAnswer,
+  list,
+  optionalList,
+  optionalRecord,
+  readAnswer,
+  readBody,
+  record,
+  text,
+} from './answerSchemas';
+export type { MalformedAnswer } from './answerSchemas';

@@ -33,7 +33,7 @@ export type GameCardVideoModalHandle = {
 };
 export type NotificationsPromptHandle = { onShow: (params?: { source?: string }) => void };
 export type FinishSurveyModalHandle = {
-  show: (params: { onClose?: Callback }) => void;
+  show: (params?: { onClose?: Callback }) => void;
   close: () => void;
 };
 export type SuccessRateAppModalHandle = {

@@ -38,3 +38,5 @@ export {
 } from './shareLinks';
 export type { LinkDomain, LinkType } from './shareLinks';
 export { isOpenableServerLink, openServerLink } from './serverLinks';
+export { linkTarget, openLink } from './openLink';
+export type { LinkTarget } from './openLink';

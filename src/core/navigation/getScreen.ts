@@ -21,11 +21,13 @@ import { StatsInfo } from '@/modules/GameInfo/screens/StatsInfo';
 import { AddReview } from '@/modules/GameInfo/screens/AddReview';
 import { ScreenshotsDetails } from '@/modules/GameInfo/screens/ScreenshotsDetails';
 import { ActivityContainer } from '@/modules/Activity/screens/Activity';
+import { AppsLauncher } from '@/modules/AppsLauncher/screens/AppsLauncher';
 import { Followers } from '@/modules/Social/screens/Followers/Followers';
 import { UserProfile } from '@/modules/Social/screens/UserProfile/UserProfile';
 import { DeveloperProfile } from '@/modules/Developer/screens/DeveloperProfile';
 import { DeveloperFollowers } from '@/modules/Developer/screens/DeveloperFollowers';
-import * as Screens from './placeholders/screens';
+import { Survey } from '@/modules/Survey/screens/Survey';
+import { DashboardContainer } from '@/modules/Dashboard/screens/Dashboard';
 import type { ScreenName } from './screenNames';
 
 // Screens differ in their props (route and navigation of their own navigator).
@@ -50,7 +52,7 @@ const buildScreenTable = (): Record<ScreenName, ScreenRecord> => ({
   OnboardingEnableNotification: { screen: OnboardingEnableNotification },
   OnboardingFinishLoading: { screen: OnboardingFinishLoading },
   Discover: { screen: Discover },
-  Dashboard: { screen: Screens.DashboardContainer },
+  Dashboard: { screen: DashboardContainer },
   GameInfo: { screen: GameInfo },
   AllReviews: { screen: AllReviews },
   StatsInfo: { screen: StatsInfo },
@@ -63,7 +65,7 @@ const buildScreenTable = (): Record<ScreenName, ScreenRecord> => ({
   Settings: { screen: Settings },
   Favorites: { screen: Favorites },
   Followers: { screen: Followers },
-  Survey: { screen: Screens.Survey },
+  Survey: { screen: Survey },
   UserProfile: { screen: UserProfile },
   Category: { screen: Category },
   BrowserView: { screen: BrowserView },
@@ -72,7 +74,7 @@ const buildScreenTable = (): Record<ScreenName, ScreenRecord> => ({
   UpdateApp: { screen: UpdateApp },
   Test: { screen: Test },
   Error: { screen: ErrorScreen },
-  Play: { screen: Screens.AppsLauncher },
+  Play: { screen: AppsLauncher },
   Gamelists: { screen: GamelistsContainer },
 });
 

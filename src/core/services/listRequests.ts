@@ -1,4 +1,13 @@
-import { apiClient, encodePathSegment } from '@/core/api';
+import * as yup from 'yup';
+import {
+  apiClient,
+  encodePathSegment,
+  optionalRecord,
+  readAnswer,
+  readBody,
+  record,
+  text,
+} from '@/core/api';
 import type {
   ActivityItemRecord,
   CountedListRecord,
@@ -16,6 +25,19 @@ import type {
 import { GAMELIST_TYPES, type GamelistType } from '@/modules/Gamelists/constants';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 import type { TaxonomiesRecord } from '@/modules/Onboarding/types';
+import {
+  activityItemSchema,
+  countedListSchema,
+  developerSummarySchema,
+  gameSummarySchema,
+  gameTileSchema,
+  gamelistSchema,
+  gamelistSummarySchema,
+  listOf,
+  ownedCountedListSchema,
+  userRecordSchema,
+  userSummarySchema,
+} from '@/core/records/schemas';
 import { stringifyUrl } from './urlQuery';
 
 /** The banner above the friends' activity; an empty answer means there is none. */
@@ -29,10 +51,18 @@ const body = async <T>(request: Promise<{ data: T }>): Promise<T> => (await requ
 // Gamelists
 
 export const fetchPlaylist = (playlistId: Identifier) =>
-  body(apiClient.get<GamelistRecord>(`/playlists/${encodePathSegment(playlistId)}`));
+  readBody<GamelistRecord>(
+    apiClient.get(`/playlists/${encodePathSegment(playlistId)}`),
+    gamelistSchema,
+    'gamelist',
+  );
 
 export const fetchPlaylistsByAlias = (alias: string) =>
-  body(apiClient.get<GamelistRecord>(`/playlists/view-by-alias/${encodePathSegment(alias)}`));
+  readBody<GamelistRecord>(
+    apiClient.get(`/playlists/view-by-alias/${encodePathSegment(alias)}`),
+    gamelistSchema,
+    'gamelist',
+  );
 
 export function fetchPlaylistsBySearchQuery({
   searchQuery,
@@ -50,56 +80,82 @@ export function fetchPlaylistsBySearchQuery({
     url: 'playlists/search',
     query: { offset: offset ?? 0, query: searchQuery ?? '', type },
   });
-  return body(apiClient.get<GamelistSummaryRecord[]>(path));
+  return readBody<GamelistSummaryRecord[]>(
+    apiClient.get(path),
+    listOf(gamelistSummarySchema),
+    'gamelists',
+  );
 }
 
 export const fetchPlaylistsByUser = (userId: Identifier) =>
-  body(apiClient.get<GamelistSummaryRecord[]>(`/playlists/by-user/${encodePathSegment(userId)}`));
+  readBody<GamelistSummaryRecord[]>(
+    apiClient.get(`/playlists/by-user/${encodePathSegment(userId)}`),
+    listOf(gamelistSummarySchema),
+    'gamelists',
+  );
 
 export const fetchPlaylistsTop = () =>
-  body(apiClient.get<GamelistSummaryRecord[]>('/playlists/top'));
+  readBody<GamelistSummaryRecord[]>(
+    apiClient.get('/playlists/top'),
+    listOf(gamelistSummarySchema),
+    'gamelists',
+  );
 
 // Developers, users and the current user
 
 export const fetchDevelopersTop = () =>
-  body(apiClient.get<DeveloperSummaryRecord[]>('/developers/top'));
+  readBody<DeveloperSummaryRecord[]>(
+    apiClient.get('/developers/top'),
+    listOf(developerSummarySchema),
+    'developers',
+  );
 
-export const fetchUsersTop = () => body(apiClient.get<UserSummaryRecord[]>('/users/top'));
+export const fetchUsersTop = () =>
+  readBody<UserSummaryRecord[]>(apiClient.get('/users/top'), listOf(userSummarySchema), 'users');
 
-export const fetchCurrentUser = () => body(apiClient.get<CurrentUserRecord>('/profile'));
+export const fetchCurrentUser = () =>
+  readBody<CurrentUserRecord>(apiClient.get('/profile'), userRecordSchema, 'current user');
 
 export const fetchUserDetails = (userId: Identifier) =>
-  body(apiClient.get<UserDetailsRecord>(`/users/${encodePathSegment(userId)}`));
+  readBody<UserDetailsRecord>(
+    apiClient.get(`/users/${encodePathSegment(userId)}`),
+    userRecordSchema,
+    'user',
+  );
 
 export const fetchUserFeatureFlags = () =>
-  body(apiClient.get<FeatureFlagsRecord>('/misc/feature-flags'));
+  readBody<FeatureFlagsRecord>(
+    apiClient.get('/misc/feature-flags'),
+    yup.object().required(),
+    'feature flags',
+  );
 
 export const fetchUserPlayedGamesPreview = (userId: Identifier) =>
-  body(
-    apiClient.get<CountedListRecord<GameTileRecord>>(
-      `/users/${encodePathSegment(userId)}/played-preview`,
-    ),
+  readBody<CountedListRecord<GameTileRecord>>(
+    apiClient.get(`/users/${encodePathSegment(userId)}/played-preview`),
+    countedListSchema(gameTileSchema),
+    'played preview',
   );
 
 export const fetchUserWantedGamesPreview = (userId: Identifier) =>
-  body(
-    apiClient.get<CountedListRecord<GameTileRecord>>(
-      `/users/${encodePathSegment(userId)}/wanted-preview`,
-    ),
+  readBody<CountedListRecord<GameTileRecord>>(
+    apiClient.get(`/users/${encodePathSegment(userId)}/wanted-preview`),
+    countedListSchema(gameTileSchema),
+    'wishlist preview',
   );
 
 export const fetchUserPlayed = (userId: Identifier) =>
-  body(
-    apiClient.get<OwnedCountedListRecord<GameTileRecord>>(
-      `/users/${encodePathSegment(userId)}/played`,
-    ),
+  readBody<OwnedCountedListRecord<GameTileRecord>>(
+    apiClient.get(`/users/${encodePathSegment(userId)}/played`),
+    ownedCountedListSchema(gameTileSchema),
+    'played games',
   );
 
 export const fetchUserWanted = (userId: Identifier) =>
-  body(
-    apiClient.get<OwnedCountedListRecord<GameTileRecord>>(
-      `/users/${encodePathSegment(userId)}/wanted`,
-    ),
+  readBody<OwnedCountedListRecord<GameTileRecord>>(
+    apiClient.get(`/users/${encodePathSegment(userId)}/wanted`),
+    ownedCountedListSchema(gameTileSchema),
+    'wishlist',
   );
 
 export const followToUser = (userId: Identifier) =>
@@ -124,21 +180,35 @@ export const editUsersTaxonomies = (payload: {
 
 /** One page of the friends' activity. The offset and limit always travel, so paging stays exact. */
 export const fetchActivity = (offset = 0, limit = 100) =>
-  body(apiClient.get<ActivityItemRecord[]>(`/activity?offset=${offset}&limit=${limit}`));
+  readBody<ActivityItemRecord[]>(
+    apiClient.get(`/activity?offset=${offset}&limit=${limit}`),
+    listOf(activityItemSchema),
+    'activity',
+  );
 
 export const TOP_ACTIVITY_ITEMS_COUNT = 3;
 
 export const fetchTopActivityItems = () => fetchActivity(0, TOP_ACTIVITY_ITEMS_COUNT);
 
-export const fetchActivityBanner = () =>
-  body(apiClient.get<ActivityBannerRecord | '' | null>('activity/banner'));
+const activityBannerSchema = record({
+  type: text(),
+  payload: optionalRecord({ title: text(), text: text(), button: text() }),
+});
+
+/** The banner, or the empty answer (no banner) as it came. */
+export async function fetchActivityBanner(): Promise<ActivityBannerRecord | '' | null> {
+  const { data } = await apiClient.get<unknown>('activity/banner');
+  if (data === '' || data === null || data === undefined) return data ?? null;
+  return readAnswer<ActivityBannerRecord>(activityBannerSchema, data, 'activity banner');
+}
 
 export const closeActivityBanner = (payload: { type: string }) =>
   body(apiClient.post<ActivityBannerRecord | '' | null>('activity/banner-close', payload));
 
 // Games and taxonomies
 
-export const fetchTopGames = () => body(apiClient.get<GameSummaryRecord[]>('/games/top'));
+export const fetchTopGames = () =>
+  readBody<GameSummaryRecord[]>(apiClient.get('/games/top'), listOf(gameSummarySchema), 'games');
 
 export const fetchGamesTaxonomies = () =>
   body(apiClient.get<TaxonomiesRecord>('/games/taxonomies'));

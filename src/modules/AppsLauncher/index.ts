@@ -43,7 +43,23 @@ export {
 } from './components/AppsLauncherGameInfoBottomSheet';
 export {
   AppsLauncherMyGamePreview,
+  AppsLauncherMyGamePreviewImage,
   shownPlaytime,
   type AppsLauncherMyGamePreviewProps,
 } from './components/AppsLauncherMyGamePreview';
+export {
+  AppsLauncherSortGamesBottomSheet,
+  AppsLauncherSortingOption,
+  SORTING_ROWS,
+  sortingEventType,
+} from './components/AppsLauncherSortGamesBottomSheet';
+export { AppsLauncherAddMyGame } from './components/AppsLauncherAddMyGame';
+export {
+  AddMyGamesBottomSheet,
+  AppsLauncherAppBottomSheetPreview,
+  AppsLauncherBottomSheetSearchInput,
+  addGamesCandidates,
+  type AddMyGamesSheetHandle,
+} from './components/AddMyGamesBottomSheet';
+export { useSuccessPopup } from './hooks/useSuccessPopup';
 export * from './components/icons';

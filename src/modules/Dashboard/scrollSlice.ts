@@ -1,7 +1,7 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-// Minimal slice so that the store has every root key; its feature fills it in.
-// Sign-out leaves it unchanged.
+// A one-shot request that scrolls the dashboard back to its top. Sign-out leaves it alone: it is
+// false outside a pulse anyway.
 export interface ScrollState {
   shouldScrollUp: boolean;
 }
@@ -14,18 +14,24 @@ const slice = createSlice({
   name: 'scroll',
   initialState,
   reducers: {
-    setShouldScrollUp(state, action: PayloadAction<boolean>) {
-      state.shouldScrollUp = action.payload;
+    forceScrollUp(state) {
+      state.shouldScrollUp = true;
+    },
+    resetScrollUp(state) {
+      state.shouldScrollUp = false;
     },
   },
 });
 
-export const { setShouldScrollUp } = slice.actions;
+export const { forceScrollUp, resetScrollUp } = slice.actions;
 
-/** Asks the dashboard to scroll to its top: the flag rises and drops again on a 0 ms timer. */
+/**
+ * Raises the flag and drops it again on a 0 ms timer, so subscribers render the true value for
+ * one turn. Calls before the reset merge into one pulse.
+ */
 export const scrollUpThunk = createAsyncThunk('scroll-up', async (_: void, { dispatch }) => {
-  dispatch(setShouldScrollUp(true));
-  setTimeout(() => dispatch(setShouldScrollUp(false)), 0);
+  dispatch(forceScrollUp());
+  setTimeout(() => dispatch(resetScrollUp()), 0);
 });
 
 export const selectShouldScrollUp = (state: { scroll: ScrollState }) => state.scroll.shouldScrollUp;

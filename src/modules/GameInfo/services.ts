@@ -1,4 +1,5 @@
-import { apiClient, encodePathSegment, type ApiRequestOptions } from '@/core/api';
+import { apiClient, encodePathSegment, readBody, type ApiRequestOptions } from '@/core/api';
+import { gameSummarySchema, listOf } from '@/core/records/schemas';
 import type { Identifier, UserSummaryRecord } from '@/core/records';
 import type {
   GameRecord,
@@ -8,6 +9,13 @@ import type {
   ReviewFields,
   ReviewRecord,
 } from './types';
+import {
+  gameSchema,
+  gameUsersSchema,
+  reviewDetailSchema,
+  reviewsSchema,
+  reviewWithGameSchema,
+} from './schemas';
 
 // One function per request about a game. Every id or alias from outside goes through
 // `encodePathSegment`, so it cannot reach another endpoint.
@@ -20,21 +28,33 @@ const withPlatform = (platform?: Platform): ApiRequestOptions | undefined =>
 const bodyOf = async <T>(request: Promise<{ data: T }>): Promise<T> => (await request).data;
 
 export const fetchGameInfo = (gameId: Identifier, platform?: Platform) =>
-  bodyOf<GameRecord>(apiClient.get(`/games/view/${seg(gameId)}`, withPlatform(platform)));
+  readBody<GameRecord>(
+    apiClient.get(`/games/view/${seg(gameId)}`, withPlatform(platform)),
+    gameSchema,
+    'game',
+  );
 
 export const fetchGameInfoByAlias = (gameAlias: string, platform?: Platform) =>
-  bodyOf<GameRecord>(
+  readBody<GameRecord>(
     apiClient.get(`/games/view-by-alias/${seg(gameAlias)}`, withPlatform(platform)),
+    gameSchema,
+    'game',
   );
 
 export const fetchSimilarGames = (gameId: Identifier) =>
-  bodyOf<GameSummaryRecord[]>(apiClient.get(`/games/${seg(gameId)}/similar`));
+  readBody<GameSummaryRecord[]>(
+    apiClient.get(`/games/${seg(gameId)}/similar`),
+    listOf(gameSummarySchema),
+    'similar games',
+  );
 
 export const fetchReviews = async (gameId: Identifier): Promise<ReviewRecord[]> => {
-  const body = await bodyOf<{ data?: ReviewRecord[] } | null>(
+  const body = await readBody<{ data: ReviewRecord[] }>(
     apiClient.get(`/games/${seg(gameId)}/reviews`),
+    reviewsSchema,
+    'reviews',
   );
-  return body?.data ?? [];
+  return body.data;
 };
 
 export const postReview = (gameId: Identifier, reviewFields: ReviewFields) =>
@@ -64,10 +84,10 @@ export interface GameUsersBody {
 }
 
 export const fetchGameUsers = (gameId: Identifier, list: 'wanted' | 'played') =>
-  bodyOf<GameUsersBody>(apiClient.get(`/games/${seg(gameId)}/${list}`));
+  readBody<GameUsersBody>(apiClient.get(`/games/${seg(gameId)}/${list}`), gameUsersSchema, 'users');
 
 export const fetchReviewDetail = (gameId: Identifier, userId?: Identifier, platform?: Platform) =>
-  bodyOf<ReviewDetailRecord>(
+  readBody<ReviewDetailRecord>(
     apiClient.get(
       `/games/preview/${seg(gameId)}${
         userId !== undefined && userId !== null && userId !== ''
@@ -76,13 +96,17 @@ export const fetchReviewDetail = (gameId: Identifier, userId?: Identifier, platf
       }`,
       withPlatform(platform),
     ),
+    reviewDetailSchema,
+    'review',
   );
 
 export type ReviewWithGameBody = ReviewRecord & { game: Omit<ReviewDetailRecord, 'review'> };
 
 export const fetchReviewDetailById = (reviewId: Identifier, platform?: Platform) =>
-  bodyOf<ReviewWithGameBody>(
+  readBody<ReviewWithGameBody>(
     apiClient.get(`/games/reviews/${seg(reviewId)}`, withPlatform(platform)),
+    reviewWithGameSchema,
+    'review',
   );
 
 /** A review with its game under `game`, as the game's fields with the review under `review`. */

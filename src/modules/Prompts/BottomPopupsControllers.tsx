@@ -1,14 +1,71 @@
-import type { ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { getCurrentRoute } from '@/core/navigation/navigationRef';
+import { SCREENS_WITH_TAB_BAR } from '@/core/navigation/tabs/screensWithTabBar';
+import { vrem } from '@/theme';
+import { GlobalBottomPopupsContext } from './GlobalBottomPopupsContext';
+import { NewGamesAddedPopup, type NewGamesAddedPopupHandle } from './popups/NewGamesAddedPopup';
 
-// The new-games popup itself comes with the launcher's prompts; until then both hosts only draw
-// what they wrap.
+type HostValue = { newGamesAddedPopupRef?: RefObject<NewGamesAddedPopupHandle | null> };
 
-/** Root-level host of the new-games popup (routes without the tab bar). */
-export function BottomPopupsController({ children }: { children: ReactNode }) {
-  return children;
+export const BottomPopupsContext = createContext<HostValue>({});
+export const TabBarBottomPopupsContext = createContext<HostValue>({});
+
+/** Whether the route on show has the tab bar; before the navigator knows, it has not. */
+const routeHasTabBar = () => {
+  const name = getCurrentRoute()?.name;
+  return name !== undefined && SCREENS_WITH_TAB_BAR.includes(name);
+};
+
+function useNewGamesHost(actsOnTabBarRoutes: boolean) {
+  const ref = useRef<NewGamesAddedPopupHandle | null>(null);
+  const {
+    showNewGamesAddedPopup,
+    setShowNewGamesAddedPopup,
+    hideNewGamesAddedPopup,
+    setHideNewGamesAddedPopup,
+  } = useContext(GlobalBottomPopupsContext);
+
+  useEffect(() => {
+    if (!showNewGamesAddedPopup || routeHasTabBar() !== actsOnTabBarRoutes) return;
+    ref.current?.show();
+    setShowNewGamesAddedPopup(false);
+  }, [showNewGamesAddedPopup, setShowNewGamesAddedPopup, actsOnTabBarRoutes]);
+
+  useEffect(() => {
+    if (!hideNewGamesAddedPopup) return;
+    ref.current?.close();
+    setHideNewGamesAddedPopup(false);
+  }, [hideNewGamesAddedPopup, setHideNewGamesAddedPopup]);
+
+  return useMemo(() => ({ newGamesAddedPopupRef: ref }), []);
 }
 
-/** Tab-level host of the new-games popup; wraps each tab stack. */
+/** Root-level host of the new-games card (routes without the tab bar). */
+export function BottomPopupsController({ children }: { children: ReactNode }) {
+  const value = useNewGamesHost(false);
+  return (
+    <BottomPopupsContext.Provider value={value}>
+      {children}
+      <NewGamesAddedPopup popupRef={value.newGamesAddedPopupRef} bottomOffset={vrem(-15)} />
+    </BottomPopupsContext.Provider>
+  );
+}
+
+/** Tab-level host of the new-games card; wraps each tab stack. */
 export function TabBarBottomPopupsController({ children }: { children: ReactNode }) {
-  return children;
+  const value = useNewGamesHost(true);
+  return (
+    <TabBarBottomPopupsContext.Provider value={value}>
+      {children}
+      <NewGamesAddedPopup popupRef={value.newGamesAddedPopupRef} />
+    </TabBarBottomPopupsContext.Provider>
+  );
 }

@@ -7,15 +7,14 @@ import {
   DashboardTutorialOverlay,
   DashboardTutorialStep1,
   DashboardTutorialStep2,
-  FinishSurveyModal,
-  GiveUsageStatsPermissionModal,
-  ScreenshotsModal,
 } from './modals/placeholderModals';
 import { SuccessRateAppModal } from './modals/SuccessRateAppModal';
+import { FinishSurveyModal } from './modals/FinishSurveyModal';
 import { SuccessPopupModal } from './modals/SuccessPopupModal';
 import { CreatePlaylistModal } from './modals/CreatePlaylistModal';
-import { GameVideoModal, YoutubeModal } from '@/modules/GameInfo/modals';
+import { GameVideoModal, ScreenshotsModal, YoutubeModal } from '@/modules/GameInfo/modals';
 import { EnableNotificationsModal } from './EnableNotificationsModal';
+import { GiveUsageStatsPermissionModal } from './modals/GiveUsageStatsPermissionModal';
 import { EnablePrereleaseNotificationsModal } from './EnablePrereleaseNotificationsModal';
 import { GameCardVideoModal } from '@/modules/Discover/components/GameCardVideoModal';
 

@@ -1,4 +1,5 @@
-import { apiClient } from '@/core/api';
+import { apiClient, readBody } from '@/core/api';
+import { gameSummarySchema, listOf } from '@/core/records/schemas';
 import type { Identifier } from '@/core/records';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 
@@ -41,8 +42,11 @@ export function buildSearchGamesPath({
 }
 
 export async function fetchSearchGames(args: SearchGamesArgs): Promise<GameSummaryRecord[]> {
-  const response = await apiClient.get<GameSummaryRecord[]>(buildSearchGamesPath(args));
-  return response.data;
+  return readBody<GameSummaryRecord[]>(
+    apiClient.get(buildSearchGamesPath(args)),
+    listOf(gameSummarySchema),
+    'games',
+  );
 }
 
 export async function postSuggestGame(name: string): Promise<boolean | undefined> {

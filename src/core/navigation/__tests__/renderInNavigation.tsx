@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { cleanup, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -10,6 +10,13 @@ import { MainFlowTabs } from '../tabs/MainFlowTabs';
 
 const Stack = createStackNavigator();
 
+// The home screen's queries leave clean-up timers behind; unmount and empty each cache.
+const clients: QueryClient[] = [];
+afterEach(() => {
+  cleanup();
+  for (const client of clients.splice(0)) client.clear();
+});
+
 /** `navigator` inside the root navigation container, with a fresh store and cache; returns the
  * store. */
 export function renderInNavigation(navigator: ReactElement) {
@@ -17,6 +24,7 @@ export function renderInNavigation(navigator: ReactElement) {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
+  clients.push(client);
   render(
     <Provider store={store}>
       <QueryClientProvider client={client}>

@@ -1,11 +1,4 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { useCloseNetworkBannerOnFocus } from '@/core/network/useCloseNetworkBannerOnFocus';
-import { splashScreen } from '@/platform/splashScreen';
-import { colors } from '@/theme';
-import { screenNames } from '../screenNames';
-import { PlaceholderScreen, createPlaceholderScreen } from './PlaceholderScreen';
+import { createPlaceholderScreen } from './PlaceholderScreen';
 
 // Stand-ins for the screens of features not built yet; each feature swaps its own in the table.
 export const Discover = createPlaceholderScreen('Discover');
@@ -21,53 +14,14 @@ export const Profile = createPlaceholderScreen('Profile');
 export const Settings = createPlaceholderScreen('Settings');
 export const Favorites = createPlaceholderScreen('Favorites');
 export const Followers = createPlaceholderScreen('Followers');
-export const Survey = createPlaceholderScreen('Survey');
 export const UserProfile = createPlaceholderScreen('UserProfile');
 export const Category = createPlaceholderScreen('Category');
 export const DeveloperProfile = createPlaceholderScreen('DeveloperProfile');
 export const DeveloperFollowers = createPlaceholderScreen('DeveloperFollowers');
 export const Test = createPlaceholderScreen('Test');
-/** The Play tab until the launcher is built: like the launcher, it closes the no-internet banner
- * on focus (it has an offline state of its own, so connectivity changes leave the banner alone). */
-export function AppsLauncher() {
-  useCloseNetworkBannerOnFocus();
-  return <PlaceholderScreen />;
-}
 export const GamelistsContainer = createPlaceholderScreen('GamelistsContainer');
-
-/** The home screen's stand-in: hides the splash (the real one does once its data are in) and
- * leads to the deck. */
-export function DashboardContainer() {
-  const navigation = useNavigation();
-  useEffect(() => {
-    splashScreen.hide();
-  }, []);
-  return (
-    <PlaceholderScreen>
-      <Pressable
-        testID="dashboard.openDiscover"
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => navigation.navigate(screenNames.Discover)}
-      >
-        <Text style={styles.buttonLabel}>Open Discover</Text>
-      </Pressable>
-    </PlaceholderScreen>
-  );
-}
 
 /** The error screen's stand-in throws while rendering, so the crash screen can be tried. */
 export function ErrorScreen(): never {
   throw new Error('Error screen opened');
 }
-
-const styles = StyleSheet.create({
-  button: {
-    marginTop: 24,
-    paddingVertical: 14,
-    borderRadius: 30,
-    alignItems: 'center',
-    backgroundColor: colors.purple.primary,
-  },
-  buttonLabel: { color: colors.white.primary, fontSize: 15, fontWeight: '600' },
-});

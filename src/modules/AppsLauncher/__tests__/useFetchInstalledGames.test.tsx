@@ -24,6 +24,7 @@ jest.isolateModules(() => {
     sentry: require('@/platform/crashReporting').sentry,
     popups: require('@/modules/Prompts/GlobalBottomPopupsContext'),
     useFetchInstalledGames: require('../hooks/useFetchInstalledGames').useFetchInstalledGames,
+    slice: require('../slice'),
   };
 });
 
@@ -180,4 +181,39 @@ it('a later scan raises the new-games request only when it finds new apps', asyn
   launcherTestDevice.installApp(device('com.new', 6));
   await sync();
   expect(seen.newGamesRequests).toBe(2);
+});
+
+it('usage access granted in the settings: the sync after the return sorts by playtime', async () => {
+  const { launcherTestDevice } = m.launcher;
+  launcherTestDevice.setInstalledPackages([device('com.short', 2), device('com.long', 1)]);
+  launcherTestDevice.setUsageStats({
+    'com.short': usage('com.short', 60000),
+    'com.long': usage('com.long', 7200000),
+  });
+  http.onPost('/profile/apps').reply(200, {
+    games: [
+      { id: 1, name: 'Short', packageName: 'com.short' },
+      { id: 2, name: 'Long', packageName: 'com.long' },
+    ],
+  });
+  const { store, sync } = mountSync();
+  await sync(true);
+  const order = () => store.getState().appsLauncher.myGamesList.map((g: any) => g.packageName);
+  expect(order()).toEqual(['com.short', 'com.long']);
+
+  // The sort sheet stored the wish; the prompt sent the user to the settings.
+  m.rtl.act(() => {
+    store.dispatch(m.slice.updateMyGamesFallbackSorting('PLAYTIME'));
+    store.dispatch(m.slice.setIsPackageUsageStatsPermissionChecking(true));
+    store.dispatch(m.slice.setIsUsageStatsSettingsOpened(true));
+  });
+  launcherTestDevice.setUsageAccessGranted(true);
+  await sync(true);
+  const state = store.getState().appsLauncher;
+  expect(state.myGamesSorting).toBe('PLAYTIME');
+  expect(order()).toEqual(['com.long', 'com.short']);
+  expect([state.isPackageUsageStatsPermissionChecking, state.isUsageStatsSettingsOpened]).toEqual([
+    false,
+    false,
+  ]);
 });

@@ -1,4 +1,15 @@
-import { apiClient, encodePathSegment } from '@/core/api';
+import * as yup from 'yup';
+import {
+  apiClient,
+  encodePathSegment,
+  flag,
+  id,
+  list,
+  optionalRecord,
+  readAnswer,
+  record,
+  text,
+} from '@/core/api';
 import type { Identifier } from '@/core/records';
 import { CARDS_QUEUE_NOT_READY_MESSAGE } from '../constants';
 import {
@@ -8,11 +19,40 @@ import {
   type QueueItemRecord,
 } from '../types';
 
+const gameCardSchema = record({
+  id: id().required(),
+  name: text(),
+  subtitle: text(),
+  icon: text(),
+  iconTransparent: text(),
+  screenshots: list(text()),
+  screenshotsOrientation: text(),
+  isPrerelease: flag(),
+  releaseDate: text(),
+  video: optionalRecord({ type: text(), id: text(), url: text() }),
+});
+
+const ctaCardSchema = record({
+  id: id().required(),
+  events: list(record({ type: text(), event: text() })),
+});
+
+// A game card's payload is the game; every other card's payload names its call to action.
+const queueItemSchema = yup.lazy((item: unknown) =>
+  record({
+    type: text().required(),
+    payload: (item as { type?: unknown } | null)?.type === 'GAME' ? gameCardSchema : ctaCardSchema,
+  }),
+);
+
+const cardsQueueSchema = record({ status: text(), items: list(queueItemSchema) });
+
 /** The next batch of the deck; a queue the server is still building counts as a failure. */
 export async function getDiscoverCardsQueue(): Promise<QueueItemRecord[]> {
-  const { data } = await apiClient.get<CardsQueueRecord>('/queue/v2');
-  if (data?.status === QueueStatus.PROCESSING) throw new Error(CARDS_QUEUE_NOT_READY_MESSAGE);
-  return Array.isArray(data?.items) ? data.items : [];
+  const { data } = await apiClient.get<unknown>('/queue/v2');
+  const queue = readAnswer<CardsQueueRecord>(cardsQueueSchema, data, 'cards queue');
+  if (queue.status === QueueStatus.PROCESSING) throw new Error(CARDS_QUEUE_NOT_READY_MESSAGE);
+  return queue.items;
 }
 
 export const postWantGame = (gameId: Identifier) =>

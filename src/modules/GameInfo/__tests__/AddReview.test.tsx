@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { apiClient, getDevicePlatform } from '@/core/api';
@@ -38,13 +39,19 @@ beforeEach(async () => {
 afterEach(() => http.restore());
 afterAll(() => queryClient.clear());
 
+// Leaving goes back to it.
+const Below = () => <View testID="below" />;
+
 function AddReviewFirst(params: Record<string, unknown>) {
   const { store } = createAppStore();
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="AddReview">
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'AddReview', params }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Below" component={Below} />
             <Stack.Screen name="AddReview" component={AddReview as never} initialParams={params} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -72,7 +79,10 @@ describe('the add-review screen', () => {
     AddReviewFirst({ gameId: 1 });
 
     expect(await screen.findByText('Edit Review')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('addReview.rate.2'));
+    // The carousel starts on the review's 3; scrolling to the fourth item selects 2.
+    fireEvent.scroll(screen.getByTestId('addReview.carousel'), {
+      nativeEvent: { contentOffset: { x: 3 * 77, y: 0 } },
+    });
     fireEvent.changeText(screen.getByTestId('addReview.body'), '  Great  ');
     fireEvent.press(screen.getByTestId('addReview.save'));
     await waitFor(() => expect(http.history.put).toHaveLength(1));
@@ -137,6 +147,7 @@ describe('the add-review screen', () => {
     AddReviewFirst({ gameId: 1, onClose });
     fireEvent.press(await screen.findByTestId('addReview.close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('below')).toBeTruthy();
   });
 
   it('without a game id and an empty store it shows the spinner and its close button', () => {

@@ -2,8 +2,11 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { RefObject } from 'react';
+import { createModalHandles } from '@/common/testing';
 import { apiClient, getDevicePlatform } from '@/core/api';
 import { queryClient } from '@/core/cache';
+import type { CreatePlaylistModalHandle } from '@/core/contexts';
 import { analytics } from '@/platform/analytics';
 import { renderGamePage } from './gameInfoHarness';
 
@@ -163,7 +166,7 @@ describe('the actions of the page', () => {
     await open({ gameId: 1, onAddToWishlist });
 
     fireEvent.press(await screen.findByTestId('gameInfo.wishlist'));
-    expect(await screen.findByText('♥ In wishlist')).toBeTruthy();
+    expect(await screen.findByText('In wishlist')).toBeTruthy();
     expect(http.history.post.map((r) => r.url)).toEqual(['/games/1/want']);
     expect(http.history.get.filter((r) => r.url === '/games/view/1')).toHaveLength(2);
     expect(onAddToWishlist).toHaveBeenCalledTimes(1);
@@ -181,7 +184,7 @@ describe('the actions of the page', () => {
     await open({ gameId: '1', onAddToWishlist: '()=>{}', analyticsParams: '[object Object]' });
 
     fireEvent.press(await screen.findByTestId('gameInfo.wishlist'));
-    expect(await screen.findByText('♥ In wishlist')).toBeTruthy();
+    expect(await screen.findByText('In wishlist')).toBeTruthy();
     await waitFor(() => expect(events('AddTo_ButtonPressed')).toHaveLength(1));
     expect(Object.keys(events('AddTo_ButtonPressed')[0]?.args[1] as object)).not.toContain('0');
   });
@@ -251,6 +254,44 @@ describe('the actions of the page', () => {
     expect(screen.getByText('2 games')).toBeTruthy();
     present.mockRestore();
   });
+
+  it.each([
+    ['adds the game and says so', 200, ['added to Road trip']],
+    ['shows no popup when the add fails', 500, []],
+  ])(
+    'a gamelist created from "Gamelist" with no own gamelists %s',
+    async (_case, status, titles) => {
+      const handles = createModalHandles();
+      const createModal = { show: jest.fn(), close: jest.fn() };
+      const popup = { show: jest.fn(), close: jest.fn() };
+      (handles.CreatePlaylistModalRef as RefObject<CreatePlaylistModalHandle>).current =
+        createModal;
+      (handles.SuccessPopupModalRef as RefObject<unknown>).current = popup;
+      http.onGet('/games/view/1').reply(200, GAME);
+      http.onPost('/playlists/40/add-game').reply(status, { success: status === 200 });
+      await open({ gameId: 1 }, { handles });
+
+      fireEvent.press(await screen.findByTestId('gameInfo.gamelist'));
+      expect(createModal.show).toHaveBeenCalledTimes(1);
+      await act(async () =>
+        createModal.show.mock.calls[0][0].onSuccessCreatePlaylist(40, 'Road trip'),
+      );
+
+      await waitFor(() =>
+        expect(http.history.post.map((r) => r.url)).toContain('/playlists/40/add-game'),
+      );
+      expect(
+        JSON.parse(http.history.post.find((r) => r.url === '/playlists/40/add-game')!.data),
+      ).toEqual({ game: 1 });
+      expect(events('NewPlaylist_Completed')[0]?.args[1]).toEqual({
+        playlistId: 40,
+        source: 'gameInfo',
+      });
+      await waitFor(() =>
+        expect(popup.show.mock.calls.map((call) => call[0].title)).toEqual(titles),
+      );
+    },
+  );
 
   it('pre-registers an unreleased game and reloads it', async () => {
     const upcoming = { ...GAME, prerelease: true, subscribed: false, firstRelease: 'May 2027' };

@@ -4,7 +4,8 @@ import { render } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { OwnProfileContext } from '@/core/contexts';
+import { createModalHandles } from '@/common/testing';
+import { ModalProvider, OwnProfileContext, type ModalHandles } from '@/core/contexts';
 import type { GamelistSummaryRecord } from '@/core/records';
 import { setAuthorized } from '@/core/session';
 import { createAppStore } from '@/core/store';
@@ -51,7 +52,13 @@ export function renderGamePage(
   {
     realAddReview = false,
     gamelists = [],
-  }: { realAddReview?: boolean; gamelists?: GamelistSummaryRecord[] } = {},
+    handles = createModalHandles(),
+  }: {
+    realAddReview?: boolean;
+    gamelists?: GamelistSummaryRecord[];
+    /** The app-wide modals the page reaches; empty handles unless given. */
+    handles?: ModalHandles;
+  } = {},
 ) {
   const { store } = createAppStore();
   store.dispatch(setAuthorized(true));
@@ -71,20 +78,22 @@ export function renderGamePage(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <OwnProfileContext.Provider value={ownProfile}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Opener">{() => <Opener params={params} />}</Stack.Screen>
-              <Stack.Screen name="GameInfo" component={GameInfo as never} />
-              <Stack.Screen
-                name="AddReview"
-                component={(realAddReview ? AddReview : Echo) as never}
-              />
-              <Stack.Screen name="StatsInfo" component={Echo as never} />
-              <Stack.Screen name="UserProfile" component={Echo as never} />
-              <Stack.Screen name="DeveloperProfile" component={Echo as never} />
-              <Stack.Screen name="Authentication" component={Echo as never} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <ModalProvider {...handles}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Opener">{() => <Opener params={params} />}</Stack.Screen>
+                <Stack.Screen name="GameInfo" component={GameInfo as never} />
+                <Stack.Screen
+                  name="AddReview"
+                  component={(realAddReview ? AddReview : Echo) as never}
+                />
+                <Stack.Screen name="StatsInfo" component={Echo as never} />
+                <Stack.Screen name="UserProfile" component={Echo as never} />
+                <Stack.Screen name="DeveloperProfile" component={Echo as never} />
+                <Stack.Screen name="Authentication" component={Echo as never} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ModalProvider>
         </OwnProfileContext.Provider>
       </SafeAreaProvider>
     </Provider>,

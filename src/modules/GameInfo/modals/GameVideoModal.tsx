@@ -27,20 +27,17 @@ function Player({ source, onLoaded }: { source: string; onLoaded: () => void }) 
     created.bufferOptions = VIDEO_BUFFER_OPTIONS;
     created.play();
   });
+  // A browser's player starts only once its video element is mounted, after the set-up above.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   useEffect(() => {
     const sub = player.addListener('statusChange', ({ status }) => {
       if (status === 'readyToPlay') onLoaded();
     });
     return () => sub.remove();
   }, [player, onLoaded]);
-  return (
-    <VideoView
-      player={player}
-      style={StyleSheet.absoluteFill}
-      contentFit="contain"
-      nativeControls
-    />
-  );
+  return <VideoView player={player} style={styles.video} contentFit="contain" nativeControls />;
 }
 
 /** The full-screen player of a game's MP4 video. */
@@ -161,5 +158,7 @@ export function GameVideoModal({ modalRef }: { modalRef: Ref<GameVideoModalHandl
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.black.totally },
   area: { flex: 1 },
+  // A sized box: a browser's video element keeps its own small size between edge offsets alone.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   close: { position: 'absolute', right: 15 },
 });

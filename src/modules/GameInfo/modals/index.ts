@@ -1,2 +1,3 @@
 export { YoutubeModal } from './YoutubeModal';
 export { GameVideoModal } from './GameVideoModal';
+export { ScreenshotsModal } from './ScreenshotsModal';

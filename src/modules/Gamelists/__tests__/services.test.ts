@@ -144,6 +144,7 @@ describe('tab lists', () => {
     ['new (no type)', fetchNewGamelists, 'playlists/search?offset=20&query='],
   ])('%s asks for its page', async (_tab, fetchTab, url) => {
     http.onGet(url).reply(200, [{ id: 1 }]);
-    await expect(fetchTab({ pageParam: 20 })).resolves.toEqual([{ id: 1 }]);
+    // A gamelist card without its games reads as one with none.
+    await expect(fetchTab({ pageParam: 20 })).resolves.toEqual([{ id: 1, games: [] }]);
   });
 });

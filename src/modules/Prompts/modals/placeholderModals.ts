@@ -1,15 +1,8 @@
 import { createPlaceholderModal } from './PlaceholderModal';
 
 // Each is replaced by its real modal when its feature is built; levels keep the stacking order.
-export const ScreenshotsModal = createPlaceholderModal('ScreenshotsModal', ['onShow'], 10);
 export const YoutubeModal = createPlaceholderModal('YoutubeModal', ['show', 'close']);
 export const GameVideoModal = createPlaceholderModal('GameVideoModal', ['show', 'close']);
-export const FinishSurveyModal = createPlaceholderModal('FinishSurveyModal', ['show', 'close']);
-export const GiveUsageStatsPermissionModal = createPlaceholderModal(
-  'GiveUsageStatsPermissionModal',
-  ['show', 'close', 'isOpened'],
-  10,
-);
 export const DashboardTutorialOverlay = createPlaceholderModal('DashboardTutorialOverlay', [
   'open',
   'close',

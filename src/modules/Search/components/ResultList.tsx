@@ -1,6 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useEffect, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LoadFailure } from '@/common/components/LoadFailure';
 import LoadingWrapper from '@/common/components/LoadingWrapper';
 import { defaultPadding } from '@/theme';
 import { useSearch } from '../hooks/useSearch';
@@ -17,6 +18,8 @@ export interface ResultListProps<T> {
   keyOf: (item: T) => string;
   rowGap: number;
   Empty: ComponentType;
+  /** The list failed to load: a failure state with "Try again" instead of the empty state. */
+  failure?: { isFailed: boolean; retry: () => unknown };
   testID: string;
 }
 
@@ -32,6 +35,7 @@ function ResultList<T>({
   keyOf,
   rowGap,
   Empty,
+  failure,
   testID,
 }: ResultListProps<T>) {
   const searchText = useSearch();
@@ -63,7 +67,13 @@ function ResultList<T>({
         ItemSeparatorComponent={RowGap}
         ListHeaderComponent={<TabLabel text={caption} />}
         // An element: the list draws only plain function components given by type.
-        ListEmptyComponent={<Empty />}
+        ListEmptyComponent={
+          failure?.isFailed ? (
+            <LoadFailure onRetry={() => void failure.retry()} testID={`${testID}.failure`} />
+          ) : (
+            <Empty />
+          )
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         showsVerticalScrollIndicator={false}

@@ -10,6 +10,7 @@ import type {
 } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
+import { DeveloperPreview } from '@/modules/Dashboard/components/DeveloperPreview';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 import { GameListPreview } from '@/modules/Gamelists/components/GameListPreview';
 import { UserSummaryFollowCard } from '@/modules/Social/components/FollowList';
@@ -23,7 +24,6 @@ import {
   useSearchUsers,
 } from '../hooks/searchTabHooks';
 import { useSearch } from '../hooks/useSearch';
-import DeveloperResultRow from './DeveloperResultRow';
 import {
   EmptyDevelopersList,
   EmptyGamelistsList,
@@ -38,8 +38,14 @@ export const GamesList = memo(function GamesList() {
   const navigation = useNavigation();
   const searchSource = getSearchSource(useSearch());
   const isTutorialCompleted = useAppSelector(selectDashboardTutorialCompleted);
-  const { games, isGamesLoading, fetchNextGamesPage, isGamesHasNextPage, isNextGamesPageFetching } =
-    useSearchGames();
+  const {
+    games,
+    failure,
+    isGamesLoading,
+    fetchNextGamesPage,
+    isGamesHasNextPage,
+    isNextGamesPageFetching,
+  } = useSearchGames();
 
   const renderItem = useCallback(
     (game: GameSummaryRecord) => (
@@ -66,6 +72,7 @@ export const GamesList = memo(function GamesList() {
 
   return (
     <ResultList
+      failure={failure}
       items={games}
       caption="Games you may like"
       isTopLoading={isGamesLoading}
@@ -83,8 +90,14 @@ export const GamesList = memo(function GamesList() {
 
 export const UsersList = memo(function UsersList() {
   const searchSource = getSearchSource(useSearch());
-  const { users, isUsersLoading, fetchNextUsersPage, isUsersHasNextPage, isUsersNextPageFetching } =
-    useSearchUsers();
+  const {
+    users,
+    failure,
+    isUsersLoading,
+    fetchNextUsersPage,
+    isUsersHasNextPage,
+    isUsersNextPageFetching,
+  } = useSearchUsers();
 
   const renderItem = useCallback(
     (user: UserSummaryRecord) => (
@@ -101,6 +114,7 @@ export const UsersList = memo(function UsersList() {
 
   return (
     <ResultList
+      failure={failure}
       items={users}
       caption="Suggested users"
       isTopLoading={isUsersLoading}
@@ -120,6 +134,7 @@ export const GamelistsList = memo(function GamelistsList() {
   const navigation = useNavigation();
   const {
     gamelists,
+    failure,
     isGamelistsLoading,
     fetchNextGamelistsPage,
     isGamelistsHasNextPage,
@@ -151,6 +166,7 @@ export const GamelistsList = memo(function GamelistsList() {
 
   return (
     <ResultList
+      failure={failure}
       items={gamelists}
       caption="Featured gamelists"
       isTopLoading={isGamelistsLoading}
@@ -171,6 +187,7 @@ export const DevelopersList = memo(function DevelopersList() {
   const searchSource = getSearchSource(useSearch());
   const {
     developers,
+    failure,
     isDevelopersLoading,
     fetchNextDevelopersPage,
     isDevelopersHasNextPage,
@@ -179,7 +196,8 @@ export const DevelopersList = memo(function DevelopersList() {
 
   const renderItem = useCallback(
     (developer: DeveloperSummaryRecord) => (
-      <DeveloperResultRow
+      <DeveloperPreview
+        variant="lite"
         developer={developer}
         onPress={(devId) =>
           navigation.navigate(screenNames.DeveloperProfile, {
@@ -195,6 +213,7 @@ export const DevelopersList = memo(function DevelopersList() {
 
   return (
     <ResultList
+      failure={failure}
       items={developers}
       caption="Featured developers"
       isTopLoading={isDevelopersLoading}

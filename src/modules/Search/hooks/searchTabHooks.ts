@@ -32,6 +32,7 @@ export function useSearchGames() {
   );
   return {
     games: data.list,
+    failure: data.failure,
     isGamesLoading: data.isTopLoading,
     fetchNextGamesPage: data.fetchNextPage,
     isGamesHasNextPage: data.hasNextPage,
@@ -65,6 +66,7 @@ export function useSearchUsers() {
 
   return {
     users: data.list,
+    failure: data.failure,
     isUsersLoading: data.isTopLoading,
     fetchNextUsersPage: data.fetchNextPage,
     isUsersHasNextPage: data.hasNextPage,
@@ -84,6 +86,7 @@ export function useSearchGamelists() {
   );
   return {
     gamelists: data.list,
+    failure: data.failure,
     isGamelistsLoading: data.isTopLoading,
     fetchNextGamelistsPage: data.fetchNextPage,
     isGamelistsHasNextPage: data.hasNextPage,
@@ -103,6 +106,7 @@ export function useSearchDevelopers() {
   );
   return {
     developers: data.list,
+    failure: data.failure,
     isDevelopersLoading: data.isTopLoading,
     fetchNextDevelopersPage: data.fetchNextPage,
     isDevelopersHasNextPage: data.hasNextPage,

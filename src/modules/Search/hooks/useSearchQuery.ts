@@ -1,9 +1,13 @@
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
-import { apiClient } from '@/core/api';
+import { apiClient, id, readBody, record, text } from '@/core/api';
 import { getNextPageQueryParam } from '@/core/cache';
+import { listOf } from '@/core/records/schemas';
 import { stringifyUrl } from '@/core/services/urlQuery';
 import { useAppSelector } from '@/core/store';
 import { selectSearchQuery } from '../slice';
+
+// Games, people, gamelists and developers: each result is a record with an id and a name.
+const searchResultsSchema = listOf(record({ id: id().required(), name: text(), username: text() }));
 
 export interface SearchQueryOptions {
   /** The key prefix; the full key adds the search text. */
@@ -29,7 +33,7 @@ export function useSearchQuery<T>({
     queryFn: async ({ pageParam }): Promise<T[]> => {
       if (!searchText) return [];
       const path = stringifyUrl({ url, query: { offset: pageParam, query: searchText } });
-      return (await apiClient.get<T[]>(path)).data;
+      return readBody<T[]>(apiClient.get(path), searchResultsSchema, 'search results');
     },
     initialPageParam: 0,
     getNextPageParam: getNextPageQueryParam,

@@ -44,8 +44,16 @@ export function useSearchTabData<T>(
     return search.data ? results : search.isLoading ? top : results;
   }, [searchText, search.isLoading, search.data, results, topItems]);
 
+  // Nothing to show because the list failed (not because it is empty): the tab says so.
+  const shown = searchText ? search : topList;
+  const failure = {
+    isFailed: list.length === 0 && shown.isError && shown.data === undefined,
+    retry: shown.refetch,
+  };
+
   return {
     list,
+    failure,
     isTopLoading: topList.isLoading,
     fetchNextPage: search.fetchNextPage,
     hasNextPage: search.hasNextPage,

@@ -10,7 +10,7 @@ import { gameKindOf, useLaunchGame, type LauncherSource } from '../../hooks/useL
 import { selectIsPackageUsageStatsPermissionGranted } from '../../selectors';
 import type { InstalledAppRecord } from '../../types';
 import { playTimeDuration } from '../../utils';
-import { AppsLauncherGameImage } from '../AppsLauncherGameImage';
+import { AppsLauncherGameImage, type AppsLauncherGameImageProps } from '../AppsLauncherGameImage';
 import { AppsLauncherGameInfoBottomSheet } from '../AppsLauncherGameInfoBottomSheet';
 import {
   AppsLauncherGamePreviewNameIcon,
@@ -38,6 +38,17 @@ export function shownPlaytime(
   if (!isUsageAccessGranted) return undefined;
   return game.playtime || game.usageStats?.totalTimeInForeground || undefined;
 }
+
+/** The picture of a tile, framed for the Play grid or the dashboard row. */
+export const AppsLauncherMyGamePreviewImage = memo(function AppsLauncherMyGamePreviewImage({
+  variant = 'launcher',
+  ...imageProps
+}: Pick<AppsLauncherGameImageProps, 'packageName' | 'icon' | 'source' | 'isAnimatedPlaceholder'> & {
+  variant?: 'launcher' | 'dashboard';
+}) {
+  const frame = variant === 'dashboard' ? dashboard.picture : play.picture;
+  return <AppsLauncherGameImage {...imageProps} containerStyle={frame} />;
+});
 
 /**
  * One installed game: its picture, playtime and name. A tap launches it (throttled); a long press
@@ -99,7 +110,7 @@ export const AppsLauncherMyGamePreview = memo(function AppsLauncherMyGamePreview
           ) : (
             <AppsLauncherGamePreviewNameIcon size={rem(15)} />
           )}
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} testID={`launcher.game.${packageName}.name`}>
             {ellipsisGlyph(name, TILE_NAME_LENGTH)}
           </Text>
         </View>

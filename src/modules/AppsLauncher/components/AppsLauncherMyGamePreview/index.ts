@@ -1,5 +1,6 @@
 export {
   AppsLauncherMyGamePreview,
+  AppsLauncherMyGamePreviewImage,
   shownPlaytime,
   TILE_NAME_LENGTH,
   type AppsLauncherMyGamePreviewProps,

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { YOUTUBE_ORIGIN, YOUTUBE_URL } from '@/core/config/videoHost';
 import { youtubePlayerHtml } from './youtubeEmbed';
 import type { YoutubePlayerProps } from './YoutubePlayer.types';
 
@@ -31,10 +32,10 @@ export function YoutubePlayer({
         testID={testID}
         source={{
           html: youtubePlayerHtml(videoId, playList, initialPlayerParams, play),
-          baseUrl: 'https://www.youtube.com',
+          baseUrl: YOUTUBE_URL,
         }}
         style={webViewStyle}
-        originWhitelist={['https://*']}
+        originWhitelist={['https://*', `${YOUTUBE_ORIGIN}/*`]}
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserAction={false}
         javaScriptEnabled

@@ -1,3 +1,5 @@
+import { YOUTUBE_URL } from '@/core/config/videoHost';
+
 export interface YoutubePlayerParams {
   controls: boolean;
   loop: boolean;
@@ -19,7 +21,7 @@ export function youtubeEmbedUrl(
     'playsinline=1',
     `playlist=${playList.map(encodeURIComponent).join(',')}`,
   ].join('&');
-  return `https://www.youtube.com/embed/${encodeURIComponent(videoId)}?${query}`;
+  return `${YOUTUBE_URL}/embed/${encodeURIComponent(videoId)}?${query}`;
 }
 
 /** A value written into the player page's script: JSON, with "<" escaped so no tag can close. */
@@ -51,6 +53,6 @@ function onYouTubeIframeAPIReady(){
             onError:function(e){post({event:'error',data:e.data});}}});
 }
 </script>
-<script src="https://www.youtube.com/iframe_api" onerror="post({event:'error',data:'script'})"></script>
+<script src=${JSON.stringify(`${YOUTUBE_URL}/iframe_api`)} onerror="post({event:'error',data:'script'})"></script>
 </body></html>`;
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { iconAssets } from '@/assets';
 import CustomButton from '@/common/components/CustomButton';
 import { StarIconSmall } from '@/common/components/Icons';
 import MainButton from '@/common/components/MainButton';
@@ -9,6 +8,7 @@ import { isAndroid } from '@/platform/os';
 import { colors, CTA_GRADIENT_COLORS, rem, typography, vrem } from '@/theme';
 import { PLAYLIST_TYPE } from '../../constants';
 import { UserStatusGame } from '../../types';
+import { ButtonIcon, PlusInCircleIcon, StarIcon, StoreIcon, WishlistIcon } from '../icons';
 import { NotAvailableText } from './NotAvailableText';
 
 type Params = Record<string, unknown>;
@@ -77,7 +77,11 @@ export function Actions({
       testID="gameInfo.download"
       text={isAndroid ? 'Download in Google Play' : 'Download in AppStore'}
       gradientColors={CTA_GRADIENT_COLORS}
-      leftIcon={isAndroid ? iconAssets.googlePlayIcon : iconAssets.appStoreIcon}
+      MiddleComponent={
+        <ButtonIcon>
+          <StoreIcon size={rem(20)} />
+        </ButtonIcon>
+      }
       analyticsName="DownloadGame"
       analyticsParams={downloadGameTrackParams}
       onPress={downloadPress}
@@ -92,6 +96,11 @@ export function Actions({
       text="Gamelist"
       backgroundColor={colors.gray.fourth}
       containerStyle={styles.gamelist}
+      MiddleComponent={
+        <ButtonIcon>
+          <PlusInCircleIcon size={rem(24)} />
+        </ButtonIcon>
+      }
       onPress={onAddToPlaylistPress}
     />
   );
@@ -120,7 +129,10 @@ export function Actions({
                 <Text style={styles.pillText}>You played</Text>
               </>
             ) : (
-              <Text style={styles.pillText}>♥ In wishlist</Text>
+              <>
+                <WishlistIcon size={rem(24)} />
+                <Text style={styles.pillText}>In wishlist</Text>
+              </>
             )}
           </View>
           <Text style={styles.edit}>Edit</Text>
@@ -136,6 +148,11 @@ export function Actions({
           text="Wishlist"
           backgroundColor={colors.gray.fourth}
           containerStyle={styles.wishlist}
+          MiddleComponent={
+            <ButtonIcon>
+              <WishlistIcon size={rem(24)} />
+            </ButtonIcon>
+          }
           onPress={() => void addTo(onWishlistPress, PLAYLIST_TYPE.WISHLIST)}
         />
         <MainButton
@@ -143,6 +160,11 @@ export function Actions({
           text="Played"
           backgroundColor={colors.gray.fourth}
           containerStyle={styles.played}
+          MiddleComponent={
+            <ButtonIcon>
+              <StarIcon size={rem(24)} />
+            </ButtonIcon>
+          }
           onPress={() => void addTo(onPlayedGamePress, PLAYLIST_TYPE.PLAYED)}
         />
         {gamelistButton}

@@ -10,11 +10,13 @@ import MainButton from '@/common/components/MainButton';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { screenNames, type RootStackParamList } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { colors, CustomSafeArea, defaultPadding, vrem } from '@/theme';
+import { colors, CustomSafeArea, defaultPadding, rem, vrem } from '@/theme';
 import { addToPlayed, removeFromPlayed, removeFromWishlist } from '../../actions';
 import { PLAYLIST_TYPE } from '../../constants';
 import { selectGameInfo, selectUserReview } from '../../slice';
 import { UserStatusGame } from '../../types';
+import { EditRatingIcon } from '@/common/components/Icons';
+import { ButtonIcon, StarIcon } from '../icons';
 
 export interface ActionsBottomSheetProps {
   onSuccess: () => Promise<void>;
@@ -103,6 +105,11 @@ export const ActionsBottomSheet = forwardRef<BottomSheetHandle, ActionsBottomShe
               <MainButton
                 testID="gameInfo.actionsSheet.review"
                 text={userReview ? 'Edit review' : 'Leave a review'}
+                MiddleComponent={
+                  <ButtonIcon>
+                    {userReview ? <EditRatingIcon size={rem(20)} /> : <StarIcon size={rem(24)} />}
+                  </ButtonIcon>
+                }
                 onPress={openReview}
               />
               <View style={styles.gap} />
@@ -120,6 +127,11 @@ export const ActionsBottomSheet = forwardRef<BottomSheetHandle, ActionsBottomShe
               <MainButton
                 testID="gameInfo.actionsSheet.moveToPlayed"
                 text="Move to Played"
+                MiddleComponent={
+                  <ButtonIcon>
+                    <StarIcon size={rem(24)} />
+                  </ButtonIcon>
+                }
                 loading={moving}
                 onPress={() => void onMoveToPlayed()}
               />

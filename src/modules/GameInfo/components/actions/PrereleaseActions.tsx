@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CalendarIcon } from '@/common/components/Icons';
+import { CalendarIcon, FollowingIconBold } from '@/common/components/Icons';
 import MainButton from '@/common/components/MainButton';
 import { colors, CTA_GRADIENT_COLORS, rem, typography, vrem } from '@/theme';
+import { ButtonIcon, StoreIcon } from '../icons';
 import { NotAvailableText } from './NotAvailableText';
 
 export interface PrereleaseActionsProps {
@@ -32,6 +33,11 @@ export function PrereleaseActions({
           testID="gameInfo.preregistered"
           text="You are pre-registered"
           backgroundColor={colors.gray.fourth}
+          MiddleComponent={
+            <ButtonIcon>
+              <FollowingIconBold size={rem(20)} />
+            </ButtonIcon>
+          }
           loading={isSubscribing}
           onPress={subscribeHandler}
         />
@@ -40,6 +46,11 @@ export function PrereleaseActions({
           testID="gameInfo.preregister"
           text="Pre-register"
           gradientColors={CTA_GRADIENT_COLORS}
+          MiddleComponent={
+            <ButtonIcon>
+              <StoreIcon size={rem(20)} />
+            </ButtonIcon>
+          }
           analyticsName="PrereleaseSubscribe"
           analyticsParams={trackParams}
           loading={isSubscribing}

@@ -28,6 +28,7 @@ import type { ReactNode } from 'react';
 import { TOP_BORDER_RADIUS_REM } from '../../constants';
 import { HeaderButton } from './HeaderButton';
 import { Taxonomy } from './Taxonomy';
+import { ArrowRightSmall } from '../icons';
 
 export interface GameInfoHeaderProps {
   isGameLoading?: boolean;
@@ -123,7 +124,7 @@ export function GameInfoHeader({
               <Text numberOfLines={1} style={styles.preview}>
                 {preview}
               </Text>
-              {onDeveloperPress ? <Text style={styles.arrow}>›</Text> : null}
+              {onDeveloperPress ? <ArrowRightSmall size={rem(16)} style={styles.arrow} /> : null}
             </Pressable>
           ) : null}
           <View style={styles.chips}>
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
   },
   previewRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '95.36%' },
   preview: { ...typography.label.Medium, color: colors.white.opaqueWhite, flexShrink: 1 },
-  arrow: { color: colors.white.opaqueWhite, fontSize: rem(16), marginLeft: rem(4) },
+  arrow: { marginLeft: rem(4) },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',

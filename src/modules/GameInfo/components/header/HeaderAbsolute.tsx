@@ -1,11 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { iconAssets } from '@/assets';
+import { HeaderButton } from '@/common/components/HeaderButton';
 import { colors, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
 import {
   HeaderAbsoluteActionButton,
   type HeaderAbsoluteActionButtonProps,
 } from './HeaderAbsoluteActionButton';
-import { HeaderButton } from './HeaderButton';
+
+export const STICKY_HEADER_FADE_MS = 150;
+const FADE = { duration: STICKY_HEADER_FADE_MS, easing: Easing.inOut(Easing.ease) };
 
 export interface HeaderAbsoluteProps {
   visible: boolean;
@@ -14,7 +24,10 @@ export interface HeaderAbsoluteProps {
   actionButtonProps: HeaderAbsoluteActionButtonProps;
 }
 
-/** The bar that shows over the page once it has been scrolled far enough. */
+/**
+ * The bar that fades in over the page once it has been scrolled far enough. While hidden it lets
+ * every touch through; its close button hides it at once before the page closes.
+ */
 export function HeaderAbsolute({
   visible,
   title,
@@ -22,22 +35,38 @@ export function HeaderAbsolute({
   actionButtonProps,
 }: HeaderAbsoluteProps) {
   const insets = useCustomSafeAreaInsets();
+  const [closed, setClosed] = useState(false);
+  const shown = visible && !closed;
+  const opacity = useSharedValue(shown ? 1 : 0);
+
+  useEffect(() => {
+    opacity.value = withTiming(shown ? 1 : 0, FADE);
+  }, [shown, opacity]);
+
+  const onClose = () => {
+    setClosed(true);
+    opacity.value = 0;
+    onClosePress();
+  };
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <View
-      pointerEvents={visible ? 'auto' : 'none'}
-      style={[styles.bar, { paddingTop: insets.top + vrem(4), opacity: visible ? 1 : 0 }]}
+    <Animated.View
+      pointerEvents={shown ? 'auto' : 'none'}
+      style={[styles.bar, { paddingTop: insets.top + vrem(4) }, fade]}
       testID="gameInfo.stickyHeader"
+      accessibilityElementsHidden={!shown}
     >
       <HeaderButton
-        icon={iconAssets.closeIcon}
-        onPress={onClosePress}
+        source={iconAssets.closeIcon}
+        onPress={onClose}
         testID="gameInfo.stickyHeader.close"
       />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       <HeaderAbsoluteActionButton {...actionButtonProps} />
-    </View>
+    </Animated.View>
   );
 }
 

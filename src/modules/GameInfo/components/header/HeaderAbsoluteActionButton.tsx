@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { iconAssets } from '@/assets';
+import { FollowingIconBold } from '@/common/components/Icons';
 import MainButton from '@/common/components/MainButton';
-import { isAndroid } from '@/platform/os';
 import { colors, CTA_GRADIENT_COLORS, rem, vrem } from '@/theme';
+
+import { ButtonIcon, StoreIcon } from '../icons';
 
 type Params = Record<string, unknown>;
 
@@ -21,7 +22,11 @@ export interface HeaderAbsoluteActionButtonProps {
   downloadGameTrackParams: Params;
 }
 
-const storeIcon = isAndroid ? iconAssets.googlePlayIcon : iconAssets.appStoreIcon;
+const storeIcon = (
+  <ButtonIcon>
+    <StoreIcon size={rem(16)} />
+  </ButtonIcon>
+);
 
 /** The one action of the sticky header, or none. */
 export function HeaderAbsoluteActionButton(props: HeaderAbsoluteActionButtonProps) {
@@ -47,7 +52,7 @@ export function HeaderAbsoluteActionButton(props: HeaderAbsoluteActionButtonProp
         testID="gameInfo.stickyHeader.download"
         text="Download"
         gradientColors={CTA_GRADIENT_COLORS}
-        leftIcon={storeIcon}
+        MiddleComponent={storeIcon}
         containerStyle={styles.button}
         analyticsName="DownloadGame"
         analyticsParams={props.downloadGameTrackParams}
@@ -61,6 +66,11 @@ export function HeaderAbsoluteActionButton(props: HeaderAbsoluteActionButtonProp
       text="Pre-registered"
       backgroundColor={colors.gray.fourth}
       containerStyle={[styles.button, { width: rem(136) }]}
+      MiddleComponent={
+        <ButtonIcon>
+          <FollowingIconBold size={rem(16)} />
+        </ButtonIcon>
+      }
       loading={props.isSubscribing}
       onPress={props.subscribeHandler}
     />
@@ -69,7 +79,7 @@ export function HeaderAbsoluteActionButton(props: HeaderAbsoluteActionButtonProp
       testID="gameInfo.stickyHeader.preregister"
       text="Pre-register"
       gradientColors={CTA_GRADIENT_COLORS}
-      leftIcon={storeIcon}
+      MiddleComponent={storeIcon}
       containerStyle={[styles.button, { width: rem(120) }]}
       analyticsName="PrereleaseSubscribe"
       analyticsParams={props.trackParams}

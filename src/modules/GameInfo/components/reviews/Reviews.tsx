@@ -9,6 +9,7 @@ import type { ReviewRecord } from '../../types';
 import { SectionTitle } from '../sections/SectionTitle';
 import { isOwnReview, ownFirst } from './ownReview';
 import { ReviewAvatar, ReviewItem } from './ReviewItem';
+import { ReviewSectionIcon } from '../icons';
 
 type AvatarPress = (username: string, userId: Identifier) => void;
 
@@ -23,7 +24,7 @@ export interface ReviewsProps {
 export function ReviewsSkeleton() {
   return (
     <View style={styles.section} testID="gameInfo.reviews.skeleton">
-      <SectionTitle title="Reviews" />
+      <SectionTitle title="Reviews" icon={<ReviewSectionIcon size={rem(32)} />} />
       <View style={styles.skeletonRow}>
         <Skeleton style={styles.cardSkeleton} />
         <Skeleton style={styles.cardSkeleton} />
@@ -81,6 +82,7 @@ export function Reviews({
     <View style={styles.section} testID="gameInfo.reviews">
       <SectionTitle
         title="Reviews"
+        icon={<ReviewSectionIcon size={rem(32)} />}
         right={
           <Pressable onPress={onViewAllPress} testID="gameInfo.reviews.viewAll">
             <Text style={styles.viewAll}>View all</Text>

@@ -1,7 +1,7 @@
 import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { openLink } from '@/core/deeplinks/openLink';
+import { openLink } from '@/core/deeplinks';
 import { useAppDispatch } from '@/core/store';
 import { colors, typography, vrem } from '@/theme';
 

@@ -7,6 +7,7 @@ import { screenNames, type RootStackParamList } from '@/core/navigation';
 import { colors, rem, typography, vrem } from '@/theme';
 import type { DeveloperExtendedRecord } from '../../types';
 import { SectionTitle } from './SectionTitle';
+import { DeveloperIconLarge } from '../icons';
 
 /** "Developer": a card opening the developer's page. */
 export function DeveloperSection({ developer }: { developer: DeveloperExtendedRecord }) {
@@ -14,7 +15,7 @@ export function DeveloperSection({ developer }: { developer: DeveloperExtendedRe
   const devId = developer.id;
   return (
     <View style={styles.section}>
-      <SectionTitle title="Developer" />
+      <SectionTitle title="Developer" icon={<DeveloperIconLarge size={rem(32)} />} />
       <Pressable
         testID="gameInfo.developer"
         style={styles.card}

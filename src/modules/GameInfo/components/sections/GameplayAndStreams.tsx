@@ -2,22 +2,20 @@ import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from '@/common/components/Image';
 import { ModalProviderContext } from '@/core/contexts';
-import { colors, defaultPadding, entireScreenWidth, typography, vrem } from '@/theme';
+import { colors, defaultPadding, entireScreenWidth, rem, typography, vrem } from '@/theme';
 import type { GameStreamRecord } from '../../types';
 import { SectionTitle } from './SectionTitle';
 import { getYouTubeImage } from './youtube';
+import { PlayVideoIcon, StreamsIcon } from '../icons';
 
 const nothing = () => undefined;
 
 export function StreamCard({ video }: { video: GameStreamRecord }) {
   const { youtubeModalRef } = useContext(ModalProviderContext);
   if (video.type !== 'YOUTUBE') return null;
+  const open = () => youtubeModalRef?.current?.show({ videoId: video.id ?? '', onClose: nothing });
   return (
-    <Pressable
-      style={styles.card}
-      testID={`gameInfo.stream.${video.id ?? ''}`}
-      onPress={() => youtubeModalRef?.current?.show({ videoId: video.id ?? '', onClose: nothing })}
-    >
+    <Pressable style={styles.card} testID={`gameInfo.stream.${video.id ?? ''}`} onPress={open}>
       <View style={styles.still}>
         <Image
           source={{ uri: getYouTubeImage(video.id ?? ''), priority: 'low' }}
@@ -26,6 +24,13 @@ export function StreamCard({ video }: { video: GameStreamRecord }) {
         />
         <View style={styles.dim} />
         {video.duration ? <Text style={styles.duration}>{video.duration}</Text> : null}
+        <Pressable
+          style={({ pressed }) => [styles.play, pressed && styles.playPressed]}
+          testID={`gameInfo.stream.${video.id ?? ''}.play`}
+          onPress={open}
+        >
+          <PlayVideoIcon size={rem(20)} />
+        </Pressable>
       </View>
       <Text style={styles.name} numberOfLines={2}>
         {video.name}
@@ -41,7 +46,7 @@ export function GameplayAndStreams({ streams }: { streams?: GameStreamRecord[] }
   if (!streams || streams.length === 0) return null;
   return (
     <View>
-      <SectionTitle title="Gameplay and Streams" />
+      <SectionTitle title="Gameplay and Streams" icon={<StreamsIcon size={rem(32)} />} />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -72,6 +77,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black.opaqueSecondary,
     color: colors.white.primary,
   },
+  play: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: 95 - rem(24),
+    width: rem(48),
+    height: rem(48),
+    borderRadius: rem(24),
+    backgroundColor: colors.black.opaqueSecondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playPressed: { transform: [{ scale: 0.95 }] },
   name: { ...typography.subtitle.Medium, color: colors.white.primary, marginTop: vrem(8) },
   author: { ...typography.label.Small, color: colors.white.opaqueWhite },
   after: { height: vrem(40) },

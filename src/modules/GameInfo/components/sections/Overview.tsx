@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Skeleton } from '@/common/components/Skeleton';
-import { colors, typography, vrem } from '@/theme';
+import { colors, rem, typography, vrem } from '@/theme';
 import { DescriptionHtml } from './DescriptionHtml';
 import { SectionTitle } from './SectionTitle';
+import { OverviewIcon } from '../icons';
 
 export function GameInfoOverviewSkeleton() {
   return (
@@ -32,7 +33,7 @@ export function Overview({
 
   return (
     <View style={styles.section} testID="gameInfo.overview">
-      <SectionTitle title="Game overview" />
+      <SectionTitle title="Game overview" icon={<OverviewIcon size={rem(32)} />} />
       <View style={expanded ? undefined : styles.collapsed} testID="gameInfo.overview.text">
         <DescriptionHtml html={overview} numberOfLines={expanded ? undefined : 3} />
       </View>

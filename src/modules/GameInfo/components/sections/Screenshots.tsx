@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContext, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from '@/common/components/Image';
 import { Skeleton } from '@/common/components/Skeleton';
 import { ModalProviderContext } from '@/core/contexts';
 import { openServerLink } from '@/core/deeplinks';
 import { screenNames, type RootStackParamList } from '@/core/navigation';
-import { isAndroid } from '@/platform/os';
+import { isAndroid, isIOS } from '@/platform/os';
 import { colors, defaultPadding, rem, vrem } from '@/theme';
 import type {
   GameVideoRecord,
@@ -15,6 +15,8 @@ import type {
   ScreenshotsOrientation,
 } from '../../types';
 import { getYouTubeImage } from './youtube';
+import { PlayVideoIcon } from '../icons';
+import { InlineMp4 } from './InlineMp4';
 
 export interface ScreenshotsProps {
   screenshots?: ScreenshotExtendedRecord[];
@@ -48,6 +50,8 @@ export function Screenshots({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { youtubeModalRef, gameVideoModalRef } = useContext(ModalProviderContext);
   const videoLock = useRef(false);
+  // On iOS an MP4 plays in the tile's own player, which goes full screen by itself.
+  const [inlinePlaying, setInlinePlaying] = useState(false);
 
   if (isGameLoading) return <GameInfoScreenshotsSkeleton />;
   if (screenshots.length === 0 && videos.length === 0) return null;
@@ -69,11 +73,17 @@ export function Screenshots({
       else unlock();
     } else if (isAndroid && gameVideoModalRef?.current) {
       gameVideoModalRef.current.show({ source: video.url ?? '', onClose: unlock });
+    } else if (isIOS) {
+      setInlinePlaying(true);
     } else {
-      // Without a mounted player the system plays the file itself.
       unlock();
       if (video.url) void openServerLink(video.url, 'video');
     }
+  };
+
+  const onInlineDismissed = () => {
+    setInlinePlaying(false);
+    videoLock.current = false;
   };
 
   return (
@@ -88,18 +98,25 @@ export function Screenshots({
           <Pressable
             testID="gameInfo.video"
             onPress={openVideo}
+            disabled={inlinePlaying}
             style={[frame(isMp4 ? lastShot?.orientation : orientation), styles.rounded]}
           >
-            <Image
-              source={poster ? { uri: poster } : null}
-              isAnimatedPlaceholder
-              containerStyle={StyleSheet.absoluteFill}
-              contentFit="cover"
-            />
-            <View style={styles.dim} />
-            <View style={styles.play}>
-              <Text style={styles.playMark}>▶</Text>
-            </View>
+            {inlinePlaying && video.url ? (
+              <InlineMp4 source={video.url} onDismissed={onInlineDismissed} />
+            ) : (
+              <>
+                <Image
+                  source={poster ? { uri: poster } : null}
+                  isAnimatedPlaceholder
+                  containerStyle={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                />
+                <View style={styles.dim} />
+                <View style={styles.play}>
+                  <PlayVideoIcon size={rem(20)} />
+                </View>
+              </>
+            )}
           </Pressable>
         ) : null}
         {screenshots.map((shot, index) => (
@@ -149,7 +166,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  playMark: { color: colors.white.primary, fontSize: rem(18) },
   skeletonRow: { flexDirection: 'row', columnGap: rem(8), marginVertical: vrem(15) },
   divider: { height: vrem(1) },
   line: { height: vrem(1), backgroundColor: colors.gray.third },

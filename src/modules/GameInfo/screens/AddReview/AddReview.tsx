@@ -1,8 +1,10 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import {
   Image as RNImage,
   Keyboard,
+  KeyboardAvoidingView,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,6 +23,7 @@ import { OwnProfileContext } from '@/core/contexts';
 import { useBackHandler } from '@/core/hooks';
 import type { RootStackParamList } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
+import { isIOS } from '@/platform/os';
 import {
   colors,
   CTA_GRADIENT_COLORS,
@@ -34,8 +37,9 @@ import { addToPlayed, createReview, editReview } from '../../actions';
 import { ConfirmDiscardReviewBottomSheet } from '../../components/reviews/ConfirmDiscardReviewBottomSheet';
 import { DeleteReviewBottomSheet } from '../../components/reviews/DeleteReviewBottomSheet';
 import type { ReviewDetailRecord } from '../../types';
-import { RatePicker } from './RatePicker';
+import { CarouselRate } from './CarouselRate';
 import { acceptsReviewText } from './reviewText';
+import { useKeyboardEvents } from './useKeyboardEvents';
 import { useReviewRecord } from './useReviewRecord';
 
 type Props = { route: RouteProp<RootStackParamList, 'AddReview'> };
@@ -102,6 +106,13 @@ function ReviewForm({
   const [saving, setSaving] = useState(false);
   const deleteSheet = useRef<BottomSheetHandle>(null);
   const discardSheet = useRef<BottomSheetHandle>(null);
+  const scroll = useRef<ScrollView>(null);
+
+  // The field never sits under the keyboard: the content scrolls to its end when it opens.
+  const toEnd = () => scroll.current?.scrollToEnd({ animated: true });
+  useKeyboardEvents(
+    isIOS ? { keyboardWillShow: toEnd } : { keyboardDidShow: () => setTimeout(toEnd, 250) },
+  );
 
   const onClosePress = () => {
     if (rating === initial.rating && body === initial.body) close();
@@ -141,8 +152,17 @@ function ReviewForm({
   };
 
   return (
-    <View style={styles.page} pointerEvents={saving ? 'none' : 'auto'} testID="addReview.screen">
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={isIOS ? 'padding' : undefined}
+      pointerEvents={saving ? 'none' : 'auto'}
+      testID="addReview.screen"
+    >
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.backdrop} pointerEvents="none">
           {record.icon ? (
             <RNImage
@@ -151,6 +171,7 @@ function ReviewForm({
               style={StyleSheet.absoluteFill}
             />
           ) : null}
+          <LinearGradient colors={BACKDROP_GRADIENT} style={StyleSheet.absoluteFill} />
         </View>
         <CustomSafeArea bottom={false} style={styles.content}>
           {isEdit ? (
@@ -200,7 +221,7 @@ function ReviewForm({
             </ScrollView>
           ) : null}
           <Text style={styles.title}>How do you like this game?</Text>
-          <RatePicker rating={rating} onChangeRating={setRating} />
+          <CarouselRate initialRating={initial.rating} onChangeRating={setRating} />
           {errors.rating ? <Text style={styles.error}>{errors.rating}</Text> : null}
           <TextInput
             testID="addReview.body"
@@ -238,9 +259,11 @@ function ReviewForm({
         />
       ) : null}
       <ConfirmDiscardReviewBottomSheet ref={discardSheet} onDiscard={close} />
-    </View>
+    </KeyboardAvoidingView>
   );
 }
+
+const BACKDROP_GRADIENT = ['rgba(0, 0, 0, 0.4)', 'rgba(14, 12, 16, 1)'] as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black.secondary },
@@ -251,7 +274,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: vrem(195),
-    opacity: 0.4,
     overflow: 'hidden',
   },
   content: { flex: 1, paddingHorizontal: defaultPadding, paddingBottom: vrem(20) },

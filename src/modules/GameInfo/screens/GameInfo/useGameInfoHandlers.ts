@@ -9,6 +9,7 @@ import { screenNames, type RootStackParamList } from '@/core/navigation';
 import type { Identifier } from '@/core/records';
 import { launchGame, openApp } from '@/core/services';
 import { useAppDispatch } from '@/core/store';
+import { addGameToPlaylist } from '@/modules/Gamelists';
 import { addToPlayed, addToWishlist, handleDownloadButtonPress } from '../../actions';
 import { PLAYLIST_TYPE } from '../../constants';
 import type { GameRecord } from '../../types';
@@ -124,18 +125,23 @@ export function useGameInfoHandlers(input: GameInfoHandlersInput) {
     [navigation, onSuccessReviewActionHandler],
   );
 
+  // A gamelist made from the game page gets the game at once; only a made add is announced.
   const onCreatePlaylist = useCallback(() => {
     modals.CreatePlaylistModalRef?.current?.show({
-      onSuccessCreatePlaylist: (playlistId) => {
+      onSuccessCreatePlaylist: (playlistId, name) => {
         void trackEvent(amplitudeEvents.playlist.create, {
           playlistId,
           source: 'gameInfo',
         }).catch(() => undefined);
-        // Adding the game to the new list is the gamelists feature's `addGameToPlaylist`; until
-        // it exists no "added to" popup claims a change that was not made.
+        const gameId = latest.current.game?.id;
+        if (gameId === undefined) return;
+        dispatch(addGameToPlaylist({ playlistId, gameId }))
+          .unwrap()
+          .then(() => showSuccessPopupModal(`added to ${name}`))
+          .catch(() => undefined);
       },
     });
-  }, [modals, trackEvent]);
+  }, [modals, trackEvent, dispatch, showSuccessPopupModal]);
 
   const onWishlistPress = useCallback(async () => {
     const { game } = latest.current;

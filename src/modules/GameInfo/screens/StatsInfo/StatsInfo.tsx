@@ -1,17 +1,16 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import LoadingWrapper from '@/common/components/LoadingWrapper';
-import { CurrentUserContext } from '@/core/contexts';
 import { screenNames, type RootStackParamList } from '@/core/navigation';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
 import { getReviews } from '../../actions';
-import { ReviewItem } from '../../components/reviews/ReviewItem';
 import type { ReviewRecord } from '../../types';
+import { REVIEWS_PAGE_WIDTH, UserReviewList } from './UserReviewList';
 
 type Props = { route: RouteProp<RootStackParamList, 'StatsInfo'> };
 
@@ -49,7 +48,7 @@ export function StatsInfo({ route }: Props) {
   const { statAction, gameId } = route.params;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const { currentUser } = useContext(CurrentUserContext);
+  const swiperRef = useRef<ScrollView>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [currentSwipeIndex, setCurrentSwipeIndex] = useState(0);
   const [usersReviews, setUsersReviews] = useState<ReviewRecord[]>([]);
@@ -90,7 +89,12 @@ export function StatsInfo({ route }: Props) {
     );
   }
 
-  const shown = currentSwipeIndex === 0 ? usersReviews : followed;
+  // A tab turns the pager; the page it shows makes that tab the active one.
+  const onTabPress = (index: number) => {
+    swiperRef.current?.scrollTo({ x: index * REVIEWS_PAGE_WIDTH, animated: true });
+    setCurrentSwipeIndex(index);
+  };
+
   return (
     <View style={styles.page} testID="statsInfo.screen">
       <View style={styles.tabs}>
@@ -98,35 +102,25 @@ export function StatsInfo({ route }: Props) {
           name="All users"
           counter={usersReviews.length}
           isActive={currentSwipeIndex === 0}
-          onPress={() => setCurrentSwipeIndex(0)}
+          onPress={() => onTabPress(0)}
         />
         <TopTabButton
           name="Following"
           counter={followed.length}
           isActive={currentSwipeIndex === 1}
-          onPress={() => setCurrentSwipeIndex(1)}
+          onPress={() => onTabPress(1)}
         />
       </View>
-      <FlatList
-        data={shown}
-        keyExtractor={(item) => String(item.id)}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <ReviewItem
-            item={item}
-            isUserReview={currentUser.id !== undefined && item.author?.id === currentUser.id}
-            mainTextStyle={styles.body}
-            onReviewPress={() => onReviewPress(item.author?.username ?? '', item.author?.id)}
-          />
-        )}
+      <UserReviewList
+        usersReviews={usersReviews}
+        followingUsersReview={followed}
+        swiperRef={swiperRef}
+        setCurrentSwipeIndex={setCurrentSwipeIndex}
+        onReviewPress={onReviewPress}
       />
     </View>
   );
 }
-
-const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black.primary, paddingHorizontal: defaultPadding },
@@ -156,7 +150,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray.eighth,
   },
   counterText: { ...typography.title.Small, color: colors.white.primary },
-  list: { paddingVertical: vrem(30) },
-  separator: { height: vrem(10) },
-  body: { marginTop: vrem(15) },
 });

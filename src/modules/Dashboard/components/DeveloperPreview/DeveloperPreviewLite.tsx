@@ -1,35 +1,37 @@
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import { Image } from '@/common/components/Image';
-import type { DeveloperSummaryRecord, Identifier } from '@/core/records';
 import { colors, fontStyle, rem, vrem } from '@/theme';
+import { DeveloperPreviewIconLarge } from '../glyphs';
+import { isAllPlayed } from './developerPreviewRules';
+import type { DeveloperPreviewVariantProps } from './types';
 
-interface DeveloperResultRowProps {
-  developer: DeveloperSummaryRecord;
-  onPress: (id: Identifier) => void;
-  testID?: string;
-}
-
-/** One developer as a row: icon, name and how many of their games the user has played. */
-function DeveloperResultRow({ developer, onPress, testID }: DeveloperResultRowProps) {
+/** A developer as one row: icon, name and how many of their games the user has played. */
+export function DeveloperPreviewLite({
+  developer,
+  onPress,
+  ...rest
+}: DeveloperPreviewVariantProps) {
   const { icon, name, gamesPlayed = 0, gamesCount = 0 } = developer;
-  const allPlayed = gamesPlayed >= gamesCount;
   return (
     <CustomButton
-      style={styles.row}
       activeOpacity={1}
       onPress={() => onPress(developer.id)}
-      testID={testID}
+      style={styles.row}
+      {...rest}
     >
-      <View style={styles.iconCircle}>
-        {icon ? <Image source={{ uri: icon }} containerStyle={styles.icon} /> : null}
-      </View>
+      {icon ? (
+        <Image source={{ uri: icon }} containerStyle={styles.icon} placeholderStyle={styles.icon} />
+      ) : (
+        <View style={[styles.icon, styles.iconEmpty]}>
+          <DeveloperPreviewIconLarge size={rem(30)} opacity={0.7} />
+        </View>
+      )}
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {name}
         </Text>
-        <Text style={[styles.played, allPlayed && styles.allPlayed]}>
+        <Text style={[styles.played, isAllPlayed(developer) && styles.allPlayed]}>
           {`${gamesPlayed}/${gamesCount} played`}
         </Text>
       </View>
@@ -39,18 +41,14 @@ function DeveloperResultRow({ developer, onPress, testID }: DeveloperResultRowPr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  iconCircle: {
-    width: rem(60),
-    height: rem(60),
-    borderRadius: rem(30),
-    overflow: 'hidden',
-    backgroundColor: colors.gray.fourth,
+  icon: { width: rem(60), height: rem(60), borderRadius: rem(30), overflow: 'hidden' },
+  iconEmpty: {
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  icon: { width: '100%', height: '100%' },
   texts: { width: rem(273), marginLeft: rem(12) },
   name: { ...fontStyle(colors.white.primary, 16, 20, 500), marginBottom: vrem(2) },
   played: fontStyle(colors.white.opaqueWhite, 13, 16, 350),
   allPlayed: { color: colors.purple.third },
 });
-
-export default memo(DeveloperResultRow);

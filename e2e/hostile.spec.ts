@@ -1,0 +1,240 @@
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { mockApi } from './support/api';
+import { apiPort } from './support/env';
+
+// Answers of the backend rewritten in flight, as a captive portal, a broken proxy or a faulty
+// server would give them. Whatever comes, the screen ends in its content or in a failure state of
+// its own within the deadline, and the root crash screen never shows.
+
+const DEMO_EMAIL = 'demo@zurvo.dev';
+const GAME_ID = 3;
+const GAMELIST_ID = 1;
+/** The export's request limit is 5 s; a failed answer is repeated at most three times. */
+const DEADLINE = 15_000;
+
+type Kind = 'html' | 'null' | 'wrongKind' | 'truncated' | 'serverError' | 'hang' | 'textAsObject';
+
+const ALL_KINDS: Kind[] = [
+  'html',
+  'null',
+  'wrongKind',
+  'truncated',
+  'serverError',
+  'hang',
+  'textAsObject',
+];
+
+// The members the screens draw as text.
+const TEXT_MEMBERS = new Set([
+  'name',
+  'title',
+  'subtitle',
+  'description',
+  'preview',
+  'username',
+  'message',
+  'text',
+  'comment',
+]);
+
+function textsAsObjects(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(textsAsObjects);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [
+      key,
+      TEXT_MEMBERS.has(key) && typeof member === 'string'
+        ? { text: member, lang: 'en' }
+        : textsAsObjects(member),
+    ]),
+  );
+}
+
+async function answer(route: Route, kind: Kind): Promise<void> {
+  const json = (body: string, status = 200) =>
+    route.fulfill({ status, contentType: 'application/json', body });
+  switch (kind) {
+    case 'html':
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><html><body><h1>Sign in to the Wi-Fi</h1></body></html>',
+      });
+    case 'null':
+      return json('null');
+    case 'wrongKind':
+      return json('"a text where a record or a list belongs"');
+    case 'serverError':
+      return json('{"success":false,"statusCode":500,"message":"Internal error"}', 500);
+    case 'hang':
+      // No answer at all: the request runs into the client's time limit.
+      return new Promise<void>(() => undefined);
+    case 'truncated': {
+      const real = await route.fetch();
+      const text = await real.text();
+      return json(text.slice(0, Math.max(1, Math.floor(text.length / 2))));
+    }
+    case 'textAsObject': {
+      const real = await route.fetch();
+      return json(JSON.stringify(textsAsObjects(await real.json())));
+    }
+  }
+}
+
+interface Road {
+  name: string;
+  /** The requests whose answers are rewritten. */
+  requests: RegExp;
+  kinds: Kind[];
+  open: (page: Page) => Promise<void>;
+  content: (page: Page) => Locator;
+  /** Besides content and a failure state, the road may end by leaving the screen. */
+  leaves?: (page: Page) => Locator;
+}
+
+const tab = (name: string) => async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId(`tabbar.tab.${name}`).click({ timeout: 20_000 });
+};
+
+const linkTo = (path: string) => async (page: Page) => {
+  await page.goto(path);
+};
+
+const api = (path: string) => new RegExp(`^http://127\\.0\\.0\\.1:${apiPort}/${path}`);
+
+const ROADS: Road[] = [
+  {
+    name: 'the deck',
+    requests: api('queue/v2'),
+    kinds: ALL_KINDS,
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('dashboard.openDiscover').click({ timeout: 20_000 });
+    },
+    content: (page) => page.getByTestId('discover.card.top'),
+  },
+  {
+    name: 'the game page',
+    requests: api(`games/view/${GAME_ID}(\\?|$)`),
+    kinds: ALL_KINDS,
+    open: linkTo(`/game_info/${GAME_ID}`),
+    content: (page) => page.getByTestId('gameInfo.header.title'),
+  },
+  {
+    name: "the game page's sections",
+    requests: api(`games/${GAME_ID}/(similar|reviews)`),
+    kinds: ['html', 'null', 'serverError', 'hang', 'textAsObject'],
+    open: linkTo(`/game_info/${GAME_ID}`),
+    content: (page) => page.getByTestId('gameInfo.header.title'),
+  },
+  {
+    name: 'the feed',
+    requests: api('activity\\?'),
+    kinds: ALL_KINDS,
+    open: tab('ActivityStack'),
+    content: (page) =>
+      page.locator('[data-testid^="activity.item."], [data-testid="activity.empty"]').first(),
+  },
+  {
+    name: 'the profile',
+    requests: api('(users/\\d+$|playlists/by-user/)'),
+    kinds: ALL_KINDS,
+    open: tab('ProfileStack'),
+    content: (page) => page.getByTestId('profile.list'),
+  },
+  {
+    name: 'search',
+    requests: api('(games|users|playlists|developers)/top'),
+    kinds: ALL_KINDS,
+    open: tab('SearchStack'),
+    content: (page) =>
+      page
+        .locator('[data-testid^="search.games.row."], [data-testid="search.games.empty"]')
+        .first(),
+  },
+  {
+    name: 'a gamelist',
+    requests: api(`playlists/${GAMELIST_ID}(\\?|$)`),
+    kinds: ALL_KINDS,
+    open: linkTo(`/playlist/${GAMELIST_ID}`),
+    content: (page) =>
+      page.locator('[data-testid="playlist.grid"], [data-testid="playlist.empty"]').first(),
+    // A gamelist that cannot be loaded closes, back to the tabs.
+    leaves: (page) => page.getByTestId('tabbar'),
+  },
+];
+
+// A failure state of a screen or a section: "…failure" test ids, the offline page aside.
+const failureState = (page: Page) => page.locator('[data-testid$=".failure"]').first();
+
+test.describe('a hostile backend', () => {
+  let token = '';
+
+  test.beforeAll(async ({ request }) => {
+    await mockApi.reset(request);
+    ({ accessToken: token } = await mockApi.control(request, 'token', { email: DEMO_EMAIL }));
+  });
+
+  for (const road of ROADS) {
+    for (const kind of road.kinds) {
+      test(`${road.name} survives ${kind}`, async ({ page }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        await page.addInitScript((stored) => sessionStorage.setItem('token', stored), token);
+        await page.route(road.requests, (route) => answer(route, kind));
+
+        await road.open(page);
+        let ended = road.content(page).or(failureState(page));
+        if (road.leaves) ended = ended.or(road.leaves(page));
+        await expect(ended.first()).toBeVisible({ timeout: DEADLINE });
+        // No skeleton stays behind what ended.
+        await expect(page.locator('[data-testid$="skeleton"]:visible')).toHaveCount(0, {
+          timeout: DEADLINE,
+        });
+        await expect(page.getByTestId('crashScreen')).toHaveCount(0);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('a hostile session', () => {
+  const signInChoice = (page: Page) =>
+    page.getByTestId(/^(placeholder\.Authentication|auth\.)/).first();
+
+  test('a revoked token lands on the sign-in choice within 10 s, asking no more', async ({
+    page,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(`http://127.0.0.1:${apiPort}/`)) sent.push(request.url());
+    });
+    await page.addInitScript(() => sessionStorage.setItem('token', 'revoked-long-ago'));
+    await page.goto('/');
+
+    await expect(signInChoice(page)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('tabbar')).toHaveCount(0);
+    const afterSignOut = sent.length;
+    await page.waitForTimeout(1_500);
+    // Nothing polls with the dead token any more (the indicators would every 15 s).
+    expect(sent.slice(afterSignOut).filter((url) => !url.includes('/static/'))).toEqual([]);
+  });
+
+  test('a corrupt stored state starts the app, signed out without a token', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          auth: JSON.stringify({ isAuthorized: 'yes', email: 42 }),
+          profile: '"corrupt"',
+          amplitude: JSON.stringify({ offlineEvents: { length: 3 } }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    });
+    await page.goto('/');
+    await expect(signInChoice(page)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('crashScreen')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,205 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mockApi } from './support/api';
+
+const DEMO_EMAIL = 'demo@zurvo.dev';
+// Games of the demo phone that the stand-in's catalogue knows, newest install first.
+const SEEDED_GAMES = [
+  'dev.zurvo.demo.nebuladrift',
+  'dev.zurvo.demo.pixelharbor',
+  'dev.zurvo.demo.crownofembers',
+  'dev.zurvo.demo.tidebreaker',
+  'dev.zurvo.demo.orbitchefs',
+  'dev.zurvo.demo.lanternrun',
+  'dev.zurvo.demo.shardtactics',
+  'dev.zurvo.demo.velvetcircuit',
+];
+const BY_NAME = [
+  'dev.zurvo.demo.crownofembers', // Crown of Embers
+  'dev.zurvo.demo.lanternrun', // Lantern Run
+  'dev.zurvo.demo.nebuladrift', // Nebula Drift
+  'dev.zurvo.demo.orbitchefs', // Orbit Chefs
+  'dev.zurvo.demo.pixelharbor', // Pixel Harbor
+  'dev.zurvo.demo.shardtactics', // Shard Tactics
+  'dev.zurvo.demo.tidebreaker', // Tidebreaker
+  'dev.zurvo.demo.velvetcircuit', // Velvet Circuit
+];
+
+type Recorded = { getRecorded: (method?: string) => { method: string; args: unknown[] }[] };
+
+function launcherCalls(page: Page, method: string) {
+  return page.evaluate((name) => {
+    const standIns = (window as unknown as { __zurvoStandIns: Record<string, Recorded> })
+      .__zurvoStandIns;
+    return (standIns.launcher?.getRecorded(name) ?? []).map((call) => call.args);
+  }, method);
+}
+
+function trackedEvents(page: Page, name: string) {
+  return page.evaluate((event) => {
+    const standIns = (window as unknown as { __zurvoStandIns: Record<string, Recorded> })
+      .__zurvoStandIns;
+    return (standIns.analytics?.getRecorded('track') ?? [])
+      .filter((call) => call.args[0] === event)
+      .map((call) => call.args[1]);
+  }, name);
+}
+
+/** The package names of the grid's game tiles, in the order they are drawn. */
+async function gridOrder(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="launcher.game."][data-testid$=".open"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace(/^launcher\.game\./, '').replace(/\.open$/, ''));
+}
+
+async function openPlay(page: Page, request: Parameters<typeof mockApi.reset>[0]) {
+  await mockApi.reset(request);
+  const { accessToken } = await mockApi.control(request, 'token', { email: DEMO_EMAIL });
+  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
+  await page.goto('/');
+  await page.getByTestId('tabbar.tab.PlayStack').click({ timeout: 20_000 });
+  await expect(page.getByTestId('launcher.grid')).toBeVisible({ timeout: 20_000 });
+}
+
+test('the Play tab shows the seeded games, sorts them by name and launches one on a tap', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  await openPlay(page, request);
+
+  await expect(page.getByText('Launch new and favorite')).toBeVisible();
+  await expect(page.getByText('Show playtime')).toBeVisible();
+  await expect(page.getByText('My games')).toBeVisible();
+  await expect.poll(() => gridOrder(page)).toEqual(SEEDED_GAMES);
+  await expect(page.getByTestId('launcher.addGame.launcher')).toBeVisible();
+
+  // The upload carried every installed app but the app itself.
+  const [upload] = await mockApi.requests(request, '/profile/apps');
+  const uploaded = (upload?.body as { items: { packageName: string }[] }).items;
+  expect(uploaded.map((item) => item.packageName)).toContain('com.example.notes');
+  expect(uploaded.map((item) => item.packageName)).not.toContain('app.zurvo');
+  await expect
+    .poll(() => trackedEvents(page, 'Play_ScreenOpened'))
+    .toContainEqual({ gamesCount: SEEDED_GAMES.length });
+
+  await page.getByTestId('launcher.sort').click();
+  await expect(page.getByText('Sort games')).toBeVisible();
+  await page.getByTestId('launcher.sort.NAME').click();
+  await expect.poll(() => gridOrder(page)).toEqual(BY_NAME);
+  await expect
+    .poll(() => trackedEvents(page, 'Sort_Completed'))
+    .toEqual([{ type: 'name', source: 'launcher' }]);
+
+  await page.getByTestId('launcher.game.dev.zurvo.demo.lanternrun.open').click();
+  await expect
+    .poll(async () => (await mockApi.requests(request, '/games/launch')).map((r) => r.body))
+    .toEqual([{ id: 7, packageName: 'dev.zurvo.demo.lanternrun' }]);
+  await expect
+    .poll(() => launcherCalls(page, 'AppsModule.launchApplication'))
+    .toEqual([['dev.zurvo.demo.lanternrun']]);
+
+  expect(errors).toEqual([]);
+});
+
+test('an app added by hand joins Play once the add sheet closes', async ({ page, request }) => {
+  await openPlay(page, request);
+  await page.getByTestId('launcher.addGame.launcher').click();
+  await expect(page.getByText('Add games', { exact: true }).last()).toBeVisible();
+  await page.getByPlaceholder('Search games').fill('no');
+  await expect(page.getByTestId('launcher.addGames.app.com.example.notes')).toBeVisible();
+  await expect(page.getByTestId('launcher.addGames.app.com.example.weather')).toHaveCount(0);
+  await page.getByTestId('launcher.addGames.app.com.example.notes').click();
+  await expect
+    .poll(async () => (await mockApi.requests(request, '/profile/apps')).map((r) => r.method))
+    .toContain('PUT');
+  await expect(page.getByText(/Added to Play/)).toBeVisible();
+  // The toast goes by itself; a stand-in toast of an unbuilt build has to be closed by hand.
+  const stubToast = page.getByTestId('modal.SuccessPopupModal.close');
+  if (await stubToast.count()) await stubToast.click();
+  await page.getByTestId('launcher.addGames.close').click();
+  await expect(page.getByTestId('launcher.game.com.example.notes')).toBeVisible();
+  await expect
+    .poll(() => trackedEvents(page, 'AddGamesToPlay_Completed'))
+    .toEqual([{ gamesAdded: 1, source: 'launcher' }]);
+});
+
+/** The page goes to the background and comes back, as after a visit to the system settings. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('sorting by playtime asks for usage access and sorts once it is granted', async ({
+  page,
+  request,
+}) => {
+  await openPlay(page, request);
+  await page.getByTestId('launcher.sort').click();
+  await page.getByTestId('launcher.sort.PLAYTIME').click();
+  await expect(page.getByText('Give permission')).toBeVisible();
+  await page.getByTestId('prompts.usageAccess.allow').click();
+  await expect
+    .poll(() => launcherCalls(page, 'IntentLauncherModule.launchIntent'))
+    .toEqual([['android.settings.USAGE_ACCESS_SETTINGS', 'app.zurvo']]);
+  await expect(page.getByTestId('prompts.usageAccess')).toHaveCount(0);
+
+  await page.evaluate(() => {
+    const devices = (
+      window as unknown as {
+        __zurvoTestDevices: { launcher: { setUsageAccessGranted: (granted: boolean) => void } };
+      }
+    ).__zurvoTestDevices;
+    devices.launcher.setUsageAccessGranted(true);
+  });
+  await leaveAndReturn(page);
+  await expect
+    .poll(() => gridOrder(page))
+    .toEqual([
+      'dev.zurvo.demo.shardtactics',
+      'dev.zurvo.demo.pixelharbor',
+      'dev.zurvo.demo.nebuladrift',
+      'dev.zurvo.demo.lanternrun',
+      'dev.zurvo.demo.crownofembers',
+      'dev.zurvo.demo.tidebreaker',
+      'dev.zurvo.demo.orbitchefs',
+      'dev.zurvo.demo.velvetcircuit',
+    ]);
+  await expect(page.getByText('Show playtime')).toHaveCount(0);
+  await expect(page.getByTestId('launcher.game.dev.zurvo.demo.shardtactics.playtime')).toHaveText(
+    '42h',
+  );
+});
+
+test('a long press opens the game actions; "Remove from Play" takes the game out', async ({
+  page,
+  request,
+}) => {
+  await openPlay(page, request);
+  const tile = page.getByTestId('launcher.game.dev.zurvo.demo.orbitchefs.open');
+  const box = await tile.boundingBox();
+  if (!box) throw new Error('no tile');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  const sheet = page.getByTestId('launcher.gameSheet.dev.zurvo.demo.orbitchefs');
+  await expect(sheet.getByText('Remove from Play')).toBeVisible();
+  await expect(sheet.getByText('Uninstall from device')).toBeVisible();
+  await expect
+    .poll(() => trackedEvents(page, 'GameActions_Opened'))
+    .toEqual([{ id: 6, source: 'launcher' }]);
+  expect(await launcherCalls(page, 'AppsModule.launchApplication')).toEqual([]);
+
+  await page.getByTestId('launcher.gameSheet.dev.zurvo.demo.orbitchefs.remove').click();
+  await expect(page.getByText('"Orbit Chefs" removed from Play')).toBeVisible();
+  await expect(page.getByTestId('launcher.game.dev.zurvo.demo.orbitchefs')).toHaveCount(0);
+});

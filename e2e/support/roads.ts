@@ -1,0 +1,82 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { mockApi } from './api';
+
+export const DEMO_EMAIL = 'demo@zurvo.dev';
+
+/** Starts the page signed in as an account of the stand-in's demo data. */
+export async function signInAs(page: Page, request: APIRequestContext, email = DEMO_EMAIL) {
+  const { accessToken, userId } = await mockApi.control(request, 'token', { email });
+  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
+  return { userId: userId as number };
+}
+
+/** Every console error and uncaught page error of a road, for a clean-console check at its end. */
+export function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+/** Opens a tab of the main tab bar once the app has started. */
+export async function openTab(page: Page, tab: string) {
+  const button = page.getByTestId(`tabbar.tab.${tab}`);
+  await expect(button).toBeVisible({ timeout: 20_000 });
+  await button.click();
+}
+
+/** Turns the mouse wheel over a list until the target shows, as a user reading down would. */
+export async function wheelUntilVisible(page: Page, over: Locator, target: Locator, maxTurns = 40) {
+  const box = await over.boundingBox();
+  if (!box) throw new Error('nothing to scroll over');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < maxTurns; turn += 1) {
+    if (await target.isVisible()) {
+      const inView = await target.evaluate((node) => {
+        const rect = node.getBoundingClientRect();
+        return rect.top < window.innerHeight && rect.bottom > 0;
+      });
+      if (inView) return;
+    }
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(120);
+  }
+  await expect(target).toBeInViewport();
+}
+
+/** The nearest scrolling box around an element, and how far it has scrolled. */
+export function scrollTopOf(element: Locator) {
+  return element.evaluate((node) => {
+    for (let el: Element | null = node; el; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) {
+        return el.scrollTop;
+      }
+    }
+    return -1;
+  });
+}
+
+/** A finger drag upwards over an element, through the browser's touch input (needs `hasTouch`). */
+export async function swipeUp(page: Page, over: Locator, distance = 300) {
+  const box = await over.boundingBox();
+  if (!box) throw new Error('nothing to swipe over');
+  const x = box.x + box.width / 2;
+  const startY = Math.min(box.y + box.height - 20, box.y + distance + 40);
+  const steps = 10;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: startY }],
+  });
+  for (let step = 1; step <= steps; step += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: startY - (distance * step) / steps }],
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}

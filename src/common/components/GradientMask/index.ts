@@ -1,0 +1,2 @@
+export { GradientMask } from './GradientMask';
+export type { GradientMaskProps } from './types';

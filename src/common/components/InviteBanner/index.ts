@@ -1,0 +1,1 @@
+export { InviteBanner, type InviteBannerProps } from './InviteBanner';

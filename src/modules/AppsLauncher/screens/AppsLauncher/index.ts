@@ -1,0 +1,1 @@
+export { AppsLauncher } from './AppsLauncher';

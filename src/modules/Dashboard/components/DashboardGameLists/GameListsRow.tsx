@@ -1,0 +1,124 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import CustomButton from '@/common/components/CustomButton';
+import { screenNames } from '@/core/navigation/screenNames';
+import type { GamelistSummaryRecord } from '@/core/records';
+import { useAppDispatch } from '@/core/store';
+import {
+  GameListPreview,
+  GameListPreviewSkeleton,
+} from '@/modules/Gamelists/components/GameListPreview';
+import type { GamelistType } from '@/modules/Gamelists/constants';
+import { setFocusedGameslistsTab } from '@/modules/Gamelists/slice';
+import { colors, defaultPadding, fontStyle, rem, vrem } from '@/theme';
+import { sectionTitleStyle } from '../DashboardSectionTitle';
+
+const cardLabel = { 'sentry-label': 'dashboard-gamelist-preview' } as object;
+const seeMoreLabel = { 'sentry-label': 'view-all-gamelists-button' } as object;
+
+export interface GameListsRowProps {
+  title: string;
+  titleIcon?: ReactNode;
+  tab: GamelistType;
+  variant: 'stacked' | 'stacked-small';
+  skeletonCount: number;
+  gamelists: GamelistSummaryRecord[];
+  isLoading: boolean;
+  testID: string;
+}
+
+/** A gamelist section: a title bar with "See more", then a row of cards or their skeletons. */
+function GameListsRow({
+  title,
+  titleIcon,
+  tab,
+  variant,
+  skeletonCount,
+  gamelists,
+  isLoading,
+  testID,
+}: GameListsRowProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+
+  const onSeeMore = () => {
+    dispatch(setFocusedGameslistsTab(tab));
+    navigation.navigate(screenNames.Gamelists);
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: GamelistSummaryRecord }) => (
+      <GameListPreview
+        {...cardLabel}
+        testID={`${testID}.card.${item.id}`}
+        variant={variant}
+        name={item.name}
+        gamesCount={item.gamesCount}
+        games={item.games}
+        userAvatar={item.user?.image}
+        userName={item.user?.name}
+        onPress={() =>
+          navigation.navigate(screenNames.Playlist, {
+            playlistId: item.id,
+            userId: item.user?.id,
+            analyticsParams: { source: 'dashboard' },
+          })
+        }
+      />
+    ),
+    [navigation, variant, testID],
+  );
+
+  return (
+    <View testID={testID}>
+      <View style={styles.titleBar}>
+        <View style={styles.titleLine}>
+          <Text style={sectionTitleStyle} accessibilityRole="header">
+            {title}
+          </Text>
+          {titleIcon}
+        </View>
+        <CustomButton {...seeMoreLabel} testID={`${testID}.seeMore`} onPress={onSeeMore}>
+          <Text style={styles.seeMore}>See more</Text>
+        </CustomButton>
+      </View>
+      {isLoading ? (
+        <View style={styles.skeletons} testID={`${testID}.skeleton`}>
+          {Array.from({ length: skeletonCount }, (_, index) => (
+            <GameListPreviewSkeleton key={index} variant={variant} />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          horizontal
+          data={gamelists}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Gap}
+        />
+      )}
+    </View>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  titleBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: vrem(15),
+    paddingHorizontal: defaultPadding,
+  },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: rem(3) },
+  seeMore: fontStyle(colors.white.opaqueWhite, 14, 18, 500),
+  list: { paddingHorizontal: defaultPadding },
+  gap: { width: rem(14) },
+  skeletons: { flexDirection: 'row', gap: rem(14), paddingLeft: defaultPadding },
+});
+
+export default memo(GameListsRow);

@@ -1,0 +1,80 @@
+import {
+  useQuery,
+  useQueryClient,
+  type NotifyOnChangeProps,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { getNextPageQueryParam, QUERIES_STALE_TIME, QUERY_KEYS } from '@/core/cache';
+import {
+  fetchDevelopersTop,
+  fetchGamesTaxonomies,
+  fetchPlaylistsTop,
+  fetchTopGames,
+  fetchUsersTop,
+} from '@/core/services';
+import {
+  fetchFeaturedGamelists,
+  fetchNewGamelists,
+  fetchWeeklyGamelists,
+} from '@/modules/Gamelists/queries';
+
+// The dashboard's own queries. The top users, developers and gamelists also feed the Search
+// tab's suggestions, so both read the same cache entries.
+
+export const useTaxonomies = (notifyOnChangeProps?: NotifyOnChangeProps) =>
+  useQuery({
+    queryKey: [...QUERY_KEYS.taxonomies.categories],
+    queryFn: fetchGamesTaxonomies,
+    staleTime: QUERIES_STALE_TIME.taxonomies.categories,
+    notifyOnChangeProps,
+  });
+
+export const useTopUsers = () =>
+  useQuery({ queryKey: [...QUERY_KEYS.users.top], queryFn: fetchUsersTop });
+
+export const useTopDevelopers = () =>
+  useQuery({ queryKey: [...QUERY_KEYS.developers.topDevelopers], queryFn: fetchDevelopersTop });
+
+export const useTopGamelists = (notifyOnChangeProps?: NotifyOnChangeProps) =>
+  useQuery({
+    queryKey: [...QUERY_KEYS.gamelists.top],
+    queryFn: fetchPlaylistsTop,
+    staleTime: QUERIES_STALE_TIME.gamelists.top,
+    notifyOnChangeProps,
+  });
+
+type PagedFetch = (context: { pageParam: unknown }) => Promise<unknown[]>;
+
+const pagedPrefetch = (queryKey: QueryKey, queryFn: PagedFetch) => ({
+  queryKey: [...queryKey],
+  queryFn,
+  initialPageParam: 0,
+  getNextPageParam: getNextPageQueryParam,
+});
+
+/** Fills the three tabs of the Gamelists screen; a tab that holds fresh data is left alone. */
+export function usePrefetchGamelists(): () => Promise<void> {
+  const queryClient = useQueryClient();
+  return useCallback(async () => {
+    await Promise.all([
+      queryClient.prefetchInfiniteQuery(
+        pagedPrefetch(QUERY_KEYS.gamelists.featured, fetchFeaturedGamelists),
+      ),
+      queryClient.prefetchInfiniteQuery(
+        pagedPrefetch(QUERY_KEYS.gamelists.weekly, fetchWeeklyGamelists),
+      ),
+      queryClient.prefetchInfiniteQuery(pagedPrefetch(QUERY_KEYS.gamelists.new, fetchNewGamelists)),
+    ]);
+  }, [queryClient]);
+}
+
+/** Fills the Search tab's top games. */
+export function usePrefetchSearch(): () => Promise<void> {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () =>
+      queryClient.prefetchQuery({ queryKey: [...QUERY_KEYS.games.top], queryFn: fetchTopGames }),
+    [queryClient],
+  );
+}

@@ -1,0 +1,40 @@
+export {
+  dashboardActions,
+  dashboardReducer,
+  initialState as dashboardInitialState,
+  selectDashboardIsAvatarLoaded,
+  selectDashboardTutorialCompleted,
+  selectIsFirstTutorialStepCompleted,
+  selectIsTopDevelopersRefetchRequested,
+  selectIsTopUsersRefetchRequested,
+  setIsFirstTutorialStepCompleted,
+  setIsTopDevelopersRefetchRequested,
+  setIsTopUsersRefetchRequested,
+} from './slice';
+export type { DashboardState } from './slice';
+export {
+  forceScrollUp,
+  resetScrollUp,
+  scrollReducer,
+  scrollUpThunk,
+  selectShouldScrollUp,
+} from './scrollSlice';
+export {
+  usePrefetchGamelists,
+  usePrefetchSearch,
+  useTaxonomies,
+  useTopDevelopers,
+  useTopGamelists,
+  useTopUsers,
+} from './hooks/dashboardQueries';
+export { useFocusNotifyOnChangeProps } from './hooks/useFocusNotifyOnChangeProps';
+export { useBackSwipeHandler } from './hooks/useBackSwipeHandler';
+export {
+  DashboardContext,
+  DashboardContextProvider,
+  useDashboardContext,
+  type DashboardContextValue,
+} from './DashboardContext';
+export { DashboardSectionTitle } from './components/DashboardSectionTitle';
+export { DeveloperPreview, type DeveloperPreviewProps } from './components/DeveloperPreview';
+export { Dashboard, DashboardContainer } from './screens/Dashboard';

@@ -1,0 +1,56 @@
+import { Fragment, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isAndroid } from '@/platform/os';
+import { vrem } from '@/theme';
+import DashboardActivity from '../../components/DashboardActivity/DashboardActivity';
+import { DashboardCategories } from '../../components/DashboardCategories/DashboardCategories';
+import DashboardDevelopers from '../../components/DashboardDevelopers/DashboardDevelopers';
+import DashboardDiscovery from '../../components/DashboardDiscovery/DashboardDiscovery';
+import {
+  DashboardFeaturedGameLists,
+  DashboardWeeklyGameLists,
+} from '../../components/DashboardGameLists/DashboardGameLists';
+import { DashboardProfile } from '../../components/DashboardProfile/DashboardProfile';
+import DashboardUsers from '../../components/DashboardUsers/DashboardUsers';
+
+/** The top space the tour's copies of the first rows share with the dashboard. */
+export const useDashboardTopSpace = () => {
+  const { top } = useSafeAreaInsets();
+  return isAndroid ? 60 : top + 5;
+};
+
+interface Row {
+  key: string;
+  element: ReactNode;
+  spaceAfter: number;
+}
+
+/** The sections in their fixed order, each with the space that follows it. */
+export function DashboardView() {
+  const topSpace = useDashboardTopSpace();
+  const rows: Row[] = [
+    ...(isAndroid ? [{ key: 'profile', element: <DashboardProfile />, spaceAfter: vrem(30) }] : []),
+    {
+      key: 'discovery',
+      element: <DashboardDiscovery />,
+      spaceAfter: isAndroid ? vrem(35) : vrem(30),
+    },
+    { key: 'featured', element: <DashboardFeaturedGameLists />, spaceAfter: vrem(35) },
+    { key: 'developers', element: <DashboardDevelopers />, spaceAfter: vrem(35) },
+    { key: 'weekly', element: <DashboardWeeklyGameLists />, spaceAfter: vrem(35) },
+    { key: 'genres', element: <DashboardCategories />, spaceAfter: vrem(35) },
+    { key: 'activity', element: <DashboardActivity />, spaceAfter: vrem(35) },
+    { key: 'users', element: <DashboardUsers />, spaceAfter: 0 },
+  ];
+  return (
+    <View style={{ paddingTop: topSpace }} testID="dashboard.sections">
+      {rows.map((row) => (
+        <Fragment key={row.key}>
+          {row.element}
+          {row.spaceAfter ? <View style={{ height: row.spaceAfter }} /> : null}
+        </Fragment>
+      ))}
+    </View>
+  );
+}

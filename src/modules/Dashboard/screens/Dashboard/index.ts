@@ -1,0 +1,2 @@
+export { DashboardContainer } from './DashboardContainer';
+export { Dashboard } from './Dashboard';

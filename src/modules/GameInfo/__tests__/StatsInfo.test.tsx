@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import {
+  createAppProviders,
+  createModalHandles,
+  createTestQueryClient,
+  renderInStack,
+  stubCurrentUser,
+} from '@/common/testing';
+import { apiClient } from '@/core/api';
+import type { OwnProfileContextValue } from '@/core/contexts';
+import { createAppStore } from '@/core/store';
+import { StatsInfo } from '../screens/StatsInfo';
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(apiClient);
+});
+afterEach(() => http.restore());
+
+const review = (id: number, authorId: number, following: boolean) => ({
+  id,
+  rating: 4,
+  body: `Review ${id}`,
+  author: { id: authorId, name: `User ${authorId}`, username: `u${authorId}`, following },
+});
+
+function open() {
+  const Providers = createAppProviders({
+    store: createAppStore().store,
+    queryClient: createTestQueryClient(),
+    currentUser: stubCurrentUser({ id: 1 }),
+    ownProfile: {} as OwnProfileContextValue,
+    handles: createModalHandles(),
+  });
+  return renderInStack({
+    options: { animation: 'none' },
+    name: 'StatsInfo',
+    component: StatsInfo as never,
+    params: { statAction: 'Reviews', gameId: 3 },
+    probes: ['UserProfile'],
+    Providers,
+  });
+}
+
+const counter = (tab: string) => screen.getByTestId(`statsInfo.tab.${tab}.counter`);
+const page = (index: number) => within(screen.getByTestId(`statsInfo.page.${index}`));
+
+describe('the statistics screen', () => {
+  it('shows every review and the followed ones on two pages, and follows a change made on a profile', async () => {
+    http.onGet('/games/3/reviews').reply(200, {
+      data: [review(1, 1, false), review(2, 5, true), review(3, 6, false)],
+    });
+    const { topRoute, navigationRef } = open();
+
+    expect(await screen.findByTestId('statsInfo.pager')).toBeTruthy();
+    expect(counter('All users')).toHaveTextContent('3');
+    expect(counter('Following')).toHaveTextContent('1');
+    expect(page(0).getByText('Me')).toBeTruthy();
+    expect(page(1).getByText('Review 2')).toBeTruthy();
+    expect(page(1).queryByText('Review 3')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('statsInfo.tab.Following'));
+    expect(screen.getByTestId('statsInfo.tab.Following')).toBeDisabled();
+
+    fireEvent.press(page(1).getByText('Review 2'));
+    await screen.findByTestId('probe.UserProfile');
+    const params = topRoute()?.params as {
+      userId: number;
+      onSuccessFollowing: (id: number, following: boolean) => void;
+    };
+    expect(params).toMatchObject({
+      username: 'u5',
+      userId: 5,
+      analyticsParams: { source: 'gameInfo' },
+    });
+    act(() => params.onSuccessFollowing(5, false));
+    await act(async () => navigationRef.goBack());
+
+    expect(await screen.findByTestId('statsInfo.pager')).toBeTruthy();
+    expect(counter('Following')).toHaveTextContent('0');
+    expect(page(1).queryByText('Review 2')).toBeNull();
+  });
+
+  it('leaves both pages empty with both counters at 0 when the reviews fail', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    http.onGet('/games/3/reviews').reply(500, {});
+    open();
+    expect(await screen.findByTestId('statsInfo.pager')).toBeTruthy();
+    expect(counter('All users')).toHaveTextContent('0');
+    expect(counter('Following')).toHaveTextContent('0');
+  });
+});

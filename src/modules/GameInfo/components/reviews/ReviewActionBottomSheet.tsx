@@ -1,0 +1,246 @@
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
+import { Image as RNImage, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { iconAssets } from '@/assets';
+import {
+  CustomBottomSheetBackdrop,
+  DynamicHeightBottomSheetModal,
+  type BottomSheetHandle,
+} from '@/common/components/BottomSheet';
+import CustomTextInput from '@/common/components/CustomTextInput';
+import { Image } from '@/common/components/Image';
+import MainButton from '@/common/components/MainButton';
+import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
+import type { ApiErrorBody } from '@/core/api';
+import { CurrentUserContext, OwnProfileContext } from '@/core/contexts';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  colors,
+  CTA_GRADIENT_COLORS,
+  CustomSafeArea,
+  defaultPadding,
+  rem,
+  typography,
+  vrem,
+} from '@/theme';
+import { addToPlayed, createReview, editReview } from '../../actions';
+import { selectReviewDetail } from '../../reviewDetailSlice';
+import type { ReviewDetailRecord } from '../../types';
+import { DeleteReviewBottomSheet } from './DeleteReviewBottomSheet';
+import { ConfirmDiscardReviewBottomSheet } from './ConfirmDiscardReviewBottomSheet';
+import { isOwnReview } from './ownReview';
+import { collapseReviewText } from './reviewActionText';
+import { StarButton } from './StarButton';
+
+const HIDDEN_HANDLE = { height: 0 } as const;
+const SCORES = [1, 2, 3, 4, 5];
+
+interface EditorProps {
+  record: ReviewDetailRecord;
+  own: boolean;
+  onSuccess: () => void;
+  close: () => void;
+  /** Lets the sheet's backdrop ask for the discard check. */
+  discardCheckRef: React.RefObject<(() => void) | null>;
+}
+
+function Editor({ record, own, onSuccess, close, discardCheckRef }: EditorProps) {
+  const dispatch = useAppDispatch();
+  const { trackEvent } = useTrackEvent();
+  const { refetchPlayedGamesPreview } = useContext(OwnProfileContext);
+  const review = own ? record.review : undefined;
+  const start = { rating: review?.rating ?? 0, body: review?.body ?? '' };
+  const [rating, setRating] = useState(start.rating);
+  const [body, setBody] = useState(start.body);
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [touched, setTouched] = useState<Record<string, boolean>>({});
+  const [saving, setSaving] = useState(false);
+  const deleteSheet = useRef<BottomSheetHandle>(null);
+  const discardSheet = useRef<BottomSheetHandle>(null);
+
+  const closeFresh = () => {
+    setRating(start.rating);
+    setBody(start.body);
+    close();
+  };
+  discardCheckRef.current = () => {
+    if (rating === start.rating && body === start.body) closeFresh();
+    else discardSheet.current?.present();
+  };
+
+  const onSave = async () => {
+    const reviewFields = { rating, body: collapseReviewText(body) };
+    Keyboard.dismiss();
+    setSaving(true);
+    setTouched({ rating: true, body: true });
+    try {
+      if (reviewFields.body || reviewFields.rating > 0) {
+        if (review) await dispatch(editReview({ reviewId: review.id, reviewFields })).unwrap();
+        else await dispatch(createReview({ gameId: record.id, reviewFields })).unwrap();
+        await refetchPlayedGamesPreview();
+      } else {
+        await dispatch(addToPlayed(record.id)).unwrap();
+        void trackEvent(amplitudeEvents.rating.complete, { type: 'played' }).catch(() => undefined);
+      }
+      if (!own) {
+        void trackEvent(amplitudeEvents.rating.complete, {
+          rating: reviewFields.rating,
+          reviewType: reviewFields.body ? 'review' : 'rating',
+        }).catch(() => undefined);
+      }
+      onSuccess();
+      closeFresh();
+    } catch (error) {
+      const fieldErrors = (error as ApiErrorBody | null)?.errors;
+      if (fieldErrors && typeof fieldErrors === 'object') setErrors(fieldErrors);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <CustomSafeArea top={false} bottom={false} style={styles.content} testID="reviewAction.sheet">
+      <View style={styles.header}>
+        <Pressable testID="reviewAction.close" onPress={closeFresh} style={styles.headerButton}>
+          <RNImage source={iconAssets.closeIcon} style={styles.headerIcon} />
+        </Pressable>
+        <Text style={styles.title}>{own ? 'Edit review' : 'Rate game'}</Text>
+        {own && review ? (
+          <Pressable
+            testID="reviewAction.delete"
+            onPress={() => {
+              Keyboard.dismiss();
+              deleteSheet.current?.present();
+            }}
+            style={styles.headerButton}
+          >
+            <RNImage source={iconAssets.deleteIcon} style={styles.headerIcon} />
+          </Pressable>
+        ) : (
+          <View style={styles.headerButton} />
+        )}
+      </View>
+      <View style={styles.game}>
+        <Image source={{ uri: record.icon ?? '' }} containerStyle={styles.icon} />
+        <View style={styles.gameTexts}>
+          <Text style={styles.name}>{record.name}</Text>
+          {record.description ? <Text style={styles.line}>{record.description}</Text> : null}
+        </View>
+      </View>
+      <View style={styles.stars}>
+        {SCORES.map((score) => (
+          <StarButton
+            key={score}
+            score={score}
+            isActive={score <= rating}
+            setFieldValue={() => setTouched((held) => ({ ...held, rating: true }))}
+            setRating={setRating}
+          />
+        ))}
+      </View>
+      {touched.rating && errors.rating ? <Text style={styles.error}>{errors.rating}</Text> : null}
+      <CustomTextInput
+        testID="reviewAction.body"
+        insideBottomSheet
+        value={body}
+        onChangeText={setBody}
+        onBlur={() => setTouched((held) => ({ ...held, body: true }))}
+        multiline
+        submitBehavior="blurAndSubmit"
+        placeholder="Write a review"
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardAppearance="dark"
+        containerStyle={styles.field}
+        style={styles.fieldText}
+      />
+      {touched.body && errors.body ? <Text style={styles.error}>{errors.body}</Text> : null}
+      <MainButton
+        testID="reviewAction.save"
+        text="Save"
+        gradientColors={CTA_GRADIENT_COLORS}
+        loading={saving}
+        containerStyle={styles.save}
+        onPress={() => void onSave()}
+      />
+      {own && review ? (
+        <DeleteReviewBottomSheet
+          ref={deleteSheet}
+          reviewId={review.id}
+          onSuccess={() => {
+            onSuccess();
+            closeFresh();
+          }}
+        />
+      ) : null}
+      <ConfirmDiscardReviewBottomSheet ref={discardSheet} onDiscard={closeFresh} />
+    </CustomSafeArea>
+  );
+}
+
+/**
+ * Rating and review editing inside a sheet, for the record in the review slice. The add-review
+ * screen stays the road for writing reviews; this sheet is ready for screens that want it.
+ */
+export const ReviewActionBottomSheet = forwardRef<BottomSheetHandle, { onSuccess: () => void }>(
+  function ReviewActionBottomSheet({ onSuccess }, ref) {
+    const record = useAppSelector(selectReviewDetail);
+    const { currentUser } = useContext(CurrentUserContext);
+    const sheet = useRef<BottomSheetHandle>(null);
+    const discardCheck = useRef<(() => void) | null>(null);
+    useImperativeHandle(ref, () => sheet.current as BottomSheetHandle);
+
+    // A press on the backdrop (which lets touches through) runs the discard check, so nothing
+    // typed is lost without asking.
+    const Backdrop = useCallback(
+      (props: BottomSheetBackdropProps) => (
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => discardCheck.current?.()}>
+          <CustomBottomSheetBackdrop {...props} />
+        </Pressable>
+      ),
+      [],
+    );
+
+    return (
+      <DynamicHeightBottomSheetModal
+        ref={sheet}
+        stackBehavior="push"
+        enablePanDownToClose
+        enableContentPanningGesture={false}
+        handleStyle={HIDDEN_HANDLE}
+        handleIndicatorStyle={HIDDEN_HANDLE}
+        sheetBackgroundColor={colors.black.third}
+        backdropComponent={Backdrop}
+      >
+        {record ? (
+          <Editor
+            key={`${record.id}.${record.review?.id ?? 'new'}`}
+            record={record}
+            own={isOwnReview(record.review, currentUser.id)}
+            onSuccess={onSuccess}
+            close={() => sheet.current?.close()}
+            discardCheckRef={discardCheck}
+          />
+        ) : null}
+      </DynamicHeightBottomSheetModal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: defaultPadding, paddingTop: vrem(15), paddingBottom: vrem(30) },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerButton: { width: rem(40), height: rem(40), alignItems: 'center', justifyContent: 'center' },
+  headerIcon: { width: rem(24), height: rem(24) },
+  title: { ...typography.title.Large, color: colors.white.primary },
+  game: { flexDirection: 'row', alignItems: 'center', columnGap: rem(12), marginTop: vrem(15) },
+  icon: { width: rem(60), height: rem(60), borderRadius: rem(12), overflow: 'hidden' },
+  gameTexts: { flex: 1 },
+  name: { ...typography.subtitle.Medium, color: colors.white.primary },
+  line: { ...typography.label.Small, color: colors.white.opaqueWhite },
+  stars: { flexDirection: 'row', justifyContent: 'space-between', marginTop: vrem(20) },
+  error: { ...typography.label.Small, color: colors.red.primary, marginTop: vrem(6) },
+  field: { marginTop: vrem(20) },
+  fieldText: { height: vrem(156), textAlignVertical: 'top' },
+  save: { marginTop: vrem(15) },
+});

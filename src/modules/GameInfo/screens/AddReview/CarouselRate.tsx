@@ -1,0 +1,185 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { haptics } from '@/platform/haptics';
+import { colors, defaultPadding, entireScreenWidth, rem, typography, vrem } from '@/theme';
+import { StarIcon } from '../../components/icons';
+import {
+  initialRateIndex,
+  RATE_MARGIN_RIGHT,
+  RATE_SCALE,
+  RATE_STEP,
+  RATE_WIDTH,
+  rateIndexAt,
+} from './carousel';
+import { RATE } from './reviewText';
+
+export { RATE_MARGIN_RIGHT, RATE_SCALE, RATE_WIDTH } from './carousel';
+
+const SCALE_MS = 200;
+const ILLUSTRATION_WIDTH = rem(110);
+const STRIP_WIDTH = entireScreenWidth - defaultPadding - ILLUSTRATION_WIDTH;
+const FADE_WIDTH = rem(25);
+const FADE_COLORS = [colors.black.secondary, 'rgba(14, 12, 16, 0)'] as const;
+
+export function RateItem({
+  value,
+  isActive,
+  onPress,
+}: {
+  value: number;
+  isActive: boolean;
+  onPress: () => void;
+}) {
+  const scale = useSharedValue(isActive ? RATE_SCALE : 1);
+  useEffect(() => {
+    scale.value = withTiming(isActive ? RATE_SCALE : 1, { duration: SCALE_MS });
+  }, [isActive, scale]);
+  const grow = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return (
+    <Animated.View style={[styles.itemBox, grow]}>
+      <Pressable
+        testID={`addReview.rate.${value}`}
+        accessibilityState={{ selected: isActive }}
+        onPress={onPress}
+        style={[styles.item, isActive && styles.active]}
+      >
+        <Text style={styles.value}>{value}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** Stars over a score: the picture beside the carousel. */
+function AddRateImage() {
+  return (
+    <View style={styles.illustration}>
+      <StarIcon size={rem(30)} />
+      <StarIcon size={rem(44)} />
+      <StarIcon size={rem(30)} />
+    </View>
+  );
+}
+
+/**
+ * The rating carousel, best first: the item under the strip's start is the rating. Scrolling
+ * selects, a tap scrolls to its item, and every change of the selection gives a light tick.
+ */
+export function CarouselRate({
+  initialRating,
+  onChangeRating,
+}: {
+  initialRating: number;
+  onChangeRating: (value: number) => void;
+}) {
+  const strip = useRef<ScrollView>(null);
+  const [selected, setSelected] = useState(() => initialRateIndex(initialRating));
+  const first = useRef(selected);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    if (first.current === 0) return undefined;
+    const timer = setTimeout(() =>
+      strip.current?.scrollTo({ x: first.current * RATE_STEP, animated: false }),
+    );
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    void haptics
+      .trigger('impactLight', { enableVibrateFallback: true, ignoreAndroidSystemSettings: false })
+      .catch(() => undefined);
+  }, [selected]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = rateIndexAt(event.nativeEvent.contentOffset.x);
+    if (index === null) return;
+    setSelected(index);
+    onChangeRating(RATE[index]?.value ?? 5);
+  };
+
+  return (
+    <View style={styles.row}>
+      <AddRateImage />
+      <View style={styles.strip}>
+        <ScrollView
+          ref={strip}
+          horizontal
+          testID="addReview.carousel"
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          snapToOffsets={[selected * RATE_STEP]}
+          contentContainerStyle={styles.content}
+        >
+          {RATE.map(({ key, value }) => (
+            <RateItem
+              key={key}
+              value={value}
+              isActive={key === selected}
+              onPress={() => strip.current?.scrollTo({ x: key * RATE_STEP, animated: true })}
+            />
+          ))}
+        </ScrollView>
+        <LinearGradient
+          pointerEvents="none"
+          colors={FADE_COLORS}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.fade, styles.fadeLeft]}
+        />
+        <LinearGradient
+          pointerEvents="none"
+          colors={FADE_COLORS}
+          start={{ x: 1, y: 0 }}
+          end={{ x: 0, y: 0 }}
+          style={[styles.fade, styles.fadeRight]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -defaultPadding },
+  illustration: {
+    width: ILLUSTRATION_WIDTH,
+    height: vrem(44),
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  strip: { width: STRIP_WIDTH, height: rem(80) },
+  content: {
+    alignItems: 'center',
+    paddingLeft: FADE_WIDTH * RATE_SCALE,
+    paddingRight: STRIP_WIDTH - RATE_WIDTH - FADE_WIDTH - RATE_MARGIN_RIGHT,
+  },
+  itemBox: { marginRight: RATE_MARGIN_RIGHT },
+  item: {
+    width: RATE_WIDTH,
+    height: RATE_WIDTH,
+    borderRadius: RATE_WIDTH / 2,
+    backgroundColor: colors.gray.fourth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  active: { backgroundColor: colors.purple.primary },
+  value: { ...typography.title.Large, fontSize: rem(24), color: colors.white.primary },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: FADE_WIDTH },
+  fadeLeft: { left: 0 },
+  fadeRight: { right: 0 },
+});

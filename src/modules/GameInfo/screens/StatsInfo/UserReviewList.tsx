@@ -1,0 +1,80 @@
+import { useContext, type RefObject } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { CurrentUserContext } from '@/core/contexts';
+import type { Identifier } from '@/core/records';
+import { FollowFlashList, FollowListFrame } from '@/modules/Social';
+import { defaultPadding, entireScreenWidth, vrem } from '@/theme';
+import { ReviewItem } from '../../components/reviews/ReviewItem';
+import type { ReviewRecord } from '../../types';
+
+export const REVIEWS_PAGE_WIDTH = entireScreenWidth - defaultPadding * 2;
+const FADE_HEIGHT = vrem(30);
+
+const reviewKey = (review: ReviewRecord) => String(review.id);
+
+export interface UserReviewListProps {
+  usersReviews: ReviewRecord[];
+  followingUsersReview: ReviewRecord[];
+  swiperRef: RefObject<ScrollView | null>;
+  setCurrentSwipeIndex: (index: number) => void;
+  onReviewPress: (username: string, userId: Identifier) => void;
+}
+
+/** Two pages side by side, every review and the followed authors' ones, turned by the tabs. */
+export function UserReviewList({
+  usersReviews,
+  followingUsersReview,
+  swiperRef,
+  setCurrentSwipeIndex,
+  onReviewPress,
+}: UserReviewListProps) {
+  const { currentUser } = useContext(CurrentUserContext);
+
+  const onPageShown = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrentSwipeIndex(Math.round(event.nativeEvent.contentOffset.x / REVIEWS_PAGE_WIDTH));
+
+  const renderReview = ({ item }: { item: ReviewRecord }) => (
+    <ReviewItem
+      item={item}
+      isUserReview={currentUser.id !== undefined && item.author?.id === currentUser.id}
+      mainTextStyle={styles.body}
+      onReviewPress={() => onReviewPress(item.author?.username ?? '', item.author?.id)}
+    />
+  );
+
+  return (
+    <FollowListFrame fadeHeight={FADE_HEIGHT}>
+      <ScrollView
+        ref={swiperRef}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onPageShown}
+        testID="statsInfo.pager"
+      >
+        {[usersReviews, followingUsersReview].map((reviews, page) => (
+          <View key={page} style={styles.page} testID={`statsInfo.page.${page}`}>
+            <FollowFlashList
+              fadeHeight={FADE_HEIGHT}
+              data={reviews}
+              keyExtractor={reviewKey}
+              renderItem={renderReview}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </FollowListFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: REVIEWS_PAGE_WIDTH, flex: 1 },
+  body: { marginTop: vrem(15) },
+});

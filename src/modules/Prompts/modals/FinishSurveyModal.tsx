@@ -1,0 +1,123 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { assets } from '@/assets';
+import MainButton from '@/common/components/MainButton';
+import type { FinishSurveyModalHandle } from '@/core/contexts';
+import { useBackHandler } from '@/core/hooks';
+import { colors, fontStyle, rem, vrem } from '@/theme';
+import { OverlayVideo } from './OverlayVideo';
+
+export const FINISH_SURVEY_FADE_MS = 350;
+
+type ShowParams = NonNullable<Parameters<FinishSurveyModalHandle['show']>[0]>;
+
+const FADE = { duration: FINISH_SURVEY_FADE_MS, easing: Easing.linear };
+
+/** The thank-you that closes a survey; "Continue" leaves the survey below it as it fades. */
+export function FinishSurveyModal({ modalRef }: { modalRef: Ref<FinishSurveyModalHandle | null> }) {
+  const [visible, setVisible] = useState(false);
+  const visibleRef = useRef(false);
+  const params = useRef<ShowParams>({});
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const opacity = useSharedValue(0);
+
+  const cancelHide = () => {
+    if (hideTimer.current !== undefined) clearTimeout(hideTimer.current);
+    hideTimer.current = undefined;
+  };
+  useEffect(() => cancelHide, []);
+
+  const close = () => {
+    params.current.onClose?.();
+    cancelHide();
+    opacity.value = withTiming(0, FADE);
+    hideTimer.current = setTimeout(() => {
+      hideTimer.current = undefined;
+      visibleRef.current = false;
+      setVisible(false);
+    }, FINISH_SURVEY_FADE_MS);
+    return true;
+  };
+  const latestClose = useRef(close);
+  latestClose.current = close;
+
+  useImperativeHandle(
+    modalRef,
+    () => ({
+      show: (next) => {
+        params.current = next ?? {};
+        // A fade-out under way is called off: the overlay stays.
+        cancelHide();
+        if (!visibleRef.current || opacity.value < 1) {
+          opacity.value = withTiming(1, FADE);
+        }
+        visibleRef.current = true;
+        setVisible(true);
+      },
+      close: () => void latestClose.current(),
+    }),
+    [opacity],
+  );
+
+  // Asked before the survey's own handler while on show; left alone while hidden.
+  useBackHandler(() => latestClose.current(), !visible);
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  if (!visible) return null;
+  return (
+    <Animated.View testID="prompts.finishSurvey" style={[styles.layer, fade]}>
+      <View style={styles.content}>
+        <OverlayVideo source={assets.finishSurveyVideo} style={styles.video} />
+        <Text style={styles.title}>Thank you!</Text>
+        <Text style={styles.text}>
+          We appreciate the time you spent clicking this buttons... Your input will help us a lot
+        </Text>
+        <View style={styles.signature}>
+          <Text style={styles.signatureText}>with love, Zurvo developers</Text>
+          <Image source={assets.heartIcon} style={styles.heart} resizeMode="contain" />
+        </View>
+      </View>
+      <MainButton
+        text="Continue"
+        onPress={() => void latestClose.current()}
+        containerStyle={styles.button}
+        testID="prompts.finishSurvey.continue"
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.black.secondary },
+  content: {
+    marginTop: vrem(150),
+    marginHorizontal: rem(30),
+    alignItems: 'center',
+  },
+  video: { width: rem(278), height: vrem(200) },
+  title: {
+    ...fontStyle(colors.rose.secondary, 25, 30, 600),
+    fontSize: rem(25),
+    lineHeight: rem(30),
+    marginTop: vrem(30),
+    textAlign: 'center',
+  },
+  text: {
+    ...fontStyle(colors.white.primary, 20, 24, 500),
+    fontSize: rem(20),
+    lineHeight: rem(24),
+    marginTop: vrem(15),
+    textAlign: 'center',
+  },
+  signature: { flexDirection: 'row', alignItems: 'center', gap: rem(6), marginTop: vrem(20) },
+  signatureText: { ...fontStyle(colors.white.opaqueWhite, 16, 20, 350) },
+  heart: { height: vrem(20), width: vrem(20) },
+  button: { position: 'absolute', left: rem(30), right: rem(30), bottom: vrem(54) },
+});
