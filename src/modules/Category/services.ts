@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api';
+import { apiClient, withQuery } from '@/core/api';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 
 /** One page of a genre's games. */
@@ -6,7 +6,10 @@ export async function fetchCategoryGames(
   categoryId: number,
   offset = 0,
 ): Promise<GameSummaryRecord[]> {
-  const path = `games/search?category=${Number(categoryId)}&offset=${Number(offset) || 0}`;
+  const path = withQuery('games/search', {
+    category: Number(categoryId),
+    offset: Number(offset) || 0,
+  });
   const response = await apiClient.get<GameSummaryRecord[]>(path);
   return response.data;
 }
