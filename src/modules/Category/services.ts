@@ -1,4 +1,5 @@
-import { apiClient } from '@/core/api';
+import { apiClient, readBody } from '@/core/api';
+import { gameSummarySchema, listOf } from '@/core/records/schemas';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 
 /** One page of a genre's games. */
@@ -7,6 +8,5 @@ export async function fetchCategoryGames(
   offset = 0,
 ): Promise<GameSummaryRecord[]> {
   const path = `games/search?category=${Number(categoryId)}&offset=${Number(offset) || 0}`;
-  const response = await apiClient.get<GameSummaryRecord[]>(path);
-  return response.data;
+  return readBody<GameSummaryRecord[]>(apiClient.get(path), listOf(gameSummarySchema), 'games');
 }
