@@ -1,7 +1,8 @@
 import { config, type BuildKey } from '@/core/config';
+import { toast } from '@/core/root/toast/toast';
 import { stringifyUrl } from '@/core/services/urlQuery';
 import { isAndroid } from '@/platform/os';
-import { share } from '@/platform/share';
+import { share, type ShareContent } from '@/platform/share';
 
 /** What can be shared; each value equals its name. */
 export const LINK_TYPE = {
@@ -43,6 +44,12 @@ export function buildShareLink(
     : `${config.APPSFLYER_URI_SCHEME ?? ''}${path}?id=${safeId}`;
 }
 
+/** Shares through the system sheet; where there is none the link was copied, and the user is told. */
+async function openShare(content: ShareContent): Promise<void> {
+  const outcome = await share.open(content);
+  if (outcome === 'copied') toast.show({ type: 'success', text1: 'Link copied' });
+}
+
 /** Opens the share sheet with the link to a game, gamelist, user or developer. */
 export async function shareLink(
   type: LinkType,
@@ -51,7 +58,7 @@ export async function shareLink(
 ): Promise<void> {
   const url = buildShareLink(type, id, domain);
   // iOS sends the link as the sheet's URL item only.
-  await share.open({ url, message: isAndroid ? url : '' });
+  await openShare({ url, message: isAndroid ? url : '' });
 }
 
 /** The invitation link, carrying the inviting user's referral code when there is one. */
@@ -63,5 +70,5 @@ export function buildInviteLink(referralCode?: string | null): string {
 /** Opens the share sheet with an invitation to the app. */
 export async function shareZurvoApp(referralCode?: string | null): Promise<void> {
   const url = buildInviteLink(referralCode);
-  await share.open({ url, message: isAndroid ? `${INVITE_MESSAGE}${url}` : INVITE_MESSAGE });
+  await openShare({ url, message: isAndroid ? `${INVITE_MESSAGE}${url}` : INVITE_MESSAGE });
 }

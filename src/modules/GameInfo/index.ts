@@ -35,3 +35,7 @@ export { ConfirmDiscardReviewBottomSheet } from './components/reviews/ConfirmDis
 export { GameInfoHeader } from './components/header/GameInfoHeader';
 export { HeaderButton } from './components/header/HeaderButton';
 export { Taxonomy } from './components/header/Taxonomy';
+export {
+  CustomAnimatedScrollView,
+  type CustomAnimatedScrollViewProps,
+} from './components/CustomAnimatedScrollView';

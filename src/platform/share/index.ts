@@ -1,15 +1,16 @@
 import { Share } from 'react-native';
 import { createRecorder, recordedAccessors } from '@/platform/shared';
-import type { ShareService } from './types';
+import type { ShareOutcome, ShareService } from './types';
 
-export type { ShareContent, ShareService } from './types';
+export type { ShareContent, ShareOutcome, ShareService } from './types';
 
 const recorder = createRecorder<'open'>('share');
 
 export const share = {
-  async open(content) {
+  async open(content): Promise<ShareOutcome> {
     recorder.record('open', content);
     await Share.share({ url: content.url, message: content.message });
+    return 'shown';
   },
   ...recordedAccessors(recorder),
 } satisfies ShareService;

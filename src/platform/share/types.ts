@@ -5,7 +5,13 @@ export interface ShareContent {
   message: string;
 }
 
-/** The system share sheet. `open` resolves once the sheet was dealt with, also when dismissed. */
+/**
+ * How a share ended: the system sheet was shown (and dealt with, also when dismissed), or, where
+ * there is no sheet, the link was copied to the clipboard so the user can paste it.
+ */
+export type ShareOutcome = 'shown' | 'copied';
+
+/** The system share sheet. `open` resolves once the share was dealt with. */
 export interface ShareService extends RecordedService<'open'> {
-  open(content: ShareContent): Promise<void>;
+  open(content: ShareContent): Promise<ShareOutcome>;
 }

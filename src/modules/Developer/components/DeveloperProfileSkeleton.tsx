@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ArrowLeftIcon, ShareIcon } from '@/common/components/Icons';
 import { Skeleton } from '@/common/components/Skeleton';
 import { colors, entireScreenWidth, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { LeftLeavesIconLarge, RightLeavesIconLarge } from './glyphs';
 import { HeaderButton } from '@/common/components/HeaderButton';
+import { CustomAnimatedFlatList } from '@/modules/Gamelists';
 
 export function GamesPlayedSkeleton() {
   return (
@@ -58,21 +59,33 @@ export function DeveloperProfileHeaderSkeleton() {
   );
 }
 
+const PLACEHOLDER_TILES = [0, 1];
+
+function SkeletonHeader() {
+  return (
+    <>
+      <DeveloperProfileHeaderSkeleton />
+      <SectionTitleSkeleton />
+    </>
+  );
+}
+
+const TilePlaceholder = () => <Skeleton style={styles.tile} />;
+
 /** The page while the developer and the games load; its back button works. */
 export function DeveloperProfileSkeleton() {
   return (
-    <ScrollView
+    <CustomAnimatedFlatList
+      data={PLACEHOLDER_TILES}
+      numColumns={2}
+      keyExtractor={String}
+      renderItem={TilePlaceholder}
+      ListHeaderComponent={SkeletonHeader}
+      columnWrapperStyle={styles.spread}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.page}
       testID="developerProfile.skeleton"
-    >
-      <DeveloperProfileHeaderSkeleton />
-      <SectionTitleSkeleton />
-      <View style={[styles.row, styles.spread]}>
-        <Skeleton style={styles.tile} />
-        <Skeleton style={styles.tile} />
-      </View>
-    </ScrollView>
+    />
   );
 }
 

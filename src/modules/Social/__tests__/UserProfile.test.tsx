@@ -42,7 +42,7 @@ const requests = (method: string, url: string) =>
 async function openProfile(params: object = {}) {
   const harness = createSocialHarness();
   harness.renderScreen('UserProfile', UserProfile, { userId: 7, ...params });
-  await screen.findByTestId('userProfile.name');
+  await screen.findByTestId('profile.header');
   return harness;
 }
 
@@ -150,12 +150,25 @@ describe('follow on the profile', () => {
     ]);
   });
 
+  it('draws the shared profile header and previews, whose counts and fans open their lists', async () => {
+    record = details({ photo: 'http://x/ann.png', followersCount: 1250 });
+    const harness = createSocialHarness();
+    const { topRoute } = harness.renderScreen('UserProfile', UserProfile, { userId: 7 });
+    await screen.findByTestId('profile.header');
+    expect(screen.getByTestId('profile.blurPlaceholder')).toBeTruthy();
+    expect(screen.getByTestId('profile.header.followers')).toHaveTextContent('1.2k followers');
+
+    fireEvent.press(screen.getByTestId('profile.header.following'));
+    await screen.findByTestId('probe.Followers');
+    expect(topRoute()?.params).toEqual({ username: 'ann', userId: 7, initialFollowingList: 1 });
+  });
+
   it('shows neither follow nor the pencil on the signed-in user own profile', async () => {
     record = details({ id: 1 });
     http.onGet('/users/1').reply(() => [200, record]);
     const harness = createSocialHarness();
     harness.renderScreen('UserProfile', UserProfile, { userId: 1 });
-    await screen.findByTestId('userProfile.name');
+    await screen.findByTestId('profile.header');
     expect(screen.queryByTestId('userProfile.follow')).toBeNull();
     expect(screen.queryByTestId('userProfile.edit')).toBeNull();
     expect(events()).toContainEqual(['Profile_ScreenOpened', { profileType: 'own', id: 1 }]);

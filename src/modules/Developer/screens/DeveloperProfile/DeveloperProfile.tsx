@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { DiscoveryTabIcon } from '@/common/components/Icons';
 import { useScreenTracking } from '@/core/analytics';
 import type { RootStackParamList } from '@/core/navigation';
@@ -11,6 +11,7 @@ import type { GameTileRecord } from '@/core/records';
 import { AuthenticatedScreen } from '@/core/session';
 import { useAppSelector } from '@/core/store';
 import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
+import { CustomAnimatedScrollView } from '@/modules/GameInfo';
 import { isAndroid, isIOS } from '@/platform/os';
 import { CustomSafeArea, defaultStyles, rem, vrem } from '@/theme';
 import { DeveloperProfileSkeleton } from '../../components/DeveloperProfileSkeleton';
@@ -69,7 +70,7 @@ export function DeveloperProfile() {
         ) : (
           <View style={styles.flex} testID="developerProfile.screen">
             <Placeholder placeholderData={placeholderData} transitionY={transitionY} />
-            <Animated.ScrollView
+            <CustomAnimatedScrollView
               onScroll={onScroll}
               scrollEventThrottle={10}
               showsVerticalScrollIndicator={false}
@@ -99,7 +100,7 @@ export function DeveloperProfile() {
                   {renderGrid(otherPlatform, onGamePress)}
                 </>
               ) : null}
-            </Animated.ScrollView>
+            </CustomAnimatedScrollView>
             <HeaderAbsolute
               title={developer.name}
               transitionY={transitionY}

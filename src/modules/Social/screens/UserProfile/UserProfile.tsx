@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ReportBottomSheet } from '@/common/components/BottomSheet';
-import { Image } from '@/common/components/Image';
 import { useTrackEvent } from '@/core/analytics';
 import { CurrentUserContext } from '@/core/contexts';
 import type { RootStackParamList } from '@/core/navigation';
@@ -12,7 +11,8 @@ import type { GamelistSummaryRecord } from '@/core/records';
 import { AuthenticatedScreen } from '@/core/session';
 import { colors, defaultPadding, defaultStyles, vrem } from '@/theme';
 import { GameListPreview } from '@/modules/Gamelists/components/GameListPreview';
-import { GamesPreview, type PreviewType } from './components/GamesPreview';
+import type { PlaylistType } from '@/modules/Gamelists/constants';
+import { BlurPlaceholder, GamesPreview } from '@/modules/Profile';
 import { EmptyPlaylists, SkeletonPlaylist, UserProfileSkeleton } from './components/ProfileStates';
 import { UserProfileHeader } from './components/UserProfileHeader';
 import { SEPARATOR_HEIGHT } from './constants';
@@ -51,7 +51,7 @@ export function UserProfile() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, user]);
 
-  const openPreview = (type: PreviewType) => {
+  const openPreview = (type: PlaylistType) => {
     if (!user) return;
     navigation.navigate(screenNames.Playlist, { userId: user.id, playlistType: type });
   };
@@ -103,13 +103,7 @@ export function UserProfile() {
               ListHeaderComponent={
                 user ? (
                   <>
-                    {user.photo ? (
-                      <Image
-                        source={{ uri: user.photo }}
-                        containerStyle={styles.blur}
-                        blurRadius={90}
-                      />
-                    ) : null}
+                    {user.photo ? <BlurPlaceholder source={user.photo} /> : null}
                     <UserProfileHeader
                       loading={actions.followLoading}
                       isCurrentUser={isCurrentUser}
@@ -124,7 +118,7 @@ export function UserProfile() {
                       played={data.played}
                       wanted={data.wanted}
                       loading={data.previewsLoading}
-                      onPress={openPreview}
+                      onGamesPreviewPress={openPreview}
                     />
                     <Text style={styles.title}>Gamelists</Text>
                   </>
@@ -148,14 +142,6 @@ export function UserProfile() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: defaultPadding, paddingBottom: vrem(54) },
-  blur: {
-    position: 'absolute',
-    top: 0,
-    left: -defaultPadding,
-    right: -defaultPadding,
-    height: vrem(300),
-    opacity: 0.4,
-  },
   title: {
     fontSize: 20,
     lineHeight: 27,

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import MainButton from '@/common/components/MainButton';
 import { FollowingIconBold, PlusIconBold } from '@/common/components/Icons';
-import { colors, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
+import MainButton from '@/common/components/MainButton';
+import { HeaderProfile } from '@/modules/Profile';
+import { colors, rem, vrem } from '@/theme';
 import { useUser } from '../UserContext';
-import { HeaderProfile } from './HeaderProfile';
 import { BackButton, EditButton, ShareButtonTransparent } from './ProfileButtons';
 
 const FOLLOW_GRADIENT = ['rgba(134, 41, 255, 1)', 'rgba(255, 92, 219, 1)'] as const;
@@ -20,7 +20,10 @@ export interface UserProfileHeaderProps {
   onCountPress: (list: 0 | 1) => void;
 }
 
-/** The shown user with back, share and more buttons, and the follow or Unblock button. */
+/**
+ * The shown user in the profile header shared with the Profile tab: back, share and (for someone
+ * else) the pencil, and the follow or Unblock button under the counts.
+ */
 export function UserProfileHeader({
   loading,
   isCurrentUser,
@@ -32,63 +35,58 @@ export function UserProfileHeader({
   onCountPress,
 }: UserProfileHeaderProps) {
   const navigation = useNavigation();
-  const insets = useCustomSafeAreaInsets();
   const user = useUser();
   if (!user) return null;
 
-  return (
-    <View style={{ paddingTop: insets.top + vrem(5) }}>
-      <View style={styles.buttons}>
-        <BackButton onPress={() => navigation.goBack()} />
-        <View style={styles.row}>
-          <ShareButtonTransparent onPress={onSharePress} />
-          {isCurrentUser ? null : <EditButton onPress={onEditPress} />}
-        </View>
-      </View>
-      <HeaderProfile
-        user={user}
-        onFollowersPress={() => onCountPress(0)}
-        onFollowingPress={() => onCountPress(1)}
-      />
-      {isCurrentUser ? null : (
-        <View style={styles.buttonBox}>
-          {isBlocked ? (
-            <MainButton
-              text="Unblock"
-              backgroundColor={colors.gray.fourth}
-              loading={loading}
-              onPress={onUnblockPress}
-              containerStyle={styles.button}
-              testID="userProfile.unblock"
-            />
-          ) : (
-            <MainButton
-              text={user.isFollowing ? 'Following' : 'Follow'}
-              accessibilityLabel="user-profile-follow-button"
-              MiddleComponent={
-                user.isFollowing ? (
-                  <FollowingIconBold size={rem(20)} />
-                ) : (
-                  <PlusIconBold size={rem(20)} color={colors.white.primary} />
-                )
-              }
-              backgroundColor={colors.gray.fourth}
-              gradientColors={user.isFollowing ? undefined : FOLLOW_GRADIENT}
-              loading={loading}
-              onPress={onFollowingPress}
-              containerStyle={styles.button}
-              testID="userProfile.follow"
-            />
-          )}
-        </View>
+  const Back = () => <BackButton onPress={() => navigation.goBack()} />;
+  const Share = () => <ShareButtonTransparent onPress={onSharePress} />;
+  const Edit = () => <EditButton onPress={onEditPress} />;
+  const FollowOrUnblock = () => (
+    <View style={styles.buttonBox}>
+      {isBlocked ? (
+        <MainButton
+          text="Unblock"
+          backgroundColor={colors.gray.fourth}
+          loading={loading}
+          onPress={onUnblockPress}
+          containerStyle={styles.button}
+          testID="userProfile.unblock"
+        />
+      ) : (
+        <MainButton
+          text={user.isFollowing ? 'Following' : 'Follow'}
+          accessibilityLabel="user-profile-follow-button"
+          MiddleComponent={
+            user.isFollowing ? (
+              <FollowingIconBold size={rem(20)} />
+            ) : (
+              <PlusIconBold size={rem(20)} color={colors.white.primary} />
+            )
+          }
+          backgroundColor={colors.gray.fourth}
+          gradientColors={user.isFollowing ? undefined : FOLLOW_GRADIENT}
+          loading={loading}
+          onPress={onFollowingPress}
+          containerStyle={styles.button}
+          testID="userProfile.follow"
+        />
       )}
     </View>
+  );
+
+  return (
+    <HeaderProfile
+      userDetails={user}
+      LeftButton={Back}
+      RightButton={Share}
+      RightButton2={isCurrentUser ? undefined : Edit}
+      BottomButton={isCurrentUser ? undefined : FollowOrUnblock}
+      onFollowersPress={onCountPress}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  row: { flexDirection: 'row' },
   buttonBox: { width: '100%', marginTop: vrem(30) },
   button: { height: vrem(50) },
 });

@@ -1,0 +1,84 @@
+import { expect, test } from '@playwright/test';
+import { mockApi } from './support/api';
+import { openTab, signInAs, swipeUp, watchConsole, wheelUntilVisible } from './support/roads';
+
+// A player the demo account does not follow yet.
+const OTHER_USER_ID = 6;
+
+test.use({ hasTouch: true });
+
+test.beforeEach(async ({ request }) => {
+  await mockApi.reset(request);
+});
+
+test('following another player changes their counts and follower list', async ({
+  page,
+  request,
+}) => {
+  const problems = watchConsole(page);
+  const { userId } = await signInAs(page, request);
+  await page.goto(`/user_profile/${OTHER_USER_ID}`);
+  await expect(page.getByTestId('userProfile.name')).toHaveText('Leo Marchetti', {
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('userProfile.followers')).toHaveText('2 followers');
+
+  await page.getByTestId('userProfile.follow').click();
+  await expect(page.getByTestId('userProfile.follow')).toHaveText('Following');
+  await expect(page.getByTestId('userProfile.followers')).toHaveText('3 followers');
+  await expect
+    .poll(async () => (await mockApi.requests(request, `/users/${OTHER_USER_ID}/follow`)).length)
+    .toBe(1);
+
+  await page.getByTestId('userProfile.followers').click();
+  await expect(page.getByTestId('followers.tab.0.count')).toHaveText('3');
+  await expect(
+    page.getByTestId('followers.page.0').getByTestId(`userFollowCard.${userId}`),
+  ).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`userId=${OTHER_USER_ID}`));
+
+  expect(problems).toEqual([]);
+});
+
+test('the Friends feed scrolls by wheel and touch and asks for its next page', async ({
+  page,
+  request,
+}) => {
+  const problems = watchConsole(page);
+  await signInAs(page, request);
+  await page.goto('/');
+  await openTab(page, 'ActivityStack');
+  const feed = page.getByTestId('activity.screen');
+  const items = page.locator('[data-testid^="activity.item."][data-testid$=".avatar"]');
+  await expect(items.first()).toBeVisible({ timeout: 20_000 });
+
+  const offsets = async () =>
+    (await mockApi.requests(request, '/activity')).map((r) => r.query.offset);
+  await expect.poll(offsets).toContain('0');
+  expect(await offsets()).not.toContain('10');
+
+  // A finger moves the feed, then the wheel reads on to the end of the first page.
+  const firstTop = await items.first().evaluate((node) => node.getBoundingClientRect().top);
+  await swipeUp(page, feed, 300);
+  await expect
+    .poll(() => items.first().evaluate((node) => node.getBoundingClientRect().top))
+    .toBeLessThan(firstTop - 50);
+  const firstPage = await items.count();
+  await wheelUntilVisible(page, feed, items.nth(firstPage - 1));
+  // On to the end of the list, where the next page is asked for.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 600);
+      return offsets();
+    })
+    .toContain('10');
+  // The second page's first entry is drawn below the first page's.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 300);
+      return page.getByTestId('activity.item.11').count();
+    })
+    .toBeGreaterThan(0);
+
+  expect(problems).toEqual([]);
+});
