@@ -2,6 +2,21 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { readdirSync } from 'node:fs';
+
+// Every feature folder; each may reach another only through that one's front (its index.ts).
+const FEATURES = readdirSync(new URL('./src/modules', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const TEST_FILES = ['**/__tests__/**', '**/*.test.{ts,tsx}', '**/testing/**'];
+
+const restrictImports = (patterns) => [
+  'error',
+  { patterns: patterns.map((pattern) => ({ allowTypeImports: true, ...pattern })) },
+];
 
 export default tseslint.config(
   {
@@ -46,6 +61,52 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The import graph has no circle; a type-only import does not count.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Core (the shell in src/app aside) never reaches up into a feature or the shell.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictImports([
+        { regex: '^@/(modules|app)(/|$)', message: 'Core may not import a feature or the shell.' },
+      ]),
+    },
+  },
+  {
+    // Platform adapters stand alone: no core, common, feature or shell code.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictImports([
+        {
+          regex: '^@/(core|common|modules|app)(/|$)',
+          message: 'Platform adapters may not import app code.',
+        },
+      ]),
+    },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/modules/${feature}/**/*.{ts,tsx}`],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictImports([
+        {
+          regex: `^@/modules/(?!${feature}(/|$))[^/]+/`,
+          message: 'Import another feature through its front: @/modules/<Feature>.',
+        },
+        { regex: '^@/app(/|$)', message: 'A feature may not import the shell.' },
+      ]),
+    },
+  })),
   {
     files: ['src/common/components/LottieView/**', '**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },

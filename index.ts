@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
+import { config } from '@/platform/config';
+import { App } from '@/app';
 import { prefetchMinMaxVersion } from '@/core/appInit';
-import { config } from '@/core/config';
-import { App } from '@/core/root';
 import { media } from '@/platform/media';
 import { push } from '@/platform/push';
 import { installSecureRandom } from '@/platform/secureRandom';

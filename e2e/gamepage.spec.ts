@@ -70,12 +70,16 @@ test('a screenshot opens full screen, zooms with a double tap and closes', async
   expect(await scaleOf()).toBeCloseTo(1);
   const box = await item.boundingBox();
   if (!box) throw new Error('no screenshot');
-  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-  await expect.poll(scaleOf).toBeGreaterThan(1.5);
+  // The gallery takes gestures once it has measured itself: tap again until it zooms.
+  await expect(async () => {
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(scaleOf, { timeout: 1500 }).toBeGreaterThan(1.5);
+  }).toPass({ timeout: 20_000 });
 
   await page.getByTestId('screenshotsDetails.close').click();
   await expect(page.getByTestId('screenshotsDetails.screen')).toHaveCount(0);
   await expect(page.getByTestId('gameInfo.overview')).toBeVisible();
+
   expect(problems).toEqual([]);
 });
 

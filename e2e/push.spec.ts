@@ -45,7 +45,7 @@ test('a pressed notification about a game opens the game page', async ({ page, r
   const { accessToken } = await mockApi.control(request, 'token', { email: DEMO_EMAIL });
   await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
   await page.goto('/');
-  await expect(page.getByTestId('dashboard.openDiscover')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
 
   const device = devices(page);
   await device.deliver({
@@ -74,7 +74,7 @@ test('pre-registering a game asks for notifications and then registers the devic
   const { accessToken } = await mockApi.control(request, 'token', { email: DEMO_EMAIL });
   await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
   await page.goto('/');
-  await expect(page.getByTestId('dashboard.openDiscover')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
 
   // Game 11 is not released yet; a notification takes us to its page.
   const device = devices(page);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { mockApi } from './support/api';
+import { apiBase } from './support/env';
 import { openTab, signInAs, swipeUp, watchConsole, wheelUntilVisible } from './support/roads';
 
 // A player the demo account does not follow yet.
@@ -45,7 +46,14 @@ test('the Friends feed scrolls by wheel and touch and asks for its next page', a
   request,
 }) => {
   const problems = watchConsole(page);
-  await signInAs(page, request);
+  const { accessToken } = await signInAs(page, request);
+  // The first entry of the feed's second page, as the stand-in serves it.
+  const secondPage = await request.get(`${apiBase}/activity?offset=10&limit=10`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  const [nextEntry] = (await secondPage.json()) as { id: number }[];
+  // That look-up is not the app's: the request log starts afresh.
+  await request.delete(`${apiBase}/__control/requests`);
   await page.goto('/');
   await openTab(page, 'ActivityStack');
   const feed = page.getByTestId('activity.screen');
@@ -76,7 +84,7 @@ test('the Friends feed scrolls by wheel and touch and asks for its next page', a
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 300);
-      return page.getByTestId('activity.item.11').count();
+      return page.getByTestId(`activity.item.${nextEntry?.id}`).count();
     })
     .toBeGreaterThan(0);
 

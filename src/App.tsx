@@ -1,1 +1,1 @@
-export { App as default } from '@/core/root';
+export { App as default } from '@/app';

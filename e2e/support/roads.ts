@@ -7,7 +7,7 @@ export const DEMO_EMAIL = 'demo@zurvo.dev';
 export async function signInAs(page: Page, request: APIRequestContext, email = DEMO_EMAIL) {
   const { accessToken, userId } = await mockApi.control(request, 'token', { email });
   await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
-  return { userId: userId as number };
+  return { userId: userId as number, accessToken: accessToken as string };
 }
 
 /** Every console error and uncaught page error of a road, for a clean-console check at its end. */

@@ -43,8 +43,7 @@ async function waitForTopChange(page, previous) {
 }
 
 // The deck opens from the home screen's entry card into Discover.
-const DISCOVER_ENTRY =
-  '[data-testid="dashboard.openDiscover"], [data-testid="dashboard.discoveryEntry"]';
+const DISCOVER_ENTRY = '[data-testid="dashboard.discovery"]';
 
 async function drag(page, direction) {
   const box = await page.locator('[data-testid="discover.card.top"]').boundingBox();

@@ -15,8 +15,13 @@ export function registerActivityRoutes(app: FastifyInstance, ctx: MockContext) {
     const viewer = requireAccount(store, request);
     const offset = queryInt(request.query, 'offset', 0);
     const limit = queryInt(request.query, 'limit', 100, 100);
+    // "Followed you" only from someone who does follow the viewer, so the feed and the
+    // viewer's follower count agree (a new account has no followers).
+    const saysTrue = (a: DemoActivitySeed) =>
+      a.type !== 'FOLLOWED' ||
+      (store.accounts.get(a.userId)?.following.includes(viewer.id) ?? false);
     return ACTIVITY_SEEDS.filter(
-      (a) => !viewer.blocked.includes(a.userId) && a.userId !== viewer.id,
+      (a) => !viewer.blocked.includes(a.userId) && a.userId !== viewer.id && saysTrue(a),
     )
       .slice(offset, offset + limit)
       .flatMap((a) => activityItem(ctx, a, viewer));

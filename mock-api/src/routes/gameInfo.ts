@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { MockContext } from '../context';
 import { findGame, GAMES, type DemoGame } from '../data/games';
+import { USER_SEEDS } from '../data/users';
 import { findCategory, findTag } from '../data/taxonomies';
 import { forPlatform } from './games';
 import { requireAccount } from '../http/auth';
@@ -33,9 +34,13 @@ const SEED_BODIES = [
   '',
 ];
 
-/** Every released game gets a few reviews by the demo users other than the first one. */
+/**
+ * Every released game gets a few reviews by the demo users other than the first one. Accounts
+ * made while the stand-in runs write only the reviews they post themselves.
+ */
 function seedReviews(accounts: Account[]): DemoReview[] {
-  const authors = accounts.filter((a) => a.id !== 1);
+  const demoIds = new Set(USER_SEEDS.map((seed) => seed.id));
+  const authors = accounts.filter((a) => a.id !== 1 && demoIds.has(a.id));
   const reviews: DemoReview[] = [];
   let id = 1;
   for (const game of GAMES) {

@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 
 /** Every fixed analytics event name of the app; each leaf is the name the analytics service receives. */
 export const amplitudeEvents = {

@@ -31,6 +31,8 @@ export {
 } from './eventHelpers';
 export type { AnalyticsParamRecord, NotificationAnalyticsEvent } from './eventHelpers';
 export { useAmplitude } from './useAmplitude';
+export { registerInstalledGamesSource } from './installedGamesSource';
+export type { InstalledGamesSource } from './installedGamesSource';
 export { syncAmplitudeUserPropertiesOf } from './syncUserProperties';
 export { usePrevious } from './usePrevious';
 export { AmplitudeController } from './AmplitudeController';

@@ -1,5 +1,5 @@
 import { getVersionNumber } from '@/core/api';
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import { DdHandler } from '@/core/logs';
 import type { AppDispatch, RootState } from '@/core/store';
 import { analytics, createIdentify } from '@/platform/analytics';

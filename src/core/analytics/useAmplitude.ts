@@ -4,8 +4,11 @@ import { NotificationPermissionStatus } from '@/core/records';
 import { selectIsAuthorized, selectNotificationPermissionStatus } from '@/core/session/authSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { analytics } from '@/platform/analytics';
-import { selectIsInstalledGamesLoading, selectMyGamesList } from '@/modules/AppsLauncher/slice';
 import { updateAmplitudeUserProps } from './actions';
+import {
+  selectRegisteredIsInstalledGamesLoading,
+  selectRegisteredMyGamesList,
+} from './installedGamesSource';
 import { selectAmplitudeUserProps } from './slice';
 import { syncAmplitudeUserPropertiesOf } from './syncUserProperties';
 import { usePrevious } from './usePrevious';
@@ -19,8 +22,8 @@ export function useAmplitude(): { syncAmplitudeUserProperties: () => Promise<voi
   const dispatch = useAppDispatch();
   const isAuthorized = useAppSelector(selectIsAuthorized);
   const permissionStatus = useAppSelector(selectNotificationPermissionStatus);
-  const myGamesList = useAppSelector(selectMyGamesList);
-  const isInstalledGamesLoading = useAppSelector(selectIsInstalledGamesLoading);
+  const myGamesList = useAppSelector(selectRegisteredMyGamesList);
+  const isInstalledGamesLoading = useAppSelector(selectRegisteredIsInstalledGamesLoading);
   const storedGamesCount = useAppSelector(
     (state) => selectAmplitudeUserProps(state)?.['Installed Games Count'],
   );

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useCustomNetInfo } from '@/core/network';
 import { useAppDispatch } from '@/core/store';
-import { randomUUID } from '@/core/utils/randomId';
+import { randomUUID } from '@/platform/secureRandom/randomId';
 import type {
   AnalyticsEventOptions,
   AnalyticsProperties,

@@ -1,5 +1,5 @@
 import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { config, requestTimeoutMs } from '@/core/config';
+import { config, requestTimeoutMs } from '@/platform/config';
 import { isIOS } from '@/platform/os';
 import { secureStore } from '@/platform/secureStore';
 import { deviceInfo } from '@/platform/deviceInfo';

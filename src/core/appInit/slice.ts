@@ -1,6 +1,6 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 import { logout } from '@/core/session/logout';
-import type { NotificationAction } from '@/modules/Prompts/types';
+import type { NotificationAction } from '@/core/records';
 
 export type AppInitState = {
   /** The action of the push notification that opened the app. */

@@ -5,8 +5,8 @@ import { getCurrentRoute, navigate, navigationRef } from '@/core/navigation/navi
 import { navigatorNames, screenNames } from '@/core/navigation/screenNames';
 import { selectIsAuthorized } from '@/core/session/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { getNotificationNavigationData } from '@/modules/Prompts/getNotificationNavigationData';
-import type { NotificationAction } from '@/modules/Prompts/types';
+import { getNotificationNavigationData } from '@/core/navigation/getNotificationNavigationData';
+import type { NotificationAction } from '@/core/records';
 import { push } from '@/platform/push';
 import { splashScreen } from '@/platform/splashScreen';
 import {

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { config, requestTimeoutMs } from '@/core/config';
+import { config, requestTimeoutMs } from '@/platform/config';
 import { storage } from '@/platform/storage';
 
 type VersionEntry = { version: string; title?: string | null; message?: string | null };

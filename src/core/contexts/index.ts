@@ -21,3 +21,8 @@ export {
 } from './userQueries';
 export * from './ModalProviderContext';
 export * from './PopupsContext';
+export {
+  GlobalBottomPopupsContext,
+  GlobalBottomPopupsContextProvider,
+} from './GlobalBottomPopupsContext';
+export type { GlobalBottomPopupsContextValue } from './GlobalBottomPopupsContext';

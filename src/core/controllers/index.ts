@@ -3,7 +3,6 @@ export {
   TrackingTransparencyPermissionController,
   useTrackingTransparencyPermission,
 } from './TrackingTransparencyPermissionController';
-export { AppsLauncherController } from './AppsLauncherController';
 export { AmplitudeController } from '@/core/analytics/AmplitudeController';
 export { AppsFlyerController } from '@/core/deeplinks/AppsFlyerController';
 export { EventsIndicatorsController } from '@/core/eventsBanner/EventsIndicatorsController';

@@ -1,5 +1,5 @@
 import { amplitudeEvents } from '@/core/analytics/amplitudeEvents';
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import { isIOS } from '@/platform/os';
 import { attribution, type AttributionInitOptions } from '@/platform/attribution';
 import { captureHandledError, recordCrashlyticsError } from '@/core/logs';

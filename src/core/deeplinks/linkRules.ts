@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import { captureHandledMessage } from '@/core/logs';
 import { screenNames } from '@/core/navigation/screenNames';
 import type { DeepLinkDataRecord } from './slice';

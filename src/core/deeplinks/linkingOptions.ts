@@ -2,7 +2,7 @@ import {
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { getStore } from '@/core/store';
 import { attribution } from '@/platform/attribution';

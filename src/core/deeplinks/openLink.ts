@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import type { AppDispatch } from '@/core/store';
 import { generateDeepLinkDataFromUrl } from './linkRules';
 import { isOpenableServerLink, openServerLink } from './serverLinks';

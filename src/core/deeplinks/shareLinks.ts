@@ -1,4 +1,4 @@
-import { config, type BuildKey } from '@/core/config';
+import { config, type BuildKey } from '@/platform/config';
 import { toast } from '@/core/root/toast/toast';
 import { stringifyUrl } from '@/core/services/urlQuery';
 import { isAndroid } from '@/platform/os';

@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { NavigationRefLike } from '@/platform/shared';
 import {

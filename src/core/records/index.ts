@@ -37,3 +37,9 @@ export type {
   InstalledAppsUploadResult,
   LauncherGameRecord,
 } from './launcher';
+export type { NotificationAction, NotificationNavigationData, PushPayload } from './notifications';
+export type { InstalledAppRecord, UsageStatsRecord } from './installedApps';
+export type { TagSectionRecord, TaxonomiesRecord, TaxonomyItemRecord } from './taxonomies';
+export type { GameSummaryRecord } from './games';
+export { GAMELIST_TYPES, PLAYLIST_TYPE } from './gamelists';
+export type { GamelistType, PlaylistType } from './gamelists';

@@ -1,5 +1,4 @@
-export { App } from './App';
-export { Root } from './Root';
+// Leaves the shell composes (src/app): the error boundary, popups, the toast host, font scaling.
 export { CustomErrorBoundary } from './errorBoundary/CustomErrorBoundary';
 export {
   GenericErrorFallback,

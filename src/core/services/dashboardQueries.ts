@@ -12,6 +12,21 @@ import {
 
 type NotifyOnChangeProps = UseQueryOptions<ActivityItemRecord[]>['notifyOnChangeProps'];
 
+// The top lists of the dashboard, also the Search tab's suggestions: both read the same entries.
+export const useTopUsers = () =>
+  useQuery({ queryKey: [...QUERY_KEYS.users.top], queryFn: fetchUsersTop });
+
+export const useTopDevelopers = () =>
+  useQuery({ queryKey: [...QUERY_KEYS.developers.topDevelopers], queryFn: fetchDevelopersTop });
+
+export const useTopGamelists = (notifyOnChangeProps?: NotifyOnChangeProps) =>
+  useQuery({
+    queryKey: [...QUERY_KEYS.gamelists.top],
+    queryFn: fetchPlaylistsTop,
+    staleTime: QUERIES_STALE_TIME.gamelists.top,
+    notifyOnChangeProps,
+  });
+
 const TOP_ACTIVITY_ITEMS_TIME = QUERIES_STALE_TIME.activity.topActivityItems;
 
 /** The dashboard's first entries of the friends' activity. */

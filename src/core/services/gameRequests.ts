@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api';
 import type { Identifier, TutorialType } from '@/core/records';
-import type { InstalledAppRecord } from '@/modules/AppsLauncher/types';
+import type { InstalledAppRecord } from '@/core/records';
 
 // Plain requests: they resolve with the whole answer (status and body); callers test `status`.
 

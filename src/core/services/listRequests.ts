@@ -8,23 +8,24 @@ import {
   record,
   text,
 } from '@/core/api';
-import type {
-  ActivityItemRecord,
-  CountedListRecord,
-  CurrentUserRecord,
-  DeveloperSummaryRecord,
-  FeatureFlagsRecord,
-  GameTileRecord,
-  GamelistRecord,
-  GamelistSummaryRecord,
-  Identifier,
-  OwnedCountedListRecord,
-  UserDetailsRecord,
-  UserSummaryRecord,
+import {
+  GAMELIST_TYPES,
+  type ActivityItemRecord,
+  type CountedListRecord,
+  type CurrentUserRecord,
+  type DeveloperSummaryRecord,
+  type FeatureFlagsRecord,
+  type GameSummaryRecord,
+  type GameTileRecord,
+  type GamelistRecord,
+  type GamelistSummaryRecord,
+  type GamelistType,
+  type Identifier,
+  type OwnedCountedListRecord,
+  type TaxonomiesRecord,
+  type UserDetailsRecord,
+  type UserSummaryRecord,
 } from '@/core/records';
-import { GAMELIST_TYPES, type GamelistType } from '@/modules/Gamelists/constants';
-import type { GameSummaryRecord } from '@/modules/GameInfo/types';
-import type { TaxonomiesRecord } from '@/modules/Onboarding/types';
 import {
   activityItemSchema,
   countedListSchema,

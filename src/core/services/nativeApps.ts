@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import { appPlatform } from '@/platform/os';
 import { launcher } from '@/platform/launcher';
 import { linking } from '@/platform/linking';

@@ -8,14 +8,11 @@ import type {
   GameTileRecord,
   GamelistSummaryRecord,
   Identifier,
-  InstalledAppsUploadResult,
   OwnedCountedListRecord,
   UserDetailsRecord,
   UserSummaryRecord,
 } from '@/core/records';
 import { createAsyncThunkWithErrorHandling } from '@/core/store';
-import { selectInstalledApps } from '@/modules/AppsLauncher/selectors';
-import { excludeZurvoFromInstalledApps, formatInstalledApps } from '@/modules/AppsLauncher/utils';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { localization } from '@/platform/localization';
 import { isAndroid } from '@/platform/os';
@@ -142,18 +139,3 @@ export const getTermsOfUse = createAsyncThunkWithErrorHandling<string, void>(
   'fetch/termsOfUse',
   async () => (await apiClient.get<string>('/misc/terms-of-use', TEXT_ANSWER)).data,
 );
-
-/** Uploads the installed apps so the server says which are games. Nothing is sent with none known. */
-export const updateInstalledUserApps = createAsyncThunkWithErrorHandling<
-  InstalledAppsUploadResult,
-  void
->('profile/updateInstalledGames', async (_arg, { getState }) => {
-  const installedApps = selectInstalledApps(getState());
-  // The test is on the list before the app's own package is removed.
-  if (!installedApps || installedApps.length === 0) return { games: [] };
-  const body = formatInstalledApps(excludeZurvoFromInstalledApps(installedApps) ?? []);
-  const startedAt = Date.now();
-  const { data } = await apiClient.post<InstalledAppsUploadResult>('/profile/apps', body);
-  console.debug(`POST /profile/apps - ${Date.now() - startedAt} ms.`);
-  return data;
-});

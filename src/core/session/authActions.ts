@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { NotificationPermissionStatus } from '@/core/records';
-import type { SocialNetworks } from '@/modules/Auth/socialNetworks';
+import type { SocialNetworks } from './socialNetworks';
 
 // Plain actions of the session state. They live apart from the slice so that sign-out and the
 // other slices can use them without importing the slice itself.

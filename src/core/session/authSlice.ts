@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { NotificationPermissionStatus } from '@/core/records';
 import { ReducerDataState, setAsyncActionsMatchers, type RootState } from '@/core/store';
-import type { SocialNetworks } from '@/modules/Auth/socialNetworks';
+import type { SocialNetworks } from './socialNetworks';
 import {
   setAdsCampaignId,
   setAuthorized,

@@ -35,9 +35,21 @@ export {
   uploadPhoto,
   validateName,
 } from './signInActions';
-export type { AuthResultRecord, EmailAuthResult, UploadPhotoResult } from './signInActions';
+export type {
+  AuthResultRecord,
+  EmailAuthResult,
+  SignUpPicks,
+  UploadPhotoResult,
+} from './signInActions';
 export { logout, USER_CACHE_PREFIXES } from './logout';
 export type { LogoutArgs } from './logout';
+export {
+  getAppleCredentials,
+  getGoogleCredentials,
+  getSocialNetworkCredentials,
+  SocialNetworks,
+} from './socialNetworks';
+export type { SocialCredentialsRecord } from './socialNetworks';
 export { executeApiDispatch } from './executeApiDispatch';
 export { AuthenticatedScreen } from './AuthenticatedScreen';
 export { installUnauthorizedSignOut, signOutAfterUnauthorized } from './unauthorizedSignOut';

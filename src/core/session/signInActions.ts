@@ -1,8 +1,7 @@
 import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
 import { DdHandler } from '@/core/logs';
 import { createAsyncThunkWithErrorHandling, type AppDispatch } from '@/core/store';
-import { selectOnboardingState } from '@/modules/Onboarding/slice';
-import { getSocialNetworkCredentials, type SocialNetworks } from '@/modules/Auth/socialNetworks';
+import { getSocialNetworkCredentials, type SocialNetworks } from './socialNetworks';
 import { secureStore } from '@/platform/secureStore';
 import {
   setAuthorized,
@@ -110,14 +109,21 @@ export const validateName = createAsyncThunkWithErrorHandling<
   return (await apiClient.post('/auth/validate-name', body)).data;
 });
 
+/** What the onboarding wizard picked, sent with the new account. */
+export interface SignUpPicks {
+  selectedTags: number[];
+  selectedCategories: number[];
+  selectedGames: number[];
+  selectedMonetization?: string | null;
+}
+
 /** The last step of onboarding: creates the account from what the sign-in and wizard collected. */
-export const signUp = createAsyncThunkWithErrorHandling<AuthResultRecord, void>(
+export const signUp = createAsyncThunkWithErrorHandling<AuthResultRecord, SignUpPicks>(
   'SIGN_UP',
-  async (_arg, { dispatch, getState }) => {
+  async (onboarding, { dispatch, getState }) => {
     const state = getState();
     const { name, username, avatar, socialToken, authSession, socialAuth } = state.auth;
     const { adsCampaignId, referralCode } = state.auth;
-    const onboarding = selectOnboardingState(state);
     const body: Record<string, unknown> = {
       name,
       avatar: String(avatar),

@@ -1,5 +1,5 @@
-// Helpers the slices use come first and none of them loads a slice: slice modules import this
-// folder while the store gathers them.
+// Leaves only: the helpers and types the slices use. The root reducer and the store itself are
+// composed in the app shell (src/app/store), which imports every slice.
 export { ReducerDataState } from './ReducerDataState';
 export {
   createAsyncThunkWithErrorHandling,
@@ -7,12 +7,11 @@ export {
   withErrorHandling,
 } from './asyncActions';
 export type { AppThunkConfig, AsyncActionContext, AsyncActionRun } from './asyncActions';
-export type { AppDispatch, RootState } from './types';
+export type { AppDispatch, AppStore, RootState } from './types';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { persistConfigs, AUTH_FIELDS_NOT_PERSISTED } from './persistConfigs';
-export { attachStoreDebugger } from './debugConnection';
-export { getStore, getPersistor, createAppStore } from './store';
-export type { AppStore } from './store';
+export { attachStoreDebugger, storeDebugEnhancer } from './debugConnection';
+export { getStore, registerStore } from './registry';
+export type { RegisteredStore } from './registry';
 export {
   HEALTHY_START_MS,
   guardAgainstFailedStarts,

@@ -7,4 +7,4 @@ export {
   getDynamicallyRenderedArray,
   updateObjectInArray,
 } from './arrays';
-export { randomUUID } from './randomId';
+export { randomUUID } from '@/platform/secureRandom/randomId';

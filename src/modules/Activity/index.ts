@@ -1,4 +1,3 @@
-export { Activity, ActivityContainer } from './screens/Activity';
 export {
   ActivityContext,
   ActivityContextProvider,
@@ -11,11 +10,6 @@ export {
   useActivityBanner,
   usePrefetchActivity,
 } from './hooks/activityQueries';
-export { QuizCard, type QuizCardProps } from './components/QuizCard';
-export { InviteCard } from './components/InviteCard';
-export { EmptyActivity } from './components/EmptyActivity';
-export { default as ActivityItem, type ActivityItemProps } from './components/ActivityItem';
-export { ActivityItemDescription } from './components/ActivityItemDescription';
 export * from './utils/activityTexts';
 export { updateActivityUserFollowing } from './utils/updateActivityUserFollowing';
 export {
@@ -24,3 +18,4 @@ export {
   selectIsActivitiesRefetchRequested,
   setIsActivitiesRefetchRequested,
 } from './slice';
+export { QuizCard, type QuizCardProps } from './components/QuizCard';

@@ -2,6 +2,7 @@
 export * from './types';
 export * from './constants';
 export * from './selectors';
+export { AppsLauncherController } from './AppsLauncherController';
 export {
   appsLauncherReducer,
   initialState as appsLauncherInitialState,
@@ -22,6 +23,7 @@ export {
   getGamesUsageStats,
   getInstalledApps,
   getInstalledAppsIcons,
+  updateInstalledUserApps,
   type InstalledAppsScanResult,
 } from './services';
 export * from './utils';
@@ -63,3 +65,4 @@ export {
 } from './components/AddMyGamesBottomSheet';
 export { useSuccessPopup } from './hooks/useSuccessPopup';
 export * from './components/icons';
+export { selectIsLauncherLoaded } from './selectors';

@@ -1,9 +1,17 @@
 import { updateAmplitudeUserProps } from '@/core/analytics/actions';
+import { apiClient } from '@/core/api';
+import type { InstalledAppsUploadResult } from '@/core/records';
 import { createAsyncThunkWithErrorHandling } from '@/core/store';
 import { launcher } from '@/platform/launcher';
 import { USAGE_STATS_QUERY } from './constants';
 import type { InstalledAppRecord, SystemAppIconsFetchType, UsageStatsMap } from './types';
-import { getAppsWithoutSystemIconsByFetchType, parseApplicationsNames } from './utils';
+import { selectInstalledApps } from './selectors';
+import {
+  excludeZurvoFromInstalledApps,
+  formatInstalledApps,
+  getAppsWithoutSystemIconsByFetchType,
+  parseApplicationsNames,
+} from './utils';
 
 export interface InstalledAppsScanResult {
   installed: InstalledAppRecord[];
@@ -64,3 +72,18 @@ export const checkPackageUsageStatsPermission = createAsyncThunkWithErrorHandlin
     return granted;
   },
 );
+
+/** Uploads the installed apps so the server says which are games. Nothing is sent with none known. */
+export const updateInstalledUserApps = createAsyncThunkWithErrorHandling<
+  InstalledAppsUploadResult,
+  void
+>('profile/updateInstalledGames', async (_arg, { getState }) => {
+  const installedApps = selectInstalledApps(getState());
+  // The test is on the list before the app's own package is removed.
+  if (!installedApps || installedApps.length === 0) return { games: [] };
+  const body = formatInstalledApps(excludeZurvoFromInstalledApps(installedApps) ?? []);
+  const startedAt = Date.now();
+  const { data } = await apiClient.post<InstalledAppsUploadResult>('/profile/apps', body);
+  console.debug(`POST /profile/apps - ${Date.now() - startedAt} ms.`);
+  return data;
+});

@@ -2,7 +2,6 @@ import { createAction, createSlice } from '@reduxjs/toolkit';
 import type { LauncherGameRecord } from '@/core/records';
 import { ReducerDataState } from '@/core/store';
 import { logout } from '@/core/session/logout';
-import { updateInstalledUserApps } from '@/core/services/profileServices';
 import { launcher } from '@/platform/launcher';
 import {
   checkPackageUsageStatsPermission,
@@ -10,6 +9,7 @@ import {
   getGamesUsageStats,
   getInstalledApps,
   getInstalledAppsIcons,
+  updateInstalledUserApps,
 } from './services';
 import {
   MY_GAMES_SORTING_OPTIONS,

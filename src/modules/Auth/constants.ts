@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 
 /** Test builds (staging and development) may show the e-mail code a test server returns. */
 export const isTestingEnv = config.ENV === 'STAGING' || config.ENV === 'DEVELOPMENT';

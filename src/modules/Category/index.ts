@@ -6,4 +6,3 @@ export {
 } from './slice';
 export type { CategoryState, LoadCategoryGamesArgs } from './slice';
 export { fetchCategoryGames } from './services';
-export { Category } from './screens/Category';

@@ -13,8 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   selectIsActivitiesRefetchRequested,
   setIsActivitiesRefetchRequested,
-} from '@/modules/Activity/slice';
-import { useWeeklyGamelists } from '@/modules/Gamelists/queries';
+} from '@/modules/Activity';
+import { useWeeklyGamelists } from '@/modules/Gamelists';
 import {
   useTaxonomies,
   useTopDevelopers,

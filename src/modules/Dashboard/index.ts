@@ -37,4 +37,3 @@ export {
 } from './DashboardContext';
 export { DashboardSectionTitle } from './components/DashboardSectionTitle';
 export { DeveloperPreview, type DeveloperPreviewProps } from './components/DeveloperPreview';
-export { Dashboard, DashboardContainer } from './screens/Dashboard';

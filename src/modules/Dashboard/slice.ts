@@ -1,7 +1,7 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 import { ReducerDataState, type RootState } from '@/core/store';
 import { logout } from '@/core/session/logout';
-import { setIsTopDevelopersRefetchRequested } from '@/modules/GameInfo/previewRefetch';
+import { setIsTopDevelopersRefetchRequested } from '@/modules/GameInfo';
 
 // What the home dashboard shares with the rest of the app. Nothing of it is kept on the device.
 export interface DashboardState {

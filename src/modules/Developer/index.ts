@@ -1,5 +1,3 @@
-export { DeveloperProfile } from './screens/DeveloperProfile';
-export { DeveloperFollowers, GRADIENT_HEIGHT } from './screens/DeveloperFollowers';
 export {
   followToDevProfile,
   getDeveloperGames,

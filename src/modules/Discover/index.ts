@@ -5,7 +5,6 @@ export {
   useDiscoverContext,
   type DiscoverContextValue,
 } from './DiscoverContext';
-export { Discover } from './screens/Discover';
 export { GameCardVideoModal } from './components/GameCardVideoModal';
 export { DeckSwiperComponent, CARD_ACTION_TYPES, SWIPE_SIDES } from './components/DeckSwiper';
 export type { DeckSwiperHandle } from './components/DeckSwiper';
@@ -47,3 +46,5 @@ export {
   trackTutorialEvent,
   trackTutorialTooltipEvent,
 } from './utils/cardActions';
+export { YoutubePlayer } from './components/GameCardVideoModal';
+export { DISCOVERY_GAMES_IMAGES_COUNT } from './constants';

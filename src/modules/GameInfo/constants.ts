@@ -1,4 +1,4 @@
-export { PLAYLIST_TYPE, type PlaylistType } from '@/modules/Gamelists/constants';
+export { PLAYLIST_TYPE, type PlaylistType } from '@/core/records';
 
 export const TOP_BORDER_RADIUS_REM = 40;
 export const MAX_NUMBER_OF_STREAMS = 6;

@@ -23,11 +23,6 @@ export {
   selectReviewScreenshotsOrientation,
   setReviewDetail,
 } from './reviewDetailSlice';
-export { GameInfo } from './screens/GameInfo';
-export { AddReview } from './screens/AddReview';
-export { StatsInfo } from './screens/StatsInfo';
-export { AllReviews } from './screens/AllReviews';
-export { ScreenshotsDetails } from './screens/ScreenshotsDetails';
 export { ReviewItem } from './components/reviews/ReviewItem';
 export { ReviewDetailBottomSheet } from './components/reviews/ReviewDetailBottomSheet';
 export { DeleteReviewBottomSheet } from './components/reviews/DeleteReviewBottomSheet';
@@ -35,6 +30,9 @@ export { ConfirmDiscardReviewBottomSheet } from './components/reviews/ConfirmDis
 export { GameInfoHeader } from './components/header/GameInfoHeader';
 export { HeaderButton } from './components/header/HeaderButton';
 export { Taxonomy } from './components/header/Taxonomy';
+export { addToPlayed, addToWishlist, getReviewDetail, getReviewDetailById } from './actions';
+export { GameVideoModal, ScreenshotsModal, YoutubeModal } from './modals';
+export { Platform } from './types';
 export {
   CustomAnimatedScrollView,
   type CustomAnimatedScrollViewProps,

@@ -1,14 +1,6 @@
 import type { Identifier, TaxonomyRecord, UserSummaryRecord } from '@/core/records';
 
-/** A game in a list (similar games, top games, search results, a genre's games). */
-export interface GameSummaryRecord {
-  id: Identifier;
-  name: string;
-  /** One line of description. */
-  preview?: string;
-  icon?: string | null;
-  isPrerelease?: boolean;
-}
+export type { GameSummaryRecord } from '@/core/records';
 
 export const ScreenshotsOrientation = {
   LANDSCAPE: 'LANDSCAPE',

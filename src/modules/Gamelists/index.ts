@@ -65,11 +65,3 @@ export {
   ConfirmDeletePlaylistBottomSheet,
   ConfirmDiscardPlaylistBottomSheet,
 } from './components/PlaylistSheets';
-export { Playlist } from './screens/Playlist';
-export {
-  EmptyGamelistsList,
-  formatGamelistsTabLabel,
-  Gamelists,
-  GamelistsContainer,
-  useGamelistsTab,
-} from './screens/Gamelists';

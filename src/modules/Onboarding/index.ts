@@ -46,7 +46,5 @@ export type { TaxonomyChipRecord, TaxonomyItemProps } from './components/Taxonom
 export { Pager, type PagerHandle } from './components/Pager';
 export { getMonetizationType, monetizationFromNames, usernameMask } from './utils';
 export { TOTAL_STEPS } from './constants';
-export { OnboardingStart } from './screens/OnboardingStart';
-export { OnboardingChooseGames } from './screens/OnboardingChooseGames';
-export { OnboardingEnableNotification } from './screens/OnboardingEnableNotification';
-export { OnboardingFinishLoading } from './screens/OnboardingFinishLoading';
+export { NotificationBenefitLine } from './components/NotificationBenefitLine';
+export type { NotificationBenefit } from './components/NotificationBenefitLine';

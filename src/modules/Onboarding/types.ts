@@ -1,23 +1,8 @@
-/** One genre (the API's "categories") or one tag (shown to users as a category). */
-export type TaxonomyRecord = {
-  id: number;
-  name: string;
-  /** Key into the emoji table of its kind. */
-  icon: string;
-};
-
-/** A titled group of tags. */
-export type TagSectionRecord = {
-  name: string;
-  tags: TaxonomyRecord[];
-};
-
-/** The answer of GET /games/taxonomies. */
-export type TaxonomiesRecord = {
-  categories: TaxonomyRecord[];
-  tags: TaxonomyRecord[];
-  tagSections: TagSectionRecord[];
-};
+export type {
+  TagSectionRecord,
+  TaxonomiesRecord,
+  TaxonomyItemRecord as TaxonomyRecord,
+} from '@/core/records';
 
 /** One AI-generated avatar offered to a new user. */
 export type AvatarRecord = {

@@ -18,9 +18,3 @@ export {
   ProfileGamesPreviewSkeleton,
 } from './components';
 export type { GamesPreviewProps, HeaderProfileProps } from './components';
-export { BrowserView } from './screens/BrowserView';
-export { ErrorScreen } from './screens/ErrorScreen';
-export { Favorites } from './screens/Favorites';
-export { Profile } from './screens/Profile';
-export { Settings } from './screens/Settings';
-export { Test } from './screens/Test';

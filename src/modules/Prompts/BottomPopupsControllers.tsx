@@ -10,7 +10,7 @@ import {
 import { getCurrentRoute } from '@/core/navigation/navigationRef';
 import { SCREENS_WITH_TAB_BAR } from '@/core/navigation/tabs/screensWithTabBar';
 import { vrem } from '@/theme';
-import { GlobalBottomPopupsContext } from './GlobalBottomPopupsContext';
+import { GlobalBottomPopupsContext } from '@/core/contexts';
 import { NewGamesAddedPopup, type NewGamesAddedPopupHandle } from './popups/NewGamesAddedPopup';
 
 type HostValue = { newGamesAddedPopupRef?: RefObject<NewGamesAddedPopupHandle | null> };

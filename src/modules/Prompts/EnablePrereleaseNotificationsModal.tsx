@@ -3,10 +3,7 @@ import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import CustomButton from '@/common/components/CustomButton';
 import MainButton from '@/common/components/MainButton';
-import {
-  NotificationBenefitLine,
-  type NotificationBenefit,
-} from '@/modules/Onboarding/components/NotificationBenefitLine';
+import { NotificationBenefitLine, type NotificationBenefit } from '@/modules/Onboarding';
 import {
   colors,
   CTA_GRADIENT_COLORS,

@@ -12,11 +12,11 @@ import { SuccessRateAppModal } from './modals/SuccessRateAppModal';
 import { FinishSurveyModal } from './modals/FinishSurveyModal';
 import { SuccessPopupModal } from './modals/SuccessPopupModal';
 import { CreatePlaylistModal } from './modals/CreatePlaylistModal';
-import { GameVideoModal, ScreenshotsModal, YoutubeModal } from '@/modules/GameInfo/modals';
+import { GameVideoModal, ScreenshotsModal, YoutubeModal } from '@/modules/GameInfo';
 import { EnableNotificationsModal } from './EnableNotificationsModal';
 import { GiveUsageStatsPermissionModal } from './modals/GiveUsageStatsPermissionModal';
 import { EnablePrereleaseNotificationsModal } from './EnablePrereleaseNotificationsModal';
-import { GameCardVideoModal } from '@/modules/Discover/components/GameCardVideoModal';
+import { GameCardVideoModal } from '@/modules/Discover';
 
 function createHandles(): ModalHandles {
   return Object.fromEntries(

@@ -1,14 +1,10 @@
 export { ModalController } from './ModalController';
 export { createPlaceholderModal } from './modals/PlaceholderModal';
-export { getNotificationNavigationData } from './getNotificationNavigationData';
 export { usePushNotificationsController } from './usePushNotificationsController';
-export {
-  GlobalBottomPopupsContext,
-  GlobalBottomPopupsContextProvider,
-} from './GlobalBottomPopupsContext';
-export type { GlobalBottomPopupsContextValue } from './GlobalBottomPopupsContext';
+export { GlobalBottomPopupsContext, GlobalBottomPopupsContextProvider } from '@/core/contexts';
+export type { GlobalBottomPopupsContextValue } from '@/core/contexts';
 export { BottomPopupsController, TabBarBottomPopupsController } from './BottomPopupsControllers';
-export type { NotificationAction, NotificationNavigationData, PushPayload } from './types';
+export type { NotificationAction, NotificationNavigationData, PushPayload } from '@/core/records';
 export { EnableNotificationsModal } from './EnableNotificationsModal';
 export type { EnableNotificationsModalHandle } from './EnableNotificationsModal';
 export { EnablePrereleaseNotificationsModal } from './EnablePrereleaseNotificationsModal';
@@ -18,3 +14,4 @@ export {
   NotificationSettingsOpener,
   trackNotificationsState,
 } from './notificationPermissionStatus';
+export { askForNotificationPermission } from './notificationPermissionStatus';

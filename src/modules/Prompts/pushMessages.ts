@@ -5,7 +5,7 @@ import {
   type AndroidChannelInput,
 } from '@/platform/localNotifications';
 import type { RemoteMessage } from '@/platform/push';
-import type { NotificationAction } from './types';
+import type { NotificationAction } from '@/core/records';
 
 export const NOTIFICATION_CHANNEL: AndroidChannelInput = {
   id: 'ZurvoNotifications',

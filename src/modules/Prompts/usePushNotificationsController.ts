@@ -5,11 +5,12 @@ import {
   selectIsInitialNotificationHandled,
   setInitialNotification,
 } from '@/core/appInit/slice';
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import { CurrentUserContext } from '@/core/contexts';
 import { updateFCMTokenForAppsFlyerUninstallMeasurement } from '@/core/deeplinks/attribution';
 import { AppStates, useAppState } from '@/core/hooks';
 import { captureHandledError } from '@/core/logs';
+import { getNotificationNavigationData } from '@/core/navigation/getNotificationNavigationData';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { NotificationPermissionStatus } from '@/core/records';
 import { setPushToken } from '@/core/services';
@@ -31,14 +32,13 @@ import {
   type OneSignalWillShowEvent,
 } from '@/platform/oneSignal';
 import { push, type RemoteMessage } from '@/platform/push';
-import { getNotificationNavigationData } from './getNotificationNavigationData';
 import { getNotificationStatus } from './notificationPermissionStatus';
 import {
   createNotificationChannel,
   displayForegroundMessage,
   parseNotificationAction,
 } from './pushMessages';
-import type { NotificationAction } from './types';
+import type { NotificationAction } from '@/core/records';
 
 const printsToConsole =
   typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';

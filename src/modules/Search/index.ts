@@ -34,4 +34,3 @@ export {
 export { useTopGames } from './hooks/useTopLists';
 export { default as TabLabel } from './components/TabLabel';
 export { default as SuggestGameBottomSheet } from './components/SuggestGameBottomSheet';
-export { Search } from './screens/Search';

@@ -4,7 +4,7 @@ import { USER_TYPE } from '@/core/records';
 import { getFollowingV2 } from '@/core/services/profileServices';
 import { logout } from '@/core/session/logout';
 import type { RootState } from '@/core/store';
-import { getDevFollowers } from '@/modules/Developer/services';
+import { getDevFollowers } from '@/modules/Developer';
 
 /**
  * What the device knows about the users the signed-in user follows. It is not the complete list:

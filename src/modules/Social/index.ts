@@ -25,11 +25,3 @@ export {
   type UserSummaryFollowCardProps,
 } from './components/FollowList';
 export { USER_TYPE } from '@/core/records';
-export * from './screens/UserProfile';
-export {
-  DeveloperCardSmall,
-  Followers,
-  FollowListEmpty,
-  GRADIENT_HEIGHT,
-  UserList,
-} from './screens/Followers';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { randomUUID } from '@/core/utils/randomId';
+import { randomUUID } from '@/platform/secureRandom/randomId';
 import { readBuildNumber, readVersion } from './buildInfo';
 import type { DeviceInfo } from './types';
 

@@ -1,4 +1,4 @@
-import { randomUUID } from '@/core/utils/randomId';
+import { randomUUID } from '@/platform/secureRandom/randomId';
 import { readBuildNumber, readVersion } from './buildInfo';
 import type { DeviceInfo } from './types';
 

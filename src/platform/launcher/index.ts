@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import { createRecorder, exposeTestDeviceInBrowser, recordedAccessors } from '@/platform/shared';
 import { DEMO_DEVICE_APPS, DEMO_USAGE_STATS } from './demoDevice';
 import type { DeviceApp, LauncherMethod, LauncherModules, UsageStatsEntry } from './types';

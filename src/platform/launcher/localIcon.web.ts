@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import type { localIconUri as nativeLocalIconUri } from './localIcon';
 
 // The browser has no icon files: the stand-in API draws one per package instead.

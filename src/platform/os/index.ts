@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 
 export type PhonePlatform = 'ios' | 'android';
 

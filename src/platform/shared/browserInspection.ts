@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import type { RecordedService } from './recorder';
 
 const INSPECTION_KEY = '__zurvoStandIns';

@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 
 interface KitRenderOptions extends RenderOptions {
   /** Safe-area insets of the pretend device (all 0 by default). */

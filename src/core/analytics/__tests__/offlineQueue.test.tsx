@@ -8,7 +8,8 @@ import {
   useTrackEvent,
   type TrackEventFunction,
 } from '@/core/analytics';
-import { createAppStore, type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { type AppStore } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { monitoring } from '@/platform/monitoring';

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 import { useScreenTracking } from '@/core/analytics';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { analytics } from '@/platform/analytics';
 
 const Stack = createStackNavigator();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { getVersionNumber } from '@/core/api';
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import {
   initialUserProps,
   syncAmplitudeUserPropertiesOf,
@@ -10,7 +10,8 @@ import {
   useAmplitude,
 } from '@/core/analytics';
 import { setAuthorized, setNotificationPermissionStatus } from '@/core/session';
-import { createAppStore, type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { type AppStore } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { monitoring } from '@/platform/monitoring';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { compareVersions, normalizeInstalledVersion } from '../versionOrder';
 import {

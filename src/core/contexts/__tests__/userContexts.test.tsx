@@ -14,7 +14,8 @@ import {
   type CurrentUserContextValue,
   type OwnProfileContextValue,
 } from '@/core/contexts';
-import { createAppStore, type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { type AppStore } from '@/core/store';
 import { crashlytics, sentry } from '@/platform/crashReporting';
 
 const USER = {

@@ -4,7 +4,7 @@ import * as TrackingTransparency from 'expo-tracking-transparency';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppStateController, TrackingTransparencyPermissionController } from '@/core/controllers';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { analytics } from '@/platform/analytics';
 import { appStateTestDevice } from '@/platform/appState';
 

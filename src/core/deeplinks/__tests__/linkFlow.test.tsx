@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import {
   setDeepLinkData,
   subscribeToAttributionLinks,
@@ -12,9 +12,13 @@ import {
   useHandleUniversalLink,
 } from '@/core/deeplinks';
 import { logout } from '@/core/session/logout';
+import { createAppStore } from '@/app/store';
 import { getStore } from '@/core/store';
 import { attributionTestDevice } from '@/platform/attribution';
 import { linkingTestDevice } from '@/platform/linking';
+
+// The store these tests share, as the app has one.
+createAppStore();
 
 const Stack = createStackNavigator();
 

@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import {
   generateDeepLinkDataFromUrl,
   getDeeplinkNavigationData,
@@ -7,8 +7,12 @@ import {
   UNKNOWN_LINK_MESSAGE,
 } from '@/core/deeplinks';
 import { linkingOptions } from '@/core/deeplinks/linkingOptions';
-import { createAppStore, getStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { getStore } from '@/core/store';
 import { sentry } from '@/platform/crashReporting';
+
+// The store these tests share, as the app has one.
+createAppStore();
 
 const WEB = config.WEB_APP_DOMAIN;
 

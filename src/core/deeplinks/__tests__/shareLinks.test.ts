@@ -1,5 +1,5 @@
 import { Share } from 'react-native';
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import { INVITE_MESSAGE, LINK_DOMAIN, LINK_TYPE, shareLink, shareZurvoApp } from '@/core/deeplinks';
 import { isAndroid } from '@/platform/os';
 import { share } from '@/platform/share';

@@ -14,7 +14,8 @@ import {
   setHandleActivityEvent,
 } from '@/core/eventsBanner';
 import { setAuthorized } from '@/core/session/authActions';
-import { createAppStore, type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { type AppStore } from '@/core/store';
 
 let http: MockAdapter;
 let store: AppStore;

@@ -4,8 +4,6 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import CustomButton from '@/common/components/CustomButton';
 import EventBanner from '@/common/components/EventBanner';
-import { useAppDispatch } from '@/core/store';
-import { scrollUpThunk } from '@/modules/Dashboard/scrollSlice';
 import { isIOS } from '@/platform/os';
 import { colors, rem, typography, vrem } from '@/theme';
 import { navigatorNames } from '../screenNames';
@@ -23,6 +21,8 @@ export type TabBarProps = BottomTabBarProps & {
   profileBanner: boolean;
   activityBanner: boolean;
   playBanner: boolean;
+  /** Called when the focused tab is pressed again. */
+  onFocusedTabPress?: () => void;
 };
 
 function labelOf(options: BottomTabBarProps['descriptors'][string]['options'], name: string) {
@@ -39,8 +39,8 @@ export function TabBar({
   profileBanner,
   activityBanner,
   playBanner,
+  onFocusedTabPress,
 }: TabBarProps) {
-  const dispatch = useAppDispatch();
   const { isVisible } = useContext(MainBottomTabsContext);
   const isKeyboardShown = useIsKeyboardShown();
   const translateY = useSharedValue(0);
@@ -66,8 +66,7 @@ export function TabBar({
         const isFocused = state.index === index;
         const { options } = descriptors[route.key] ?? { options: {} };
         const onPress = () => {
-          // Any press on the focused tab asks the dashboard to scroll up, whichever tab it is.
-          if (isFocused) dispatch(scrollUpThunk());
+          if (isFocused) onFocusedTabPress?.();
           const event = navigation.emit({
             type: 'tabPress',
             target: route.key,

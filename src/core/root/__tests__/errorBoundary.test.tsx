@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { setAuthorized } from '@/core/session/authActions';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { crashlytics } from '@/platform/crashReporting';
 import { CustomErrorBoundary } from '../errorBoundary/CustomErrorBoundary';
 

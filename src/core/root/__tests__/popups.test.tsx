@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Reanimated from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 import type { ErrorPopupHandle, UpdatePopupHandle } from '@/core/contexts/PopupsContext';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { linkingTestDevice } from '@/platform/linking';
 import { netInfoTestDevice } from '@/platform/netInfo';
 import { ErrorPopup } from '../popups/ErrorPopup';

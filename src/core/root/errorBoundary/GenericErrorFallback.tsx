@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import { reportRenderError } from '@/core/logs';
 import { linking } from '@/platform/linking';
 import {

@@ -17,10 +17,10 @@ async function loadAs<T>(os: 'ios' | 'android', run: (modules: Modules) => Promi
     const modules: Modules = {
       http: new Adapter(require('@/core/api').apiClient),
       services: require('@/core/services'),
-      store: require('@/core/store').createAppStore().store,
+      store: require('@/app/store').createAppStore().store,
       launcher: require('@/platform/launcher'),
       localization: require('@/platform/localization').localization,
-      config: require('@/core/config').config,
+      config: require('@/platform/config').config,
     };
     modules.launcher.launcherTestDevice.reset();
     result = await run(modules);
@@ -34,7 +34,7 @@ type Modules = {
   store: import('@/core/store').AppStore;
   launcher: typeof import('@/platform/launcher');
   localization: typeof import('@/platform/localization').localization;
-  config: typeof import('@/core/config').config;
+  config: typeof import('@/platform/config').config;
 };
 
 const device = (packageName: string, extra: object = {}) => ({
@@ -128,12 +128,14 @@ describe('device meta data', () => {
 });
 
 describe('installed apps upload', () => {
-  const seedApps = async ({ store, launcher, services, http }: Modules, apps: object[]) => {
+  const seedApps = async ({ store, launcher, http }: Modules, apps: object[]) => {
     launcher.launcherTestDevice.setInstalledPackages(apps as never);
     const { getInstalledApps } = require('@/modules/AppsLauncher/services');
     await store.dispatch(getInstalledApps()).unwrap();
     http.onPost('/profile/apps').reply(200, { games: [] });
-    return store.dispatch(services.updateInstalledUserApps()).unwrap();
+    return store
+      .dispatch(require('@/modules/AppsLauncher/services').updateInstalledUserApps())
+      .unwrap();
   };
 
   it('without any app known sends nothing and answers no games', () =>
@@ -167,7 +169,9 @@ describe('installed apps upload', () => {
       modules.http
         .onPost('/profile/apps')
         .reply(200, { games: [{ id: 3, name: 'Game A', packageName: 'com.a', icon: 'a.png' }] });
-      await modules.store.dispatch(modules.services.updateInstalledUserApps()).unwrap();
+      await modules.store
+        .dispatch(require('@/modules/AppsLauncher/services').updateInstalledUserApps())
+        .unwrap();
       const { myGamesList, isInstalledGamesLoading } = modules.store.getState().appsLauncher;
       expect(myGamesList.map((game) => [game.packageName, game.name, game.icon])).toEqual([
         ['com.a', 'Game A', 'a.png'],

@@ -44,7 +44,8 @@ import {
   unblockUser,
   unFollowToUser,
 } from '@/core/services';
-import { createAppStore, type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { type AppStore } from '@/core/store';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 let http: MockAdapter;

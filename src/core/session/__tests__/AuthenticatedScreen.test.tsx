@@ -6,7 +6,8 @@ import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { AuthenticatedScreen, setAuthorized } from '@/core/session';
-import { createAppStore, type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { type AppStore } from '@/core/store';
 
 const Stack = createStackNavigator();
 let store: AppStore;

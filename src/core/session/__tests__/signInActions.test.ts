@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
-import { createAppStore, type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { type AppStore } from '@/core/store';
 import { setGames, setMonetization, setTags } from '@/modules/Onboarding/slice';
 import { monitoring } from '@/platform/monitoring';
 import { secureStore } from '@/platform/secureStore';
@@ -199,7 +200,7 @@ describe('sign-up', () => {
     prepareWizard();
     prepare();
     http.onPost('/auth/signup').reply(200, { accessToken: 'new-token' });
-    await store.dispatch(signUp()).unwrap();
+    await store.dispatch(signUp(store.getState().onboarding)).unwrap();
     expect(sentBody()).toEqual({
       name: 'Ann',
       avatar: '7',
@@ -220,7 +221,7 @@ describe('sign-up', () => {
     store.dispatch(setReferralCode('r'));
     store.dispatch(setUsername('ann'));
     http.onPost('/auth/signup').reply(200, { accessToken: 't' });
-    await store.dispatch(signUp()).unwrap();
+    await store.dispatch(signUp(store.getState().onboarding)).unwrap();
     expect(sentBody()).toMatchObject({ campaign: 'c', referralCode: 'r', username: 'ann' });
   });
 });

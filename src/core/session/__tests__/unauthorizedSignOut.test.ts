@@ -6,8 +6,12 @@ import {
   setAuthorized,
   signOutAfterUnauthorized,
 } from '@/core/session';
-import { createAppStore, getStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { getStore } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
+
+// The store these tests share, as the app has one.
+createAppStore();
 
 let http: MockAdapter;
 

@@ -1,4 +1,5 @@
-import { attachStoreDebugger, createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { attachStoreDebugger } from '@/core/store';
 
 describe('development debugging hook', () => {
   it('lets an attached tool watch actions, and a failing tool never breaks dispatch', () => {

@@ -5,7 +5,7 @@ import CustomButton from '@/common/components/CustomButton';
 import { Image } from '@/common/components/Image';
 import { trackFollowUnfollowAction, useTrackEvent } from '@/core/analytics';
 import type { ActivityItemRecord, Identifier } from '@/core/records';
-import { useFollowToUser, useUnFollowToUser } from '@/modules/Social/hooks/useFollowMutation';
+import { useFollowToUser, useUnFollowToUser } from '@/modules/Social';
 import { colors, rem, typography, vrem } from '@/theme';
 import { ActivityItemDescription } from './ActivityItemDescription';
 import {

@@ -3,7 +3,7 @@ import CustomButton from '@/common/components/CustomButton';
 import GameIconPreview from '@/common/components/GameIconPreview';
 import { Image } from '@/common/components/Image';
 import RatingCircle from '@/common/components/RatingCircle';
-import { GameListPreview } from '@/modules/Gamelists/components/GameListPreview';
+import { GameListPreview } from '@/modules/Gamelists';
 import type {
   ActivityGamesPayload,
   ActivityPlaylistPayload,

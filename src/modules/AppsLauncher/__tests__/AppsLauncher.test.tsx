@@ -11,9 +11,9 @@ import {
 import { apiClient } from '@/core/api';
 import type { OwnProfileContextValue } from '@/core/contexts';
 import { setEventBanner } from '@/core/eventsBanner';
-import { updateInstalledUserApps } from '@/core/services/profileServices';
+import { updateInstalledUserApps } from '../services';
 import { setAuthorized } from '@/core/session/authActions';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { analytics } from '@/platform/analytics';
 import { netInfoTestDevice } from '@/platform/netInfo';
 import { AppsLauncher } from '../screens/AppsLauncher';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { LauncherGameRecord } from '@/core/records';
-import { updateInstalledUserApps } from '@/core/services/profileServices';
-import { persistConfigs } from '@/core/store';
+import { updateInstalledUserApps } from '../services';
+import { persistConfigs } from '@/app/store';
 import {
   checkPackageUsageStatsPermission,
   getGamesUsageStats,

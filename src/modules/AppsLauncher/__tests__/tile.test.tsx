@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { analytics } from '@/platform/analytics';
 import { launcher } from '@/platform/launcher';
 import { netInfoTestDevice } from '@/platform/netInfo';

@@ -18,11 +18,11 @@ jest.isolateModules(() => {
     Provider: require('react-redux').Provider,
     MockAdapter: require('axios-mock-adapter'),
     apiClient: require('@/core/api').apiClient,
-    createAppStore: require('@/core/store').createAppStore,
+    createAppStore: require('@/app/store').createAppStore,
     setAuthorized: require('@/core/session/authActions').setAuthorized,
     launcher: require('@/platform/launcher'),
     sentry: require('@/platform/crashReporting').sentry,
-    popups: require('@/modules/Prompts/GlobalBottomPopupsContext'),
+    popups: require('@/core/contexts/GlobalBottomPopupsContext'),
     useFetchInstalledGames: require('../hooks/useFetchInstalledGames').useFetchInstalledGames,
     slice: require('../slice'),
   };

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { apiClient } from '@/core/api';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { analytics } from '@/platform/analytics';
 import { launcher } from '@/platform/launcher';
 import { netInfoTestDevice } from '@/platform/netInfo';

@@ -14,7 +14,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { screenNames } from '@/core/navigation/screenNames';
 import { useCustomNetInfo } from '@/core/network';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
+import { selectDashboardTutorialCompleted } from '@/modules/Dashboard';
 import { launcher } from '@/platform/launcher';
 import { colors, defaultPadding, fontStyle, rem, vrem } from '@/theme';
 import { gameKindOf } from '../hooks/useLaunchGame';

@@ -1,9 +1,8 @@
 import { useCallback, useContext } from 'react';
 import { useStore } from 'react-redux';
 import { captureHandledError } from '@/core/logs';
-import { updateInstalledUserApps } from '@/core/services/profileServices';
 import { useAppDispatch, type RootState } from '@/core/store';
-import { GlobalBottomPopupsContext } from '@/modules/Prompts/GlobalBottomPopupsContext';
+import { GlobalBottomPopupsContext } from '@/core/contexts';
 import { isIOS } from '@/platform/os';
 import {
   checkPackageUsageStatsPermission,
@@ -11,6 +10,7 @@ import {
   getGamesUsageStats,
   getInstalledApps,
   getInstalledAppsIcons,
+  updateInstalledUserApps,
 } from '../services';
 import { SYSTEM_APP_ICONS_FETCH_TYPES } from '../types';
 import { excludeZurvoFromInstalledApps } from '../utils';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
 import { setNotificationPermissionStatus } from '@/core/session';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { secureStore } from '@/platform/secureStore';
 import { EmailCode } from '../screens/EmailCode';
 import { renderScreen } from '../testing/renderScreen';

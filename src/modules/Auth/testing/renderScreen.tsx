@@ -4,7 +4,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createModalHandles, renderInStack, stubCurrentUser } from '@/common/testing';
 import { CurrentUserContext, ModalProvider } from '@/core/contexts';
-import { createAppStore, type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { type AppStore } from '@/core/store';
 
 // Every route a sign-in or onboarding screen may lead to.
 const TARGET_ROUTES = [

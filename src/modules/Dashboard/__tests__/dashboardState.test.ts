@@ -1,5 +1,5 @@
 import { logout } from '@/core/session/logout';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { setIsTopDevelopersRefetchRequested } from '@/modules/GameInfo/previewRefetch';
 import { scrollUpThunk } from '../scrollSlice';
 import {

@@ -6,18 +6,12 @@ import {
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { getNextPageQueryParam, QUERIES_STALE_TIME, QUERY_KEYS } from '@/core/cache';
-import {
-  fetchDevelopersTop,
-  fetchGamesTaxonomies,
-  fetchPlaylistsTop,
-  fetchTopGames,
-  fetchUsersTop,
-} from '@/core/services';
+import { fetchGamesTaxonomies, fetchTopGames } from '@/core/services';
 import {
   fetchFeaturedGamelists,
   fetchNewGamelists,
   fetchWeeklyGamelists,
-} from '@/modules/Gamelists/queries';
+} from '@/modules/Gamelists';
 
 // The dashboard's own queries. The top users, developers and gamelists also feed the Search
 // tab's suggestions, so both read the same cache entries.
@@ -30,19 +24,8 @@ export const useTaxonomies = (notifyOnChangeProps?: NotifyOnChangeProps) =>
     notifyOnChangeProps,
   });
 
-export const useTopUsers = () =>
-  useQuery({ queryKey: [...QUERY_KEYS.users.top], queryFn: fetchUsersTop });
-
-export const useTopDevelopers = () =>
-  useQuery({ queryKey: [...QUERY_KEYS.developers.topDevelopers], queryFn: fetchDevelopersTop });
-
-export const useTopGamelists = (notifyOnChangeProps?: NotifyOnChangeProps) =>
-  useQuery({
-    queryKey: [...QUERY_KEYS.gamelists.top],
-    queryFn: fetchPlaylistsTop,
-    staleTime: QUERIES_STALE_TIME.gamelists.top,
-    notifyOnChangeProps,
-  });
+// Shared with the Search tab's suggestions, so they live in core.
+export { useTopDevelopers, useTopGamelists, useTopUsers } from '@/core/services';
 
 type PagedFetch = (context: { pageParam: unknown }) => Promise<unknown[]>;
 

@@ -6,7 +6,8 @@ import { apiClient } from '@/core/api';
 import type { CurrentUserRecord } from '@/core/records';
 import type { OwnProfileContextValue } from '@/core/contexts';
 import { setAuthorized } from '@/core/session';
-import { createAppStore, type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { type AppStore } from '@/core/store';
 import {
   createAppProviders,
   createModalHandles,

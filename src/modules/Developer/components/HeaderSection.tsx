@@ -13,7 +13,7 @@ import { useTrackEvent } from '@/core/analytics';
 import { screenNames } from '@/core/navigation/screenNames';
 import type { GameTileRecord, Identifier } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
+import { selectDashboardTutorialCompleted } from '@/modules/Dashboard';
 import { isAndroid } from '@/platform/os';
 import { colors, entireScreenWidth, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
 import type { DeveloperFeaturedGameRecord, DeveloperRecord } from '../types';

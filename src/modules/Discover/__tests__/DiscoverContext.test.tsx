@@ -5,7 +5,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import { apiClient } from '@/core/api';
 import { setAuthorized } from '@/core/session';
-import { createAppStore, type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { type AppStore } from '@/core/store';
 import {
   DiscoverContextProvider,
   useDiscoverContext,

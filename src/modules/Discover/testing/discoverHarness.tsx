@@ -14,7 +14,8 @@ import {
 } from '@/core/contexts';
 import { PlaceholderScreen } from '@/core/navigation';
 import { setAuthorized } from '@/core/session';
-import { createAppStore, type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { type AppStore } from '@/core/store';
 import { TUTORIAL_TYPES } from '@/core/records';
 import {
   DiscoverContextProvider,

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { apiClient, getDevicePlatform } from '@/core/api';
 import { queryClient } from '@/core/cache';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { analytics } from '@/platform/analytics';
 import { AddReview } from '../screens/AddReview';
 

@@ -8,7 +8,7 @@ import {
 } from '@/common/testing';
 import { apiClient } from '@/core/api';
 import type { OwnProfileContextValue } from '@/core/contexts';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { analytics } from '@/platform/analytics';
 import { ReviewActionBottomSheet } from '../components/reviews/ReviewActionBottomSheet';
 import { setReviewDetail } from '../reviewDetailSlice';

@@ -9,7 +9,7 @@ import {
 } from '@/common/testing';
 import { apiClient } from '@/core/api';
 import type { OwnProfileContextValue } from '@/core/contexts';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { StatsInfo } from '../screens/StatsInfo';
 
 let http: MockAdapter;

@@ -4,7 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { QUERY_KEYS, queryClient } from '@/core/cache';
 import { logout } from '@/core/session/logout';
-import { createAppStore, type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { type AppStore } from '@/core/store';
 import * as actions from '../actions';
 import { setGameInfo } from '../slice';
 

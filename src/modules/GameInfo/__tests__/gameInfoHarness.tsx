@@ -8,7 +8,7 @@ import { createModalHandles } from '@/common/testing';
 import { ModalProvider, OwnProfileContext, type ModalHandles } from '@/core/contexts';
 import type { GamelistSummaryRecord } from '@/core/records';
 import { setAuthorized } from '@/core/session';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { AddReview } from '../screens/AddReview';
 import { GameInfo } from '../screens/GameInfo';
 

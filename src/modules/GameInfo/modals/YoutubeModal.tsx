@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { iconAssets } from '@/assets';
 import type { YoutubeModalHandle } from '@/core/contexts';
-import { YoutubePlayer } from '@/modules/Discover/components/GameCardVideoModal';
+import { YoutubePlayer } from '@/modules/Discover';
 import { isIOS } from '@/platform/os';
 import { colors, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { HeaderButton } from '../components/header/HeaderButton';

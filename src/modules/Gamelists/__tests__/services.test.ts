@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { queryClient, QUERY_KEYS } from '@/core/cache';
+import { createAppStore } from '@/app/store';
 import { getStore } from '@/core/store';
 import { fetchFeaturedGamelists, fetchNewGamelists, fetchWeeklyGamelists } from '../queries';
 import {
@@ -14,6 +15,9 @@ import {
   getPlaylistByAlias,
   reportPlaylist,
 } from '../services';
+
+// The store these tests share, as the app has one.
+createAppStore();
 
 let http: MockAdapter;
 let refetch: jest.SpyInstance;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { OwnProfileContextValue } from '@/core/contexts';
 import { setAuthorized } from '@/core/session';
+import { createAppStore } from '@/app/store';
 import { getStore } from '@/core/store';
 import {
   createAppProviders,
@@ -9,6 +10,9 @@ import {
   renderInStack,
   stubCurrentUser,
 } from '@/common/testing';
+
+// The store these screens share within a test file, as the app has one.
+createAppStore();
 
 export const CURRENT_USER_ID = 1;
 

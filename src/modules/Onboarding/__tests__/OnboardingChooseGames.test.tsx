@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { setNotificationPermissionStatus } from '@/core/session';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { renderScreen } from '@/modules/Auth/testing/renderScreen';
 import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
 import { imagePickerTestDevice } from '@/platform/imagePicker';

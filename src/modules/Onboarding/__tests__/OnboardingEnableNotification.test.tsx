@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setNotificationPermissionStatus } from '@/core/session';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { renderScreen } from '@/modules/Auth/testing/renderScreen';
 import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
 import {

@@ -12,7 +12,8 @@ import {
   setSocialToken,
   setUsername,
 } from '@/core/session';
-import { createAppStore, type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { type AppStore } from '@/core/store';
 import { renderScreen } from '@/modules/Auth/testing/renderScreen';
 import { secureStore } from '@/platform/secureStore';
 import { OnboardingChooseGames } from '../screens/OnboardingChooseGames';

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { logout } from '@/core/session';
-import { createAppStore, type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { type AppStore } from '@/core/store';
 import {
   getTaxonomies,
   initialState,

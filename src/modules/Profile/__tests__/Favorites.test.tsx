@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { QUERY_KEYS } from '@/core/cache';
-import { buildRootOptions } from '@/core/navigation/root/rootOptions';
+import { buildRootOptions } from '@/app/navigation/rootOptions';
 import type { CurrentUserRecord } from '@/core/records';
 import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
 import { Favorites } from '../screens/Favorites';

@@ -1,7 +1,7 @@
 import '../testing/productionBuild';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import { Settings } from '../screens/Settings';
 import { renderOwnScreen } from '../testing/renderOwnScreen';
 

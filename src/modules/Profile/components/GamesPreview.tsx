@@ -6,7 +6,7 @@ import { WishlistIconMedium } from '@/common/components/Icons/WishlistIconMedium
 import type { CountedListRecord, GameTileRecord } from '@/core/records';
 import { selectWishlistIndicator } from '@/core/eventsBanner';
 import { useAppSelector } from '@/core/store';
-import { PLAYLIST_TYPE, type PlaylistType } from '@/modules/Gamelists/constants';
+import { PLAYLIST_TYPE, type PlaylistType } from '@/modules/Gamelists';
 import { colors, rem, typography, vrem } from '@/theme';
 import { GamePreviewImage } from './GamePreviewImage';
 import { previewSlots } from './previewCards';

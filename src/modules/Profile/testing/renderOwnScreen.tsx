@@ -12,7 +12,7 @@ import {
 } from '@/core/contexts';
 import type { CurrentUserRecord, GamelistSummaryRecord, UserDetailsRecord } from '@/core/records';
 import { setAuthorized } from '@/core/session';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 
 export const OWN_USER: CurrentUserRecord = {
   id: 7,

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { MODAL_HANDLE_NAMES, ModalProviderContext } from '@/core/contexts/ModalProviderContext';
 import type { ModalHandles } from '@/core/contexts/ModalProviderContext';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { ModalController } from '../ModalController';
 
 // This file runs as an iPhone.

@@ -5,8 +5,9 @@ import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { GiveUsageStatsPermissionModalHandle } from '@/core/contexts/ModalProviderContext';
-import { updateInstalledUserApps } from '@/core/services/profileServices';
-import { createAppStore, type AppStore } from '@/core/store';
+import { updateInstalledUserApps } from '@/modules/AppsLauncher';
+import { createAppStore } from '@/app/store';
+import { type AppStore } from '@/core/store';
 import { getInstalledApps, updateMyGamesFallbackSorting } from '@/modules/AppsLauncher';
 import { analytics } from '@/platform/analytics';
 import { launcher } from '@/platform/launcher';
@@ -14,7 +15,7 @@ import { BottomPopupsController } from '../BottomPopupsControllers';
 import {
   GlobalBottomPopupsContext,
   GlobalBottomPopupsContextProvider,
-} from '../GlobalBottomPopupsContext';
+} from '@/core/contexts/GlobalBottomPopupsContext';
 import { GiveUsageStatsPermissionModal } from '../modals/GiveUsageStatsPermissionModal';
 
 jest.mock('react-native/Libraries/Utilities/Platform', () =>

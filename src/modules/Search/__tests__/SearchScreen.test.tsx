@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { setAuthorized } from '@/core/session';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { renderScreen } from '@/modules/Auth/testing/renderScreen';
 import { Search } from '../screens/Search';
 import { setSearchQuery } from '../slice';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { logout } from '@/core/session/logout';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 import { buildSearchGamesPath, type SearchGamesArgs } from '../services';
 import {

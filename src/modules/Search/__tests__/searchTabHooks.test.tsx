@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import type { SearchTab } from '../constants';
 import {
   useSearchDevelopers,

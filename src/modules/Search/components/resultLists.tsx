@@ -9,11 +9,10 @@ import type {
   UserSummaryRecord,
 } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
-import { DeveloperPreview } from '@/modules/Dashboard/components/DeveloperPreview';
+import { DeveloperPreview, selectDashboardTutorialCompleted } from '@/modules/Dashboard';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
-import { GameListPreview } from '@/modules/Gamelists/components/GameListPreview';
-import { UserSummaryFollowCard } from '@/modules/Social/components/FollowList';
+import { GameListPreview } from '@/modules/Gamelists';
+import { UserSummaryFollowCard } from '@/modules/Social';
 import { isAndroid } from '@/platform/os';
 import { vrem } from '@/theme';
 import { getSearchSource } from '../constants';

@@ -4,11 +4,7 @@ import { fetchTopGames } from '@/core/services';
 
 // The top lists shown while the search text is empty. The top users, developers and gamelists
 // are the dashboard's own queries; the Search tab reads the same cache entries through them.
-export {
-  useTopDevelopers,
-  useTopGamelists,
-  useTopUsers,
-} from '@/modules/Dashboard/hooks/dashboardQueries';
+export { useTopDevelopers, useTopGamelists, useTopUsers } from '@/core/services';
 
 export const useTopGames = () =>
   useQuery({

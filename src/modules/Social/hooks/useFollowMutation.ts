@@ -5,9 +5,9 @@ import { CurrentUserContext, OwnProfileContext } from '@/core/contexts';
 import type { Identifier } from '@/core/records';
 import { followToUser, unFollowToUser } from '@/core/services';
 import { useAppDispatch } from '@/core/store';
-import { setIsActivitiesRefetchRequested } from '@/modules/Activity/slice';
-import { setIsTopUsersRefetchRequested } from '@/modules/Dashboard/slice';
-import { setIsSearchUsersRefetchRequested } from '@/modules/Search/slice';
+import { setIsActivitiesRefetchRequested } from '@/modules/Activity';
+import { setIsTopUsersRefetchRequested } from '@/modules/Dashboard';
+import { setIsSearchUsersRefetchRequested } from '@/modules/Search';
 import { followingActions } from '../followingsSlice';
 
 export interface FollowMutationCallbacks {

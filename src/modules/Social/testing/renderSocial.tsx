@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { OwnProfileContextValue } from '@/core/contexts';
 import { setAuthorized } from '@/core/session';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import {
   createAppProviders,
   createModalHandles,

@@ -10,7 +10,7 @@ import {
 } from '@/common/testing';
 import type { OwnProfileContextValue } from '@/core/contexts';
 import { setAuthorized } from '@/core/session';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { FinishSurveyModal } from '@/modules/Prompts/modals/FinishSurveyModal';
 import { entireScreenWidth } from '@/theme';
 import { Survey } from '../screens/Survey';

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SectionErrorBoundary } from '@/common/components/SectionErrorBoundary';
 import { Provider } from 'react-redux';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { sentry } from '@/platform/crashReporting';
 
 let similarGames: unknown = { name: { en: 'not a text' } };

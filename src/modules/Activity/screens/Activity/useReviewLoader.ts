@@ -2,8 +2,8 @@ import { useCallback, type RefObject } from 'react';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
-import { getReviewDetail, getReviewDetailById } from '@/modules/GameInfo/actions';
-import { Platform } from '@/modules/GameInfo/types';
+import { getReviewDetail, getReviewDetailById } from '@/modules/GameInfo';
+import { Platform } from '@/modules/GameInfo';
 import { isIOS } from '@/platform/os';
 
 export interface ReviewRequest {

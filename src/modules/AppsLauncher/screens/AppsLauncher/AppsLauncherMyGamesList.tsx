@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { QuizCard } from '@/modules/Activity/components/QuizCard';
+import { QuizCard } from '@/modules/Activity';
 import { useAppSelector } from '@/core/store';
 import { TabBarPlaceholder } from '@/core/navigation/tabBar';
 import { colors, useCustomSafeAreaInsets } from '@/theme';

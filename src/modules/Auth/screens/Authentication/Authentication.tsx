@@ -9,7 +9,7 @@ import { useCustomNetInfo } from '@/core/network';
 import { isIOS } from '@/platform/os';
 import { colors, CustomSafeArea, defaultPadding, vrem } from '@/theme';
 import { useBlockHardwareBack } from '../../hooks/useBlockHardwareBack';
-import { SocialNetworks } from '../../socialNetworks';
+import { SocialNetworks } from '@/core/session';
 import { HeaderVideo } from './HeaderVideo';
 import { LegalLine } from './LegalLine';
 import { useLegalPages } from './useLegalPages';

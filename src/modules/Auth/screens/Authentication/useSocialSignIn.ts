@@ -3,12 +3,11 @@ import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { ACCESS_TOKEN_KEY } from '@/core/api';
 import { CurrentUserContext } from '@/core/contexts';
 import { DdHandler } from '@/core/logs';
-import { autWithSocialNetwork, setAuthorized } from '@/core/session';
+import { autWithSocialNetwork, setAuthorized, SocialNetworks } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
 import { useSignInExit } from '../../hooks/useSignInExit';
 import { loggableFailure } from '../../logSafety';
-import { SocialNetworks } from '../../socialNetworks';
 
 type SignInNetwork = typeof SocialNetworks.GOOGLE | typeof SocialNetworks.APPLE;
 type RunningFlags = Record<SignInNetwork, boolean>;

@@ -4,7 +4,7 @@ import { CurrentUserContext } from '@/core/contexts';
 import { DdHandler } from '@/core/logs';
 import { emailAuthCode } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
-import { useFetchInstalledGames } from '@/modules/AppsLauncher/hooks/useFetchInstalledGames';
+import { useFetchInstalledGames } from '@/modules/AppsLauncher';
 import { isAndroid } from '@/platform/os';
 import { useSignInExit } from '../../hooks/useSignInExit';
 import { failureMessage, loggableFailure } from '../../logSafety';

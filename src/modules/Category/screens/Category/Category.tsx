@@ -13,7 +13,7 @@ import type { RootStackParamList } from '@/core/navigation';
 import { screenNames } from '@/core/navigation/screenNames';
 import { AuthenticatedScreen } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
+import { selectDashboardTutorialCompleted } from '@/modules/Dashboard';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 import { isAndroid } from '@/platform/os';
 import { colors, defaultPadding } from '@/theme';

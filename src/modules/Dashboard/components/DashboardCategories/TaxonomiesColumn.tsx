@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Identifier, TaxonomyRecord } from '@/core/records';
-import TaxonomyItem from '@/modules/Onboarding/components/TaxonomyItem';
-import { TaxonomiesGames } from '@/modules/Onboarding/taxonomyTables';
+import { TaxonomyItem } from '@/modules/Onboarding';
+import { TaxonomiesGames } from '@/modules/Onboarding';
 import { rem } from '@/theme';
 
 export interface TaxonomiesColumnProps {

@@ -8,7 +8,7 @@ import { TUTORIAL_TYPES } from '@/core/records';
 import { completeTutorial } from '@/core/services';
 import { captureHandledError } from '@/core/logs';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { useDiscoverContext } from '@/modules/Discover/DiscoverContext';
+import { useDiscoverContext } from '@/modules/Discover';
 import { colors } from '@/theme';
 import { dashboardActions, selectDashboardTutorialCompleted } from '../../slice';
 import { discoveryCardStyles, DiscoveryCardContent } from './DiscoveryCardContent';

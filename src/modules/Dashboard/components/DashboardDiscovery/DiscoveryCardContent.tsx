@@ -2,7 +2,7 @@ import { Image as RNImage, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import { Image } from '@/common/components/Image';
 import { fillArrayWithNullValues } from '@/core/utils';
-import { DISCOVERY_GAMES_IMAGES_COUNT } from '@/modules/Discover/constants';
+import { DISCOVERY_GAMES_IMAGES_COUNT } from '@/modules/Discover';
 import type { DiscoveryGameImageRecord } from '@/modules/Discover/types';
 import { colors, fontStyle, rem, vrem } from '@/theme';
 import { DashboardDiscoveryArrow } from '../glyphs';

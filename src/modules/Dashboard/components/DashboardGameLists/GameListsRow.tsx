@@ -5,12 +5,9 @@ import CustomButton from '@/common/components/CustomButton';
 import { screenNames } from '@/core/navigation/screenNames';
 import type { GamelistSummaryRecord } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
-import {
-  GameListPreview,
-  GameListPreviewSkeleton,
-} from '@/modules/Gamelists/components/GameListPreview';
+import { GameListPreview, GameListPreviewSkeleton } from '@/modules/Gamelists';
 import type { GamelistType } from '@/modules/Gamelists/constants';
-import { setFocusedGameslistsTab } from '@/modules/Gamelists/slice';
+import { setFocusedGameslistsTab } from '@/modules/Gamelists';
 import { colors, defaultPadding, fontStyle, rem, vrem } from '@/theme';
 import { sectionTitleStyle } from '../DashboardSectionTitle';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Skeleton } from '@/common/components/Skeleton';
 import type { UserSummaryRecord } from '@/core/records';
-import { UserFollowCardContainer } from '@/modules/Social/components/UserFollowCard';
+import { UserFollowCardContainer } from '@/modules/Social';
 import { defaultPadding, rem, vrem } from '@/theme';
 import { isSectionLoading, useDashboardContext } from '../../DashboardContext';
 import { DashboardSectionTitle } from '../DashboardSectionTitle';

@@ -3,7 +3,7 @@ import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimate
 import NetworkIssueWrapper from '@/common/components/NetworkIssueWrapper';
 import { AuthenticatedScreen } from '@/core/session';
 import { useAppSelector } from '@/core/store';
-import { CustomAnimatedScrollView } from '@/modules/GameInfo/components/CustomAnimatedScrollView';
+import { CustomAnimatedScrollView } from '@/modules/GameInfo';
 import { colors, vrem } from '@/theme';
 import { selectShouldScrollUp } from '../../scrollSlice';
 import { DashboardController } from './DashboardController';

@@ -7,11 +7,7 @@ import type { RootStackParamList } from '@/core/navigation';
 import type { UserSummaryRecord } from '@/core/records';
 import { AuthenticatedScreen } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
-import {
-  FollowFlashList,
-  FollowListFrame,
-  UserSummaryFollowCard,
-} from '@/modules/Social/components/FollowList';
+import { FollowFlashList, FollowListFrame, UserSummaryFollowCard } from '@/modules/Social';
 import { colors, defaultPadding, defaultStyles, rem, vrem } from '@/theme';
 import { getDevFollowers } from '../../services';
 

@@ -10,7 +10,7 @@ import { screenNames } from '@/core/navigation/screenNames';
 import type { GameTileRecord } from '@/core/records';
 import { AuthenticatedScreen } from '@/core/session';
 import { useAppSelector } from '@/core/store';
-import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
+import { selectDashboardTutorialCompleted } from '@/modules/Dashboard';
 import { CustomAnimatedScrollView } from '@/modules/GameInfo';
 import { isAndroid, isIOS } from '@/platform/os';
 import { CustomSafeArea, defaultStyles, rem, vrem } from '@/theme';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import { YOUTUBE_ORIGIN, YOUTUBE_URL } from '@/core/config/videoHost';
+import { YOUTUBE_ORIGIN, YOUTUBE_URL } from '@/platform/config/videoHost';
 import { youtubePlayerHtml } from './youtubeEmbed';
 import type { YoutubePlayerProps } from './YoutubePlayer.types';
 

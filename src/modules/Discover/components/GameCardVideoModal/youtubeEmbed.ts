@@ -1,4 +1,4 @@
-import { YOUTUBE_URL } from '@/core/config/videoHost';
+import { YOUTUBE_URL } from '@/platform/config/videoHost';
 
 export interface YoutubePlayerParams {
   controls: boolean;

@@ -16,7 +16,7 @@ import { screenNames } from '@/core/navigation';
 import { NotificationPermissionStatus, TUTORIAL_TYPES, type Identifier } from '@/core/records';
 import { selectNotificationPermissionStatus } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
+import { selectDashboardTutorialCompleted } from '@/modules/Dashboard';
 import { netInfo } from '@/platform/netInfo';
 import { isAndroid } from '@/platform/os';
 import {

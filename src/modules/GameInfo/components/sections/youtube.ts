@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 
 // The video host's image server is a build key; only the path of a still picture is fixed.
 const DEFAULT_YOUTUBE_IMAGE_HOST = 'https://img.youtube.com';

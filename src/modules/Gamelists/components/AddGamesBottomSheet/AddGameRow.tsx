@@ -4,7 +4,7 @@ import CustomButton from '@/common/components/CustomButton';
 import { Image } from '@/common/components/Image';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
-import { addToPlayed, addToWishlist } from '@/modules/GameInfo/actions';
+import { addToPlayed, addToWishlist } from '@/modules/GameInfo';
 import { colors, rem, typography, vrem } from '@/theme';
 import { PLAYLIST_TYPE, type PlaylistType } from '../../constants';
 import { addGameToPlaylist } from '../../services';

@@ -3,7 +3,7 @@ import type { GameTileRecord, Identifier } from '@/core/records';
 import { getUserPlayedGames, getUserWantedGames } from '@/core/services';
 import { useAppDispatch } from '@/core/store';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
-import { getSearchGames } from '@/modules/Search/slice';
+import { getSearchGames } from '@/modules/Search';
 import { PLAYLIST_TYPE, type PlaylistType } from '../../constants';
 import type { AddGameRecord } from './AddGameRow';
 

@@ -5,7 +5,7 @@ import { useScreenTracking } from '@/core/analytics';
 import { MainBottomTabsContext } from '@/core/navigation';
 import { AuthenticatedScreen } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
-import { setSearchQuery } from '@/modules/Search/slice';
+import { setSearchQuery } from '@/modules/Search';
 import { defaultStyles } from '@/theme';
 import { GamelistsHeaderAbsolute } from './components/GamelistsHeaderParts';
 import { GamelistsTabs } from './components/GamelistsTabs';

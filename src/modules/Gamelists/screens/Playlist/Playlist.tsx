@@ -13,7 +13,7 @@ import type { GameTileRecord } from '@/core/records';
 import { toast } from '@/core/root/toast/toast';
 import { AuthenticatedScreen } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { selectDashboardTutorialCompleted } from '@/modules/Dashboard/slice';
+import { selectDashboardTutorialCompleted } from '@/modules/Dashboard';
 import { isAndroid } from '@/platform/os';
 import { CustomSafeArea, defaultStyles, rem, vrem } from '@/theme';
 import { AddGamesBottomSheet } from '../../components/AddGamesBottomSheet';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useBlockHardwareBack } from '@/modules/Auth/hooks/useBlockHardwareBack';
+import { useBlockHardwareBack } from '@/modules/Auth';
 import { defaultStyles } from '@/theme';
 
 type OnboardingScreenProps = {

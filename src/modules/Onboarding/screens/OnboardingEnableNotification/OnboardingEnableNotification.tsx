@@ -11,7 +11,7 @@ import {
   setNotificationPermissionStatus,
 } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { askForNotificationPermission } from '@/modules/Prompts/notificationPermissionStatus';
+import { askForNotificationPermission } from '@/modules/Prompts';
 import {
   colors,
   CTA_GRADIENT_COLORS,

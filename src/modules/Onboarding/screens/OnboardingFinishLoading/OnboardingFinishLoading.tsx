@@ -10,7 +10,7 @@ import {
   vh,
   vrem,
 } from '@/theme';
-import { useLoopingVideo } from '@/modules/Auth/hooks/useLoopingVideo';
+import { useLoopingVideo } from '@/modules/Auth';
 import { OnboardingScreen } from '../../components/OnboardingScreen';
 import { useCreateAccount } from './useCreateAccount';
 import { LottieView } from '@/common/components/LottieView';

@@ -1,12 +1,14 @@
 import { useContext, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { CurrentUserContext } from '@/core/contexts';
 import { navigatorNames, screenNames, type RootStackParamList } from '@/core/navigation';
 import { selectIsAuthorized, signUp } from '@/core/session';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import { useFetchInstalledGames } from '@/modules/AppsLauncher/hooks/useFetchInstalledGames';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useFetchInstalledGames } from '@/modules/AppsLauncher';
 import { isAndroid } from '@/platform/os';
+import { selectOnboardingState } from '../../slice';
 
 /**
  * Creates the account once the screen is up and nobody is signed in yet, and again only when the
@@ -16,14 +18,21 @@ import { isAndroid } from '@/platform/os';
  */
 export function useCreateAccount() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const isAuthorized = useAppSelector(selectIsAuthorized);
   const { refetchCurrentUser } = useContext(CurrentUserContext);
   const { fetchInstalledAppsData } = useFetchInstalledGames();
   const isCreating = useRef(false);
   // Read at the time of the run: a new callback must not start another creation.
-  const latest = useRef({ dispatch, navigation, refetchCurrentUser, fetchInstalledAppsData });
-  latest.current = { dispatch, navigation, refetchCurrentUser, fetchInstalledAppsData };
+  const latest = useRef({
+    dispatch,
+    store,
+    navigation,
+    refetchCurrentUser,
+    fetchInstalledAppsData,
+  });
+  latest.current = { dispatch, store, navigation, refetchCurrentUser, fetchInstalledAppsData };
 
   useEffect(() => {
     if (isAuthorized || isCreating.current) return;
@@ -31,7 +40,7 @@ export function useCreateAccount() {
     const run = latest.current;
     const createAccount = async () => {
       try {
-        await run.dispatch(signUp()).unwrap();
+        await run.dispatch(signUp(selectOnboardingState(run.store.getState()))).unwrap();
       } catch {
         isCreating.current = false;
         run.navigation.navigate(screenNames.OnboardingChooseGames);

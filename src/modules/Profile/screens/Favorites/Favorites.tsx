@@ -8,15 +8,15 @@ import type { Identifier } from '@/core/records';
 import { AuthenticatedScreen } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useMount } from '@/core/hooks';
-import { Pager, type PagerHandle } from '@/modules/Onboarding/components/Pager';
+import { Pager, type PagerHandle } from '@/modules/Onboarding';
 import {
   getTaxonomies,
   selectCategories,
   selectOnboardingState,
   selectTags,
-} from '@/modules/Onboarding/slice';
-import { TaxonomiesGames } from '@/modules/Onboarding/taxonomyTables';
-import { monetizationFromNames } from '@/modules/Onboarding/utils';
+} from '@/modules/Onboarding';
+import { TaxonomiesGames } from '@/modules/Onboarding';
+import { monetizationFromNames } from '@/modules/Onboarding';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
 import { FavoritesTabs } from './FavoritesTabs';
 import { isSaveDisabled, toggleTaxonomy, toggleValue, type Selection } from './favoritesSelection';

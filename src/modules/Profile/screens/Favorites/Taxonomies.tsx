@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import GradientScrollProvider from '@/common/components/GradientScrollProvider';
 import type { Identifier } from '@/core/records';
-import TaxonomyItem from '@/modules/Onboarding/components/TaxonomyItem';
+import { TaxonomyItem } from '@/modules/Onboarding';
 import type { TaxonomyChipRecord } from '@/modules/Onboarding/components/TaxonomyItem';
-import { MONETIZATIONS, TaxonomiesGames } from '@/modules/Onboarding/taxonomyTables';
+import { MONETIZATIONS, TaxonomiesGames } from '@/modules/Onboarding';
 import type { TagSectionRecord } from '@/modules/Onboarding/types';
 import { colors, rem, typography, vrem } from '@/theme';
 

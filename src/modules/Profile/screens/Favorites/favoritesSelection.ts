@@ -1,5 +1,5 @@
 import type { Identifier } from '@/core/records';
-import { TaxonomiesGames } from '@/modules/Onboarding/taxonomyTables';
+import { TaxonomiesGames } from '@/modules/Onboarding';
 
 export type Selection = {
   tags: Identifier[];

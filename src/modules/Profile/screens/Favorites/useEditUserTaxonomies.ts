@@ -7,8 +7,8 @@ import { CurrentUserContext } from '@/core/contexts';
 import type { CurrentUserRecord, Identifier, Monetization } from '@/core/records';
 import { editUsersTaxonomies } from '@/core/services';
 import { useAppDispatch } from '@/core/store';
-import { DiscoverContext } from '@/modules/Discover/DiscoverContext';
-import { setIsDiscoverDeckSwiperHidden } from '@/modules/Discover/slice';
+import { DiscoverContext } from '@/modules/Discover';
+import { setIsDiscoverDeckSwiperHidden } from '@/modules/Discover';
 import { arrayFromProp } from '@/core/utils';
 import { countTaxonomyChanges } from './favoritesSelection';
 

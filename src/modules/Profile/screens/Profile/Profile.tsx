@@ -10,7 +10,7 @@ import type { ProfileStackParamList } from '@/core/navigation';
 import { BASE_TAB_BAR_HEIGHT } from '@/core/navigation/tabBar/constants';
 import type { GamelistSummaryRecord } from '@/core/records';
 import { AuthenticatedScreen } from '@/core/session';
-import { GameListPreview } from '@/modules/Gamelists/components/GameListPreview';
+import { GameListPreview } from '@/modules/Gamelists';
 import { colors, CustomSafeArea, defaultPadding, vrem } from '@/theme';
 import { BlurPlaceholder } from '../../components/BlurPlaceholder';
 import { GamesPreview } from '../../components/GamesPreview';

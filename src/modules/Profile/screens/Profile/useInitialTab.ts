@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { Identifier } from '@/core/records';
-import { PLAYLIST_TYPE, type PlaylistType } from '@/modules/Gamelists/constants';
+import { PLAYLIST_TYPE, type PlaylistType } from '@/modules/Gamelists';
 
 type Handlers = {
   openGamesList: (type: PlaylistType) => void;

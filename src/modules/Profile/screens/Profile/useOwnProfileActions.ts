@@ -7,7 +7,7 @@ import { handleWishlistFocus } from '@/core/eventsBanner';
 import { screenNames } from '@/core/navigation/screenNames';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
-import { PLAYLIST_TYPE, type PlaylistType } from '@/modules/Gamelists/constants';
+import { PLAYLIST_TYPE, type PlaylistType } from '@/modules/Gamelists';
 import type { ChosenFollowingList } from '../../components/ChosenFollowingList';
 
 const OWN_ANALYTICS = { source: 'profile', profileType: 'own' } as const;

@@ -4,7 +4,7 @@ import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { assets } from '@/assets';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
 import { useScreenTracking } from '@/core/analytics';
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import { screenNames } from '@/core/navigation/screenNames';
 import { getPrivacyPolicy } from '@/core/services';
 import { AuthenticatedScreen, logout } from '@/core/session';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithStore } from '@/common/components/testing/renderWithStore';
-import { config } from '@/core/config';
+import { config } from '@/platform/config';
 import { linkingTestDevice } from '@/platform/linking';
 import { Overview } from '../Overview';
 

@@ -8,7 +8,7 @@ import {
   stubCurrentUser,
 } from '@/common/testing';
 import type { OwnProfileContextValue, YoutubeModalHandle } from '@/core/contexts';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import type { GameVideoRecord, ScreenshotExtendedRecord } from '../../../types';
 import { UNLOCK_AFTER_DISMISS_MS } from '../InlineMp4';
 import { Screenshots } from '../Screenshots';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SearchIconOutlined } from '@/common/components/SearchInput';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { useAppSelector } from '@/core/store';
-import { selectSearchQuery } from '@/modules/Search/slice';
+import { selectSearchQuery } from '@/modules/Search';
 import { colors, rem, typography, vrem } from '@/theme';
 import { HeaderButton } from '@/common/components/HeaderButton';
 import { ArrowLeftIcon } from '@/common/components/Icons';

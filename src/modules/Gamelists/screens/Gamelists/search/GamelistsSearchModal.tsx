@@ -9,7 +9,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { useBackHandler } from '@/core/hooks';
 import { useAppDispatch } from '@/core/store';
-import { setSearchQuery } from '@/modules/Search/slice';
+import { setSearchQuery } from '@/modules/Search';
 import { colors } from '@/theme';
 import type { GamelistsSearchModalHandle } from '../GamelistsContext';
 import { GamelistsSearchModalHeader } from './GamelistsSearchModalHeader';

@@ -4,7 +4,7 @@ import CustomTextInput from '@/common/components/CustomTextInput';
 import CustomButton from '@/common/components/CustomButton';
 import { SearchIconOutlined } from '@/common/components/SearchInput';
 import { useAppDispatch } from '@/core/store';
-import { clearQuerySearch, setSearchQuery } from '@/modules/Search/slice';
+import { clearQuerySearch, setSearchQuery } from '@/modules/Search';
 import { colors, defaultPadding, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { CloseIcon } from '../../../components/icons';
 import { useSearchGamelists } from './useSearchGamelists';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { GamelistSummaryRecord } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { selectSearchQuery } from '@/modules/Search/slice';
+import { selectSearchQuery } from '@/modules/Search';
 import { colors, defaultPadding, vrem } from '@/theme';
 import { GameListPreview } from '../../../components/GameListPreview';
 import { EmptyGamelistsList } from '../components/EmptyGamelistsList';

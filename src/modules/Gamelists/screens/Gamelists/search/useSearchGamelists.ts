@@ -6,8 +6,8 @@ import {
 } from '@/core/cache';
 import type { GamelistSummaryRecord } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { useSearchQuery } from '@/modules/Search/hooks/useSearchQuery';
-import { selectSearchQuery } from '@/modules/Search/slice';
+import { useSearchQuery } from '@/modules/Search';
+import { selectSearchQuery } from '@/modules/Search';
 
 /** Gamelists found for the shared search text, of every type. */
 export function useSearchGamelists() {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { authTextStyles } from '@/modules/Auth/styles';
+import { authTextStyles } from '@/modules/Auth';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
 
 /** Gradient of the fading lists of the taste steps, transparent end first. */

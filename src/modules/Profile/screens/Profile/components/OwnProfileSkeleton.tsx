@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Skeleton } from '@/common/components/Skeleton';
 import { numFormatter } from '@/common/utils';
 import { CurrentUserContext } from '@/core/contexts';
-import { GameListPreviewLiteSkeleton } from '@/modules/Gamelists/components/GameListPreview';
+import { GameListPreviewLiteSkeleton } from '@/modules/Gamelists';
 import { defaultPadding, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { headerStyles } from '../../../components/HeaderProfile';
 import { ProfileGamesPreviewSkeleton } from '../../../components/ProfileGamesPreviewSkeleton';

@@ -9,7 +9,7 @@ import CustomButton from '@/common/components/CustomButton';
 import CustomTextInput from '@/common/components/CustomTextInput';
 import MainButton from '@/common/components/MainButton';
 import MaskedTextInput from '@/common/components/MaskedTextInput';
-import { usernameMask } from '@/modules/Onboarding/utils';
+import { usernameMask } from '@/modules/Onboarding';
 import { isIOS } from '@/platform/os';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
 import { useEditName, type NameFields } from './useEditName';

@@ -5,7 +5,7 @@ import CustomButton from '@/common/components/CustomButton';
 import { Image } from '@/common/components/Image';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
-import { followToDevProfile, unFollowToDevProfile } from '@/modules/Developer/services';
+import { followToDevProfile, unFollowToDevProfile } from '@/modules/Developer';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
 
 export interface DeveloperCardSmallProps {

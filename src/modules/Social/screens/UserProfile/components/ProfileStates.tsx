@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Skeleton } from '@/common/components/Skeleton';
-import { GameListPreviewLiteSkeleton } from '@/modules/Gamelists/components/GameListPreview';
+import { GameListPreviewLiteSkeleton } from '@/modules/Gamelists';
 import { colors, defaultPadding, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { PLAYLIST_PREVIEW_HEIGHT, SEPARATOR_HEIGHT } from '../constants';
 import { BackButton, EditButton, ShareButtonTransparent } from './ProfileButtons';

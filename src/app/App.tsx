@@ -1,0 +1,40 @@
+import { LogBox } from 'react-native';
+import { Provider } from 'react-redux';
+import { AMPLITUDE_EU_API_KEY } from '@/core/analytics';
+import { installUnauthorizedSignOut } from '@/core/session';
+import { guardAgainstFailedStarts } from '@/core/store';
+import { analytics } from '@/platform/analytics';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { sentry } from '@/platform/crashReporting';
+import { CustomErrorBoundary, setupFontScaling } from '@/core/root';
+import { Root } from './Root';
+import { createAppStore } from './store';
+
+LogBox.ignoreLogs(['Please do not assign']);
+setupFontScaling();
+analytics
+  .init(AMPLITUDE_EU_API_KEY, {
+    serverZone: 'EU',
+    appVersion: deviceInfo.getVersion(),
+    trackingOptions: { region: false },
+  })
+  .catch(() => undefined);
+
+// The one store of the app, built when the root module loads. It first checks that the last
+// starts did not all crash on the stored state.
+const { store, persistor } = createAppStore(guardAgainstFailedStarts);
+installUnauthorizedSignOut();
+
+function AppRoot() {
+  return (
+    <Provider store={store}>
+      <CustomErrorBoundary>
+        <Root persistor={persistor} />
+      </CustomErrorBoundary>
+    </Provider>
+  );
+}
+
+/** The root component the platform starts, inside crash reporting's root wrapper. */
+export const App = sentry.wrap(AppRoot);
+export default App;
