@@ -61,7 +61,13 @@ async function drag(page, direction) {
 
 /** A prompt opened by a swipe (the pre-release notice) is closed so the deck can be dragged. */
 async function closeOpenModals(page) {
-  const close = page.locator('[data-testid^="modal."][data-testid$=".close"]');
+  const close = page.locator(
+    [
+      '[data-testid^="modal."][data-testid$=".close"]',
+      '[data-testid^="prompts."][data-testid$=".close"]',
+      '[data-testid^="prompts."][data-testid$=".notNow"]',
+    ].join(', '),
+  );
   if ((await close.count()) > 0) await close.first().click();
 }
 
@@ -118,6 +124,8 @@ async function swipeBench(browser, baseURL, apiBase, { cpuRate = 1, swipes = 50 
       // One right swipe, then two left ones, each undone: the demo deck lasts for every swipe.
       const direction = i % 3 === 0 ? 1 : -1;
       const answered = page.waitForResponse((res) => /\/queue\/(want|skip)\//.test(res.url()));
+      // Left waiting when the swipe itself fails; that failure is the one to report.
+      answered.catch(() => undefined);
       releases.push(await drag(page, direction));
       await waitForTopChange(page, before);
       await answered;
@@ -163,6 +171,10 @@ async function swipeBench(browser, baseURL, apiBase, { cpuRate = 1, swipes = 50 
       `longest task after a release (fly-off end), average: ${Math.round(averageLongestAfter(releases, tasks))} ms; after an undo: ${Math.round(averageLongestAfter(undoPresses, tasks))} ms (0 = no long task)`,
       `JS heap: ${mb(heapBefore)} before, ${mb(heapAfter)} after, ${(growth * 100).toFixed(1)}% growth (target: under ${HEAP_GROWTH_TARGET * 100}%); ${mb(heapAtOpen)} when the deck opened, before ${WARM_UP_SWIPES} warm-up swipes`,
     ];
+  } catch (error) {
+    if (process.env.BENCH_FAILURE_SHOT)
+      await page.screenshot({ path: process.env.BENCH_FAILURE_SHOT });
+    throw error;
   } finally {
     await context.close();
   }

@@ -96,14 +96,11 @@ export function avatarSvg(seed: number, colors: [string, string], text?: string)
   return svg(256, 256, `<rect width="256" height="256" fill="${bg}"/>${face}`);
 }
 
-export function developerCoverSvg(id: number, name: string, colors: [string, string]) {
+/** A developer's cover: shapes only, as the screens write the developer's name over it. */
+export function developerCoverSvg(id: number, colors: [string, string]) {
   const [bg, accent] = colors;
   const shapes = [0, 1, 2]
     .map((k) => accentShape(id + k, 120 + k * 200, 90 + (k % 2) * 60, 60, accent, 0.4))
     .join('');
-  return svg(
-    640,
-    320,
-    `<rect width="640" height="320" fill="${bg}"/>${shapes}${label(name, 320, 160, 40, '#FFFFFF')}`,
-  );
+  return svg(640, 320, `<rect width="640" height="320" fill="${bg}"/>${shapes}`);
 }

@@ -102,7 +102,7 @@ export function registerStaticRoutes(app: FastifyInstance, ctx: MockContext) {
       return sendSvg(reply, avatarSvg(developer.id, developer.colors, developer.name.slice(0, 1)));
     }
     if (file === 'cover.svg') {
-      return sendSvg(reply, developerCoverSvg(developer.id, developer.name, developer.colors));
+      return sendSvg(reply, developerCoverSvg(developer.id, developer.colors));
     }
     throw notFound('No such picture');
   });

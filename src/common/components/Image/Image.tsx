@@ -1,21 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ElementType, type ReactNode } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { ImageProps as ExpoImageProps } from 'expo-image';
-import { ANIMATION_DURATION } from '@gorhom/bottom-sheet';
 import { rem } from '@/theme';
 import { AnimatedFastImage } from './imageElements';
 import { ImagePlaceholder } from './ImagePlaceholder';
 import { isImageHasSource, type ImageSource } from './isImageHasSource';
+import { useFadeIn } from './useFadeIn';
 
 /** How long a loaded picture takes to fade in over its placeholder: the app's standard duration. */
-export const IMAGE_FADE_DURATION: number = ANIMATION_DURATION;
+export const IMAGE_FADE_DURATION = 250;
 
 type ElementProps = Partial<Omit<ExpoImageProps, 'source' | 'style' | 'onLoadEnd' | 'children'>>;
 
@@ -62,7 +55,7 @@ export function Image({
 }: ImageProps) {
   const [loaded, setLoaded] = useState(false);
   const [placeholderVisible, setPlaceholderVisible] = useState(true);
-  const [fade] = useState(() => new Animated.Value(0));
+  const fade = useFadeIn(loaded, IMAGE_FADE_DURATION);
   const onLoadedRef = useRef(onLoaded);
 
   useEffect(() => {
@@ -72,14 +65,9 @@ export function Image({
   useEffect(() => {
     if (!loaded) return undefined;
     onLoadedRef.current?.();
-    Animated.timing(fade, {
-      toValue: 1,
-      duration: IMAGE_FADE_DURATION,
-      useNativeDriver: false,
-    }).start();
     const timer = setTimeout(() => setPlaceholderVisible(false), IMAGE_FADE_DURATION);
     return () => clearTimeout(timer);
-  }, [loaded, fade]);
+  }, [loaded]);
 
   const handleLoadEnd = useCallback(() => setLoaded(true), []);
 
@@ -101,7 +89,7 @@ export function Image({
         <ImageComponent
           {...elementProps}
           source={source}
-          style={[styles.picture, { opacity: fade }, placeholderVisible && styles.overPlaceholder]}
+          style={[styles.picture, fade, placeholderVisible && styles.overPlaceholder]}
           onLoadEnd={handleLoadEnd}
         />
       ) : null}

@@ -1,8 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useSharedValue, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import type { DeckCardRecord } from '../../types';
+import type { DeckCardRecord, QueueItemRecord } from '../../types';
 import { CardView } from './CardView';
+import { IsCurrentDeckCardContext } from './deckCardContext';
 import {
   FLY_OFF_DURATION,
   RETURN_SPRING_CONFIG,
@@ -19,7 +29,9 @@ export interface CardProps {
   card: DeckCardRecord;
   cardIndex: number;
   cardsCount: number;
-  currentCardIndex: number;
+  isCurrentCard: boolean;
+  /** Behind the current card (swiped); read when the card mounts, to place it off the screen. */
+  isSwiped: boolean;
   /** The side this card rests on when it is swiped (where it left, or the deck's last side). */
   restingSide: SwipedCardPosition;
   /** False for a swiped card that had stopped drawing before it left the deck's window. */
@@ -35,19 +47,18 @@ export interface CardProps {
   ) => void;
   onExceedSwipeThreshold: (side: SwipeSide, card: DeckCardRecord) => void;
   registerHandle: (id: string, handle: CardHandle | null) => void;
-  children: ReactNode;
+  renderCard: (payload: QueueItemRecord) => ReactNode;
 }
 
 /**
  * One card of the deck's window: it keeps the card's translation and flags while the card stays
- * near the top, and draws it unless its fly-off after a release has ended.
+ * near the top, and draws it unless its fly-off after a release has ended. Its face is made once
+ * per payload, so a change of top card draws again only what reads it.
  */
-export function Card(props: CardProps) {
-  const { card, cardIndex, cardsCount, currentCardIndex, restingSide, registerHandle } = props;
-  const { isInitiallyDrawn } = props;
-  const translateX = useSharedValue(
-    getInitialSwipedCardTranslateX(cardIndex < currentCardIndex, restingSide),
-  );
+function CardComponent(props: CardProps) {
+  const { card, cardIndex, cardsCount, isCurrentCard, restingSide, registerHandle } = props;
+  const { isInitiallyDrawn, renderCard } = props;
+  const translateX = useSharedValue(getInitialSwipedCardTranslateX(props.isSwiped, restingSide));
   const isRightThresholdHandled = useSharedValue(false);
   const overlayVisibility = useSharedValue(1);
   const [isDisplayed, setIsDisplayed] = useState(isInitiallyDrawn);
@@ -60,9 +71,13 @@ export function Card(props: CardProps) {
     latest.current.onExceedSwipeThreshold(SWIPE_SIDES.RIGHT, latest.current.card);
   }, []);
 
+  // The end of a fly-off draws at transition priority: the deck's animations keep their frames
+  // and the render yields to input.
   const finishSwipe = useCallback((side: SwipeSide, isDrawn: boolean) => {
-    const current = latest.current;
-    current.handleCardAction(side, current.cardIndex, current.card.id, isDrawn);
+    startTransition(() => {
+      const current = latest.current;
+      current.handleCardAction(side, current.cardIndex, current.card.id, isDrawn);
+    });
   }, []);
   // A programmatic swipe leaves the card drawn off the screen.
   const finishAutomaticSwipe = useCallback(
@@ -73,7 +88,7 @@ export function Card(props: CardProps) {
   const onFlyOffEnd = useCallback(
     (side: SwipeSide) => {
       // A card released by hand stops drawing once it has flown off.
-      setIsDisplayed(false);
+      startTransition(() => setIsDisplayed(false));
       finishSwipe(side, false);
     },
     [finishSwipe],
@@ -104,8 +119,10 @@ export function Card(props: CardProps) {
         } = latest.current;
         if (isAutomaticSwipeInProgress.value) return false;
         isAutomaticSwipeInProgress.value = true;
-        setCurrentCardIndex(index);
-        setIsDisplayed(true);
+        startTransition(() => {
+          setCurrentCardIndex(index);
+          setIsDisplayed(true);
+        });
         overlayVisibility.value = 0;
         cardScrollPosition.value = withTiming(index, { duration: FLY_OFF_DURATION });
         // Cut short by a new drag or not, the end of the spring settles the card.
@@ -126,6 +143,8 @@ export function Card(props: CardProps) {
     return () => registerHandle(card.id, null);
   }, [card.id, handle, registerHandle]);
 
+  const face = useMemo(() => renderCard(card.payload), [renderCard, card.payload]);
+
   if (!isDisplayed) return null;
 
   const restrictions = card.restrictions;
@@ -134,7 +153,7 @@ export function Card(props: CardProps) {
       cardId={card.id}
       cardIndex={cardIndex}
       zIndex={cardsCount - cardIndex}
-      isCurrentCard={cardIndex === currentCardIndex}
+      isCurrentCard={isCurrentCard}
       isLeftSwipeEnabled={!restrictions?.swipeLeftDisabled}
       isRightSwipeEnabled={!restrictions?.swipeRightDisabled}
       translateX={translateX}
@@ -145,7 +164,11 @@ export function Card(props: CardProps) {
       onExceedRightThreshold={onExceedRightThreshold}
       onFlyOffEnd={onFlyOffEnd}
     >
-      {props.children}
+      <IsCurrentDeckCardContext.Provider value={isCurrentCard}>
+        {face}
+      </IsCurrentDeckCardContext.Provider>
     </CardView>
   );
 }
+
+export const Card = memo(CardComponent);

@@ -1,4 +1,13 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { rem, vrem } from '@/theme';
@@ -24,7 +33,7 @@ const WINDOW_AFTER = 2;
  * The stack of swipeable cards. It keeps its own list and current position, mounts only the cards
  * near the top, and reports each finished swipe once to its owner.
  */
-export function DeckSwiperComponent({
+function DeckSwiper({
   ref,
   renderCard,
   onCardAction,
@@ -37,6 +46,12 @@ export function DeckSwiperComponent({
   const [lastSwipedCardPosition, setLastSwipedCardPosition] = useState<SwipedCardPosition>(
     SWIPED_CARD_POSITIONS.LEFT,
   );
+  // The window follows the current card one commit later: a swipe's own render mounts and
+  // unmounts nothing, the card entering the window is mounted after it.
+  const [windowIndex, setWindowIndex] = useState(0);
+  useEffect(() => {
+    if (windowIndex !== currentCardIndex) startTransition(() => setWindowIndex(currentCardIndex));
+  }, [windowIndex, currentCardIndex]);
   const cardScrollPosition = useSharedValue(0);
   const isAutomaticSwipeInProgress = useSharedValue(false);
 
@@ -117,25 +132,29 @@ export function DeckSwiperComponent({
   }, [commitCards, isAutomaticSwipeInProgress]);
 
   const hasCardToShow = isEmptyState(cards.length, currentCardIndex);
-  const first = Math.max(0, currentCardIndex - WINDOW_BEFORE);
-  const windowCards = hasCardToShow ? cards.slice(first, currentCardIndex + WINDOW_AFTER + 1) : [];
+  const first = Math.max(0, Math.min(windowIndex - WINDOW_BEFORE, currentCardIndex));
+  const last = Math.max(windowIndex + WINDOW_AFTER, currentCardIndex);
+  const windowCards = hasCardToShow ? cards.slice(first, last + 1) : [];
 
   return (
     <View style={styles.area} testID="discover.deck">
       {hasCardToShow ? (
         windowCards.map((card, offset) => {
           const cardIndex = first + offset;
-          const isCurrentCard = cardIndex === currentCardIndex;
-          const swiped =
-            cardIndex < currentCardIndex ? swipedCards.current.get(card.id) : undefined;
+          const isSwiped = cardIndex < currentCardIndex;
+          const swiped = isSwiped ? swipedCards.current.get(card.id) : undefined;
           return (
             <Card
               key={card.id}
               card={card}
               cardIndex={cardIndex}
               cardsCount={cards.length}
-              currentCardIndex={currentCardIndex}
-              restingSide={swiped?.side ?? lastSwipedCardPosition}
+              isCurrentCard={cardIndex === currentCardIndex}
+              isSwiped={isSwiped}
+              // Read only by a card mounting behind the current one; the others keep theirs.
+              restingSide={
+                isSwiped ? (swiped?.side ?? lastSwipedCardPosition) : SWIPED_CARD_POSITIONS.LEFT
+              }
               isInitiallyDrawn={swiped?.isDrawn ?? true}
               cardScrollPosition={cardScrollPosition}
               currentCardTranslation={currentCardTranslation}
@@ -143,9 +162,8 @@ export function DeckSwiperComponent({
               handleCardAction={handleCardAction}
               onExceedSwipeThreshold={reportThreshold}
               registerHandle={registerHandle}
-            >
-              {renderCard(card.payload, isCurrentCard)}
-            </Card>
+              renderCard={renderCard}
+            />
           );
         })
       ) : (
@@ -154,6 +172,9 @@ export function DeckSwiperComponent({
     </View>
   );
 }
+
+/** Drawn again only when its owner gives it new properties, never on the owner's every render. */
+export const DeckSwiperComponent = memo(DeckSwiper);
 
 const styles = StyleSheet.create({
   area: {

@@ -1,5 +1,3 @@
-import { ANIMATION_DURATION } from '@gorhom/bottom-sheet';
-
 /** What happens to a card; the deck reports only LEFT and RIGHT, BACK is the owner's undo. */
 export const CARD_ACTION_TYPES = {
   LEFT: 'LEFT',
@@ -50,7 +48,7 @@ export const RETURN_SPRING_CONFIG = {
 } as const;
 
 /** The fly-off of a swiped card and the stack's move back on undo. */
-export const FLY_OFF_DURATION = ANIMATION_DURATION * 2;
+export const FLY_OFF_DURATION = 500;
 
 /** The card leans 10 degrees at this translation, either side, and on along the same line. */
 export const TILT_TRANSLATION = 335 / 2;

@@ -19,7 +19,11 @@ export interface DeckSwiperHandle {
 }
 
 export interface DeckSwiperProps {
-  renderCard: (payload: QueueItemRecord, isCurrentCard: boolean) => ReactNode;
+  /**
+   * The face of a card, drawn once per card while its payload stays the same; it reads whether
+   * it is on top through `useIsCurrentDeckCard`.
+   */
+  renderCard: (payload: QueueItemRecord) => ReactNode;
   onCardAction: (action: { cardId: string; actionType: CardActionType }) => void;
   onExceedSwipeThreshold: (side: SwipeSide, card: DeckCardRecord) => void;
   currentCardTranslation: SharedValue<number>;

@@ -28,11 +28,9 @@ export interface GameCardProps {
   game: CardGameRecord;
   openGameInfo: OpenGameInfo;
   onUndoSwipeButtonPress: () => void;
-  showBackButton: boolean;
   currentDeckSwiperCardTranslation: SharedValue<number>;
   setUndoSwipeButtonLayout?: (frame: LayoutFrame) => void;
   setGameIconLayout?: (frame: LayoutFrame) => void;
-  isCurrentCard?: boolean;
 }
 
 /** The face of a game card: its pictures or video, its footer, its blurred icon behind. */
@@ -40,11 +38,9 @@ function GameCardComponent({
   game,
   openGameInfo,
   onUndoSwipeButtonPress,
-  showBackButton,
   currentDeckSwiperCardTranslation,
   setUndoSwipeButtonLayout,
   setGameIconLayout,
-  isCurrentCard,
 }: GameCardProps) {
   const { gameCardVideoModalRef } = useContext(ModalProviderContext);
   const [isVideoLoading, setIsVideoLoading] = useState(true);
@@ -132,14 +128,12 @@ function GameCardComponent({
         showVideoButton={!!video}
         isVideoPaused={isVideoPaused}
         isVideoLoading={isVideoLoading}
-        showBackButton={showBackButton}
         onVideoPress={onVideoPress}
         onUndoSwipeButtonPress={onUndoSwipeButtonPress}
         onIconPress={onIconPress}
         setAnimatedValue={setAnimatedCardScale}
         setUndoSwipeButtonLayout={setUndoSwipeButtonLayout}
         setGameIconLayout={setGameIconLayout}
-        isCurrentCard={isCurrentCard}
       />
     </Animated.View>
   );

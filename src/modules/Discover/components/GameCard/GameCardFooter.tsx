@@ -7,9 +7,11 @@ import {
   GAME_CARD_FOOTER_MARGIN_TOP_CONTAINER,
 } from '../../constants';
 import type { LayoutFrame } from '../../types';
+import { useIsCurrentDeckCard } from '../DeckSwiper/deckCardContext';
 import { GameCardFooterSummary } from './GameCardFooterSummary';
 import { GameCardFooterUndoSwipeButton, GameCardFooterVideoButton } from './GameCardFooterButtons';
-import { frameOf, useReportedFrame } from './useReportedFrame';
+import { useIsUndoSwipeEnabled } from './undoSwipeContext';
+import { frameOf, useReportedFrame, type ReportedFrame } from './useReportedFrame';
 
 export const GAME_CARD_FOOTER_HEIGHT = rem(156);
 
@@ -21,15 +23,45 @@ export interface GameCardFooterProps {
   showVideoButton: boolean;
   isVideoPaused: boolean;
   isVideoLoading: boolean;
-  showBackButton: boolean;
   onVideoPress: () => void;
   onUndoSwipeButtonPress: () => void;
   onIconPress: () => void;
   setAnimatedValue: (value: number) => void;
   setUndoSwipeButtonLayout?: (frame: LayoutFrame) => void;
   setGameIconLayout?: (frame: LayoutFrame) => void;
-  /** The card on top carries the deck's plain test ids. */
-  isCurrentCard?: boolean;
+}
+
+interface UndoButtonProps {
+  id: Identifier;
+  isVideoPlaying: boolean;
+  onPress: () => void;
+  frame: ReportedFrame;
+}
+
+/**
+ * "Undo", shown while the deck allows one and no video plays. It reads the undo flag and the top
+ * card itself, so a swipe draws this button again and not the rest of the card.
+ */
+function UndoButton({ id, isVideoPlaying, onPress, frame }: UndoButtonProps) {
+  const isUndoShown = useIsUndoSwipeEnabled() && !isVideoPlaying;
+  // The card on top carries the deck's plain test ids.
+  const isCurrentCard = useIsCurrentDeckCard();
+  const { forget } = frame;
+  // An absent button is measured again when it comes back.
+  useEffect(() => {
+    if (!isUndoShown) forget();
+  }, [isUndoShown, forget]);
+  return (
+    <GameCardFooterUndoSwipeButton
+      hidden={!isUndoShown}
+      style={styles.undo}
+      analyticsName="DiscoveryUndo"
+      analyticsParams={{ gameId: id, action: 'undo' }}
+      onPress={onPress}
+      onLayout={frame.onLayout}
+      testID={isCurrentCard ? 'discover.undo' : `discover.card.${id}.undo`}
+    />
+  );
 }
 
 /** The icon, name and subtitle of the game, with "Undo" on the left and "Video" on the right. */
@@ -41,26 +73,18 @@ export function GameCardFooter({
   showVideoButton,
   isVideoPaused,
   isVideoLoading,
-  showBackButton,
   onVideoPress,
   onUndoSwipeButtonPress,
   onIconPress,
   setAnimatedValue,
   setUndoSwipeButtonLayout,
   setGameIconLayout,
-  isCurrentCard = false,
 }: GameCardFooterProps) {
   const [footerFrame, setFooterFrame] = useState<LayoutFrame>();
   const undoFrame = useReportedFrame(footerFrame, setUndoSwipeButtonLayout);
   const iconFrame = useReportedFrame(footerFrame, setGameIconLayout);
 
   const isVideoPlaying = !isVideoPaused && !isVideoLoading;
-  const isUndoShown = showBackButton && !isVideoPlaying;
-  const { forget: forgetUndoFrame } = undoFrame;
-  // An absent button is measured again when it comes back.
-  useEffect(() => {
-    if (!isUndoShown) forgetUndoFrame();
-  }, [isUndoShown, forgetUndoFrame]);
 
   return (
     <View
@@ -85,14 +109,11 @@ export function GameCardFooter({
           testID: `discover.card.${id}.icon`,
         }}
       />
-      <GameCardFooterUndoSwipeButton
-        hidden={!isUndoShown}
-        style={styles.undo}
-        analyticsName="DiscoveryUndo"
-        analyticsParams={{ gameId: id, action: 'undo' }}
+      <UndoButton
+        id={id}
+        isVideoPlaying={isVideoPlaying}
         onPress={onUndoSwipeButtonPress}
-        onLayout={undoFrame.onLayout}
-        testID={isCurrentCard ? 'discover.undo' : `discover.card.${id}.undo`}
+        frame={undoFrame}
       />
       <GameCardFooterVideoButton
         hidden={!showVideoButton}

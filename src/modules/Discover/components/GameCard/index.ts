@@ -9,3 +9,8 @@ export { GameCardPrereleaseBadge } from './GameCardPrereleaseBadge';
 export { GameCardVideo, VIDEO_FADE_DURATION } from './GameCardVideo';
 export { GameCardBackground } from './GameCardBackground';
 export { GameCardFooterUndoSwipeButton, GameCardFooterVideoButton } from './GameCardFooterButtons';
+export {
+  UndoSwipeProvider,
+  useIsUndoSwipeEnabled,
+  useSetUndoSwipeEnabled,
+} from './undoSwipeContext';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import type { LayoutFrame } from '../../types';
 
@@ -7,6 +7,11 @@ const frameOf = (event: LayoutChangeEvent): LayoutFrame => {
   return { x, y, width, height };
 };
 
+export interface ReportedFrame {
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
+  forget: () => void;
+}
+
 /**
  * Reports a control's frame in the card's coordinates: measured inside the footer, moved down by
  * the footer's own place. Nothing goes out before both are known.
@@ -14,16 +19,18 @@ const frameOf = (event: LayoutChangeEvent): LayoutFrame => {
 export function useReportedFrame(
   footerFrame: LayoutFrame | undefined,
   report: ((frame: LayoutFrame) => void) | undefined,
-) {
+): ReportedFrame {
   const [frame, setFrame] = useState<LayoutFrame>();
   useEffect(() => {
     if (!report || !frame || !footerFrame) return;
     report({ ...frame, y: frame.y + footerFrame.y });
   }, [frame, footerFrame, report]);
-  return {
-    onLayout: report ? (event: LayoutChangeEvent) => setFrame(frameOf(event)) : undefined,
-    forget: () => setFrame(undefined),
-  };
+  const onLayout = useMemo(
+    () => (report ? (event: LayoutChangeEvent) => setFrame(frameOf(event)) : undefined),
+    [report],
+  );
+  const forget = useCallback(() => setFrame(undefined), []);
+  return useMemo(() => ({ onLayout, forget }), [onLayout, forget]);
 }
 
 export { frameOf };

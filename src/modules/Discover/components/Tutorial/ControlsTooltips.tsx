@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
@@ -25,7 +25,7 @@ export interface ControlsTooltipsProps {
 }
 
 /** The ring and bubble that point at the bar's back and settings buttons. */
-export function ControlsTooltips({
+function ControlsTooltipsComponent({
   backButtonLayout,
   changeGenresButtonLayout,
   controlsContainerLayout,
@@ -132,3 +132,6 @@ const styles = StyleSheet.create({
   },
   backShadow: { borderRadius: rem(25) },
 });
+
+/** Drawn again only when a frame or its own state changes, not on every draw of the screen. */
+export const ControlsTooltips = memo(ControlsTooltipsComponent);

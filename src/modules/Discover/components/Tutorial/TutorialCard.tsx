@@ -6,7 +6,7 @@ import type { TutorialStepProps } from './TutorialSteps';
 
 export interface TutorialCardProps {
   gameCardProps: GameCardProps;
-  tutorialStepProps: Pick<TutorialStepProps, 'isCurrentCard' | 'currentDeckSwiperCardTranslation'>;
+  tutorialStepProps: Pick<TutorialStepProps, 'currentDeckSwiperCardTranslation'>;
   TutorialStepComponent: ComponentType<TutorialStepProps>;
 }
 

@@ -6,6 +6,7 @@ import { HoleView } from './HoleView';
 import { DEFAULT_HOLE_LAYOUT, type HoleLayout } from './holes';
 import { getSwipeLeftStepOpacity, getSwipeRightStepOpacity } from './tutorialMath';
 import { LottieView } from '@/common/components/LottieView';
+import { useIsCurrentDeckCard } from '../DeckSwiper/deckCardContext';
 
 export type StepPlacement = 'centred' | 'bottomLeading' | 'bottomTrailing';
 export type StepFading = 'swipeRight' | 'swipeLeft' | 'none';
@@ -17,7 +18,6 @@ export interface TutorialStepOverlayProps {
   hole?: HoleLayout;
   placement: StepPlacement;
   fading: StepFading;
-  isCurrentCard: boolean;
   currentDeckSwiperCardTranslation: SharedValue<number>;
 }
 
@@ -41,9 +41,10 @@ export function TutorialStepOverlay({
   hole = DEFAULT_HOLE_LAYOUT,
   placement,
   fading,
-  isCurrentCard,
   currentDeckSwiperCardTranslation,
 }: TutorialStepOverlayProps) {
+  // Only the step on top fades with the drag of the deck's current card.
+  const isCurrentCard = useIsCurrentDeckCard();
   const fade = useAnimatedStyle(() => {
     if (fading === 'none' || !isCurrentCard) return { opacity: 1 };
     const offset = currentDeckSwiperCardTranslation.value;

@@ -5,16 +5,12 @@ import { getGameIconHole, getUndoSwipeButtonHole } from './holes';
 import { TutorialStepOverlay } from './TutorialStepOverlay';
 
 export interface TutorialStepProps {
-  isCurrentCard: boolean;
   currentDeckSwiperCardTranslation: SharedValue<number>;
   undoSwipeButtonLayout?: MaybeLayoutFrame;
   gameIconLayout?: MaybeLayoutFrame;
 }
 
-export function Tutorial1stStep({
-  isCurrentCard,
-  currentDeckSwiperCardTranslation,
-}: TutorialStepProps) {
+export function Tutorial1stStep({ currentDeckSwiperCardTranslation }: TutorialStepProps) {
   return (
     <TutorialStepOverlay
       testID="discover.tutorial.step1"
@@ -22,16 +18,12 @@ export function Tutorial1stStep({
       animation={lottieAssets.swipeRightLottie}
       placement="centred"
       fading="swipeRight"
-      isCurrentCard={isCurrentCard}
       currentDeckSwiperCardTranslation={currentDeckSwiperCardTranslation}
     />
   );
 }
 
-export function Tutorial2ndStep({
-  isCurrentCard,
-  currentDeckSwiperCardTranslation,
-}: TutorialStepProps) {
+export function Tutorial2ndStep({ currentDeckSwiperCardTranslation }: TutorialStepProps) {
   return (
     <TutorialStepOverlay
       testID="discover.tutorial.step2"
@@ -39,14 +31,12 @@ export function Tutorial2ndStep({
       animation={lottieAssets.swipeLeftLottie}
       placement="centred"
       fading="swipeLeft"
-      isCurrentCard={isCurrentCard}
       currentDeckSwiperCardTranslation={currentDeckSwiperCardTranslation}
     />
   );
 }
 
 export function Tutorial3rdStep({
-  isCurrentCard,
   currentDeckSwiperCardTranslation,
   undoSwipeButtonLayout,
 }: TutorialStepProps) {
@@ -58,14 +48,12 @@ export function Tutorial3rdStep({
       hole={getUndoSwipeButtonHole(undoSwipeButtonLayout)}
       placement="bottomLeading"
       fading="none"
-      isCurrentCard={isCurrentCard}
       currentDeckSwiperCardTranslation={currentDeckSwiperCardTranslation}
     />
   );
 }
 
 export function Tutorial4thStep({
-  isCurrentCard,
   currentDeckSwiperCardTranslation,
   gameIconLayout,
 }: TutorialStepProps) {
@@ -77,7 +65,6 @@ export function Tutorial4thStep({
       hole={getGameIconHole(gameIconLayout)}
       placement="bottomTrailing"
       fading="none"
-      isCurrentCard={isCurrentCard}
       currentDeckSwiperCardTranslation={currentDeckSwiperCardTranslation}
     />
   );

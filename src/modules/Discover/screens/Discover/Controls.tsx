@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
@@ -26,7 +26,7 @@ const frameOf = (event: LayoutChangeEvent): LayoutFrame => {
 };
 
 /** The bar above the deck: back, the title and the favourites settings. */
-export function Controls({
+function ControlsComponent({
   setBackButtonLayout,
   setChangeGenresButtonLayout,
   setControlsContainerLayout,
@@ -73,6 +73,8 @@ export function Controls({
     </View>
   );
 }
+
+export const Controls = memo(ControlsComponent);
 
 const styles = StyleSheet.create({
   bar: {

@@ -12,6 +12,7 @@ import { AuthenticatedScreen } from '@/core/session';
 import { useAppSelector } from '@/core/store';
 import { colors, useCustomSafeAreaInsets } from '@/theme';
 import { DeckSwiperComponent, type DeckSwiperHandle } from '../../components/DeckSwiper';
+import { UndoSwipeProvider } from '../../components/GameCard';
 import { ControlsTooltips, useDiscoverControlsTooltips } from '../../components/Tutorial';
 import { useDiscoverContext } from '../../DiscoverContext';
 import { selectIsDiscoverDeckSwiperHidden } from '../../slice';
@@ -25,14 +26,21 @@ import { useDiscoverCardHandlers } from './useDiscoverCardHandlers';
 export function Discover() {
   return (
     <AuthenticatedScreen>
-      <DiscoverContent />
+      <UndoSwipeProvider>
+        <DiscoverContent />
+      </UndoSwipeProvider>
     </AuthenticatedScreen>
   );
 }
 
+/** The tooltips' bookkeeping reads the swipe count; apart, so a swipe draws only this again. */
+function ControlsTooltipsState() {
+  useDiscoverControlsTooltips();
+  return null;
+}
+
 function DiscoverContent() {
   useScreenTracking();
-  useDiscoverControlsTooltips();
   const insets = useCustomSafeAreaInsets();
   const isFocused = useIsFocused();
   const {
@@ -48,7 +56,6 @@ function DiscoverContent() {
   }, [queryClient]);
   const isDeckSwiperHidden = useAppSelector(selectIsDiscoverDeckSwiperHidden);
 
-  const [isUndoSwipeEnabled, setIsUndoSwipeEnabled] = useState(false);
   const [backButtonLayout, setBackButtonLayout] = useState<LayoutFrame>();
   const [changeGenresButtonLayout, setChangeGenresButtonLayout] = useState<LayoutFrame>();
   const [controlsContainerLayout, setControlsContainerLayout] = useState<LayoutFrame>();
@@ -62,12 +69,9 @@ function DiscoverContent() {
     setDeck(handle);
   }, []);
 
-  const handlers = useDiscoverCardHandlers({
-    deckRef,
-    currentCardTranslation,
-    setIsUndoSwipeEnabled,
-  });
+  const handlers = useDiscoverCardHandlers({ deckRef, currentCardTranslation });
   const { isDiscoveryTutorialPending, resetTutorialOnLeave } = handlers;
+  const { onSkipCTACard, openGameInfo, onUndoSwipeButtonPress } = handlers;
 
   useEffect(() => {
     if (!isFocused || !deck) return;
@@ -89,16 +93,18 @@ function DiscoverContent() {
     }, []),
   );
 
-  const renderDiscoverCard = (payload: QueueItemRecord, isCurrentCard: boolean) => (
-    <DiscoverCard
-      card={payload}
-      onSkipCTACard={handlers.onSkipCTACard}
-      openGameInfo={handlers.openGameInfo}
-      onUndoSwipeButtonPress={handlers.onUndoSwipeButtonPress}
-      isUndoSwipeEnabled={isUndoSwipeEnabled}
-      currentDeckSwiperCardTranslation={currentCardTranslation}
-      isCurrentCard={isCurrentCard}
-    />
+  // Stable, so the deck makes each card's face once.
+  const renderDiscoverCard = useCallback(
+    (payload: QueueItemRecord) => (
+      <DiscoverCard
+        card={payload}
+        onSkipCTACard={onSkipCTACard}
+        openGameInfo={openGameInfo}
+        onUndoSwipeButtonPress={onUndoSwipeButtonPress}
+        currentDeckSwiperCardTranslation={currentCardTranslation}
+      />
+    ),
+    [onSkipCTACard, openGameInfo, onUndoSwipeButtonPress, currentCardTranslation],
   );
 
   let body = null;
@@ -132,6 +138,7 @@ function DiscoverContent() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen.Discover">
+      <ControlsTooltipsState />
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <View style={styles.content}>
         <Controls

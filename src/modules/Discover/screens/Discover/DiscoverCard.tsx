@@ -31,9 +31,7 @@ export interface DiscoverCardProps {
   openGameInfo: OpenGameInfo;
   /** Called with the deck card id of the card whose undo was pressed. */
   onUndoSwipeButtonPress: (cardId: string) => void;
-  isUndoSwipeEnabled: boolean;
   currentDeckSwiperCardTranslation: SharedValue<number>;
-  isCurrentCard: boolean;
 }
 
 const CTA_FACES = {
@@ -64,9 +62,7 @@ function DiscoverCardComponent({
   onSkipCTACard,
   openGameInfo,
   onUndoSwipeButtonPress,
-  isUndoSwipeEnabled,
   currentDeckSwiperCardTranslation,
-  isCurrentCard,
 }: DiscoverCardProps) {
   const onUndoPress = useCallback(
     () => onUndoSwipeButtonPress(deckCardIdOf(card)),
@@ -82,11 +78,9 @@ function DiscoverCardComponent({
     game: card.payload as CardGameRecord,
     openGameInfo,
     onUndoSwipeButtonPress: onUndoPress,
-    showBackButton: isUndoSwipeEnabled,
     currentDeckSwiperCardTranslation,
-    isCurrentCard,
   };
-  const tutorialStepProps = { isCurrentCard, currentDeckSwiperCardTranslation };
+  const tutorialStepProps = { currentDeckSwiperCardTranslation };
 
   switch (card.type) {
     case CardType.TUTORIAL_1:
@@ -114,5 +108,8 @@ function DiscoverCardComponent({
   }
 }
 
-/** Cards behind the top one draw again only when their own properties change. */
+/**
+ * A face draws again only when its own properties change: whether it is on top and whether undo
+ * shows are read inside it, where they are used.
+ */
 export const DiscoverCard = memo(DiscoverCardComponent);

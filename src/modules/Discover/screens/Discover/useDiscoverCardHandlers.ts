@@ -1,6 +1,7 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'react-redux';
 import type { SharedValue } from 'react-native-reanimated';
 import { triggerHapticFeedback } from '@/common/utils';
 import {
@@ -15,7 +16,7 @@ import type { AnalyticsParams } from '@/core/navigation';
 import { screenNames } from '@/core/navigation';
 import { NotificationPermissionStatus, TUTORIAL_TYPES, type Identifier } from '@/core/records';
 import { selectNotificationPermissionStatus } from '@/core/session';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, type RootState } from '@/core/store';
 import { selectDashboardTutorialCompleted } from '@/modules/Dashboard';
 import { netInfo } from '@/platform/netInfo';
 import { isAndroid } from '@/platform/os';
@@ -26,6 +27,7 @@ import {
   type DeckSwiperHandle,
   type SwipeSide,
 } from '../../components/DeckSwiper';
+import { useSetUndoSwipeEnabled } from '../../components/GameCard';
 import { useDiscoverContext } from '../../DiscoverContext';
 import { incrementDiscoverActionsCount, selectDiscoverActionsCount } from '../../slice';
 import {
@@ -58,51 +60,43 @@ const trackReplayedEvent: TrackEventFunction = (name, properties, options) =>
 export interface DiscoverCardHandlersArgs {
   deckRef: { current: DeckSwiperHandle | null };
   currentCardTranslation: SharedValue<number>;
-  setIsUndoSwipeEnabled: (enabled: boolean) => void;
 }
 
 /**
  * What the Discover screen does with the deck's reports and the cards' buttons: the requests, the
- * marks in the local queue, the tutorial steps, the action count and the events.
+ * marks in the local queue, the tutorial steps, the action count and the events. The count and
+ * the other store values are read when a handler runs, so a swipe does not draw the screen again.
  */
 export function useDiscoverCardHandlers({
   deckRef,
   currentCardTranslation,
-  setIsUndoSwipeEnabled,
 }: DiscoverCardHandlersArgs) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const setIsUndoSwipeEnabled = useSetUndoSwipeEnabled();
   const queryClient = useQueryClient();
   const { trackEvent } = useTrackEvent();
   const discover = useDiscoverContext();
   const { currentUser, refetchCurrentUser } = useContext(CurrentUserContext);
   const { EnablePrereleaseNotificationsModalRef } = useContext(ModalProviderContext);
   const { errorPopupRef } = useContext(PopupsContext);
-  const actionsCount = useAppSelector(selectDiscoverActionsCount);
-  const notificationStatus = useAppSelector(selectNotificationPermissionStatus);
-  const isDashboardTutorialCompleted = useAppSelector(selectDashboardTutorialCompleted);
   const tutorialsCompleted = currentUser.tutorialsCompleted;
   const isDiscoveryTutorialPending = !(tutorialsCompleted ?? []).includes(TUTORIAL_TYPES.DISCOVERY);
 
-  // The handlers act on the queue, count and tutorials as they stood when the screen last drew.
+  // The handlers act on the queue and tutorials as they stood when the screen last drew.
   const latest = useRef({
     discover,
-    actionsCount,
-    notificationStatus,
     tutorialsCompleted,
     isDiscoveryTutorialPending,
-    isDashboardTutorialCompleted,
     trackEvent,
     refetchCurrentUser,
     EnablePrereleaseNotificationsModalRef,
   });
   latest.current = {
     discover,
-    actionsCount,
-    notificationStatus,
     tutorialsCompleted,
     isDiscoveryTutorialPending,
-    isDashboardTutorialCompleted,
     trackEvent,
     refetchCurrentUser,
     EnablePrereleaseNotificationsModalRef,
@@ -159,6 +153,8 @@ export function useDiscoverCardHandlers({
     async ({ cardId, actionType }: { cardId: string; actionType: CardActionType }) => {
       setIsUndoSwipeEnabled(true);
       const state = latest.current;
+      // The count as it stood when the swipe ended, before this one is added.
+      const actionsCount = selectDiscoverActionsCount(store.getState());
       const { discoverCardsQueue: queue } = state.discover;
       const card = queue.find((entry) => entry.id === cardId);
       if (!card) return;
@@ -205,25 +201,22 @@ export function useDiscoverCardHandlers({
       }
       void replayOfflineDecisions();
       if (game.isPrerelease && actionType === CARD_ACTION_TYPES.RIGHT) {
-        if (state.notificationStatus !== NotificationPermissionStatus.GRANTED) {
+        const notificationStatus = selectNotificationPermissionStatus(store.getState());
+        if (notificationStatus !== NotificationPermissionStatus.GRANTED) {
           state.EnablePrereleaseNotificationsModalRef?.current?.onShow({ source: 'pre-register' });
         }
         await state.trackEvent(amplitudeEvents.discovery.prereleaseSubscribe);
       }
-      await trackTutorialTooltipEvent(
-        state.actionsCount,
-        state.tutorialsCompleted,
-        state.trackEvent,
-      );
+      await trackTutorialTooltipEvent(actionsCount, state.tutorialsCompleted, state.trackEvent);
     },
-    [dispatch, queryClient, setIsUndoSwipeEnabled, errorPopupRef, replayOfflineDecisions],
+    [dispatch, store, queryClient, setIsUndoSwipeEnabled, errorPopupRef, replayOfflineDecisions],
   );
 
   /**
    * Undo on the card on top, named by its deck card id. The deck says which card it brought back,
    * and that card is the one unmarked (and whose game the server is told to cancel).
    */
-  const onUndoSwipeButtonPress = useCallback(
+  const undoSwipe = useCallback(
     (topCardId: string) => {
       const broughtBack = deckRef.current?.undoSwipe() ?? null;
       setIsUndoSwipeEnabled(false);
@@ -262,11 +255,16 @@ export function useDiscoverCardHandlers({
     },
     [deckRef, dispatch, queryClient, setIsUndoSwipeEnabled],
   );
+  // The undo draws at transition priority: the card's spring starts at once, the render yields.
+  const onUndoSwipeButtonPress = useCallback(
+    (topCardId: string) => startTransition(() => undoSwipe(topCardId)),
+    [undoSwipe],
+  );
 
   const openGameInfo = useCallback(
     async (gameId: Identifier, analyticsParams?: AnalyticsParams) => {
       const state = latest.current;
-      if (isAndroid && !state.isDashboardTutorialCompleted) return;
+      if (isAndroid && !selectDashboardTutorialCompleted(store.getState())) return;
       navigation.navigate(screenNames.GameInfo, {
         gameId,
         onAddToWishlist: onGamePageReport,
@@ -290,7 +288,7 @@ export function useDiscoverCardHandlers({
       }
       await latest.current.trackEvent(amplitudeEvents.tutorial.gameDetails.complete);
     },
-    [navigation, onGamePageReport, deckRef],
+    [navigation, store, onGamePageReport, deckRef],
   );
 
   const onSkipCTACard = useCallback(

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/n
 import type { ImageLoadEventData } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
+import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
 import { scheduleOnRN } from 'react-native-worklets';
 import { iconAssets } from '@/assets';
 import { Image } from '@/common/components/Image';
@@ -14,6 +14,7 @@ import { HeaderButton } from '../../components/header/HeaderButton';
 import { selectGameScreenshotsExtended } from '../../slice';
 import type { ScreenshotExtendedRecord } from '../../types';
 import { closesOnRelease } from './swipeToClose';
+import { ZoomGallery } from './ZoomGallery';
 
 type Props = { route: RouteProp<RootStackParamList, 'ScreenshotsDetails'> };
 type Size = { width: number; height: number };
@@ -125,7 +126,7 @@ export function ScreenshotsDetails({ route }: Props) {
     <View style={styles.screen} testID="screenshotsDetails.screen">
       <View style={styles.gallery}>
         {screenshots.length > 0 ? (
-          <Gallery
+          <ZoomGallery
             data={screenshots}
             keyExtractor={(item) => item.url}
             renderItem={renderItem}

@@ -79,7 +79,8 @@ describe('swipes become requests', () => {
     await waitFor(() => expect(swipeEvents()).toEqual([{ gameId: 1, action: 'wishlist' }]));
     await waitFor(() => expect(wishlistFetches()).toBe(2));
     expect(card('GAME_1')?.isSwiped).toBe(true);
-    expect(topCardIs('GAME_2')).toBeTruthy();
+    // The deck moves on at transition priority, possibly after the requests' own updates.
+    await waitFor(() => topCardIs('GAME_2'));
     expect(harness.store.getState().discover.actionsCount).toBe(1);
   });
 
@@ -189,7 +190,7 @@ describe('undo', () => {
     const events = analytics.getRecorded('track').map((call) => call.args[0]);
     expect(events).not.toContain('TutorialUndo_Completed');
     expect(card('TUTORIAL_1_6')?.isSwiped).toBe(true);
-    expect(topCardIs('GAME_1')).toBeTruthy();
+    await waitFor(() => topCardIs('GAME_1'));
   });
 
   it('brings the card back on top and hides the button until the next action', async () => {
@@ -197,9 +198,9 @@ describe('undo', () => {
     expect(screen.queryByTestId('discover.undo')).toBeNull();
     dragCard('GAME_1', -150);
     await waitFor(() => expect(card('GAME_1')?.isSwiped).toBe(true));
-    fireEvent.press(screen.getByTestId('discover.undo'));
+    fireEvent.press(await screen.findByTestId('discover.undo'));
     await waitFor(() => expect(posts('/queue/cancel/1')).toHaveLength(1));
-    expect(topCardIs('GAME_1')).toBeTruthy();
+    await waitFor(() => topCardIs('GAME_1'));
     expect(screen.queryByTestId('discover.undo')).toBeNull();
     await waitFor(() => expect(card('GAME_1')?.isSwiped).toBe(false));
     // The skip itself is not taken back from analytics; the swipe event stays the only one.
@@ -230,7 +231,7 @@ describe('the deck tutorial', () => {
     await waitFor(() => expect(eventNames()).toContain('TutorialSkip_Completed'));
     expect(screen.getByTestId('discover.tutorial.step3')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('discover.undo'));
+    fireEvent.press(await screen.findByTestId('discover.undo'));
     await waitFor(() => expect(eventNames()).toContain('TutorialUndo_Completed'));
     await waitFor(() => topCardIs('TUTORIAL_2_29'));
     await waitFor(() => expect(screen.getByTestId('discover.tutorial.step4')).toBeTruthy());

@@ -1,0 +1,1 @@
+export { Gallery as ZoomGallery } from 'react-native-zoom-toolkit';
