@@ -20,7 +20,8 @@ export {
   isNoAnswerFailure,
 } from './envelope';
 export { generateRequestHeaders, objectAppend } from './headers';
-export { encodePathSegment } from './paths';
+export { encodePathSegment, withQuery } from './paths';
+export type { QueryValue } from './paths';
 export { trackRequestLog, trackResponseLog } from './exchangeLog';
 export {
   getPostfix,

@@ -1,3 +1,5 @@
 export { queryClient, createQueryClient } from './queryClient';
 export { QUERY_KEYS, QUERIES_STALE_TIME, DEFAULT_CACHE_TIME, DEFAULT_CHUNK_SIZE } from './keys';
 export { getNextPageQueryParam, reduceQueryPages, useResetInfiniteQuery } from './paging';
+export { ownListKey, refetchOwnList } from './ownLists';
+export type { OwnList } from './ownLists';

@@ -2,7 +2,7 @@ import { amplitudeEvents } from '@/core/analytics/amplitudeEvents';
 import { config } from '@/platform/config';
 import { isIOS } from '@/platform/os';
 import { attribution, type AttributionInitOptions } from '@/platform/attribution';
-import { captureHandledError, recordCrashlyticsError } from '@/core/logs';
+import { captureHandledError, logFailure, recordCrashlyticsError } from '@/core/logs';
 import { crashlytics } from '@/platform/crashReporting';
 
 type Track = (name: string, properties?: Record<string, unknown>) => unknown;
@@ -67,7 +67,7 @@ export function initAppsflyer(track: Track): () => void {
     .initSdk(attributionOptions)
     .then((status) => console.log(`Appsflyer connected. Status: ${status}`))
     .catch((error: unknown) => {
-      console.log(error);
+      logFailure('Connecting the attribution service failed', error);
       recordCrashlyticsError(error);
     });
 

@@ -1,6 +1,6 @@
+import { withQuery } from '@/core/api';
 import { config, type BuildKey } from '@/platform/config';
 import { toast } from '@/core/root/toast/toast';
-import { stringifyUrl } from '@/core/services/urlQuery';
 import { isAndroid } from '@/platform/os';
 import { share, type ShareContent } from '@/platform/share';
 
@@ -41,7 +41,7 @@ export function buildShareLink(
   const safeId = encodeURIComponent(String(id));
   return domain === LINK_DOMAIN.WEB_APP
     ? `${config.WEB_APP_DOMAIN ?? ''}${path}/${safeId}`
-    : `${config.APPSFLYER_URI_SCHEME ?? ''}${path}?id=${safeId}`;
+    : withQuery(`${config.APPSFLYER_URI_SCHEME ?? ''}${path}`, { id });
 }
 
 /** Shares through the system sheet; where there is none the link was copied, and the user is told. */
@@ -64,7 +64,7 @@ export async function shareLink(
 /** The invitation link, carrying the inviting user's referral code when there is one. */
 export function buildInviteLink(referralCode?: string | null): string {
   const base = config.APPSFLYER_INVITE_LINK ?? '';
-  return referralCode ? stringifyUrl({ url: base, query: { referral: referralCode } }) : base;
+  return referralCode ? withQuery(base, { referral: referralCode }) : base;
 }
 
 /** Opens the share sheet with an invitation to the app. */

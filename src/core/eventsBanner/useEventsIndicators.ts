@@ -3,6 +3,7 @@ import { useInterval } from '@/core/hooks';
 import { selectIsAuthorized } from '@/core/session/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getEventsIndicators } from './slice';
+import { logFailure } from '@/core/logs';
 
 export const EVENTS_INDICATORS_POLL_MS = 15000;
 
@@ -16,7 +17,7 @@ export function useEventsIndicators(): void {
       // A rejected request changes nothing; the next tick asks again.
       await dispatch(getEventsIndicators());
     } catch (error) {
-      console.log(error);
+      logFailure('Loading the event indicators failed', error);
     }
   }, [dispatch]);
 

@@ -11,5 +11,4 @@ export {
 } from './dashboardQueries';
 export { checkAppInstalled, checkInstalledLaunchers, KNOWN_LAUNCHERS, openApp } from './nativeApps';
 export type { AppIdentifiers, KnownLauncher } from './nativeApps';
-export { stringifyUrl, urlQuery } from './urlQuery';
 export { TUTORIAL_TYPES } from '@/core/records';

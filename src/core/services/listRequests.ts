@@ -2,6 +2,7 @@ import * as yup from 'yup';
 import {
   apiClient,
   encodePathSegment,
+  withQuery,
   optionalRecord,
   readAnswer,
   readBody,
@@ -39,7 +40,6 @@ import {
   userRecordSchema,
   userSummarySchema,
 } from '@/core/records/schemas';
-import { stringifyUrl } from './urlQuery';
 
 /** The banner above the friends' activity; an empty answer means there is none. */
 export interface ActivityBannerRecord {
@@ -77,9 +77,10 @@ export function fetchPlaylistsBySearchQuery({
   // The newly added page asks for every gamelist: it sends no type.
   const type =
     gamelistType && gamelistType !== GAMELIST_TYPES.NEWLY_ADDED ? gamelistType : undefined;
-  const path = stringifyUrl({
-    url: 'playlists/search',
-    query: { offset: offset ?? 0, query: searchQuery ?? '', type },
+  const path = withQuery('playlists/search', {
+    offset: offset ?? 0,
+    query: searchQuery ?? '',
+    type,
   });
   return readBody<GamelistSummaryRecord[]>(
     apiClient.get(path),
@@ -182,7 +183,7 @@ export const editUsersTaxonomies = (payload: {
 /** One page of the friends' activity. The offset and limit always travel, so paging stays exact. */
 export const fetchActivity = (offset = 0, limit = 100) =>
   readBody<ActivityItemRecord[]>(
-    apiClient.get(`/activity?offset=${offset}&limit=${limit}`),
+    apiClient.get(withQuery('/activity', { offset, limit })),
     listOf(activityItemSchema),
     'activity',
   );

@@ -2,6 +2,7 @@ import { config } from '@/platform/config';
 import { appPlatform } from '@/platform/os';
 import { launcher } from '@/platform/launcher';
 import { linking } from '@/platform/linking';
+import { logFailure } from '@/core/logs';
 
 export interface AppIdentifiers {
   /** The iOS URL scheme of the app. */
@@ -70,7 +71,7 @@ export async function checkInstalledLaunchers(): Promise<KnownLauncher[] | null>
     );
     return found.filter((key): key is KnownLauncher => key !== null);
   } catch (error) {
-    console.debug(error);
+    logFailure('Checking the installed launchers failed', error);
     return null;
   }
 }

@@ -18,3 +18,5 @@ export {
   markStartHealthy,
   resetRestoreReport,
 } from './restoreChecks';
+export { useDispatchedAnswer } from './useDispatchedAnswer';
+export type { DispatchedAnswer } from './useDispatchedAnswer';

@@ -1,4 +1,4 @@
-import { apiClient, readBody } from '@/core/api';
+import { apiClient, readBody, withQuery } from '@/core/api';
 import { gameSummarySchema, listOf } from '@/core/records/schemas';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 
@@ -7,6 +7,9 @@ export async function fetchCategoryGames(
   categoryId: number,
   offset = 0,
 ): Promise<GameSummaryRecord[]> {
-  const path = `games/search?category=${Number(categoryId)}&offset=${Number(offset) || 0}`;
+  const path = withQuery('games/search', {
+    category: Number(categoryId),
+    offset: Number(offset) || 0,
+  });
   return readBody<GameSummaryRecord[]>(apiClient.get(path), listOf(gameSummarySchema), 'games');
 }

@@ -205,7 +205,4 @@ export function DiscoverContextProvider({ children }: { children: ReactNode }) {
   return <DiscoverContext.Provider value={value}>{children}</DiscoverContext.Provider>;
 }
 
-/** The same provider under the name the app's root uses for it. */
-export const DiscoverProvider = DiscoverContextProvider;
-
 export const useDiscoverContext = () => useContext(DiscoverContext);

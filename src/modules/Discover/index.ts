@@ -1,7 +1,6 @@
 export {
   DiscoverContext,
   DiscoverContextProvider,
-  DiscoverProvider,
   useDiscoverContext,
   type DiscoverContextValue,
 } from './DiscoverContext';

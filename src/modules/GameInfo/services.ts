@@ -1,4 +1,10 @@
-import { apiClient, encodePathSegment, readBody, type ApiRequestOptions } from '@/core/api';
+import {
+  apiClient,
+  encodePathSegment,
+  readBody,
+  withQuery,
+  type ApiRequestOptions,
+} from '@/core/api';
 import { gameSummarySchema, listOf } from '@/core/records/schemas';
 import type { Identifier, UserSummaryRecord } from '@/core/records';
 import type {
@@ -89,11 +95,7 @@ export const fetchGameUsers = (gameId: Identifier, list: 'wanted' | 'played') =>
 export const fetchReviewDetail = (gameId: Identifier, userId?: Identifier, platform?: Platform) =>
   readBody<ReviewDetailRecord>(
     apiClient.get(
-      `/games/preview/${seg(gameId)}${
-        userId !== undefined && userId !== null && userId !== ''
-          ? `?user=${encodeURIComponent(String(userId))}`
-          : ''
-      }`,
+      withQuery(`/games/preview/${seg(gameId)}`, { user: userId === '' ? undefined : userId }),
       withPlatform(platform),
     ),
     reviewDetailSchema,

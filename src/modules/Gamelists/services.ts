@@ -1,36 +1,21 @@
-import type { QueryKey } from '@tanstack/react-query';
 import { apiClient, encodePathSegment } from '@/core/api';
-import { QUERY_KEYS, queryClient } from '@/core/cache';
-import type { CurrentUserRecord, GamelistRecord, Identifier } from '@/core/records';
+import { refetchOwnList } from '@/core/cache';
+import type { GamelistRecord, Identifier } from '@/core/records';
 import { fetchPlaylist, fetchPlaylistsByAlias } from '@/core/services';
 import { createAsyncThunkWithErrorHandling } from '@/core/store';
 
 const playlistPath = (playlistId: Identifier, rest = '') =>
   `/playlists/${encodePathSegment(playlistId)}${rest}`;
 
-/**
- * After a change, refetch the signed-in user's copy of one list, only if a screen shows it. Not
- * awaited: the action resolves with the server's answer while the refetch runs.
- */
-function refreshOwnList(prefix: QueryKey): void {
-  const currentUser = queryClient.getQueryData<CurrentUserRecord>(QUERY_KEYS.user.current);
-  const queryKey = currentUser?.id === undefined ? [...prefix] : [...prefix, currentUser.id];
-  void queryClient.refetchQueries({ queryKey, type: 'active', exact: true }).catch(() => undefined);
-}
-
-const refreshOwnGamelists = () => refreshOwnList(QUERY_KEYS.gamelists.user);
+// After a change the own lists that a screen shows refetch; the action does not wait for them.
+const refreshOwnGamelists = () => void refetchOwnList('gamelists');
 
 /**
  * Refetches the signed-in user's gamelists through the cache and ends when the refetch ends,
  * whatever its outcome; for code that lives outside the own-profile provider.
  */
-export async function refetchOwnGamelists(): Promise<void> {
-  const currentUser = queryClient.getQueryData<CurrentUserRecord>(QUERY_KEYS.user.current);
-  if (currentUser?.id === undefined) return;
-  await queryClient
-    .refetchQueries({ queryKey: [...QUERY_KEYS.gamelists.user, currentUser.id], exact: true })
-    .catch(() => undefined);
-}
+export const refetchOwnGamelists = (): Promise<void> =>
+  refetchOwnList('gamelists', undefined, { whenShown: false });
 
 export interface CreatedPlaylistRecord {
   id: Identifier;
@@ -94,7 +79,7 @@ export const deleteWantGamesPlaylist = createAsyncThunkWithErrorHandling<
   { gameIds: Identifier[] }
 >('edit/WantGamesPlaylist', async (payload) => {
   const { data } = await apiClient.delete('/games/want', { data: payload });
-  refreshOwnList(QUERY_KEYS.games.user.wantedPreview);
+  void refetchOwnList('wantedPreview');
   return data;
 });
 
@@ -103,7 +88,7 @@ export const deletePlayGamesPlaylist = createAsyncThunkWithErrorHandling<
   { gameIds: Identifier[] }
 >('edit/PlayGamesPlaylist', async (payload) => {
   const { data } = await apiClient.delete('/games/play', { data: payload });
-  refreshOwnList(QUERY_KEYS.games.user.playedPreview);
+  void refetchOwnList('playedPreview');
   return data;
 });
 

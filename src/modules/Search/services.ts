@@ -1,4 +1,4 @@
-import { apiClient, readBody } from '@/core/api';
+import { apiClient, readBody, withQuery } from '@/core/api';
 import { gameSummarySchema, listOf } from '@/core/records/schemas';
 import type { Identifier } from '@/core/records';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
@@ -9,17 +9,6 @@ export interface SearchGamesArgs {
   offset?: number;
   ignorePreReleases?: boolean;
 }
-
-// application/x-www-form-urlencoded, as browsers write form queries: a blank becomes "+".
-const formEncode = (value: string) =>
-  encodeURIComponent(value)
-    .replace(/[!'()~]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
-
-const joinQuery = (path: string, params: [string, string][]) =>
-  params.length === 0
-    ? path
-    : `${path}?${params.map(([name, value]) => `${formEncode(name)}=${formEncode(value)}`).join('&')}`;
 
 /**
  * The address of a game search. Without a genre or a text it is the top list, whatever the other
@@ -33,12 +22,17 @@ export function buildSearchGamesPath({
 }: SearchGamesArgs): string {
   const hasCategory = categoryId !== undefined && categoryId !== null && Number(categoryId) !== 0;
   if (!hasCategory && !query) return 'games/top';
-  const params: [string, string][] = [];
-  if (hasCategory) params.push(['category', String(Number(categoryId))]);
-  if (query) params.push(['query', query]);
-  if (offset) params.push(['offset', String(offset)]);
-  if (ignorePreReleases) params.push(['ignorePreReleases', '1']);
-  return joinQuery('games/search', params);
+  // Written as browsers write form queries, a blank as "+".
+  return withQuery(
+    'games/search',
+    {
+      category: hasCategory ? Number(categoryId) : undefined,
+      query: query || undefined,
+      offset: offset || undefined,
+      ignorePreReleases: ignorePreReleases ? 1 : undefined,
+    },
+    { form: true },
+  );
 }
 
 export async function fetchSearchGames(args: SearchGamesArgs): Promise<GameSummaryRecord[]> {

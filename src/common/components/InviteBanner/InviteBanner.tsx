@@ -10,6 +10,7 @@ import {
   avatar_02 as BackAvatar,
   DashboardInviteIcon,
 } from './assets/pictures';
+import { logFailure } from '@/core/logs';
 
 const touchLabel = { 'sentry-label': 'dashboard-invite-banner' } as object;
 
@@ -28,11 +29,11 @@ export function InviteBanner({ amplitudeSource, backgroundColor }: InviteBannerP
   const onPress = () => {
     try {
       shareZurvoApp(currentUser.referralCode).catch((error: unknown) =>
-        console.debug('Invitation not shared', error),
+        logFailure('Invitation not shared', error),
       );
       trackEvent(amplitudeEvents.user.invite, { source: amplitudeSource }).catch(() => undefined);
     } catch (error) {
-      console.debug('Invitation not started', error);
+      logFailure('Invitation not started', error);
     }
   };
 

@@ -4,6 +4,7 @@ import {
   formatVersionLabel,
   generateRequestHeaders,
   objectAppend,
+  withQuery,
 } from '@/core/api';
 
 describe('encodePathSegment', () => {
@@ -19,6 +20,36 @@ describe('encodePathSegment', () => {
 
   it.each(['.', '..'])('refuses %p, which would climb out of its segment', (value) => {
     expect(() => encodePathSegment(value)).toThrow(TypeError);
+  });
+});
+
+describe('withQuery', () => {
+  it.each([
+    [
+      'drops undefined and null, keeps 0 and the given order',
+      { b: 0, a: undefined, c: null, d: 'x' },
+      {},
+      'p?b=0&d=x',
+    ],
+    [
+      'encodes names and values',
+      { 'a b': 'c&d=e', q: 'rpg & co' },
+      {},
+      'p?a%20b=c%26d%3De&q=rpg%20%26%20co',
+    ],
+    [
+      'writes a blank as "+" in form mode',
+      { query: "a b!'()~" },
+      { form: true },
+      'p?query=a+b%21%27%28%29%7E',
+    ],
+    ['leaves the path alone with nothing to add', { a: undefined }, {}, 'p'],
+  ])('%s', (_name, params, options, expected) => {
+    expect(withQuery('p', params, options)).toBe(expected);
+  });
+
+  it('appends to a query the path already has', () => {
+    expect(withQuery('p?x=1', { y: 2 })).toBe('p?x=1&y=2');
   });
 });
 

@@ -8,6 +8,7 @@ import type { ErrorPopupHandle } from '@/core/contexts/PopupsContext';
 import { netInfo } from '@/platform/netInfo';
 import { colors, rem, typography, vrem } from '@/theme';
 import { topBannerFrame, useTopSlide } from './useTopSlide';
+import { logFailure } from '@/core/logs';
 
 /** The white no-internet pill that slides down from the top. */
 export function ErrorPopup({ popupRef }: { popupRef: Ref<ErrorPopupHandle> }) {
@@ -26,7 +27,7 @@ export function ErrorPopup({ popupRef }: { popupRef: Ref<ErrorPopupHandle> }) {
         slideOut(() => setVisible(false));
       }
     } catch (error) {
-      console.log('No-internet banner: network check failed', error);
+      logFailure('No-internet banner: network check failed', error);
     } finally {
       setChecking(false);
     }

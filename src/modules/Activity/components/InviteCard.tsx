@@ -6,6 +6,7 @@ import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { CurrentUserContext } from '@/core/contexts';
 import { shareZurvoApp } from '@/core/deeplinks';
 import { colors, rem, typography, vrem } from '@/theme';
+import { logFailure } from '@/core/logs';
 
 /** Heads the feed: shares the invitation to the app with the user's referral code. */
 export function InviteCard() {
@@ -17,7 +18,7 @@ export function InviteCard() {
       await shareZurvoApp(currentUser?.referralCode);
       void trackEvent(amplitudeEvents.user.invite, { source: 'activity' });
     } catch (error) {
-      console.error(error);
+      logFailure('Sharing the invitation failed', error);
     }
   };
 

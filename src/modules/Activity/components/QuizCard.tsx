@@ -18,6 +18,7 @@ import { screenNames } from '@/core/navigation/screenNames';
 import { closeActivityBanner } from '@/core/services';
 import { colors, rem, typography, vrem } from '@/theme';
 import { ActivityBannerType, toActivityBanner, useActivityBanner } from '../hooks/activityQueries';
+import { logFailure } from '@/core/logs';
 
 export interface QuizCardProps {
   analyticsSource?: string;
@@ -43,7 +44,7 @@ export function QuizCard({
       const next = await closeActivityBanner({ type: ActivityBannerType.QUIZ });
       queryClient.setQueryData([...QUERY_KEYS.activity.activityBanner], toActivityBanner(next));
     } catch (error) {
-      console.error(error);
+      logFailure('Closing the quiz banner failed', error);
     } finally {
       setClosing(false);
     }

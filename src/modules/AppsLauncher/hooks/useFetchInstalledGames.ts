@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { useStore } from 'react-redux';
-import { captureHandledError } from '@/core/logs';
+import { captureHandledError, logFailure } from '@/core/logs';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { GlobalBottomPopupsContext } from '@/core/contexts';
 import { isIOS } from '@/platform/os';
@@ -48,7 +48,7 @@ export function useFetchInstalledGames(): { fetchInstalledAppsData: FetchInstall
           if (granted) void dispatch(getGamesUsageStats());
         }
       } catch (error) {
-        console.debug(error);
+        logFailure('Refreshing the installed games failed', error);
         captureHandledError(error, { level: 'warning' });
       }
     },

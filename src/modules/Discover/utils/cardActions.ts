@@ -1,7 +1,7 @@
 import { amplitudeEvents, type TrackEventFunction } from '@/core/analytics';
 import type { QueryClient } from '@tanstack/react-query';
-import { QUERY_KEYS, queryClient as appQueryClient } from '@/core/cache';
-import type { CurrentUserRecord, Identifier, TutorialType } from '@/core/records';
+import { queryClient as appQueryClient, refetchOwnList } from '@/core/cache';
+import type { Identifier, TutorialType } from '@/core/records';
 import { TUTORIAL_TYPES } from '@/core/records';
 import type { AppDispatch } from '@/core/store';
 import { CARD_ACTION_TYPES, type CardActionType } from '../components/DeckSwiper/constants';
@@ -20,16 +20,6 @@ export interface DispatchCardActionArgs {
   undoCardSwipe: (cardId: string) => void;
   /** The cache holding the current user and the wishlist preview; the app's own by default. */
   queryClient?: QueryClient;
-}
-
-/** Refetches the signed-in user's wishlist preview while a screen shows it. */
-function refetchWishlistPreview(queryClient: QueryClient): Promise<void> {
-  const currentUser = queryClient.getQueryData<CurrentUserRecord>([...QUERY_KEYS.user.current]);
-  return queryClient.refetchQueries({
-    queryKey: [...QUERY_KEYS.games.user.wantedPreview, currentUser?.id],
-    exact: true,
-    type: 'active',
-  });
 }
 
 /**
@@ -52,7 +42,7 @@ export async function dispatchCardAction({
       await dispatch(wantGame({ gameId })).unwrap();
       swipeCard(cardId);
       await trackEvent(amplitudeEvents.discovery.cardSwiped, { gameId, action: 'wishlist' });
-      void refetchWishlistPreview(queryClient);
+      void refetchOwnList('wantedPreview', queryClient);
       return;
     case CARD_ACTION_TYPES.LEFT:
       await dispatch(skipGame({ gameId })).unwrap();
@@ -62,7 +52,7 @@ export async function dispatchCardAction({
     case CARD_ACTION_TYPES.BACK:
       await dispatch(cancelLastGameAction({ gameId })).unwrap();
       undoCardSwipe(cardId);
-      await refetchWishlistPreview(queryClient);
+      await refetchOwnList('wantedPreview', queryClient);
       return;
     default:
       return;

@@ -129,15 +129,11 @@ describe('gamelist actions', () => {
     expect(refetch).not.toHaveBeenCalled();
   });
 
-  it('refetches no user key when no current user is cached', async () => {
+  it('refetches nothing while no current user is cached', async () => {
     queryClient.clear();
     http.onDelete('/playlists/3').reply(200, { success: true });
     await dispatch(deletePlaylist(3));
-    expect(refetch).toHaveBeenCalledWith({
-      queryKey: ['gamelists', 'user'],
-      type: 'active',
-      exact: true,
-    });
+    expect(refetch).not.toHaveBeenCalled();
   });
 });
 

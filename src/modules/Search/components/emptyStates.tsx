@@ -9,6 +9,7 @@ import { screenNames } from '@/core/navigation/screenNames';
 import { colors, rem } from '@/theme';
 import { EmptyResults } from './EmptyResults';
 import SuggestGameBottomSheet from './SuggestGameBottomSheet';
+import { logFailure } from '@/core/logs';
 
 export const EmptyGamesList = memo(function EmptyGamesList() {
   const sheetRef = useRef<BottomSheetHandle>(null);
@@ -36,7 +37,7 @@ export const EmptyUserList = memo(function EmptyUserList() {
       await shareZurvoApp(currentUser?.referralCode);
       void trackEvent(amplitudeEvents.user.invite, { source: 'search' });
     } catch (error) {
-      console.log('Sharing the invitation failed', error);
+      logFailure('Sharing the invitation failed', error);
     }
   };
   return (

@@ -1,8 +1,7 @@
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
-import { apiClient, id, readBody, record, text } from '@/core/api';
+import { apiClient, id, readBody, record, text, withQuery } from '@/core/api';
 import { getNextPageQueryParam } from '@/core/cache';
 import { listOf } from '@/core/records/schemas';
-import { stringifyUrl } from '@/core/services/urlQuery';
 import { useAppSelector } from '@/core/store';
 import { selectSearchQuery } from '../slice';
 
@@ -32,7 +31,7 @@ export function useSearchQuery<T>({
     queryKey: [queryKey, searchText],
     queryFn: async ({ pageParam }): Promise<T[]> => {
       if (!searchText) return [];
-      const path = stringifyUrl({ url, query: { offset: pageParam, query: searchText } });
+      const path = withQuery(url, { offset: pageParam as number, query: searchText });
       return readBody<T[]>(apiClient.get(path), searchResultsSchema, 'search results');
     },
     initialPageParam: 0,

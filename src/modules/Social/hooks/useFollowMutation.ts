@@ -9,6 +9,7 @@ import { setIsActivitiesRefetchRequested } from '@/modules/Activity';
 import { setIsTopUsersRefetchRequested } from '@/modules/Dashboard';
 import { setIsSearchUsersRefetchRequested } from '@/modules/Search';
 import { followingActions } from '../followingsSlice';
+import { logFailure } from '@/core/logs';
 
 export interface FollowMutationCallbacks {
   onSuccess?: (body: unknown, userId: Identifier) => unknown;
@@ -52,7 +53,7 @@ function useFollowMutation(
       void onSuccess?.(body, userId);
     },
     onError: (error) => {
-      console.error(error);
+      logFailure('Following the user failed', error);
     },
     onSettled: (body, error, userId) => {
       dispatch(followingActions.setFollowingUserLoading({ userId, value: false }));

@@ -12,6 +12,7 @@ import {
   ActivityBannerText,
   DashboardEmptyActivityBackground,
 } from '../glyphs';
+import { logFailure } from '@/core/logs';
 
 /** The invitation panel that stands in for the whole section while the feed is empty. */
 export function DashboardActivityBanner() {
@@ -22,7 +23,7 @@ export function DashboardActivityBanner() {
       await shareZurvoApp(currentUser.referralCode);
       void trackEvent(amplitudeEvents.user.invite, { source: 'dashboard' }).catch(() => undefined);
     } catch (error) {
-      console.debug('Invitation not shared', error);
+      logFailure('Invitation not shared', error);
     }
   };
   return (

@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/core/store';
 import { FollowFlashList, FollowListFrame, UserSummaryFollowCard } from '@/modules/Social';
 import { colors, defaultPadding, defaultStyles, rem, vrem } from '@/theme';
 import { getDevFollowers } from '../../services';
+import { logFailure } from '@/core/logs';
 
 /** Height of the list's top and bottom fades. */
 export const GRADIENT_HEIGHT = vrem(25);
@@ -38,7 +39,7 @@ export function DeveloperFollowers() {
         const answer = await dispatch(getDevFollowers(devId)).unwrap();
         if (alive) setFollowers(answer.data ?? []);
       } catch (error) {
-        console.error(error);
+        logFailure("Loading the developer's followers failed", error);
       } finally {
         if (alive) setIsLoading(false);
       }

@@ -11,6 +11,7 @@ import {
   unFollowToDevProfile,
 } from '../../services';
 import type { DeveloperGamesRecord, DeveloperRecord } from '../../types';
+import { logFailure } from '@/core/logs';
 
 interface Options {
   devId: Identifier;
@@ -32,7 +33,7 @@ export function useDeveloperProfile({ devId, analyticsParams, onSuccessFollowing
       setDeveloper(await dispatch(getDeveloperProfile(devId)).unwrap());
       setGames(await dispatch(getDeveloperGames(devId)).unwrap());
     } catch (error) {
-      console.error(error);
+      logFailure('Loading the developer failed', error);
     } finally {
       setIsLoading(false);
     }
@@ -67,7 +68,7 @@ export function useDeveloperProfile({ devId, analyticsParams, onSuccessFollowing
       setDeveloper(fresh);
       onSuccessFollowing?.(fresh.id, Boolean(fresh.followingState));
     } catch (error) {
-      console.error(error);
+      logFailure('Following the developer failed', error);
     } finally {
       setIsFollowLoading(false);
     }
@@ -78,7 +79,7 @@ export function useDeveloperProfile({ devId, analyticsParams, onSuccessFollowing
       await shareLink(LINK_TYPE.DEVELOPER_PROFILE, devId);
       void trackEvent('ShareProfile_ButtonPressed', { profileType: 'developer' });
     } catch (error) {
-      console.error(error);
+      logFailure('Sharing the developer failed', error);
     }
   };
 

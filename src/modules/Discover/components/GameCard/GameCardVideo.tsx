@@ -11,6 +11,7 @@ import Animated, {
 import { isAndroid } from '@/platform/os';
 import { colors, vrem } from '@/theme';
 import { VideoType, type CardGameVideoRecord } from '../../types';
+import { logFailure } from '@/core/logs';
 
 /** The inline video's fade in and out. */
 export const VIDEO_FADE_DURATION = 350;
@@ -41,7 +42,7 @@ function GameCardMp4Player({ url, paused, onLoadHandler }: Mp4PlayerProps) {
   useEffect(() => {
     const subscription = player.addListener('statusChange', ({ status, error }) => {
       if (status === 'readyToPlay') onLoadHandler();
-      if (status === 'error') console.log('Card video error', error?.message);
+      if (status === 'error') logFailure('Card video error', error);
     });
     return () => subscription.remove();
   }, [player, onLoadHandler]);

@@ -17,6 +17,7 @@ import { selectGameInfo, selectUserReview } from '../../slice';
 import { UserStatusGame } from '../../types';
 import { EditRatingIcon } from '@/common/components/Icons';
 import { ButtonIcon, StarIcon } from '../icons';
+import { logFailure } from '@/core/logs';
 
 export interface ActionsBottomSheetProps {
   onSuccess: () => Promise<void>;
@@ -69,7 +70,7 @@ export const ActionsBottomSheet = forwardRef<BottomSheetHandle, ActionsBottomShe
         await onSuccess();
         close();
       } catch (error) {
-        console.warn('Removing the game from its list failed', error);
+        logFailure('Removing the game from its list failed', error);
       } finally {
         setRemoving(false);
       }
@@ -83,7 +84,7 @@ export const ActionsBottomSheet = forwardRef<BottomSheetHandle, ActionsBottomShe
         openReview();
         void onSuccess().catch(() => undefined);
       } catch (error) {
-        console.warn('Moving the game to Played failed', error);
+        logFailure('Moving the game to Played failed', error);
       } finally {
         setMoving(false);
       }

@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { VIDEO_BUFFER_OPTIONS } from '../../modals/videoBuffer';
+import { logFailure } from '@/core/logs';
 
 export const FULLSCREEN_DELAY_MS = 100;
 export const UNLOCK_AFTER_DISMISS_MS = 500;
@@ -19,7 +20,7 @@ export function InlineMp4({ source, onDismissed }: { source: string; onDismissed
 
   useEffect(() => {
     const sub = player.addListener('statusChange', ({ error }) => {
-      if (error) console.log('The game video could not play', error.message);
+      if (error) logFailure('The game video could not play', error);
     });
     return () => sub.remove();
   }, [player]);

@@ -11,6 +11,7 @@ import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
 import { getReviews } from '../../actions';
 import type { ReviewRecord } from '../../types';
 import { REVIEWS_PAGE_WIDTH, UserReviewList } from './UserReviewList';
+import { logFailure } from '@/core/logs';
 
 type Props = { route: RouteProp<RootStackParamList, 'StatsInfo'> };
 
@@ -61,7 +62,7 @@ export function StatsInfo({ route }: Props) {
     void dispatch(getReviews(gameId))
       .unwrap()
       .then(setUsersReviews)
-      .catch((error: unknown) => console.log('[StatsInfo] reviews failed', error))
+      .catch((error: unknown) => logFailure('[StatsInfo] reviews failed', error))
       .finally(() => setIsLoading(false));
   }, [dispatch, gameId]);
 

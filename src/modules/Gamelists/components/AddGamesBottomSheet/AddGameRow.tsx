@@ -9,6 +9,7 @@ import { colors, rem, typography, vrem } from '@/theme';
 import { PLAYLIST_TYPE, type PlaylistType } from '../../constants';
 import { addGameToPlaylist } from '../../services';
 import { FollowingIcon, PlusIconThin } from '../icons';
+import { logFailure } from '@/core/logs';
 
 export interface AddGameRecord {
   id: Identifier;
@@ -45,7 +46,7 @@ export function Game({ game, playlistId, playlistType, onSuccessAddGame }: GameP
       setIsAdded(true);
       onSuccessAddGame(game.id);
     } catch (error) {
-      console.log('Adding the game failed', error);
+      logFailure('Adding the game failed', error);
     } finally {
       setAdding(false);
     }

@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GameTileRecord, Identifier } from '@/core/records';
 import { getUserPlayedGames, getUserWantedGames } from '@/core/services';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useDispatchedAnswer } from '@/core/store';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 import { getSearchGames } from '@/modules/Search';
 import { PLAYLIST_TYPE, type PlaylistType } from '../../constants';
 import type { AddGameRecord } from './AddGameRow';
+import { logFailure } from '@/core/logs';
 
 export const ADD_GAMES_SEARCH_DELAY_MS = 1500;
+
+const NO_GAMES: GameTileRecord[] = [];
 
 interface AddGamesOptions {
   userId: Identifier;
@@ -28,7 +31,6 @@ export function useAddGames({
 }: AddGamesOptions) {
   const dispatch = useAppDispatch();
   const isBuiltIn = !!playlistType && (playlistId === undefined || playlistId === null);
-  const [suggested, setSuggested] = useState<GameTileRecord[]>([]);
   const [searchText, setSearchTextState] = useState('');
   const [results, setResults] = useState<AddGameRecord[]>([]);
   const [addedIds, setAddedIds] = useState<Identifier[]>([...playlistGamesIds]);
@@ -42,26 +44,20 @@ export function useAddGames({
   useEffect(() => setAddedIds([...playlistGamesIds]), [playlistGamesIds]);
 
   // The owner's other built-in list: released wishlist games for Played, else the Played list.
-  useEffect(() => {
-    let cancelled = false;
-    const load = async () => {
-      try {
-        if (playlistType === PLAYLIST_TYPE.PLAYED) {
-          const answer = await dispatch(getUserWantedGames(userId)).unwrap();
-          if (!cancelled) setSuggested((answer?.data ?? []).filter((game) => !game.releaseDate));
-        } else {
-          const answer = await dispatch(getUserPlayedGames(userId)).unwrap();
-          if (!cancelled) setSuggested(answer?.data ?? []);
-        }
-      } catch (error) {
-        console.log('Loading the suggested games failed', error);
+  const { answer: suggestedAnswer, error: suggestedError } = useDispatchedAnswer(
+    async (run): Promise<GameTileRecord[]> => {
+      if (playlistType === PLAYLIST_TYPE.PLAYED) {
+        const answer = await run(getUserWantedGames(userId)).unwrap();
+        return (answer?.data ?? []).filter((game) => !game.releaseDate);
       }
-    };
-    void load();
-    return () => {
-      cancelled = true;
-    };
-  }, [dispatch, userId, playlistType]);
+      return (await run(getUserPlayedGames(userId)).unwrap())?.data ?? [];
+    },
+    [userId, playlistType],
+  );
+  const suggested = suggestedAnswer ?? NO_GAMES;
+  useEffect(() => {
+    if (suggestedError) logFailure('Loading the suggested games failed', suggestedError);
+  }, [suggestedError]);
 
   const suggestions = useMemo<AddGameRecord[]>(
     () =>
@@ -93,7 +89,7 @@ export function useAddGames({
       if (request !== latestRequest.current) return;
       setResults((held) => (offset === 0 ? mark(page) : [...held, ...mark(page)]));
     } catch (error) {
-      console.log('Searching games failed', error);
+      logFailure('Searching games failed', error);
     } finally {
       if (request === latestRequest.current) setIsFetching(false);
     }

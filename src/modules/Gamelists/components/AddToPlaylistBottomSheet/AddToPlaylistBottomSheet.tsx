@@ -18,6 +18,7 @@ import { addGameToPlaylist, editPlaylist } from '../../services';
 import { CreatePlaylistBottomSheet } from '../CreatePlaylistBottomSheet';
 import { CloseIcon } from '../icons';
 import { CreatePlaylistButton, PlaylistPreviewSmall } from './PlaylistPreviewSmall';
+import { logFailure } from '@/core/logs';
 
 export interface AddToPlaylistBottomSheetProps {
   gameId: Identifier;
@@ -82,7 +83,7 @@ function AddToPlaylistBottomSheet(
         withPlaylistId({ ...trackParams, playlistType: 'custom' }, playlistId),
       );
     } catch (error) {
-      console.log('Changing the gamelist failed', error);
+      logFailure('Changing the gamelist failed', error);
     }
   };
 
@@ -97,7 +98,7 @@ function AddToPlaylistBottomSheet(
     try {
       await dispatch(addGameToPlaylist({ playlistId, gameId })).unwrap();
     } catch (error) {
-      console.log('Adding the game to the new gamelist failed', error);
+      logFailure('Adding the game to the new gamelist failed', error);
       return;
     }
     void trackEvent(

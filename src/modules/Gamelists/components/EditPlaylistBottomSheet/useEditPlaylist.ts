@@ -4,6 +4,7 @@ import type { GamelistRecord, GameTileRecord, Identifier } from '@/core/records'
 import { useAppDispatch } from '@/core/store';
 import { PLAYLIST_TYPE, playlistTypeParam, type PlaylistType } from '../../constants';
 import { deletePlayGamesPlaylist, deleteWantGamesPlaylist, editPlaylist } from '../../services';
+import { logFailure } from '@/core/logs';
 
 interface EditPlaylistOptions {
   playlist: GamelistRecord;
@@ -79,7 +80,7 @@ export function useEditPlaylist({
     } catch (error) {
       const message = (error as { errors?: { name?: unknown } } | null)?.errors?.name;
       if (typeof message === 'string' && message.length > 0) setNameError(message);
-      console.log('Saving the gamelist failed', error);
+      logFailure('Saving the gamelist failed', error);
     } finally {
       setSaving(false);
     }

@@ -15,6 +15,7 @@ import { useSheetHandle, type SheetHandle } from '../../hooks/useSheetHandle';
 import { deletePlaylist } from '../../services';
 import { DeleteIcon } from '../icons';
 import { CustomSafeArea, HIDDEN_HANDLE, sheetStyles } from './sheetStyles';
+import { logFailure } from '@/core/logs';
 
 export interface ConfirmDeletePlaylistBottomSheetProps {
   playlistId: Identifier;
@@ -55,7 +56,7 @@ function ConfirmDeletePlaylistBottomSheet(
       sheetRef.current?.close();
       onSuccessDelete?.();
     } catch (error) {
-      console.log('Deleting the gamelist failed', error);
+      logFailure('Deleting the gamelist failed', error);
     } finally {
       setDeleting(false);
     }

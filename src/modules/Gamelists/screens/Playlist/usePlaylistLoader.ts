@@ -6,6 +6,7 @@ import { executeApiDispatch } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
 import { PLAYLIST_TYPE, type PlaylistType } from '../../constants';
 import { getPlaylist, getPlaylistByAlias } from '../../services';
+import { logFailure } from '@/core/logs';
 
 export interface PlaylistRouteParams {
   playlistId?: Identifier;
@@ -52,7 +53,7 @@ export function usePlaylistLoader({
         });
       }
     } catch (error) {
-      console.log('Loading the gamelist failed', error);
+      logFailure('Loading the gamelist failed', error);
       navigation.goBack();
     } finally {
       setIsFirstLoad(false);

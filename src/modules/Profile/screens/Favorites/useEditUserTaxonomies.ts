@@ -11,6 +11,7 @@ import { DiscoverContext } from '@/modules/Discover';
 import { setIsDiscoverDeckSwiperHidden } from '@/modules/Discover';
 import { arrayFromProp } from '@/core/utils';
 import { countTaxonomyChanges } from './favoritesSelection';
+import { logFailure } from '@/core/logs';
 
 export type TaxonomiesBody = {
   tags: Identifier[];
@@ -60,6 +61,6 @@ export function useEditUserTaxonomies(analyticsParams?: AnalyticsParams) {
       dispatch(setIsDiscoverDeckSwiperHidden(true));
       setTimeout(() => dispatch(setIsDiscoverDeckSwiperHidden(false)), 0);
     },
-    onError: (error) => console.debug('Favourites not saved', error),
+    onError: (error) => logFailure('Favourites not saved', error),
   });
 }

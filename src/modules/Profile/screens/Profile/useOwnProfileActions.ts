@@ -9,6 +9,7 @@ import type { Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
 import { PLAYLIST_TYPE, type PlaylistType } from '@/modules/Gamelists';
 import type { ChosenFollowingList } from '../../components/ChosenFollowingList';
+import { logFailure } from '@/core/logs';
 
 const OWN_ANALYTICS = { source: 'profile', profileType: 'own' } as const;
 
@@ -24,7 +25,7 @@ export function useShareOwnProfile() {
           () => undefined,
         );
       } catch (error) {
-        console.debug('Share failed', error);
+        logFailure('Share failed', error);
       }
     },
     [trackEvent],

@@ -9,6 +9,7 @@ import MainButton from '@/common/components/MainButton';
 import { deleteAccount } from '@/core/services';
 import { useAppDispatch } from '@/core/store';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
+import { logFailure } from '@/core/logs';
 
 export interface ConfirmDeleteBottomSheetProps {
   sheetRef: RefObject<BottomSheetHandle | null>;
@@ -31,7 +32,7 @@ export function ConfirmDeleteBottomSheet({
       sheetRef.current?.close();
       await onSuccessDelete();
     } catch (error) {
-      console.debug('Account deletion stopped', error);
+      logFailure('Account deletion stopped', error);
     } finally {
       setIsDeleting(false);
     }

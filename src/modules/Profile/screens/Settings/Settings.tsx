@@ -19,6 +19,7 @@ import { SettingsHeader } from './SettingsHeader';
 import { SurveyTopic } from './SurveyTopic';
 import { isTestBuild } from './testBuild';
 import { Topic } from './Topic';
+import { logFailure } from '@/core/logs';
 
 const toAuthentication = CommonActions.reset({
   index: 0,
@@ -37,7 +38,7 @@ export function Settings() {
       const html = await dispatch(getPrivacyPolicy()).unwrap();
       navigation.navigate(screenNames.BrowserView, { html });
     } catch (error) {
-      console.debug('Privacy policy not loaded', error);
+      logFailure('Privacy policy not loaded', error);
     }
   };
 
@@ -54,7 +55,7 @@ export function Settings() {
       try {
         await dispatch(logout({ triggerApiLogout })).unwrap();
       } catch (error) {
-        console.debug('Log out failed', error);
+        logFailure('Log out failed', error);
       }
     },
     [navigation, dispatch],

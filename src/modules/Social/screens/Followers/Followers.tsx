@@ -22,6 +22,7 @@ import { FollowListEmpty } from './components/FollowListEmpty';
 import { UserList } from './components/UserList';
 import { PAGE_WIDTH } from './constants';
 import { useFollowersData } from './useFollowersData';
+import { logFailure } from '@/core/logs';
 
 /** One user's followers and following, side by side behind two tabs. */
 export function Followers() {
@@ -82,7 +83,7 @@ export function Followers() {
       await shareZurvoApp(currentUser?.referralCode);
       void trackEvent(amplitudeEvents.user.invite, { source: 'profile' });
     } catch (error) {
-      console.error(error);
+      logFailure('Sharing the invitation failed', error);
     }
   };
 

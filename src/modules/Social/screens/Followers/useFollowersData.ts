@@ -3,6 +3,7 @@ import type { FollowingEntryRecord, Identifier, UserSummaryRecord } from '@/core
 import { USER_TYPE } from '@/core/records';
 import { getFollowers, getFollowingV2 } from '@/core/services';
 import { useAppDispatch } from '@/core/store';
+import { logFailure } from '@/core/logs';
 
 /** Both lists of one user, loaded one after the other; the counts follow each follow change. */
 export function useFollowersData(userId: Identifier | undefined) {
@@ -29,7 +30,7 @@ export function useFollowersData(userId: Identifier | undefined) {
         setFollowing(second.data ?? []);
         setFollowingCount(second.count ?? 0);
       } catch (error) {
-        console.error(error);
+        logFailure('Loading the follow lists failed', error);
       } finally {
         if (alive) setIsLoading(false);
       }
@@ -69,7 +70,7 @@ export function useFollowersData(userId: Identifier | undefined) {
         setFollowingCount(second.count ?? 0);
         return true;
       } catch (error) {
-        console.error(error);
+        logFailure('Loading the follow lists failed', error);
         return false;
       }
     },

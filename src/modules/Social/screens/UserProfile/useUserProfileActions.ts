@@ -11,6 +11,7 @@ import { blockUser, getUserDetail, reportUser, unblockUser } from '@/core/servic
 import { toast } from '@/core/root/toast/toast';
 import { useAppDispatch } from '@/core/store';
 import { useFollowToUser, useUnFollowToUser } from '../../hooks/useFollowMutation';
+import { logFailure } from '@/core/logs';
 
 interface Options {
   routeUserId: Identifier;
@@ -55,7 +56,7 @@ export function useUserProfileActions({
       setUser(fresh);
       onSuccessFollowing?.(fresh.id, followed);
     } catch (error) {
-      console.error(error);
+      logFailure('Following the user failed', error);
     }
   };
   const settle = () => setFollowLoading(false);
@@ -75,7 +76,7 @@ export function useUserProfileActions({
       await shareLink(LINK_TYPE.USER_PROFILE, user.id);
       void trackEvent('ShareProfile_ButtonPressed', { profileType: 'other' });
     } catch (error) {
-      console.error(error);
+      logFailure('Sharing the profile failed', error);
     }
   };
 
@@ -107,7 +108,7 @@ export function useUserProfileActions({
         wasBlocked ? assets.addedIcon : assets.blockIcon,
       );
     } catch (error) {
-      console.error(error);
+      logFailure('Blocking the user failed', error);
     } finally {
       setBlockUnblockLoading(false);
     }
@@ -121,7 +122,7 @@ export function useUserProfileActions({
       setUser(await dispatch(getUserDetail(user.id)).unwrap());
       showPopup(`You unblocked ${user.name ?? ''}`, assets.addedIcon);
     } catch (error) {
-      console.error(error);
+      logFailure('Unblocking the user failed', error);
     } finally {
       setFollowLoading(false);
     }

@@ -13,6 +13,7 @@ import {
   getUserWantedPreview,
 } from '@/core/services';
 import { useAppDispatch } from '@/core/store';
+import { logFailure } from '@/core/logs';
 
 type Preview = CountedListRecord<GameTileRecord>;
 
@@ -40,7 +41,7 @@ export function useUserProfileData(userId: Identifier) {
         const wanted = await dispatch(getUserWantedPreview(userId)).unwrap();
         guard(setPreviews)({ played, wanted });
       } catch (error) {
-        console.error(error);
+        logFailure("Loading the user's game previews failed", error);
       } finally {
         guard(setPreviewsLoading)(false);
       }
@@ -50,7 +51,7 @@ export function useUserProfileData(userId: Identifier) {
       try {
         guard(setGamelists)(await dispatch(getUserPlaylists(userId)).unwrap());
       } catch (error) {
-        console.error(error);
+        logFailure("Loading the user's gamelists failed", error);
       } finally {
         guard(setGamelistsLoading)(false);
       }
@@ -60,7 +61,7 @@ export function useUserProfileData(userId: Identifier) {
       try {
         guard(setUser)(await dispatch(getUserDetail(userId)).unwrap());
       } catch (error) {
-        console.error(error);
+        logFailure('Loading the user failed', error);
       } finally {
         guard(setIsLoading)(false);
       }

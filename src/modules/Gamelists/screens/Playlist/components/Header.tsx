@@ -13,6 +13,7 @@ import { PlusIcon } from '../../../components/icons';
 import type { PlaylistType } from '../../../constants';
 import { playlistControls } from '../playlistControls';
 import { Title } from './Title';
+import { logFailure } from '@/core/logs';
 
 export interface HeaderProps {
   author?: ListOwnerRecord | null;
@@ -73,7 +74,7 @@ export function Header({
     try {
       await shareLink(LINK_TYPE.PLAYLIST, playlistId);
     } catch (error) {
-      console.log('Sharing the gamelist failed', error);
+      logFailure('Sharing the gamelist failed', error);
       return;
     }
     void trackEvent('SharePlaylist_ButtonPressed', {

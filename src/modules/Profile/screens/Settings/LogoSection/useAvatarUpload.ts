@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { editUsersPhoto } from '@/core/services';
 import { imagePicker, type ImagePickerResult } from '@/platform/imagePicker';
 import { writeOwnUser } from '../../../ownUserCache';
+import { logFailure } from '@/core/logs';
 
 export const AVATAR_PICKER_OPTIONS = {
   mediaType: 'photo',
@@ -33,7 +34,7 @@ export function useAvatarUpload() {
       const user = await editUsersPhoto({ photo });
       writeOwnUser(queryClient, user, { photo: user.avatarUrl });
     } catch (error) {
-      console.debug('Avatar upload failed', error);
+      logFailure('Avatar upload failed', error);
     } finally {
       setIsUploading(false);
     }

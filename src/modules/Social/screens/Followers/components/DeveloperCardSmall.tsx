@@ -7,6 +7,7 @@ import type { Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
 import { followToDevProfile, unFollowToDevProfile } from '@/modules/Developer';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
+import { logFailure } from '@/core/logs';
 
 export interface DeveloperCardSmallProps {
   id: Identifier;
@@ -35,7 +36,7 @@ export function DeveloperCardSmall({
       await dispatch(following ? unFollowToDevProfile(id) : followToDevProfile(id)).unwrap();
       onSuccessFollowing(id, !following);
     } catch (error) {
-      console.error(error);
+      logFailure('Following the developer failed', error);
     } finally {
       setLoading(false);
     }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { UseFormSetError } from 'react-hook-form';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
-import { DdHandler } from '@/core/logs';
+import { DdHandler, logFailure } from '@/core/logs';
 import { setAvatar, setName, setUsername, uploadPhoto, validateName } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
 import type { StepProps } from '../types';
@@ -40,7 +40,7 @@ export function useGamingProfileSubmit(
         try {
           await dispatch(uploadPhoto({ photo: photoDataUrl(avatar) })).unwrap();
         } catch (error) {
-          console.warn('The avatar photo could not be uploaded', (error as Error)?.message);
+          logFailure('The avatar photo could not be uploaded', error);
           return;
         }
       }

@@ -1,0 +1,37 @@
+import type { QueryClient } from '@tanstack/react-query';
+import type { CurrentUserRecord, Identifier } from '@/core/records';
+import { QUERY_KEYS } from './keys';
+import { queryClient as appQueryClient } from './queryClient';
+
+/** The signed-in user's own lists that a change elsewhere makes stale. */
+export type OwnList = 'gamelists' | 'playedPreview' | 'wantedPreview';
+
+const OWN_LIST_KEYS = {
+  gamelists: QUERY_KEYS.gamelists.user,
+  playedPreview: QUERY_KEYS.games.user.playedPreview,
+  wantedPreview: QUERY_KEYS.games.user.wantedPreview,
+} as const;
+
+/** The cache key of one of a user's own lists. */
+export const ownListKey = (list: OwnList, userId: Identifier) => [...OWN_LIST_KEYS[list], userId];
+
+/**
+ * Refetches the signed-in user's copy of one list: only while a screen shows it, or with
+ * `whenShown: false` also when none does. The user is read at call time, after the change went
+ * through; with no current user yet there is nothing to refetch. Never rejects.
+ */
+export async function refetchOwnList(
+  list: OwnList,
+  queryClient: QueryClient = appQueryClient,
+  { whenShown = true }: { whenShown?: boolean } = {},
+): Promise<void> {
+  const user = queryClient.getQueryData<Partial<CurrentUserRecord>>(QUERY_KEYS.user.current);
+  if (user?.id === undefined || user.id === null) return;
+  await queryClient
+    .refetchQueries({
+      queryKey: ownListKey(list, user.id),
+      exact: true,
+      ...(whenShown ? { type: 'active' as const } : {}),
+    })
+    .catch(() => undefined);
+}
