@@ -110,7 +110,8 @@ const ROADS: Road[] = [
     kinds: ALL_KINDS,
     open: async (page) => {
       await page.goto('/');
-      await page.getByTestId('dashboard.openDiscover').click({ timeout: 20_000 });
+      // The home screen's entry into the deck.
+      await page.getByTestId('dashboard.discovery').click({ timeout: 20_000 });
     },
     content: (page) => page.getByTestId('discover.card.top'),
   },

@@ -19,19 +19,19 @@ test('following another player changes their counts and follower list', async ({
   const problems = watchConsole(page);
   const { userId } = await signInAs(page, request);
   await page.goto(`/user_profile/${OTHER_USER_ID}`);
-  await expect(page.getByTestId('userProfile.name')).toHaveText('Leo Marchetti', {
+  await expect(page.getByTestId('profile.header')).toContainText('Leo Marchetti', {
     timeout: 20_000,
   });
-  await expect(page.getByTestId('userProfile.followers')).toHaveText('2 followers');
+  await expect(page.getByTestId('profile.header.followers')).toHaveText('2 followers');
 
   await page.getByTestId('userProfile.follow').click();
   await expect(page.getByTestId('userProfile.follow')).toHaveText('Following');
-  await expect(page.getByTestId('userProfile.followers')).toHaveText('3 followers');
+  await expect(page.getByTestId('profile.header.followers')).toHaveText('3 followers');
   await expect
     .poll(async () => (await mockApi.requests(request, `/users/${OTHER_USER_ID}/follow`)).length)
     .toBe(1);
 
-  await page.getByTestId('userProfile.followers').click();
+  await page.getByTestId('profile.header.followers').click();
   await expect(page.getByTestId('followers.tab.0.count')).toHaveText('3');
   await expect(
     page.getByTestId('followers.page.0').getByTestId(`userFollowCard.${userId}`),

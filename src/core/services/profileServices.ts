@@ -1,5 +1,7 @@
 import { updateAmplitudeUserProps } from '@/core/analytics/actions';
-import { apiClient, encodePathSegment } from '@/core/api';
+import * as yup from 'yup';
+import { apiClient, encodePathSegment, readBody, record, text } from '@/core/api';
+import { countedListSchema, userSummarySchema } from '@/core/records/schemas';
 import type {
   CountedListRecord,
   FollowingEntryRecord,
@@ -29,14 +31,23 @@ const userPath = (userId: Identifier, rest = '') => `/users/${encodePathSegment(
 export const getFollowers = createAsyncThunkWithErrorHandling<
   CountedListRecord<UserSummaryRecord>,
   Identifier
->('fetch/followers', async (userId) => (await apiClient.get(userPath(userId, '/followers'))).data);
+>('fetch/followers', async (userId) =>
+  readBody(
+    apiClient.get(userPath(userId, '/followers')),
+    countedListSchema(userSummarySchema),
+    'followers',
+  ),
+);
 
 export const getFollowingV2 = createAsyncThunkWithErrorHandling<
   CountedListRecord<FollowingEntryRecord>,
   Identifier
->(
-  'fetch/followingV2',
-  async (userId) => (await apiClient.get(userPath(userId, '/following/v2'))).data,
+>('fetch/followingV2', async (userId) =>
+  readBody(
+    apiClient.get(userPath(userId, '/following/v2')),
+    countedListSchema(record({ type: text(), payload: yup.mixed().nullable() })),
+    'following',
+  ),
 );
 
 export const blockUser = createAsyncThunkWithErrorHandling<unknown, Identifier>(

@@ -1,4 +1,5 @@
-import { apiClient, withQuery } from '@/core/api';
+import { apiClient, readBody, withQuery } from '@/core/api';
+import { gameSummarySchema, listOf } from '@/core/records/schemas';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 
 /** One page of a genre's games. */
@@ -10,6 +11,5 @@ export async function fetchCategoryGames(
     category: Number(categoryId),
     offset: Number(offset) || 0,
   });
-  const response = await apiClient.get<GameSummaryRecord[]>(path);
-  return response.data;
+  return readBody<GameSummaryRecord[]>(apiClient.get(path), listOf(gameSummarySchema), 'games');
 }

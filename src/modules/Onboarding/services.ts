@@ -1,19 +1,33 @@
-import { apiClient } from '@/core/api';
+import { apiClient, id, list, readBody, record, text } from '@/core/api';
+import { listOf, taxonomySchema } from '@/core/records/schemas';
 import type { AvatarRecord, OnboardingGameCategoryRecord, TaxonomiesRecord } from './types';
 
-export async function fetchOnboardingTaxonomies(): Promise<TaxonomiesRecord> {
-  const response = await apiClient.get<TaxonomiesRecord>('/games/taxonomies');
-  return response.data;
+const taxonomiesSchema = record({
+  categories: list(taxonomySchema),
+  tags: list(taxonomySchema),
+  tagSections: list(record({ name: text(), tags: list(taxonomySchema) })),
+});
+
+const onboardingCategorySchema = record({
+  id: id().required(),
+  name: text(),
+  games: list(record({ id: id().required(), name: text(), icon: text() })),
+});
+
+const avatarSchema = record({ id: id().required(), url: text() });
+
+export function fetchOnboardingTaxonomies(): Promise<TaxonomiesRecord> {
+  return readBody(apiClient.get('/games/taxonomies'), taxonomiesSchema, 'taxonomies');
 }
 
-export async function fetchOnboardingCategories(): Promise<OnboardingGameCategoryRecord[]> {
-  const response = await apiClient.get<OnboardingGameCategoryRecord[]>(
-    '/games/onboarding-categories',
+export function fetchOnboardingCategories(): Promise<OnboardingGameCategoryRecord[]> {
+  return readBody(
+    apiClient.get('/games/onboarding-categories'),
+    listOf(onboardingCategorySchema),
+    'onboarding categories',
   );
-  return response.data;
 }
 
-export async function fetchOnboardingAvatars(): Promise<AvatarRecord[]> {
-  const response = await apiClient.get<AvatarRecord[]>('/auth/avatars');
-  return response.data;
+export function fetchOnboardingAvatars(): Promise<AvatarRecord[]> {
+  return readBody(apiClient.get('/auth/avatars'), listOf(avatarSchema), 'avatars');
 }
