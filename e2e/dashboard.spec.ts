@@ -131,3 +131,29 @@ test('signing out from the dashboard reaches the sign-in screen', async ({ page,
   await expect(page.getByTestId(/^(placeholder\.Authentication|auth\.)/).first()).toBeVisible();
   await expect(page.getByTestId('dashboard.discovery')).toHaveCount(0);
 });
+
+test('the tour ends even when the server does not record it, and the dashboard takes taps again', async ({
+  page,
+  request,
+}) => {
+  await mockApi.control(request, 'fail', {
+    path: '/profile/complete-tutorial',
+    status: 200,
+    body: { success: true },
+  });
+  await openDashboard(page, request, 'tutorial@zurvo.dev');
+  await expect(page.getByTestId('dashboard.tutorial.step1')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('1/2')).toBeVisible();
+  await page.getByText('Next', { exact: true }).click();
+  await expect(page.getByText('2/2')).toBeVisible();
+  await page.getByText('Done', { exact: true }).click();
+
+  await expect.poll(() => requestCount(request, '/profile/complete-tutorial', 'POST')).toBe(1);
+  await expect(page.getByTestId('dashboard.tutorial.step2')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard.tutorial.overlay')).toHaveCount(0);
+  expect(await trackedEvents(page, 'TutorialDiscover_Completed')).toEqual([]);
+
+  // Nothing lies over the dashboard any more: a tap on "Games for you" opens the deck.
+  await page.getByTestId('dashboard.discovery').click();
+  await expect(page.getByTestId('discover.card.top')).toBeVisible({ timeout: 20_000 });
+});

@@ -44,9 +44,11 @@ function trackedEvents(page: Page, name: string) {
   }, name);
 }
 
-/** The package names of the grid's game tiles, in the order they are drawn. */
+/** The package names of the grid's game tiles, in the order they are drawn (the dashboard's row
+ * draws the same tiles). */
 async function gridOrder(page: Page): Promise<string[]> {
   const ids = await page
+    .getByTestId('launcher.grid')
     .locator('[data-testid^="launcher.game."][data-testid$=".open"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace(/^launcher\.game\./, '').replace(/\.open$/, ''));
@@ -74,7 +76,7 @@ test('the Play tab shows the seeded games, sorts them by name and launches one o
 
   await expect(page.getByText('Launch new and favorite')).toBeVisible();
   await expect(page.getByText('Show playtime')).toBeVisible();
-  await expect(page.getByText('My games')).toBeVisible();
+  await expect(page.getByText('My games', { exact: true })).toBeVisible();
   await expect.poll(() => gridOrder(page)).toEqual(SEEDED_GAMES);
   await expect(page.getByTestId('launcher.addGame.launcher')).toBeVisible();
 
@@ -95,7 +97,10 @@ test('the Play tab shows the seeded games, sorts them by name and launches one o
     .poll(() => trackedEvents(page, 'Sort_Completed'))
     .toEqual([{ type: 'name', source: 'launcher' }]);
 
-  await page.getByTestId('launcher.game.dev.zurvo.demo.lanternrun.open').click();
+  await page
+    .getByTestId('launcher.grid')
+    .getByTestId('launcher.game.dev.zurvo.demo.lanternrun.open')
+    .click();
   await expect
     .poll(async () => (await mockApi.requests(request, '/games/launch')).map((r) => r.body))
     .toEqual([{ id: 7, packageName: 'dev.zurvo.demo.lanternrun' }]);
@@ -122,7 +127,9 @@ test('an app added by hand joins Play once the add sheet closes', async ({ page,
   const stubToast = page.getByTestId('modal.SuccessPopupModal.close');
   if (await stubToast.count()) await stubToast.click();
   await page.getByTestId('launcher.addGames.close').click();
-  await expect(page.getByTestId('launcher.game.com.example.notes')).toBeVisible();
+  await expect(
+    page.getByTestId('launcher.grid').getByTestId('launcher.game.com.example.notes'),
+  ).toBeVisible();
   await expect
     .poll(() => trackedEvents(page, 'AddGamesToPlay_Completed'))
     .toEqual([{ gamesAdded: 1, source: 'launcher' }]);
@@ -174,9 +181,11 @@ test('sorting by playtime asks for usage access and sorts once it is granted', a
       'dev.zurvo.demo.velvetcircuit',
     ]);
   await expect(page.getByText('Show playtime')).toHaveCount(0);
-  await expect(page.getByTestId('launcher.game.dev.zurvo.demo.shardtactics.playtime')).toHaveText(
-    '42h',
-  );
+  await expect(
+    page
+      .getByTestId('launcher.grid')
+      .getByTestId('launcher.game.dev.zurvo.demo.shardtactics.playtime'),
+  ).toHaveText('42h');
 });
 
 test('a long press opens the game actions; "Remove from Play" takes the game out', async ({
@@ -184,7 +193,9 @@ test('a long press opens the game actions; "Remove from Play" takes the game out
   request,
 }) => {
   await openPlay(page, request);
-  const tile = page.getByTestId('launcher.game.dev.zurvo.demo.orbitchefs.open');
+  const tile = page
+    .getByTestId('launcher.grid')
+    .getByTestId('launcher.game.dev.zurvo.demo.orbitchefs.open');
   const box = await tile.boundingBox();
   if (!box) throw new Error('no tile');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -201,5 +212,7 @@ test('a long press opens the game actions; "Remove from Play" takes the game out
 
   await page.getByTestId('launcher.gameSheet.dev.zurvo.demo.orbitchefs.remove').click();
   await expect(page.getByText('"Orbit Chefs" removed from Play')).toBeVisible();
-  await expect(page.getByTestId('launcher.game.dev.zurvo.demo.orbitchefs')).toHaveCount(0);
+  await expect(
+    page.getByTestId('launcher.grid').getByTestId('launcher.game.dev.zurvo.demo.orbitchefs'),
+  ).toHaveCount(0);
 });

@@ -17,6 +17,7 @@ import { ErrorPopupController, ToastHost } from '@/core/root';
 import { getStore, HEALTHY_START_MS, markStartHealthy } from '@/core/store';
 import { useAppFonts } from '@/theme';
 import { ModalController } from '@/modules/Prompts';
+import { dashboardTourLayers } from '@/modules/Dashboard/components/DashboardTutorial';
 import { AppNavigator } from './navigation/AppNavigator';
 
 const settleSession = () => settleRestoredSession(getStore());
@@ -49,7 +50,7 @@ export function Root({ persistor }: { persistor: Persistor }) {
             <SafeAreaProvider>
               <ErrorPopupController>
                 <BottomSheetHost>
-                  <ModalController>
+                  <ModalController dashboardTour={dashboardTourLayers}>
                     <AmplitudeController />
                     <AppStateController />
                     <NetInfoController />

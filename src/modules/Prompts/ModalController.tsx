@@ -1,13 +1,13 @@
 import { createRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode, RefObject } from 'react';
 import { MODAL_HANDLE_NAMES, ModalProvider } from '@/core/contexts/ModalProviderContext';
-import type { ModalHandles } from '@/core/contexts/ModalProviderContext';
+import type {
+  DashboardTutorialOverlayHandle,
+  DashboardTutorialStep1Handle,
+  DashboardTutorialStep2Handle,
+  ModalHandles,
+} from '@/core/contexts/ModalProviderContext';
 import { isAndroid } from '@/platform/os';
-import {
-  DashboardTutorialOverlay,
-  DashboardTutorialStep1,
-  DashboardTutorialStep2,
-} from './modals/placeholderModals';
 import { SuccessRateAppModal } from './modals/SuccessRateAppModal';
 import { FinishSurveyModal } from './modals/FinishSurveyModal';
 import { SuccessPopupModal } from './modals/SuccessPopupModal';
@@ -24,8 +24,22 @@ function createHandles(): ModalHandles {
   ) as unknown as ModalHandles;
 }
 
+type Layer<Handle> = ComponentType<{ modalRef: RefObject<Handle | null> }>;
+
+/** The three layers of the Android dashboard tour, from the bottom up; the shell passes them. */
+export interface DashboardTourLayers {
+  Overlay: Layer<DashboardTutorialOverlayHandle>;
+  Step1: Layer<DashboardTutorialStep1Handle>;
+  Step2: Layer<DashboardTutorialStep2Handle>;
+}
+
+interface ModalControllerProps {
+  children: ReactNode;
+  dashboardTour?: DashboardTourLayers;
+}
+
 /** Hosts the app-wide modals: publishes their handles, then mounts each modal after the app. */
-export function ModalController({ children }: { children: ReactNode }) {
+export function ModalController({ children, dashboardTour }: ModalControllerProps) {
   // Created once; each handle keeps its identity for the life of the app.
   const [handles] = useState(createHandles);
   return (
@@ -44,9 +58,13 @@ export function ModalController({ children }: { children: ReactNode }) {
       {isAndroid ? (
         <>
           <GiveUsageStatsPermissionModal modalRef={handles.giveUsageStatsPermissionModalRef} />
-          <DashboardTutorialOverlay modalRef={handles.dashboardTutorialOverlayRef} />
-          <DashboardTutorialStep1 modalRef={handles.dashboardTutorialStep1Ref} />
-          <DashboardTutorialStep2 modalRef={handles.dashboardTutorialStep2Ref} />
+          {dashboardTour ? (
+            <>
+              <dashboardTour.Overlay modalRef={handles.dashboardTutorialOverlayRef} />
+              <dashboardTour.Step1 modalRef={handles.dashboardTutorialStep1Ref} />
+              <dashboardTour.Step2 modalRef={handles.dashboardTutorialStep2Ref} />
+            </>
+          ) : null}
         </>
       ) : null}
       <SuccessPopupModal modalRef={handles.SuccessPopupModalRef} />

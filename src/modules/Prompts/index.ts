@@ -1,4 +1,4 @@
-export { ModalController } from './ModalController';
+export { ModalController, type DashboardTourLayers } from './ModalController';
 export { createPlaceholderModal } from './modals/PlaceholderModal';
 export { usePushNotificationsController } from './usePushNotificationsController';
 export { GlobalBottomPopupsContext, GlobalBottomPopupsContextProvider } from '@/core/contexts';

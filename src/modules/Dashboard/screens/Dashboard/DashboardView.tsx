@@ -1,8 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useIsComponentRendered } from '@/core/hooks';
 import { isAndroid } from '@/platform/os';
 import { vrem } from '@/theme';
+import { DashboardAppsLauncherContainer } from '../../components/DashboardAppsLauncher/DashboardAppsLauncher';
+import { DashboardTutorialController } from '../../components/DashboardTutorial/DashboardTutorialController';
 import DashboardActivity from '../../components/DashboardActivity/DashboardActivity';
 import { DashboardCategories } from '../../components/DashboardCategories/DashboardCategories';
 import DashboardDevelopers from '../../components/DashboardDevelopers/DashboardDevelopers';
@@ -11,14 +13,9 @@ import {
   DashboardFeaturedGameLists,
   DashboardWeeklyGameLists,
 } from '../../components/DashboardGameLists/DashboardGameLists';
+import { useDashboardTopSpace } from './useDashboardTopSpace';
 import { DashboardProfile } from '../../components/DashboardProfile/DashboardProfile';
 import DashboardUsers from '../../components/DashboardUsers/DashboardUsers';
-
-/** The top space the tour's copies of the first rows share with the dashboard. */
-export const useDashboardTopSpace = () => {
-  const { top } = useSafeAreaInsets();
-  return isAndroid ? 60 : top + 5;
-};
 
 interface Row {
   key: string;
@@ -29,8 +26,14 @@ interface Row {
 /** The sections in their fixed order, each with the space that follows it. */
 export function DashboardView() {
   const topSpace = useDashboardTopSpace();
+  const isRendered = useIsComponentRendered();
   const rows: Row[] = [
-    ...(isAndroid ? [{ key: 'profile', element: <DashboardProfile />, spaceAfter: vrem(30) }] : []),
+    ...(isAndroid
+      ? [
+          { key: 'profile', element: <DashboardProfile />, spaceAfter: vrem(30) },
+          { key: 'launcher', element: <DashboardAppsLauncherContainer />, spaceAfter: vrem(35) },
+        ]
+      : []),
     {
       key: 'discovery',
       element: <DashboardDiscovery />,
@@ -51,6 +54,7 @@ export function DashboardView() {
           {row.spaceAfter ? <View style={{ height: row.spaceAfter }} /> : null}
         </Fragment>
       ))}
+      {isAndroid ? <DashboardTutorialController isDashboardRendered={isRendered} /> : null}
     </View>
   );
 }

@@ -1,0 +1,105 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import { FlatList, Image as RNImage, StyleSheet, Text, View } from 'react-native';
+import { assets } from '@/assets';
+import { useAppSelector } from '@/core/store';
+import { AppsLauncherAddMyGame } from '@/modules/AppsLauncher';
+import { selectIsLauncherLoaded, selectMyGamesList } from '@/modules/AppsLauncher';
+import { colors, defaultPadding, fontStyle, rem, vrem } from '@/theme';
+import { selectDashboardTutorialCompleted, selectIsFirstTutorialStepCompleted } from '../../slice';
+import { DashboardAppsLauncherHeader } from './DashboardAppsLauncherHeader';
+import { generateDashboardMyGamesList, type DashboardLauncherItem } from './launcherItems';
+import { AppsLauncherMyGamePreviewSkeleton, AppsLauncherMyGamesListItem } from './LauncherTiles';
+
+const keyOf = (item: { id: string }) => item.id;
+const renderItem = ({ item }: { item: DashboardLauncherItem }) => (
+  <AppsLauncherMyGamesListItem item={item} />
+);
+const Gap = () => <View style={styles.gap} />;
+
+/** The first nine games and the see-all tile; back at the first tile whenever focus leaves. */
+export function DashboardAppsLauncher() {
+  const myGamesList = useAppSelector(selectMyGamesList);
+  const items = useMemo(() => generateDashboardMyGamesList(myGamesList), [myGamesList]);
+  const listRef = useRef<FlatList<DashboardLauncherItem>>(null);
+  useFocusEffect(
+    useCallback(() => () => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []),
+  );
+  return (
+    <View testID="dashboard.launcher">
+      <DashboardAppsLauncherHeader isSortEnabled />
+      <FlatList
+        ref={listRef}
+        horizontal
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Gap}
+      />
+    </View>
+  );
+}
+
+/** No games yet: an invitation to add some by hand. */
+export function DashboardAppsLauncherEmpty() {
+  return (
+    <View testID="dashboard.launcher.empty">
+      <DashboardAppsLauncherHeader />
+      <RNImage
+        source={assets.dashboardAppsLauncherEmptyBackground}
+        style={styles.emptyPicture}
+        resizeMode="contain"
+      />
+      <View style={styles.emptyRow}>
+        <Text style={styles.emptyText}>
+          {'Add games from device for a \nquick sort and launch'}
+        </Text>
+        <AppsLauncherAddMyGame variant="dashboard" />
+      </View>
+    </View>
+  );
+}
+
+const SKELETON_TILES = [0, 1, 2];
+
+export function DashboardAppsLauncherSkeleton() {
+  return (
+    <View testID="dashboard.launcher.skeleton">
+      <DashboardAppsLauncherHeader />
+      <View style={[styles.list, styles.skeletonRow]}>
+        {SKELETON_TILES.map((index) => (
+          <AppsLauncherMyGamePreviewSkeleton key={index} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** "Continue playing": loading until the launcher and the tour's first step allow, then the row. */
+export function DashboardAppsLauncherContainer() {
+  const isLauncherLoaded = useAppSelector(selectIsLauncherLoaded);
+  const tutorialCompleted = useAppSelector(selectDashboardTutorialCompleted);
+  const firstStepCompleted = useAppSelector(selectIsFirstTutorialStepCompleted);
+  const hasGames = useAppSelector(selectMyGamesList).length > 0;
+  if (!isLauncherLoaded || (!tutorialCompleted && !firstStepCompleted)) {
+    return <DashboardAppsLauncherSkeleton />;
+  }
+  return hasGames ? <DashboardAppsLauncher /> : <DashboardAppsLauncherEmpty />;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: defaultPadding },
+  gap: { width: rem(12) },
+  skeletonRow: { flexDirection: 'row', gap: rem(12) },
+  emptyPicture: { width: rem(345), height: vrem(115), alignSelf: 'center' },
+  emptyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: defaultPadding,
+    marginTop: vrem(12),
+  },
+  emptyText: fontStyle(colors.white.opaqueWhite, 13, 17, 350),
+});
