@@ -23,6 +23,9 @@ import {
 export type EnableNotificationsShowParams = NotificationsPromptShowParams;
 export type EnableNotificationsModalHandle = NotificationsPromptHandle;
 
+/** Width over height of the preview picture's file. */
+const PREVIEW_ASPECT_RATIO = 300 / 160;
+
 const BENEFITS: NotificationBenefit[] = [
   { text: 'New game releases', icon: assets.overviewHorizontalIcon, tinted: false },
   { text: 'Friends game activity', icon: assets.activityTabIcon, tinted: true },
@@ -46,7 +49,13 @@ export function EnableNotificationsModal({
       onRequestClose={onNotNowPress}
     >
       <View style={styles.screen} testID="prompts.enableNotifications">
-        <Image source={assets.notificationPreviewImage} resizeMode="cover" style={styles.picture} />
+        <View style={styles.pictureBox} pointerEvents="none">
+          <Image
+            source={assets.notificationPreviewImage}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+        </View>
         <CustomSafeArea top bottom={false} style={styles.notNowRow}>
           <CustomButton
             testID="prompts.enableNotifications.notNow"
@@ -88,13 +97,17 @@ export function EnableNotificationsModal({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black.secondary },
-  picture: {
+  pictureBox: {
     position: 'absolute',
     top: 0,
-    alignSelf: 'center',
-    width: rem(341),
+    left: 0,
+    right: 0,
     height: vrem(388),
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  // Drawn at the file's own proportions: filling the box cropped and blew it up.
+  picture: { width: rem(341), aspectRatio: PREVIEW_ASPECT_RATIO },
   notNowRow: { alignItems: 'flex-end', paddingHorizontal: rem(10), paddingTop: vrem(10) },
   notNow: { ...typography.title.Medium, color: colors.white.opaqueWhite },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: defaultPadding },
