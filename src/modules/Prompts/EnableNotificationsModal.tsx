@@ -19,6 +19,9 @@ import {
 export type EnableNotificationsShowParams = NotificationsPromptShowParams;
 export type EnableNotificationsModalHandle = NotificationsPromptHandle;
 
+/** Width over height of the preview picture's file. */
+const PREVIEW_ASPECT_RATIO = 300 / 160;
+
 const BENEFITS: NotificationBenefit[] = [
   { text: 'New game releases', icon: assets.overviewHorizontalIcon, tinted: false },
   { text: 'Friends game activity', icon: assets.activityTabIcon, tinted: true },
@@ -37,7 +40,13 @@ export function EnableNotificationsModal({
   return (
     <NotificationsPromptFrame visible={visible} onNotNowPress={onNotNowPress}>
       <View style={promptStyles.screen} testID="prompts.enableNotifications">
-        <Image source={assets.notificationPreviewImage} resizeMode="cover" style={styles.picture} />
+        <View style={styles.pictureBox} pointerEvents="none">
+          <Image
+            source={assets.notificationPreviewImage}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+        </View>
         <CustomSafeArea top bottom={false} style={promptStyles.notNowRow}>
           <NotNowButton testID="prompts.enableNotifications.notNow" onPress={onNotNowPress} />
         </CustomSafeArea>
@@ -61,13 +70,17 @@ export function EnableNotificationsModal({
 }
 
 const styles = StyleSheet.create({
-  picture: {
+  pictureBox: {
     position: 'absolute',
     top: 0,
-    alignSelf: 'center',
-    width: rem(341),
+    left: 0,
+    right: 0,
     height: vrem(388),
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  // Drawn at the file's own proportions: filling the box cropped and blew it up.
+  picture: { width: rem(341), aspectRatio: PREVIEW_ASPECT_RATIO },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: defaultPadding },
   button: { marginTop: vrem(15), marginBottom: vrem(10) },
 });

@@ -32,7 +32,8 @@ export function ActivityItemDescription({ activity }: { activity: ActivityItemRe
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: rem(16), height: rem(16), tintColor: colors.white.primary, marginRight: rem(4) },
+  // The kind icons are coloured badges with their own glyph: a tint would flatten them to discs.
+  icon: { width: rem(16), height: rem(16), marginRight: rem(4) },
   text: { ...typography.label.Small, color: colors.white.opaqueWhite },
   dot: {
     width: rem(3),

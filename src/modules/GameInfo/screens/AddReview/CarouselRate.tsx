@@ -27,7 +27,8 @@ export { RATE_MARGIN_RIGHT, RATE_SCALE, RATE_WIDTH } from './carousel';
 
 const SCALE_MS = 200;
 const ILLUSTRATION_WIDTH = rem(110);
-const STRIP_WIDTH = entireScreenWidth - defaultPadding - ILLUSTRATION_WIDTH;
+// The row keeps the screen's side padding on both sides, so the first and last circles sit inside.
+const STRIP_WIDTH = entireScreenWidth - 2 * defaultPadding - ILLUSTRATION_WIDTH;
 const FADE_WIDTH = rem(25);
 const FADE_COLORS = [colors.black.secondary, 'rgba(14, 12, 16, 0)'] as const;
 
@@ -154,7 +155,7 @@ export function CarouselRate({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -defaultPadding },
+  row: { flexDirection: 'row', alignItems: 'center' },
   illustration: {
     width: ILLUSTRATION_WIDTH,
     height: vrem(44),

@@ -32,6 +32,7 @@ export function AvatarCircle({ avatar, onPress }: AvatarCircleProps) {
 
 const SIZE = rem(115);
 const BADGE = rem(35);
+const UPLOAD_INSET = rem(20);
 
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'center', width: SIZE, height: SIZE },
@@ -45,7 +46,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: '100%', height: '100%' },
-  upload: { position: 'absolute', top: rem(20), left: rem(20), right: rem(20), bottom: rem(20) },
+  // Sized explicitly: on the web an image with only offsets is drawn at its file's own width.
+  upload: { width: SIZE - 2 * UPLOAD_INSET, height: SIZE - 2 * UPLOAD_INSET },
   badge: {
     position: 'absolute',
     right: 0,
