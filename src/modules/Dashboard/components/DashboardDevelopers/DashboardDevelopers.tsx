@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Skeleton } from '@/common/components/Skeleton';
 import { useIsComponentRendered } from '@/core/hooks';
 import { screenNames } from '@/core/navigation/screenNames';
@@ -8,6 +8,7 @@ import type { DeveloperSummaryRecord, Identifier } from '@/core/records';
 import { getDynamicallyRenderedArray } from '@/core/utils';
 import { defaultPadding, rem } from '@/theme';
 import { isSectionLoading, useDashboardContext } from '../../DashboardContext';
+import { DashboardCarousel } from '../DashboardCarousel';
 import { DashboardSectionTitle } from '../DashboardSectionTitle';
 import { DeveloperPreview } from '../DeveloperPreview';
 
@@ -57,27 +58,20 @@ function DashboardDevelopers() {
       {isSectionLoading(context, 'isDevelopersLoading') ? (
         <DashboardDevelopersSkeleton />
       ) : (
-        <FlatList
-          horizontal
+        <DashboardCarousel
           data={developers}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={Gap}
+          gap={rem(14)}
         />
       )}
     </View>
   );
 }
 
-const Gap = () => <View style={styles.gap} />;
-
 const styles = StyleSheet.create({
   skeletons: { flexDirection: 'row', gap: rem(14), paddingLeft: defaultPadding },
   skeleton: { width: rem(200), height: rem(230), borderRadius: rem(16) },
-  list: { paddingHorizontal: defaultPadding },
-  gap: { width: rem(14) },
 });
 
 export default memo(DashboardDevelopers);

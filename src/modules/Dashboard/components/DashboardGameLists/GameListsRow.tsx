@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import { screenNames } from '@/core/navigation/screenNames';
 import type { GamelistSummaryRecord } from '@/core/records';
@@ -9,6 +9,7 @@ import { GameListPreview, GameListPreviewSkeleton } from '@/modules/Gamelists';
 import type { GamelistType } from '@/modules/Gamelists/constants';
 import { setFocusedGameslistsTab } from '@/modules/Gamelists';
 import { colors, defaultPadding, fontStyle, rem, vrem } from '@/theme';
+import { DashboardCarousel } from '../DashboardCarousel';
 import { sectionTitleStyle } from '../DashboardSectionTitle';
 
 const cardLabel = { 'sentry-label': 'dashboard-gamelist-preview' } as object;
@@ -87,21 +88,16 @@ function GameListsRow({
           ))}
         </View>
       ) : (
-        <FlatList
-          horizontal
+        <DashboardCarousel
           data={gamelists}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={Gap}
+          gap={rem(14)}
         />
       )}
     </View>
   );
 }
-
-const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   titleBar: {
@@ -113,8 +109,6 @@ const styles = StyleSheet.create({
   },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: rem(3) },
   seeMore: fontStyle(colors.white.opaqueWhite, 14, 18, 500),
-  list: { paddingHorizontal: defaultPadding },
-  gap: { width: rem(14) },
   skeletons: { flexDirection: 'row', gap: rem(14), paddingLeft: defaultPadding },
 });
 

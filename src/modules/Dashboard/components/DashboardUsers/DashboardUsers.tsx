@@ -1,17 +1,11 @@
 import { memo, useCallback } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Skeleton } from '@/common/components/Skeleton';
 import type { UserSummaryRecord } from '@/core/records';
 import { UserFollowCardContainer } from '@/modules/Social';
 import { defaultPadding, rem, vrem } from '@/theme';
 import { isSectionLoading, useDashboardContext } from '../../DashboardContext';
+import { DashboardCarousel } from '../DashboardCarousel';
 import { DashboardSectionTitle } from '../DashboardSectionTitle';
 
 const CARD_WIDTH = 295;
@@ -92,25 +86,18 @@ function DashboardUsers() {
       {isSectionLoading(context, 'isUsersLoading') ? (
         <DashboardUsersSkeleton />
       ) : (
-        <FlatList
-          horizontal
+        <DashboardCarousel
           data={context.users ?? []}
           keyExtractor={(pair) => String(pair[0]?.id)}
           renderItem={renderItem}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={Gap}
+          gap={10}
         />
       )}
     </View>
   );
 }
 
-const Gap = () => <View style={styles.gap} />;
-
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: defaultPadding },
-  gap: { width: 10 },
   column: { gap: vrem(10) },
   skeletonRow: { paddingLeft: defaultPadding, gap: 10 },
   skeletonColumn: { gap: 10 },
