@@ -72,3 +72,16 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// React Native warns on each read of the deprecated InteractionManager, which the stack navigator
+// still reads; tests get the same module without the warning.
+{
+  const ReactNative = require('react-native');
+  const interactionManager =
+    require('react-native/Libraries/Interaction/InteractionManager').default;
+  Object.defineProperty(ReactNative, 'InteractionManager', {
+    configurable: true,
+    enumerable: true,
+    get: () => interactionManager,
+  });
+}
