@@ -1,19 +1,15 @@
 import type { Ref } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
-import CustomButton from '@/common/components/CustomButton';
-import MainButton from '@/common/components/MainButton';
-import { NotificationBenefitLine, type NotificationBenefit } from '@/modules/Onboarding';
+import type { NotificationBenefit } from '@/modules/Onboarding';
+import { CustomSafeArea, defaultPadding, rem, vrem } from '@/theme';
 import {
-  colors,
-  CTA_GRADIENT_COLORS,
-  CustomSafeArea,
-  defaultPadding,
-  fontStyle,
-  rem,
-  typography,
-  vrem,
-} from '@/theme';
+  NotificationBenefits,
+  NotificationsPromptFrame,
+  NotNowButton,
+  promptStyles,
+  TurnOnButton,
+} from './NotificationsPromptParts';
 import {
   useNotificationsPrompt,
   type NotificationsPromptHandle,
@@ -42,13 +38,8 @@ export function EnableNotificationsModal({
     useNotificationsPrompt(modalRef);
 
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onNotNowPress}
-    >
-      <View style={styles.screen} testID="prompts.enableNotifications">
+    <NotificationsPromptFrame visible={visible} onNotNowPress={onNotNowPress}>
+      <View style={promptStyles.screen} testID="prompts.enableNotifications">
         <View style={styles.pictureBox} pointerEvents="none">
           <Image
             source={assets.notificationPreviewImage}
@@ -56,47 +47,29 @@ export function EnableNotificationsModal({
             style={styles.picture}
           />
         </View>
-        <CustomSafeArea top bottom={false} style={styles.notNowRow}>
-          <CustomButton
-            testID="prompts.enableNotifications.notNow"
-            analyticsName="NotificationBanner"
-            analyticsParams={{ button: 'Not now', modal: true }}
-            onPress={onNotNowPress}
-          >
-            <Text style={styles.notNow}>Not now</Text>
-          </CustomButton>
+        <CustomSafeArea top bottom={false} style={promptStyles.notNowRow}>
+          <NotNowButton testID="prompts.enableNotifications.notNow" onPress={onNotNowPress} />
         </CustomSafeArea>
         <CustomSafeArea style={styles.bottom}>
-          <Text style={styles.title}>
+          <Text style={promptStyles.title}>
             {'Stay in the loop'}
             {'\n'}
             {'and get new updates'}
           </Text>
-          {BENEFITS.map((benefit) => (
-            <NotificationBenefitLine
-              key={benefit.text}
-              {...benefit}
-              dotColor={colors.red.primary}
-            />
-          ))}
-          <MainButton
+          <NotificationBenefits benefits={BENEFITS} />
+          <TurnOnButton
             testID="prompts.enableNotifications.turnOn"
             text={mainButtonText}
-            middleIcon={assets.notificationIcon}
-            gradientColors={CTA_GRADIENT_COLORS}
-            analyticsName="NotificationBanner"
-            analyticsParams={{ button: 'Turn On', modal: true }}
             onPress={turnOnNotificationHandler}
             containerStyle={styles.button}
           />
         </CustomSafeArea>
       </View>
-    </Modal>
+    </NotificationsPromptFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black.secondary },
   pictureBox: {
     position: 'absolute',
     top: 0,
@@ -108,13 +81,6 @@ const styles = StyleSheet.create({
   },
   // Drawn at the file's own proportions: filling the box cropped and blew it up.
   picture: { width: rem(341), aspectRatio: PREVIEW_ASPECT_RATIO },
-  notNowRow: { alignItems: 'flex-end', paddingHorizontal: rem(10), paddingTop: vrem(10) },
-  notNow: { ...typography.title.Medium, color: colors.white.opaqueWhite },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: defaultPadding },
-  title: {
-    ...fontStyle(colors.white.primary, 24, 30, 600),
-    textAlign: 'center',
-    marginBottom: vrem(30),
-  },
   button: { marginTop: vrem(15), marginBottom: vrem(10) },
 });

@@ -1,19 +1,15 @@
 import type { Ref } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
-import CustomButton from '@/common/components/CustomButton';
-import MainButton from '@/common/components/MainButton';
-import { NotificationBenefitLine, type NotificationBenefit } from '@/modules/Onboarding';
+import type { NotificationBenefit } from '@/modules/Onboarding';
+import { CustomSafeArea, defaultPadding, vrem } from '@/theme';
 import {
-  colors,
-  CTA_GRADIENT_COLORS,
-  CustomSafeArea,
-  defaultPadding,
-  fontStyle,
-  rem,
-  typography,
-  vrem,
-} from '@/theme';
+  NotificationBenefits,
+  NotificationsPromptFrame,
+  NotNowButton,
+  promptStyles,
+  TurnOnButton,
+} from './NotificationsPromptParts';
 import { useNotificationsPrompt, type NotificationsPromptHandle } from './useNotificationsPrompt';
 
 const BENEFITS: NotificationBenefit[] = [
@@ -31,22 +27,13 @@ export function EnablePrereleaseNotificationsModal({
     useNotificationsPrompt(modalRef);
 
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onNotNowPress}
-    >
-      <CustomSafeArea style={styles.screen} testID="prompts.enablePrereleaseNotifications">
-        <View style={styles.notNowRow}>
-          <CustomButton
+    <NotificationsPromptFrame visible={visible} onNotNowPress={onNotNowPress}>
+      <CustomSafeArea style={promptStyles.screen} testID="prompts.enablePrereleaseNotifications">
+        <View style={promptStyles.notNowRow}>
+          <NotNowButton
             testID="prompts.enablePrereleaseNotifications.notNow"
-            analyticsName="NotificationBanner"
-            analyticsParams={{ button: 'Not now', modal: true }}
             onPress={onNotNowPress}
-          >
-            <Text style={styles.notNow}>Not now</Text>
-          </CustomButton>
+          />
         </View>
         <ScrollView contentContainerStyle={styles.top} bounces={false}>
           <Image
@@ -54,42 +41,26 @@ export function EnablePrereleaseNotificationsModal({
             resizeMode="contain"
             style={styles.picture}
           />
-          <Text style={styles.title}>Turn on notifications to be updated on game release day</Text>
-          {BENEFITS.map((benefit) => (
-            <NotificationBenefitLine
-              key={benefit.text}
-              {...benefit}
-              dotColor={colors.red.primary}
-            />
-          ))}
+          <Text style={[promptStyles.title, styles.title]}>
+            Turn on notifications to be updated on game release day
+          </Text>
+          <NotificationBenefits benefits={BENEFITS} />
         </ScrollView>
         <View style={styles.bottom}>
-          <MainButton
+          <TurnOnButton
             testID="prompts.enablePrereleaseNotifications.turnOn"
             text={mainButtonText}
-            middleIcon={assets.notificationIcon}
-            gradientColors={CTA_GRADIENT_COLORS}
-            analyticsName="NotificationBanner"
-            analyticsParams={{ button: 'Turn On', modal: true }}
             onPress={turnOnNotificationHandler}
           />
         </View>
       </CustomSafeArea>
-    </Modal>
+    </NotificationsPromptFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black.secondary },
-  notNowRow: { alignItems: 'flex-end', paddingHorizontal: rem(10), paddingTop: vrem(10) },
-  notNow: { ...typography.title.Medium, color: colors.white.opaqueWhite },
   top: { paddingBottom: vrem(20) },
   picture: { width: '100%', aspectRatio: 1 },
-  title: {
-    ...fontStyle(colors.white.primary, 24, 30, 600),
-    textAlign: 'center',
-    marginHorizontal: defaultPadding,
-    marginBottom: vrem(30),
-  },
+  title: { marginHorizontal: defaultPadding },
   bottom: { paddingHorizontal: defaultPadding, paddingBottom: vrem(10) },
 });

@@ -1,30 +1,26 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { colors, rem, typography, vrem } from '@/theme';
-import {
-  addQuestionToSurvey,
-  removeQuestionFromSurvey,
-  selectSurveyLength,
-  setSurveyAnswer,
-} from '../slice';
+import { addQuestionToSurvey, removeQuestionFromSurvey } from '../slice';
 import { isKnownQuestion } from '../types';
 import type { QuestionPageProps } from './pageProps';
 import { QuestionFooter } from './QuestionFooter';
 import { questionStyles } from './questionStyles';
+import { useAnswerPage } from './useAnswerPage';
 
 const hasValue = (value: unknown) =>
   value !== undefined && value !== '' && value !== null && value !== 0 && value !== false;
 
 /** A list of options; one of them may bring a follow-up question in right after this page. */
-export function OptionsQuestion({ id, payload, currentIndex, onNextPress }: QuestionPageProps) {
+export function OptionsQuestion(props: QuestionPageProps) {
+  const { payload, currentIndex } = props;
   const dispatch = useAppDispatch();
-  const length = useAppSelector(selectSurveyLength);
+  const { testID, isLast, submit, skip } = useAnswerPage(props);
   const [chosen, setChosen] = useState<unknown>('');
   const [followUpInList, setFollowUpInList] = useState(false);
   const followUp = payload.additionalQuestion;
-  const testID = `survey.page.${id}`;
 
   const onChoose = (value: unknown) => {
     if (value === chosen) return;
@@ -39,17 +35,6 @@ export function OptionsQuestion({ id, payload, currentIndex, onNextPress }: Ques
       setFollowUpInList(false);
     }
     setChosen(value);
-  };
-
-  const submit = () => {
-    void dispatch(setSurveyAnswer({ question: id, answer: chosen }));
-    onNextPress();
-  };
-
-  const skip = () => {
-    void dispatch(setSurveyAnswer({ question: id, answer: null }));
-    setChosen(null);
-    onNextPress();
   };
 
   return (
@@ -79,10 +64,10 @@ export function OptionsQuestion({ id, payload, currentIndex, onNextPress }: Ques
       </View>
       <QuestionFooter
         canSkip={payload.required !== true}
-        isLast={currentIndex === length - 1}
+        isLast={isLast}
         hasAnswer={hasValue(chosen)}
-        onSkip={skip}
-        onSubmit={submit}
+        onSkip={() => skip(() => setChosen(null))}
+        onSubmit={() => submit(chosen)}
         testID={testID}
       />
     </View>

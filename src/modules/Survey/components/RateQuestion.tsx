@@ -1,31 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
-import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, typography, vrem } from '@/theme';
-import { selectSurveyLength, setSurveyAnswer } from '../slice';
 import type { QuestionPageProps } from './pageProps';
 import { QuestionFooter } from './QuestionFooter';
 import { questionStyles } from './questionStyles';
+import { useAnswerPage } from './useAnswerPage';
 
 const DIGITS = ['1', '2', '3', '4', '5'];
 
 /** A rating from 1 to 5, sent as its digit. */
-export function RateQuestion({ id, payload, currentIndex, onNextPress }: QuestionPageProps) {
-  const dispatch = useAppDispatch();
-  const length = useAppSelector(selectSurveyLength);
+export function RateQuestion(props: QuestionPageProps) {
+  const { payload } = props;
+  const { testID, isLast, submit, skip } = useAnswerPage(props);
   const [chosen, setChosen] = useState<string | null>('');
-  const testID = `survey.page.${id}`;
-
-  const submit = () => {
-    void dispatch(setSurveyAnswer({ question: id, answer: chosen }));
-    onNextPress();
-  };
-  const skip = () => {
-    void dispatch(setSurveyAnswer({ question: id, answer: null }));
-    setChosen(null);
-    onNextPress();
-  };
 
   return (
     <View style={questionStyles.page} testID={testID}>
@@ -55,10 +43,10 @@ export function RateQuestion({ id, payload, currentIndex, onNextPress }: Questio
       </View>
       <QuestionFooter
         canSkip={payload.required !== true}
-        isLast={currentIndex === length - 1}
+        isLast={isLast}
         hasAnswer={!!chosen}
-        onSkip={skip}
-        onSubmit={submit}
+        onSkip={() => skip(() => setChosen(null))}
+        onSubmit={() => submit(chosen)}
         testID={testID}
       />
     </View>

@@ -1,29 +1,17 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/core/store';
 import { vrem } from '@/theme';
-import { selectSurveyLength, setSurveyAnswer } from '../slice';
 import type { QuestionPageProps } from './pageProps';
 import { QuestionFooter } from './QuestionFooter';
 import { questionStyles } from './questionStyles';
 import { SurveyTextField } from './SurveyTextField';
+import { useAnswerPage } from './useAnswerPage';
 
 /** One free-text answer. */
-export function TextQuestion({ id, payload, currentIndex, onNextPress }: QuestionPageProps) {
-  const dispatch = useAppDispatch();
-  const length = useAppSelector(selectSurveyLength);
+export function TextQuestion(props: QuestionPageProps) {
+  const { payload } = props;
+  const { testID, isLast, submit, skip } = useAnswerPage(props);
   const [text, setText] = useState('');
-  const testID = `survey.page.${id}`;
-
-  const submit = () => {
-    void dispatch(setSurveyAnswer({ question: id, answer: text }));
-    onNextPress();
-  };
-  const skip = () => {
-    void dispatch(setSurveyAnswer({ question: id, answer: null }));
-    setText('');
-    onNextPress();
-  };
 
   return (
     <View style={questionStyles.page} testID={testID}>
@@ -39,10 +27,10 @@ export function TextQuestion({ id, payload, currentIndex, onNextPress }: Questio
       </View>
       <QuestionFooter
         canSkip={payload.required !== true}
-        isLast={currentIndex === length - 1}
+        isLast={isLast}
         hasAnswer={text !== ''}
-        onSkip={skip}
-        onSubmit={submit}
+        onSkip={() => skip(() => setText(''))}
+        onSubmit={() => submit(text)}
         testID={testID}
       />
     </View>

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { assets } from '@/assets';
+import CustomButton from '@/common/components/CustomButton';
+import MainButton from '@/common/components/MainButton';
+import { NotificationBenefitLine, type NotificationBenefit } from '@/modules/Onboarding';
+import { colors, CTA_GRADIENT_COLORS, fontStyle, rem, typography, vrem } from '@/theme';
+
+/** The full-screen modal both notification prompts slide up in. */
+export function NotificationsPromptFrame({
+  visible,
+  onNotNowPress,
+  children,
+}: {
+  visible: boolean;
+  onNotNowPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onNotNowPress}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+export function NotNowButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <CustomButton
+      testID={testID}
+      analyticsName="NotificationBanner"
+      analyticsParams={{ button: 'Not now', modal: true }}
+      onPress={onPress}
+    >
+      <Text style={promptStyles.notNow}>Not now</Text>
+    </CustomButton>
+  );
+}
+
+export function NotificationBenefits({ benefits }: { benefits: NotificationBenefit[] }) {
+  return benefits.map((benefit) => (
+    <NotificationBenefitLine key={benefit.text} {...benefit} dotColor={colors.red.primary} />
+  ));
+}
+
+export function TurnOnButton({
+  testID,
+  text,
+  onPress,
+  containerStyle,
+}: {
+  testID: string;
+  text: string;
+  onPress: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <MainButton
+      testID={testID}
+      text={text}
+      middleIcon={assets.notificationIcon}
+      gradientColors={CTA_GRADIENT_COLORS}
+      analyticsName="NotificationBanner"
+      analyticsParams={{ button: 'Turn On', modal: true }}
+      onPress={onPress}
+      containerStyle={containerStyle}
+    />
+  );
+}
+
+export const promptStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black.secondary },
+  notNowRow: { alignItems: 'flex-end', paddingHorizontal: rem(10), paddingTop: vrem(10) },
+  notNow: { ...typography.title.Medium, color: colors.white.opaqueWhite },
+  title: {
+    ...fontStyle(colors.white.primary, 24, 30, 600),
+    textAlign: 'center',
+    marginBottom: vrem(30),
+  },
+});
