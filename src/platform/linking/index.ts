@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { createListenerHub, createRecorder } from '@/platform/shared';
 
 export type UrlListener = (url: string) => void;
@@ -8,11 +8,14 @@ export interface MailOptions {
   body?: string;
 }
 
+/** 'copied': the browser may have no mail app, so the address was also put on the clipboard. */
+export type MailOutcome = 'opened' | 'copied';
+
 export interface LinkingService {
   openURL(url: string): Promise<void>;
   canOpenURL(url: string): Promise<boolean>;
   /** Opens the mail composer addressed to `address`. */
-  openMail(address: string, options?: MailOptions): Promise<void>;
+  openMail(address: string, options?: MailOptions): Promise<MailOutcome>;
   /** The URL that launched the app, if any. */
   getInitialURL(): Promise<string | null>;
   /** Hears URLs that reach the running app; returns the removal. */
@@ -45,7 +48,13 @@ async function openURL(url: string): Promise<void> {
 export const linking = {
   openURL,
   canOpenURL: (url) => Linking.canOpenURL(url),
-  openMail: (address, options) => openURL(buildMailLink(address, options)),
+  async openMail(address: string, options?: MailOptions): Promise<MailOutcome> {
+    await openURL(buildMailLink(address, options));
+    const clipboard = Platform.OS === 'web' ? globalThis.navigator?.clipboard : undefined;
+    if (!clipboard) return 'opened';
+    await clipboard.writeText(address.trim());
+    return 'copied';
+  },
   async getInitialURL() {
     if (testInitialURL !== undefined) return testInitialURL;
     return (await Linking.getInitialURL()) ?? null;

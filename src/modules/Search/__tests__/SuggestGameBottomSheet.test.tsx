@@ -5,6 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
 import { renderWithStore } from '@/common/components/testing/renderWithStore';
 import { apiClient } from '@/core/api';
+import { toast } from '@/core/root/toast/toast';
 import SuggestGameBottomSheet from '../components/SuggestGameBottomSheet';
 import { setSearchQuery } from '../slice';
 
@@ -19,7 +20,9 @@ const field = () => screen.getByTestId('search.suggestGame.input');
 const suggest = () => fireEvent.press(screen.getByTestId('search.suggestGame.submit'));
 const sentNames = () => http.history.post.map((r) => JSON.parse(String(r.data)).name);
 
-it('starts from the searched text, shows the server message for the name, and empties after a success', async () => {
+it('starts from the searched text, shows the server message for the name, and empties and thanks after a success', async () => {
+  const shown = jest.fn();
+  const stop = toast.subscribe(shown);
   const ref = createRef<BottomSheetHandle>();
   const { store } = renderWithStore(<SuggestGameBottomSheet ref={ref} />);
   act(() => {
@@ -38,8 +41,13 @@ it('starts from the searched text, shows the server message for the name, and em
   await waitFor(() => expect(http.history.post).toHaveLength(2));
   await waitFor(() => expect(screen.queryByText('We know this one')).toBeNull());
 
+  expect(shown).not.toHaveBeenCalled();
   http.onPost('/games/suggest').replyOnce(200, { success: true });
   suggest();
   await waitFor(() => expect(field().props.value).toBe(''));
   expect(sentNames()).toEqual(['Zeldo', 'Zeldo', 'Zeldo']);
+  // Only the success is confirmed, once.
+  expect(shown).toHaveBeenCalledTimes(1);
+  expect(shown).toHaveBeenCalledWith({ type: 'success', text1: 'Thanks for the suggestion' });
+  stop();
 });

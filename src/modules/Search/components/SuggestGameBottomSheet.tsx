@@ -10,6 +10,7 @@ import CustomTextInput from '@/common/components/CustomTextInput';
 import MainButton from '@/common/components/MainButton';
 import { forwardComponentRef } from '@/common/utils/forwardComponentRef';
 import type { ApiErrorBody } from '@/core/api';
+import { toast } from '@/core/root/toast/toast';
 import { useAppDispatch } from '@/core/store';
 import { colors, defaultPadding, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { useSearch } from '../hooks/useSearch';
@@ -43,6 +44,7 @@ function SuggestGameBottomSheet(_props: object, ref: ForwardedRef<BottomSheetHan
       await dispatch(suggestGame(name)).unwrap();
       close();
       setName('');
+      toast.show({ type: 'success', text1: 'Thanks for the suggestion' });
     } catch (error) {
       setErrorText(nameErrorOf(error));
     } finally {

@@ -10,6 +10,7 @@ import { getPrivacyPolicy } from '@/core/services';
 import { AuthenticatedScreen, logout } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
 import { linking } from '@/platform/linking';
+import { toast } from '@/core/root/toast/toast';
 import { colors, CustomSafeArea, defaultPadding, defaultStyles } from '@/theme';
 import { ConfirmDeleteBottomSheet } from './ConfirmDeleteBottomSheet';
 import { Footer } from './Footer';
@@ -45,7 +46,12 @@ export function Settings() {
   const contactDeveloper = () => {
     const address = config.SUPPORT_EMAIL;
     if (!address) return;
-    linking.openMail(address, {}).catch(() => undefined);
+    linking
+      .openMail(address, {})
+      .then((outcome) => {
+        if (outcome === 'copied') toast.show({ type: 'success', text1: 'Email address copied' });
+      })
+      .catch(() => undefined);
   };
 
   // Leaves for the sign-in choice at once; the sign-out finishes behind it.
