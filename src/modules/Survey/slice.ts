@@ -56,9 +56,14 @@ export const getSurveySessionId = () => (dispatch: AppDispatch) => {
   return started;
 };
 
-/** This opening's session id once known; none when there is no session or its start failed. */
-async function sessionOfThisOpening(getState: () => RootState): Promise<Identifier | undefined> {
-  const before = getState().survey;
+/**
+ * The session id of the opening the answer was given in, once known; none when there is no session,
+ * its start failed, or a sign-out or a new opening came since.
+ */
+async function sessionOfThisOpening(
+  before: SurveyState,
+  getState: () => RootState,
+): Promise<Identifier | undefined> {
   if (before.sessionStatus === 'STARTING' && latestStart?.requestId === before.sessionRequestId) {
     await latestStart.catch(() => undefined);
   }
@@ -74,13 +79,27 @@ async function sessionOfThisOpening(getState: () => RootState): Promise<Identifi
  * POST /quiz/answer under this opening's session. Sent once the session is known; never under an
  * earlier run's or another user's session, and not at all when the session could not be started.
  */
+// Answers go out one after another, in the order they were given: requests in flight together can
+// reach the server in any order, and the server records them as they come.
+let answerQueue: Promise<void> = Promise.resolve();
+
 export const setSurveyAnswer = createAsyncThunkWithErrorHandling<
   unknown,
   { question: Identifier; answer: unknown }
 >('post/setSurveyAnswer', async ({ question, answer }, { getState }) => {
-  const session = await sessionOfThisOpening(getState);
-  if (session === undefined || session === '') return null;
-  return postSurveyAnswer({ session: session as string, question, answer });
+  // The opening the answer belongs to is the one on show when it was given.
+  const givenIn = getState().survey;
+  const previous = answerQueue;
+  let done!: () => void;
+  answerQueue = new Promise<void>((resolve) => (done = resolve));
+  try {
+    await previous;
+    const session = await sessionOfThisOpening(givenIn, getState);
+    if (session === undefined || session === '') return null;
+    return await postSurveyAnswer({ session: session as string, question, answer });
+  } finally {
+    done();
+  }
 });
 
 const slice = createSlice({

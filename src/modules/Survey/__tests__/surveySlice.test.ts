@@ -116,6 +116,27 @@ describe('survey answers and the session', () => {
     expect(Object.keys(answersSent()[0])).toEqual(['session', 'question', 'answer']);
   });
 
+  it('sends the next answer only once the one before has been answered', async () => {
+    http.onPost('/quiz/start').replyOnce(200, { id: 'run-1' });
+    await store.dispatch(getSurveySessionId());
+    let answerFirst: () => void = () => undefined;
+    http
+      .onPost('/quiz/answer')
+      .replyOnce(
+        () => new Promise((resolve) => (answerFirst = () => resolve([200, { success: true }]))),
+      );
+    http.onPost('/quiz/answer').reply(200, { success: true });
+
+    const first = store.dispatch(setSurveyAnswer({ question: 1, answer: 'friends' }));
+    const second = store.dispatch(setSurveyAnswer({ question: 2, answer: '4' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answersSent().map((a) => a.question)).toEqual([1]);
+
+    answerFirst();
+    await Promise.all([first, second]);
+    expect(answersSent().map((a) => a.question)).toEqual([1, 2]);
+  });
+
   it("never sends an answer under the previous run's session, nor at all when the start fails", async () => {
     http.onPost('/quiz/start').replyOnce(200, { id: 'run-1' });
     http.onPost('/quiz/answer').reply(200, { success: true });
