@@ -1,0 +1,1 @@
+export { OfflinePillContent, offlinePillStyle } from './OfflinePill';
