@@ -90,6 +90,11 @@ interface Road {
   content: (page: Page) => Locator;
   /** Besides content and a failure state, the road may end by leaving the screen. */
   leaves?: (page: Page) => Locator;
+  /**
+   * Where the road's skeletons are looked for, when its requests feed other screens too (the home
+   * screen, a tab behind, draws the same top lists and has its own failure states).
+   */
+  screen?: string;
 }
 
 const tab = (name: string) => async (page: Page) => {
@@ -147,6 +152,7 @@ const ROADS: Road[] = [
   {
     name: 'search',
     requests: api('(games|users|playlists|developers)/top'),
+    screen: 'screen.Search',
     kinds: ALL_KINDS,
     open: tab('SearchStack'),
     content: (page) =>
@@ -190,7 +196,8 @@ test.describe('a hostile backend', () => {
         if (road.leaves) ended = ended.or(road.leaves(page));
         await expect(ended.first()).toBeVisible({ timeout: DEADLINE });
         // No skeleton stays behind what ended.
-        await expect(page.locator('[data-testid$="skeleton"]:visible')).toHaveCount(0, {
+        const scope = road.screen ? page.getByTestId(road.screen) : page.locator('body');
+        await expect(scope.locator('[data-testid$="skeleton"]:visible')).toHaveCount(0, {
           timeout: DEADLINE,
         });
         await expect(page.getByTestId('crashScreen')).toHaveCount(0);
