@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: './jest.resolver.js',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // Test files are named *.test.ts(x); helpers beside them in __tests__ are not suites.
   testMatch: ['**/*.test.[jt]s?(x)'],
   // Screen tests render whole navigators; on a busy machine the default 5 s per test is too tight

@@ -1,5 +1,5 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
-import { QUERY_KEYS, ownListKey, refetchOwnList } from '@/core/cache';
+import { ownListKey, refetchOwnList, userKeys } from '@/core/cache';
 
 const fresh = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
@@ -25,7 +25,7 @@ describe('refetchOwnList', () => {
     ['a list no screen shows, when asked for', false, { whenShown: false }, 1],
   ])('refetches %s of the current user', async (_name, shown, options, calls) => {
     const client = fresh();
-    client.setQueryData([...QUERY_KEYS.user.current], { id: 7 });
+    client.setQueryData(userKeys.current(), { id: 7 });
     const fetch = jest.fn(async () => ['fresh']);
     const key = ownListKey('playedPreview', 7);
     await client.fetchQuery({ queryKey: key, queryFn: fetch });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
 import {
+  gamelistKeys,
   getNextPageQueryParam,
   queryClient as appQueryClient,
   reduceQueryPages,
@@ -42,7 +43,7 @@ describe('reduceQueryPages', () => {
 });
 
 describe('useResetInfiniteQuery', () => {
-  const key = ['gamelists', 'featured'];
+  const key = gamelistKeys.featured();
   let client: QueryClient;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -76,10 +77,10 @@ describe('useResetInfiniteQuery', () => {
   });
 
   it('leaves a key without a cached value empty', () => {
-    renderHook(() => useResetInfiniteQuery({ queryKey: ['gamelists', 'new'], isStale: true }), {
+    renderHook(() => useResetInfiniteQuery({ queryKey: gamelistKeys.newest(), isStale: true }), {
       wrapper,
     });
-    expect(client.getQueryData(['gamelists', 'new'])).toBeUndefined();
+    expect(client.getQueryData(gamelistKeys.newest())).toBeUndefined();
   });
 });
 

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { QUERY_KEYS, queryClient } from '@/core/cache';
+import { discoverKeys, queryClient } from '@/core/cache';
 import { useAppState } from '@/core/hooks';
 import { appStateTestDevice, type AppStateValue } from '@/platform/appState';
 
-const cardsQueueKey = QUERY_KEYS.discover.cardsQueue;
+const cardsQueueKey = discoverKeys.cardsQueue();
 
 function renderAppState(initial: AppStateValue) {
   appStateTestDevice.setState(initial);

@@ -4,8 +4,8 @@ import { apiClient } from '@/core/api';
 import { logout } from '@/core/session';
 import { createAppStore } from '@/app/store';
 import { type AppStore } from '@/core/store';
+import { getTaxonomies } from '../api/actions';
 import {
-  getTaxonomies,
   initialState,
   selectCategory,
   selectOnboardingGameCategories,

@@ -6,7 +6,7 @@ import { QUERY_KEYS } from '@/core/cache';
 import { getFollowingV2 } from '@/core/services';
 import { logout } from '@/core/session';
 import { setIsActivitiesRefetchRequested } from '@/modules/Activity/slice';
-import { getDevFollowers } from '@/modules/Developer/services';
+import { getDevFollowers } from '@/modules/Developer/api/actions';
 import { followingActions, followingsReducer, initialState } from '../followingsSlice';
 import { useFollowToUser, useUnFollowToUser } from '../hooks/useFollowMutation';
 import { createSocialHarness } from '../testing/renderSocial';

@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api';
 import type { Identifier } from '@/core/records';
 import { captureHandledMessage } from '@/core/logs';
-import { isKnownQuestion, type SurveyAnswerBody, type SurveyQuestionRecord } from './types';
+import { isKnownQuestion, type SurveyAnswerBody, type SurveyQuestionRecord } from '../types';
 
 /**
  * GET /quiz. An answer that is not a list fails the request. Questions the app cannot show (an

@@ -1,17 +1,20 @@
 import { updateAmplitudeUserProps } from '@/core/analytics/actions';
-import { apiClient } from '@/core/api';
 import type { InstalledAppsUploadResult } from '@/core/records';
 import { createAsyncThunkWithErrorHandling } from '@/core/store';
 import { launcher } from '@/platform/launcher';
-import { USAGE_STATS_QUERY } from './constants';
-import type { InstalledAppRecord, SystemAppIconsFetchType, UsageStatsMap } from './types';
-import { selectInstalledApps } from './selectors';
+import { USAGE_STATS_QUERY } from '../constants';
+import type { InstalledAppRecord, SystemAppIconsFetchType, UsageStatsMap } from '../types';
+import { selectInstalledApps } from '../selectors';
 import {
   excludeZurvoFromInstalledApps,
   formatInstalledApps,
   getAppsWithoutSystemIconsByFetchType,
   parseApplicationsNames,
-} from './utils';
+} from '../utils';
+import { uploadInstalledApps } from './requests';
+
+// The launcher's asynchronous actions: the scans of the phone (through the launcher's native
+// modules) and the upload of what they found.
 
 export interface InstalledAppsScanResult {
   installed: InstalledAppRecord[];
@@ -81,9 +84,7 @@ export const updateInstalledUserApps = createAsyncThunkWithErrorHandling<
   const installedApps = selectInstalledApps(getState());
   // The test is on the list before the app's own package is removed.
   if (!installedApps || installedApps.length === 0) return { games: [] };
-  const body = formatInstalledApps(excludeZurvoFromInstalledApps(installedApps) ?? []);
-  const startedAt = Date.now();
-  const { data } = await apiClient.post<InstalledAppsUploadResult>('/profile/apps', body);
-  console.debug(`POST /profile/apps - ${Date.now() - startedAt} ms.`);
-  return data;
+  return uploadInstalledApps(
+    formatInstalledApps(excludeZurvoFromInstalledApps(installedApps) ?? []),
+  );
 });

@@ -1,6 +1,6 @@
 import { apiClient, readBody, withQuery } from '@/core/api';
 import { gameSummarySchema, listOf } from '@/core/records/schemas';
-import type { GameSummaryRecord } from '@/modules/GameInfo/types';
+import type { GameSummaryRecord } from '@/core/records';
 
 /** One page of a genre's games. */
 export async function fetchCategoryGames(

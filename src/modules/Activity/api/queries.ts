@@ -1,21 +1,18 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import {
+  activityKeys,
   DEFAULT_CHUNK_SIZE,
   getNextPageQueryParam,
   QUERIES_STALE_TIME,
-  QUERY_KEYS,
 } from '@/core/cache';
 import type { ActivityItemRecord } from '@/core/records';
 import { fetchActivity, fetchActivityBanner, type ActivityBannerRecord } from '@/core/services';
 
 export const ActivityBannerType = { INVITE: 'INVITE', QUIZ: 'QUIZ' } as const;
 
-const ACTIVITIES_KEY = [...QUERY_KEYS.activity.activities];
-const BANNER_KEY = [...QUERY_KEYS.activity.activityBanner];
-
 const activitiesOptions = {
-  queryKey: ACTIVITIES_KEY,
+  queryKey: activityKeys.feed(),
   queryFn: ({ pageParam }: { pageParam: number }) => fetchActivity(pageParam, DEFAULT_CHUNK_SIZE),
   initialPageParam: 0,
   getNextPageParam: (lastPage: ActivityItemRecord[], allPages: ActivityItemRecord[][]) =>
@@ -30,7 +27,7 @@ export function toActivityBanner(answer: unknown): ActivityBannerRecord | null {
 }
 
 const bannerOptions = {
-  queryKey: BANNER_KEY,
+  queryKey: activityKeys.banner(),
   queryFn: async () => toActivityBanner(await fetchActivityBanner()),
 };
 

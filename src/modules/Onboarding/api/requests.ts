@@ -1,6 +1,6 @@
 import { apiClient, id, list, readBody, record, text } from '@/core/api';
 import { listOf, taxonomySchema } from '@/core/records/schemas';
-import type { AvatarRecord, OnboardingGameCategoryRecord, TaxonomiesRecord } from './types';
+import type { AvatarRecord, OnboardingGameCategoryRecord, TaxonomiesRecord } from '../types';
 
 const taxonomiesSchema = record({
   categories: list(taxonomySchema),
