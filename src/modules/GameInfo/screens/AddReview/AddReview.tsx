@@ -33,7 +33,7 @@ import {
   typography,
   vrem,
 } from '@/theme';
-import { addToPlayed, createReview, editReview } from '../../actions';
+import { addToPlayed, createReview, editReview } from '../../api/actions';
 import { ConfirmDiscardReviewBottomSheet } from '../../components/reviews/ConfirmDiscardReviewBottomSheet';
 import { DeleteReviewBottomSheet } from '../../components/reviews/DeleteReviewBottomSheet';
 import type { ReviewDetailRecord } from '../../types';
