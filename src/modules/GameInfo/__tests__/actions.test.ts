@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryObserver } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
-import { QUERY_KEYS, queryClient } from '@/core/cache';
+import { gameKeys, queryClient, userKeys } from '@/core/cache';
 import { logout } from '@/core/session/logout';
 import { createAppStore } from '@/app/store';
 import { type AppStore } from '@/core/store';
-import * as actions from '../actions';
+import * as actions from '../api/actions';
 import { setGameInfo } from '../slice';
 
 let http: MockAdapter;
@@ -147,7 +147,7 @@ describe('cache refreshes after a change', () => {
   };
 
   beforeEach(() => {
-    queryClient.setQueryData(QUERY_KEYS.user.current, { id: 42 });
+    queryClient.setQueryData(userKeys.current(), { id: 42 });
   });
 
   it('addToPlayed resolves only after the played and then the wanted preview were refetched', async () => {
@@ -160,8 +160,8 @@ describe('cache refreshes after a change', () => {
       order.push('wanted');
       return [];
     });
-    const stopPlayed = watch([...QUERY_KEYS.games.user.playedPreview, 42], played);
-    const stopWanted = watch([...QUERY_KEYS.games.user.wantedPreview, 42], wanted);
+    const stopPlayed = watch(gameKeys.playedPreview(42), played);
+    const stopWanted = watch(gameKeys.wantedPreview(42), wanted);
     await Promise.resolve();
     order.length = 0;
     http.onPost('/games/7/play').reply(200, { success: true });
@@ -173,7 +173,7 @@ describe('cache refreshes after a change', () => {
 
   it('a failed change refreshes nothing', async () => {
     const wanted = jest.fn(async () => []);
-    const stop = watch([...QUERY_KEYS.games.user.wantedPreview, 42], wanted);
+    const stop = watch(gameKeys.wantedPreview(42), wanted);
     await Promise.resolve();
     wanted.mockClear();
     http.onPost('/games/7/want').reply(500, { message: 'down' });
@@ -186,7 +186,7 @@ describe('cache refreshes after a change', () => {
   it('a preview that nothing observes is not refetched', async () => {
     const played = jest.fn(async () => []);
     await queryClient.prefetchQuery({
-      queryKey: [...QUERY_KEYS.games.user.playedPreview, 42],
+      queryKey: gameKeys.playedPreview(42),
       queryFn: played,
     });
     played.mockClear();

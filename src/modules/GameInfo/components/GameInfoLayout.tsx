@@ -15,7 +15,7 @@ import { selectNotificationPermissionStatus } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { AddToPlaylistBottomSheet, type SheetHandle } from '@/modules/Gamelists';
 import { colors, defaultPadding, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
-import { subscribeGame, unsubscribeGame } from '../actions';
+import { subscribeGame, unsubscribeGame } from '../api/actions';
 import {
   MAX_NUMBER_OF_SIMILAR_GAMES,
   MAX_NUMBER_OF_STREAMS,

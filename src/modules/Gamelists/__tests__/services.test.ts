@@ -1,9 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
-import { queryClient, QUERY_KEYS } from '@/core/cache';
+import { gameKeys, gamelistKeys, queryClient, userKeys } from '@/core/cache';
 import { createAppStore } from '@/app/store';
 import { getStore } from '@/core/store';
-import { fetchFeaturedGamelists, fetchNewGamelists, fetchWeeklyGamelists } from '../queries';
+import { fetchFeaturedGamelists, fetchNewGamelists, fetchWeeklyGamelists } from '../api/requests';
 import {
   addGameToPlaylist,
   createPlaylist,
@@ -14,7 +14,7 @@ import {
   getPlaylist,
   getPlaylistByAlias,
   reportPlaylist,
-} from '../services';
+} from '../api/actions';
 
 // The store these tests share, as the app has one.
 createAppStore();
@@ -25,7 +25,7 @@ let refetch: jest.SpyInstance;
 beforeEach(() => {
   http = new MockAdapter(apiClient);
   queryClient.clear();
-  queryClient.setQueryData(QUERY_KEYS.user.current, { id: 7 });
+  queryClient.setQueryData(userKeys.current(), { id: 7 });
   refetch = jest.spyOn(queryClient, 'refetchQueries').mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -37,9 +37,9 @@ afterAll(() => queryClient.clear());
 
 const dispatch = getStore().dispatch;
 
-const OWN_GAMELISTS = ['gamelists', 'user', 7];
-const WANTED_PREVIEW = ['games', 'wanted', 'preview', 7];
-const PLAYED_PREVIEW = ['games', 'played', 'preview', 7];
+const OWN_GAMELISTS = gamelistKeys.ofUser(7);
+const WANTED_PREVIEW = gameKeys.wantedPreview(7);
+const PLAYED_PREVIEW = gameKeys.playedPreview(7);
 
 describe('gamelist actions', () => {
   it.each([

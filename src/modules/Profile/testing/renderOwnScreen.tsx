@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createModalHandles, renderInStack } from '@/common/testing';
-import { QUERY_KEYS } from '@/core/cache';
+import { gameKeys, gamelistKeys, userKeys } from '@/core/cache';
 import {
   CurrentUserContextProvider,
   ModalProvider,
@@ -88,14 +88,14 @@ export function renderOwnScreen({
     defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
   });
   const currentUser = { ...OWN_USER, ...user };
-  queryClient.setQueryData([...QUERY_KEYS.user.current], currentUser);
-  queryClient.setQueryData([...QUERY_KEYS.user.details, currentUser.id], { ...OWN_DETAILS });
-  queryClient.setQueryData([...QUERY_KEYS.gamelists.user, currentUser.id], gamelists);
-  queryClient.setQueryData([...QUERY_KEYS.games.user.playedPreview, currentUser.id], {
+  queryClient.setQueryData(userKeys.current(), currentUser);
+  queryClient.setQueryData(userKeys.details(currentUser.id), { ...OWN_DETAILS });
+  queryClient.setQueryData(gamelistKeys.ofUser(currentUser.id), gamelists);
+  queryClient.setQueryData(gameKeys.playedPreview(currentUser.id), {
     data: [],
     count: 0,
   });
-  queryClient.setQueryData([...QUERY_KEYS.games.user.wantedPreview, currentUser.id], {
+  queryClient.setQueryData(gameKeys.wantedPreview(currentUser.id), {
     data: [],
     count: 0,
   });

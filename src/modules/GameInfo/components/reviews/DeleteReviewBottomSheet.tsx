@@ -5,7 +5,7 @@ import { ConfirmSheet } from '@/common/components/ConfirmSheet';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
 import { colors } from '@/theme';
-import { deleteReview } from '../../actions';
+import { deleteReview } from '../../api/actions';
 
 export interface DeleteReviewBottomSheetProps {
   reviewId: Identifier;

@@ -4,7 +4,7 @@ import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import type { ApiErrorBody } from '@/core/api';
 import { OwnProfileContext } from '@/core/contexts';
 import { useAppDispatch } from '@/core/store';
-import { addToPlayed, createReview, editReview } from '../../actions';
+import { addToPlayed, createReview, editReview } from '../../api/actions';
 import type { ReviewDetailRecord, ReviewRecord } from '../../types';
 
 export interface ReviewFields {

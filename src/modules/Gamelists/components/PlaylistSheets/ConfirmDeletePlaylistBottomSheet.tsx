@@ -7,7 +7,7 @@ import type { Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
 import { rem } from '@/theme';
 import { useSheetHandle, type SheetHandle } from '../../hooks/useSheetHandle';
-import { deletePlaylist } from '../../services';
+import { deletePlaylist } from '../../api/actions';
 import { DeleteIcon } from '../icons';
 import { sheetStyles } from './sheetStyles';
 

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
-import { QUERY_KEYS } from '@/core/cache';
+import { searchKeys, userKeys } from '@/core/cache';
 import { CurrentUserContext, OwnProfileContext } from '@/core/contexts';
 import type { Identifier } from '@/core/records';
 import { followToUser, unFollowToUser } from '@/core/services';
@@ -40,8 +40,8 @@ function useFollowMutation(
       dispatch(followingActions.setFollowingUserLoading({ userId, value: true }));
     },
     onSuccess: async (body, userId) => {
-      void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.search.searchUsers] });
-      void queryClient.invalidateQueries({ queryKey: [...QUERY_KEYS.users.top], exact: true });
+      void queryClient.invalidateQueries({ queryKey: searchKeys.all('searchUsers') });
+      void queryClient.invalidateQueries({ queryKey: userKeys.top(), exact: true });
       const changeSet =
         direction === 'follow'
           ? followingActions.includeFollowingUserId(userId)

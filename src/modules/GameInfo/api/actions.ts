@@ -1,6 +1,6 @@
 import { createAsyncThunkWithErrorHandling } from '@/core/store';
 import type { Identifier } from '@/core/records';
-import { refetchUserPreview, setIsTopDevelopersRefetchRequested } from './previewRefetch';
+import { refetchUserPreview, setIsTopDevelopersRefetchRequested } from '../previewRefetch';
 import {
   deleteGameList,
   fetchGameInfo,
@@ -15,8 +15,8 @@ import {
   postReview,
   putReview,
   removeReview,
-} from './services';
-import type { Platform, ReviewFields } from './types';
+} from './requests';
+import type { Platform, ReviewFields } from '../types';
 
 export const getGameInfo = createAsyncThunkWithErrorHandling(
   'fetch/gameInfo',

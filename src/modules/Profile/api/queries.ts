@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { QUERY_KEYS } from '@/core/cache';
+import { userKeys } from '@/core/cache';
 import type { CurrentUserRecord, UserDetailsRecord } from '@/core/records';
 
 /**
@@ -11,9 +11,9 @@ export function writeOwnUser(
   answer: CurrentUserRecord,
   detailsPatch?: Partial<UserDetailsRecord>,
 ): void {
-  queryClient.setQueryData([...QUERY_KEYS.user.current], answer);
+  queryClient.setQueryData(userKeys.current(), answer);
   if (!detailsPatch) return;
-  queryClient.setQueryData<UserDetailsRecord>([...QUERY_KEYS.user.details, answer.id], (details) =>
+  queryClient.setQueryData<UserDetailsRecord>(userKeys.details(answer.id), (details) =>
     details ? { ...details, ...detailsPatch } : details,
   );
 }

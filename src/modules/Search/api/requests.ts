@@ -1,4 +1,4 @@
-import { apiClient, readBody, withQuery } from '@/core/api';
+import { apiClient, id, readBody, record, text, withQuery } from '@/core/api';
 import { gameSummarySchema, listOf } from '@/core/records/schemas';
 import type { Identifier } from '@/core/records';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
@@ -41,6 +41,15 @@ export async function fetchSearchGames(args: SearchGamesArgs): Promise<GameSumma
     listOf(gameSummarySchema),
     'games',
   );
+}
+
+// Games, people, gamelists and developers: each result is a record with an id and a name.
+const searchResultsSchema = listOf(record({ id: id().required(), name: text(), username: text() }));
+
+/** One page of a search of the given list (`games/search`, `users/search`, ...) by text. */
+export function fetchSearchResults<T>(url: string, searchText: string, offset: number) {
+  const path = withQuery(url, { offset, query: searchText });
+  return readBody<T[]>(apiClient.get(path), searchResultsSchema, 'search results');
 }
 
 export async function postSuggestGame(name: string): Promise<boolean | undefined> {

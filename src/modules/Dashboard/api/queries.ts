@@ -5,7 +5,13 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { getNextPageQueryParam, QUERIES_STALE_TIME, QUERY_KEYS } from '@/core/cache';
+import {
+  gameKeys,
+  gamelistKeys,
+  getNextPageQueryParam,
+  QUERIES_STALE_TIME,
+  taxonomyKeys,
+} from '@/core/cache';
 import { fetchGamesTaxonomies, fetchTopGames } from '@/core/services';
 import {
   fetchFeaturedGamelists,
@@ -18,7 +24,7 @@ import {
 
 export const useTaxonomies = (notifyOnChangeProps?: NotifyOnChangeProps) =>
   useQuery({
-    queryKey: [...QUERY_KEYS.taxonomies.categories],
+    queryKey: taxonomyKeys.categories(),
     queryFn: fetchGamesTaxonomies,
     staleTime: QUERIES_STALE_TIME.taxonomies.categories,
     notifyOnChangeProps,
@@ -30,7 +36,7 @@ export { useTopDevelopers, useTopGamelists, useTopUsers } from '@/core/services'
 type PagedFetch = (context: { pageParam: unknown }) => Promise<unknown[]>;
 
 const pagedPrefetch = (queryKey: QueryKey, queryFn: PagedFetch) => ({
-  queryKey: [...queryKey],
+  queryKey,
   queryFn,
   initialPageParam: 0,
   getNextPageParam: getNextPageQueryParam,
@@ -42,12 +48,10 @@ export function usePrefetchGamelists(): () => Promise<void> {
   return useCallback(async () => {
     await Promise.all([
       queryClient.prefetchInfiniteQuery(
-        pagedPrefetch(QUERY_KEYS.gamelists.featured, fetchFeaturedGamelists),
+        pagedPrefetch(gamelistKeys.featured(), fetchFeaturedGamelists),
       ),
-      queryClient.prefetchInfiniteQuery(
-        pagedPrefetch(QUERY_KEYS.gamelists.weekly, fetchWeeklyGamelists),
-      ),
-      queryClient.prefetchInfiniteQuery(pagedPrefetch(QUERY_KEYS.gamelists.new, fetchNewGamelists)),
+      queryClient.prefetchInfiniteQuery(pagedPrefetch(gamelistKeys.weekly(), fetchWeeklyGamelists)),
+      queryClient.prefetchInfiniteQuery(pagedPrefetch(gamelistKeys.newest(), fetchNewGamelists)),
     ]);
   }, [queryClient]);
 }
@@ -56,8 +60,7 @@ export function usePrefetchGamelists(): () => Promise<void> {
 export function usePrefetchSearch(): () => Promise<void> {
   const queryClient = useQueryClient();
   return useCallback(
-    () =>
-      queryClient.prefetchQuery({ queryKey: [...QUERY_KEYS.games.top], queryFn: fetchTopGames }),
+    () => queryClient.prefetchQuery({ queryKey: gameKeys.top(), queryFn: fetchTopGames }),
     [queryClient],
   );
 }

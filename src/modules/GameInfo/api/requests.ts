@@ -14,14 +14,14 @@ import type {
   ReviewDetailRecord,
   ReviewFields,
   ReviewRecord,
-} from './types';
+} from '../types';
 import {
   gameSchema,
   gameUsersSchema,
   reviewDetailSchema,
   reviewsSchema,
   reviewWithGameSchema,
-} from './schemas';
+} from '../schemas';
 
 // One function per request about a game. Every id or alias from outside goes through
 // `encodePathSegment`, so it cannot reach another endpoint.

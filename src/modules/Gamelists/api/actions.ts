@@ -1,11 +1,17 @@
-import { apiClient, encodePathSegment } from '@/core/api';
 import { refetchOwnList } from '@/core/cache';
 import type { GamelistRecord, Identifier } from '@/core/records';
 import { fetchPlaylist, fetchPlaylistsByAlias } from '@/core/services';
 import { createAsyncThunkWithErrorHandling } from '@/core/store';
-
-const playlistPath = (playlistId: Identifier, rest = '') =>
-  `/playlists/${encodePathSegment(playlistId)}${rest}`;
+import {
+  postPlaylist,
+  postPlaylistChanges,
+  postPlaylistGame,
+  postPlaylistReport,
+  removeListGames,
+  removePlaylist,
+  type CreatedPlaylistRecord,
+  type EditPlaylistData,
+} from './requests';
 
 // After a change the own lists that a screen shows refetch; the action does not wait for them.
 const refreshOwnGamelists = () => void refetchOwnList('gamelists');
@@ -16,17 +22,6 @@ const refreshOwnGamelists = () => void refetchOwnList('gamelists');
  */
 export const refetchOwnGamelists = (): Promise<void> =>
   refetchOwnList('gamelists', undefined, { whenShown: false });
-
-export interface CreatedPlaylistRecord {
-  id: Identifier;
-  name: string;
-  [member: string]: unknown;
-}
-
-export interface EditPlaylistData {
-  name: string;
-  gamesToDelete: Identifier[];
-}
 
 export const getPlaylist = createAsyncThunkWithErrorHandling<GamelistRecord, Identifier>(
   'fetch/Playlist',
@@ -42,7 +37,7 @@ export const createPlaylist = createAsyncThunkWithErrorHandling<
   CreatedPlaylistRecord,
   { name: string }
 >('create/Playlist', async ({ name }) => {
-  const { data } = await apiClient.post<CreatedPlaylistRecord>('/playlists', { name });
+  const data = await postPlaylist(name);
   refreshOwnGamelists();
   return data;
 });
@@ -51,7 +46,7 @@ export const addGameToPlaylist = createAsyncThunkWithErrorHandling<
   unknown,
   { playlistId: Identifier; gameId: Identifier }
 >('post/addGameToPlaylist', async ({ playlistId, gameId }) => {
-  const { data } = await apiClient.post(playlistPath(playlistId, '/add-game'), { game: gameId });
+  const data = await postPlaylistGame(playlistId, gameId);
   refreshOwnGamelists();
   return data;
 });
@@ -60,7 +55,7 @@ export const editPlaylist = createAsyncThunkWithErrorHandling<
   unknown,
   { playlistId: Identifier; data: EditPlaylistData }
 >('edit/Playlist', async ({ playlistId, data: changes }) => {
-  const { data } = await apiClient.post(playlistPath(playlistId), changes);
+  const data = await postPlaylistChanges(playlistId, changes);
   refreshOwnGamelists();
   return data;
 });
@@ -68,7 +63,7 @@ export const editPlaylist = createAsyncThunkWithErrorHandling<
 export const deletePlaylist = createAsyncThunkWithErrorHandling<unknown, Identifier>(
   'delete/Playlist',
   async (playlistId) => {
-    const { data } = await apiClient.delete(playlistPath(playlistId));
+    const data = await removePlaylist(playlistId);
     refreshOwnGamelists();
     return data;
   },
@@ -78,7 +73,7 @@ export const deleteWantGamesPlaylist = createAsyncThunkWithErrorHandling<
   unknown,
   { gameIds: Identifier[] }
 >('edit/WantGamesPlaylist', async (payload) => {
-  const { data } = await apiClient.delete('/games/want', { data: payload });
+  const data = await removeListGames('want', payload);
   void refetchOwnList('wantedPreview');
   return data;
 });
@@ -87,12 +82,12 @@ export const deletePlayGamesPlaylist = createAsyncThunkWithErrorHandling<
   unknown,
   { gameIds: Identifier[] }
 >('edit/PlayGamesPlaylist', async (payload) => {
-  const { data } = await apiClient.delete('/games/play', { data: payload });
+  const data = await removeListGames('play', payload);
   void refetchOwnList('playedPreview');
   return data;
 });
 
 export const reportPlaylist = createAsyncThunkWithErrorHandling<unknown, Identifier>(
   'post/ReportPlaylist',
-  async (playlistId) => (await apiClient.post(playlistPath(playlistId, '/report'))).data,
+  postPlaylistReport,
 );
