@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
-import { Image } from '@/common/components/Image';
+import { BlurredPicture, Image } from '@/common/components/Image';
 import LoadingWrapper from '@/common/components/LoadingWrapper';
 import MainButton from '@/common/components/MainButton';
 import { useBackHandler } from '@/core/hooks';
@@ -125,13 +125,7 @@ function ReviewForm({
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.backdrop} pointerEvents="none">
-          {record.icon ? (
-            <RNImage
-              source={{ uri: record.icon }}
-              blurRadius={90}
-              style={StyleSheet.absoluteFill}
-            />
-          ) : null}
+          {record.icon ? <BlurredPicture uri={record.icon} /> : null}
           <LinearGradient colors={BACKDROP_GRADIENT} style={StyleSheet.absoluteFill} />
         </View>
         <CustomSafeArea bottom={false} style={styles.content}>
