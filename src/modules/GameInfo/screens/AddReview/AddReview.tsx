@@ -1,15 +1,7 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Image as RNImage,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
 import { BlurredPicture, Image } from '@/common/components/Image';
 import LoadingWrapper from '@/common/components/LoadingWrapper';
