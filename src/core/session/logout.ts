@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
-import { queryClient, QUERY_KEYS } from '@/core/cache';
+import { getQueryClient, QUERY_KEYS } from '@/core/cache';
 import { captureHandledError } from '@/core/logs';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { secureStore } from '@/platform/secureStore';
@@ -36,6 +36,7 @@ async function tellServer(): Promise<void> {
 }
 
 async function dropUserCache(): Promise<void> {
+  const queryClient = getQueryClient();
   // Cancel first: an answer made with the old token must not write the previous user's data back.
   await Promise.all(
     USER_CACHE_PREFIXES.map((queryKey) => queryClient.cancelQueries({ queryKey: [...queryKey] })),

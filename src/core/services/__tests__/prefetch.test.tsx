@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
 import { secureStore } from '@/platform/secureStore';
 import { usePrefetchDashboard } from '@/core/services';
+import { createTestQueryClient } from '@/common/testing';
 
 let http: MockAdapter;
 let client: QueryClient;
@@ -13,9 +14,7 @@ beforeEach(async () => {
   // A device that is already signed in.
   await secureStore.setItem(ACCESS_TOKEN_KEY, 'tok');
   http = new MockAdapter(apiClient);
-  client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: 43200000 } },
-  });
+  client = createTestQueryClient({ staleTime: 43200000 });
 });
 
 afterEach(() => http.restore());

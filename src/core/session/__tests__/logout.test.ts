@@ -3,7 +3,8 @@ import { QueryObserver } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
 import { initialUserProps } from '@/core/analytics';
-import { queryClient } from '@/core/cache';
+import type { QueryClient } from '@tanstack/react-query';
+import { createTestQueryClient } from '@/common/testing';
 import { fetchCurrentUser } from '@/core/services/listRequests';
 import { logout } from '@/core/session/logout';
 import { createAppStore } from '@/app/store';
@@ -89,10 +90,11 @@ describe('what survives sign-out', () => {
 describe('logout', () => {
   let http: MockAdapter;
   let store: AppStore;
+  let queryClient: QueryClient;
 
   beforeEach(async () => {
     await AsyncStorage.clear();
-    queryClient.clear();
+    queryClient = createTestQueryClient();
     sentry.clearRecorded();
     http = new MockAdapter(apiClient);
     store = createAppStore().store;

@@ -13,7 +13,6 @@ import { setIsActivitiesRefetchRequested } from '@/modules/Activity/slice';
 import { setIsTopDevelopersRefetchRequested, setIsTopUsersRefetchRequested } from '../slice';
 import {
   createDashboardHarness,
-  disposeDashboardHarnesses,
   requestsTo,
   serveDashboard,
   user,
@@ -29,7 +28,6 @@ beforeEach(async () => {
   http = new MockAdapter(apiClient);
 });
 afterEach(() => {
-  disposeDashboardHarnesses();
   http.restore();
   jest.restoreAllMocks();
 });
@@ -259,7 +257,8 @@ describe('back guard', () => {
 
   it('swallows navigation that would remove the focused dashboard, but lets a reset through', async () => {
     const { render } = createDashboardHarness();
-    const { navigationRef, topRouteName } = render();
+    // A route below, so that a pop would have somewhere to go.
+    const { navigationRef, topRouteName } = render({ below: ['Discover'] });
     await screen.findByTestId('dashboard.discovery');
 
     act(() => navigationRef.dispatch(CommonActions.navigate('Authentication')));

@@ -1,8 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
-import { queryClient, QUERY_KEYS } from '@/core/cache';
+import type { QueryClient } from '@tanstack/react-query';
 import { createAppStore } from '@/app/store';
-import { getStore } from '@/core/store';
+import { createTestQueryClient } from '@/common/testing';
+import { QUERY_KEYS } from '@/core/cache';
+import type { AppDispatch } from '@/core/store';
 import { fetchFeaturedGamelists, fetchNewGamelists, fetchWeeklyGamelists } from '../queries';
 import {
   addGameToPlaylist,
@@ -16,15 +18,15 @@ import {
   reportPlaylist,
 } from '../services';
 
-// The store these tests share, as the app has one.
-createAppStore();
-
 let http: MockAdapter;
 let refetch: jest.SpyInstance;
+let queryClient: QueryClient;
+let dispatch: AppDispatch;
 
 beforeEach(() => {
   http = new MockAdapter(apiClient);
-  queryClient.clear();
+  dispatch = createAppStore().store.dispatch;
+  queryClient = createTestQueryClient();
   queryClient.setQueryData(QUERY_KEYS.user.current, { id: 7 });
   refetch = jest.spyOn(queryClient, 'refetchQueries').mockResolvedValue(undefined);
 });
@@ -32,10 +34,6 @@ afterEach(() => {
   http.restore();
   refetch.mockRestore();
 });
-
-afterAll(() => queryClient.clear());
-
-const dispatch = getStore().dispatch;
 
 const OWN_GAMELISTS = ['gamelists', 'user', 7];
 const WANTED_PREVIEW = ['games', 'wanted', 'preview', 7];
