@@ -1,19 +1,19 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { CurrentUserRecord, Identifier } from '@/core/records';
-import { QUERY_KEYS } from './keys';
+import { gameKeys, gamelistKeys, userKeys } from './queryKeys';
 import { getQueryClient } from './registry';
 
 /** The signed-in user's own lists that a change elsewhere makes stale. */
 export type OwnList = 'gamelists' | 'playedPreview' | 'wantedPreview';
 
 const OWN_LIST_KEYS = {
-  gamelists: QUERY_KEYS.gamelists.user,
-  playedPreview: QUERY_KEYS.games.user.playedPreview,
-  wantedPreview: QUERY_KEYS.games.user.wantedPreview,
+  gamelists: gamelistKeys.ofUser,
+  playedPreview: gameKeys.playedPreview,
+  wantedPreview: gameKeys.wantedPreview,
 } as const;
 
 /** The cache key of one of a user's own lists. */
-export const ownListKey = (list: OwnList, userId: Identifier) => [...OWN_LIST_KEYS[list], userId];
+export const ownListKey = (list: OwnList, userId: Identifier) => OWN_LIST_KEYS[list](userId);
 
 /**
  * Refetches the signed-in user's copy of one list: only while a screen shows it, or with
@@ -25,7 +25,7 @@ export async function refetchOwnList(
   queryClient: QueryClient = getQueryClient(),
   { whenShown = true }: { whenShown?: boolean } = {},
 ): Promise<void> {
-  const user = queryClient.getQueryData<Partial<CurrentUserRecord>>(QUERY_KEYS.user.current);
+  const user = queryClient.getQueryData<Partial<CurrentUserRecord>>(userKeys.current());
   if (user?.id === undefined || user.id === null) return;
   await queryClient
     .refetchQueries({

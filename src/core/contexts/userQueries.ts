@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { updateAmplitudeUserProps } from '@/core/analytics/actions';
 import { useAmplitude } from '@/core/analytics/useAmplitude';
-import { QUERIES_STALE_TIME, QUERY_KEYS } from '@/core/cache';
+import { gameKeys, gamelistKeys, QUERIES_STALE_TIME, userKeys } from '@/core/cache';
 import { setCrashReportingUser } from '@/core/logs';
 import type { CurrentUserRecord, FeatureFlagsRecord, Identifier } from '@/core/records';
 import {
@@ -58,7 +58,7 @@ export function useCurrentUser() {
   }, [dispatch, sync]);
 
   return useQuery({
-    queryKey: [...QUERY_KEYS.user.current],
+    queryKey: userKeys.current(),
     queryFn,
     staleTime: QUERIES_STALE_TIME.user.current,
   });
@@ -68,7 +68,7 @@ export function useUserDetails(id: MaybeId) {
   const dispatch = useAppDispatch();
   const sync = useSync();
   return useQuery({
-    queryKey: [...QUERY_KEYS.user.details, id],
+    queryKey: userKeys.details(id),
     queryFn: async () => {
       const details = await fetchUserDetails(id as Identifier);
       dispatch(
@@ -91,7 +91,7 @@ export function useUserGamelists(id: MaybeId) {
   const dispatch = useAppDispatch();
   const sync = useSync();
   return useQuery({
-    queryKey: [...QUERY_KEYS.gamelists.user, id],
+    queryKey: gamelistKeys.ofUser(id),
     queryFn: async () => {
       const gamelists = await fetchPlaylistsByUser(id as Identifier);
       dispatch(updateAmplitudeUserProps({ 'Created Playlists Count': gamelists?.length ?? 0 }));
@@ -105,7 +105,7 @@ export function useUserGamelists(id: MaybeId) {
 
 export function useUserPlayedGamesPreview(id: MaybeId) {
   return useQuery({
-    queryKey: [...QUERY_KEYS.games.user.playedPreview, id],
+    queryKey: gameKeys.playedPreview(id),
     queryFn: () => fetchUserPlayedGamesPreview(id as Identifier),
     enabled: isKnown(id),
     staleTime: QUERIES_STALE_TIME.games.userPlayedPreview,
@@ -114,7 +114,7 @@ export function useUserPlayedGamesPreview(id: MaybeId) {
 
 export function useUserWantedGamesPreview(id: MaybeId) {
   return useQuery({
-    queryKey: [...QUERY_KEYS.games.user.wantedPreview, id],
+    queryKey: gameKeys.wantedPreview(id),
     queryFn: () => fetchUserWantedGamesPreview(id as Identifier),
     enabled: isKnown(id),
     staleTime: QUERIES_STALE_TIME.games.userWantedPreview,
@@ -126,7 +126,7 @@ export function useFeatureFlags(id: MaybeId) {
   const dispatch = useAppDispatch();
   const sync = useSync();
   return useQuery({
-    queryKey: [...QUERY_KEYS.user.featureFlags],
+    queryKey: userKeys.featureFlags(),
     queryFn: async (): Promise<FeatureFlagsRecord> => {
       const flags = await fetchUserFeatureFlags();
       const enabled = Object.entries(flags ?? {})

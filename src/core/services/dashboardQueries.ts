@@ -1,6 +1,13 @@
 import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { QUERIES_STALE_TIME, QUERY_KEYS } from '@/core/cache';
+import {
+  activityKeys,
+  developerKeys,
+  gamelistKeys,
+  QUERIES_STALE_TIME,
+  taxonomyKeys,
+  userKeys,
+} from '@/core/cache';
 import type { ActivityItemRecord } from '@/core/records';
 import {
   fetchDevelopersTop,
@@ -13,15 +20,14 @@ import {
 type NotifyOnChangeProps = UseQueryOptions<ActivityItemRecord[]>['notifyOnChangeProps'];
 
 // The top lists of the dashboard, also the Search tab's suggestions: both read the same entries.
-export const useTopUsers = () =>
-  useQuery({ queryKey: [...QUERY_KEYS.users.top], queryFn: fetchUsersTop });
+export const useTopUsers = () => useQuery({ queryKey: userKeys.top(), queryFn: fetchUsersTop });
 
 export const useTopDevelopers = () =>
-  useQuery({ queryKey: [...QUERY_KEYS.developers.topDevelopers], queryFn: fetchDevelopersTop });
+  useQuery({ queryKey: developerKeys.top(), queryFn: fetchDevelopersTop });
 
 export const useTopGamelists = (notifyOnChangeProps?: NotifyOnChangeProps) =>
   useQuery({
-    queryKey: [...QUERY_KEYS.gamelists.top],
+    queryKey: gamelistKeys.top(),
     queryFn: fetchPlaylistsTop,
     staleTime: QUERIES_STALE_TIME.gamelists.top,
     notifyOnChangeProps,
@@ -32,7 +38,7 @@ const TOP_ACTIVITY_ITEMS_TIME = QUERIES_STALE_TIME.activity.topActivityItems;
 /** The dashboard's first entries of the friends' activity. */
 export function useTopActivityItems(notifyOnChangeProps?: NotifyOnChangeProps) {
   return useQuery({
-    queryKey: [...QUERY_KEYS.activity.topActivityItems],
+    queryKey: activityKeys.topItems(),
     queryFn: fetchTopActivityItems,
     staleTime: TOP_ACTIVITY_ITEMS_TIME,
     gcTime: TOP_ACTIVITY_ITEMS_TIME,
@@ -49,25 +55,25 @@ export function usePrefetchDashboard(): () => Promise<void> {
   const queryClient = useQueryClient();
   return useCallback(async () => {
     await queryClient.prefetchQuery({
-      queryKey: [...QUERY_KEYS.gamelists.top],
+      queryKey: gamelistKeys.top(),
       queryFn: fetchPlaylistsTop,
     });
     await queryClient.prefetchQuery({
-      queryKey: [...QUERY_KEYS.developers.topDevelopers],
+      queryKey: developerKeys.top(),
       queryFn: fetchDevelopersTop,
     });
     await queryClient.prefetchQuery({
-      queryKey: [...QUERY_KEYS.activity.topActivityItems],
+      queryKey: activityKeys.topItems(),
       queryFn: fetchTopActivityItems,
       staleTime: TOP_ACTIVITY_ITEMS_TIME,
       gcTime: TOP_ACTIVITY_ITEMS_TIME,
     });
     await queryClient.prefetchQuery({
-      queryKey: [...QUERY_KEYS.users.top],
+      queryKey: userKeys.top(),
       queryFn: fetchUsersTop,
     });
     await queryClient.prefetchQuery({
-      queryKey: [...QUERY_KEYS.taxonomies.categories],
+      queryKey: taxonomyKeys.categories(),
       queryFn: fetchGamesTaxonomies,
     });
   }, [queryClient]);

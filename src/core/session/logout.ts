@@ -1,6 +1,14 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
-import { getQueryClient, QUERY_KEYS } from '@/core/cache';
+import {
+  activityKeys,
+  developerKeys,
+  discoverKeys,
+  gameKeys,
+  gamelistKeys,
+  getQueryClient,
+  userKeys,
+} from '@/core/cache';
 import { captureHandledError } from '@/core/logs';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { secureStore } from '@/platform/secureStore';
@@ -15,14 +23,14 @@ export interface LogoutArgs {
 
 /** Everything cached for the signed-in user, removed by prefix at sign-out. */
 export const USER_CACHE_PREFIXES: readonly (readonly string[])[] = [
-  QUERY_KEYS.user.root,
-  QUERY_KEYS.games.user.playedPreview,
-  QUERY_KEYS.games.user.wantedPreview,
-  QUERY_KEYS.gamelists.user,
-  QUERY_KEYS.activity.root,
-  QUERY_KEYS.discover.cardsQueue,
-  QUERY_KEYS.developers.topDevelopers,
-  QUERY_KEYS.users.top,
+  userKeys.all(),
+  gameKeys.allPlayedPreviews(),
+  gameKeys.allWantedPreviews(),
+  gamelistKeys.allOfUsers(),
+  activityKeys.all(),
+  discoverKeys.cardsQueue(),
+  developerKeys.top(),
+  userKeys.top(),
 ];
 
 async function tellServer(): Promise<void> {

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { QUERY_KEYS, reduceQueryPages, useResetInfiniteQuery } from '@/core/cache';
+import { activityKeys, reduceQueryPages, useResetInfiniteQuery } from '@/core/cache';
 import type { ActivityItemRecord, Identifier } from '@/core/records';
 import type { ActivityBannerRecord } from '@/core/services';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { useActivities, useActivityBanner } from './hooks/activityQueries';
+import { useActivities, useActivityBanner } from './api/queries';
 import { selectIsActivitiesRefetchRequested, setIsActivitiesRefetchRequested } from './slice';
 import { updateActivityUserFollowing } from './utils/updateActivityUserFollowing';
 
@@ -53,7 +53,7 @@ export function ActivityContextProvider({ children }: { children: ReactNode }) {
   const feed = useActivities();
   const banner = useActivityBanner();
 
-  useResetInfiniteQuery({ queryKey: [...QUERY_KEYS.activity.activities], isStale: feed.isStale });
+  useResetInfiniteQuery({ queryKey: activityKeys.feed(), isStale: feed.isStale });
 
   const { refetch: refetchFeed } = feed;
   const { refetch: refetchBanner } = banner;

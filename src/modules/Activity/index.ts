@@ -9,7 +9,7 @@ export {
   useActivities,
   useActivityBanner,
   usePrefetchActivity,
-} from './hooks/activityQueries';
+} from './api/queries';
 export * from './utils/activityTexts';
 export { updateActivityUserFollowing } from './utils/updateActivityUserFollowing';
 export {

@@ -25,7 +25,7 @@ export {
   getInstalledAppsIcons,
   updateInstalledUserApps,
   type InstalledAppsScanResult,
-} from './services';
+} from './api/actions';
 export * from './utils';
 export {
   useFetchInstalledGames,

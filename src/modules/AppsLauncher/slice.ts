@@ -10,7 +10,7 @@ import {
   getInstalledApps,
   getInstalledAppsIcons,
   updateInstalledUserApps,
-} from './services';
+} from './api/actions';
 import {
   MY_GAMES_SORTING_OPTIONS,
   type InstalledAppRecord,

@@ -1,8 +1,4 @@
-export {
-  categoryStore,
-  initialState as categoryInitialState,
-  loadCategoryGames,
-  selectCategoryGames,
-} from './slice';
-export type { CategoryState, LoadCategoryGamesArgs } from './slice';
-export { fetchCategoryGames } from './services';
+export { categoryStore, initialState as categoryInitialState, selectCategoryGames } from './slice';
+export type { CategoryState } from './slice';
+export { loadCategoryGames, type LoadCategoryGamesArgs } from './api/actions';
+export { fetchCategoryGames } from './api/requests';

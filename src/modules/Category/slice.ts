@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { createAsyncThunkWithErrorHandling, ReducerDataState, type RootState } from '@/core/store';
+import { ReducerDataState, type RootState } from '@/core/store';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
-import { fetchCategoryGames } from './services';
+import { loadCategoryGames } from './api/actions';
 
 // Holds the games of one genre at a time; sign-out leaves it unchanged.
 export interface CategoryState {
@@ -15,16 +15,6 @@ export const initialState: CategoryState = {
   results: [],
   dataState: ReducerDataState.NOT_SET,
 };
-
-export interface LoadCategoryGamesArgs {
-  categoryId: number;
-  offset?: number;
-}
-
-export const loadCategoryGames = createAsyncThunkWithErrorHandling<
-  GameSummaryRecord[],
-  LoadCategoryGamesArgs
->('games/category', ({ categoryId, offset }) => fetchCategoryGames(categoryId, offset));
 
 const slice = createSlice({
   name: 'category',

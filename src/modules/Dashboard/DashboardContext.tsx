@@ -15,12 +15,7 @@ import {
   setIsActivitiesRefetchRequested,
 } from '@/modules/Activity';
 import { useWeeklyGamelists } from '@/modules/Gamelists';
-import {
-  useTaxonomies,
-  useTopDevelopers,
-  useTopGamelists,
-  useTopUsers,
-} from './hooks/dashboardQueries';
+import { useTaxonomies, useTopDevelopers, useTopGamelists, useTopUsers } from './api/queries';
 import { useFocusNotifyOnChangeProps } from './hooks/useFocusNotifyOnChangeProps';
 import {
   selectIsTopDevelopersRefetchRequested,

@@ -26,7 +26,7 @@ export {
   useTopDevelopers,
   useTopGamelists,
   useTopUsers,
-} from './hooks/dashboardQueries';
+} from './api/queries';
 export { useFocusNotifyOnChangeProps } from './hooks/useFocusNotifyOnChangeProps';
 export { useBackSwipeHandler } from './hooks/useBackSwipeHandler';
 export {

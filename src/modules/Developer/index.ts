@@ -4,7 +4,7 @@ export {
   getDeveloperProfile,
   getDevFollowers,
   unFollowToDevProfile,
-} from './services';
+} from './api/actions';
 export type {
   DeveloperFeaturedGameRecord,
   DeveloperFollowersRecord,

@@ -1,5 +1,5 @@
 export * from './types';
-export * from './actions';
+export * from './api/actions';
 export * from './constants';
 export { setIsTopDevelopersRefetchRequested } from './previewRefetch';
 export {
@@ -30,7 +30,7 @@ export { ConfirmDiscardReviewBottomSheet } from './components/reviews/ConfirmDis
 export { GameInfoHeader } from './components/header/GameInfoHeader';
 export { HeaderButton } from './components/header/HeaderButton';
 export { Taxonomy } from './components/header/Taxonomy';
-export { addToPlayed, addToWishlist, getReviewDetail, getReviewDetailById } from './actions';
+export { addToPlayed, addToWishlist, getReviewDetail, getReviewDetailById } from './api/actions';
 export { GameVideoModal, ScreenshotsModal, YoutubeModal } from './modals';
 export { Platform } from './types';
 export {

@@ -1,8 +1,8 @@
 import { createAction, createSelector, createSlice } from '@reduxjs/toolkit';
 import { ReducerDataState, setAsyncActionsMatchers, type RootState } from '@/core/store';
 import { logout } from '@/core/session/logout';
-import { getReviewDetail, getReviewDetailById } from './actions';
-import { toReviewDetail } from './services';
+import { getReviewDetail, getReviewDetailById } from './api/actions';
+import { toReviewDetail } from './api/requests';
 import type { ReviewDetailRecord } from './types';
 
 export interface ReviewDetailState {

@@ -1,7 +1,7 @@
 import { createAction, createSelector, createSlice } from '@reduxjs/toolkit';
 import { ReducerDataState, setAsyncActionsMatchers, type RootState } from '@/core/store';
 import { logout } from '@/core/session/logout';
-import { getGameInfo, getGameInfoByAlias, getReviews, getSimilarGames } from './actions';
+import { getGameInfo, getGameInfoByAlias, getReviews, getSimilarGames } from './api/actions';
 import type { GameRecord, GameSummaryRecord, ReviewRecord } from './types';
 
 export interface GameInfoState {

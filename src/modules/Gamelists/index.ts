@@ -24,17 +24,11 @@ export {
   getPlaylistByAlias,
   refetchOwnGamelists,
   reportPlaylist,
-} from './services';
-export type { CreatedPlaylistRecord, EditPlaylistData } from './services';
+} from './api/actions';
+export type { CreatedPlaylistRecord, EditPlaylistData } from './api/requests';
 export type { CreatePlaylistFormProps } from './components/CreatePlaylistBottomSheet';
-export {
-  fetchFeaturedGamelists,
-  fetchNewGamelists,
-  fetchWeeklyGamelists,
-  useFeaturedGamelists,
-  useNewGamelists,
-  useWeeklyGamelists,
-} from './queries';
+export { fetchFeaturedGamelists, fetchNewGamelists, fetchWeeklyGamelists } from './api/requests';
+export { useFeaturedGamelists, useNewGamelists, useWeeklyGamelists } from './api/queries';
 export type { SheetHandle } from './hooks/useSheetHandle';
 export {
   GameListPreview,

@@ -1,7 +1,5 @@
+export { getAvatars, getOnboardingCategories, getTaxonomies } from './api/actions';
 export {
-  getAvatars,
-  getOnboardingCategories,
-  getTaxonomies,
   initialState as onboardingInitialState,
   onboardingActions,
   onboardingReducer,
@@ -24,7 +22,7 @@ export {
   fetchOnboardingAvatars,
   fetchOnboardingCategories,
   fetchOnboardingTaxonomies,
-} from './services';
+} from './api/requests';
 export type {
   AvatarRecord,
   OnboardingGameCategoryRecord,

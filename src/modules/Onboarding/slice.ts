@@ -1,23 +1,8 @@
-import {
-  createAction,
-  createAsyncThunk,
-  createSelector,
-  createSlice,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createAction, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Monetization } from '@/core/records';
 import { logout } from '@/core/session/logout';
-import {
-  createAsyncThunkWithErrorHandling,
-  ReducerDataState,
-  setAsyncActionsMatchers,
-  type RootState,
-} from '@/core/store';
-import {
-  fetchOnboardingAvatars,
-  fetchOnboardingCategories,
-  fetchOnboardingTaxonomies,
-} from './services';
+import { ReducerDataState, setAsyncActionsMatchers, type RootState } from '@/core/store';
+import { getAvatars, getOnboardingCategories, getTaxonomies } from './api/actions';
 import type {
   AvatarRecord,
   OnboardingGameCategoryRecord,
@@ -53,20 +38,6 @@ export const initialState: OnboardingState = {
   selectedMonetization: null,
   dataState: ReducerDataState.NOT_SET,
 };
-
-// Nobody reads this failure, so it is made without the server-body wrapper.
-export const getTaxonomies = createAsyncThunk('fetch/taxonomies', () =>
-  fetchOnboardingTaxonomies(),
-);
-
-export const getOnboardingCategories = createAsyncThunkWithErrorHandling(
-  'fetch/onboarding-categories',
-  () => fetchOnboardingCategories(),
-);
-
-export const getAvatars = createAsyncThunkWithErrorHandling('fetch/avatars', () =>
-  fetchOnboardingAvatars(),
-);
 
 export const setTags = createAction<number[]>('SET_TAGS');
 export const setCategories = createAction<number[]>('SET_CATEGORIES');

@@ -1,7 +1,6 @@
 export {
   clearQuerySearch,
   clearQueryUsers,
-  getSearchGames,
   initialState as searchInitialState,
   searchReducer,
   selectActiveSearchTab,
@@ -11,11 +10,11 @@ export {
   setActiveSearchTab,
   setIsSearchUsersRefetchRequested,
   setSearchQuery,
-  suggestGame,
 } from './slice';
+export { getSearchGames, suggestGame } from './api/actions';
 export type { SearchState } from './slice';
-export type { SearchGamesArgs } from './services';
-export { buildSearchGamesPath } from './services';
+export type { SearchGamesArgs } from './api/requests';
+export { buildSearchGamesPath } from './api/requests';
 export {
   SEARCH_INPUT_PLACEHOLDERS,
   SEARCH_TABS,
@@ -23,14 +22,13 @@ export {
   type SearchTab,
 } from './constants';
 export { useSearch } from './hooks/useSearch';
-export { useSearchQuery } from './hooks/useSearchQuery';
-export type { SearchQueryOptions } from './hooks/useSearchQuery';
+export { useSearchQuery, useTopGames } from './api/queries';
+export type { SearchQueryOptions } from './api/queries';
 export {
   useSearchDevelopers,
   useSearchGamelists,
   useSearchGames,
   useSearchUsers,
 } from './hooks/searchTabHooks';
-export { useTopGames } from './hooks/useTopLists';
 export { default as TabLabel } from './components/TabLabel';
 export { default as SuggestGameBottomSheet } from './components/SuggestGameBottomSheet';

@@ -1,9 +1,9 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
-import { createAsyncThunkWithErrorHandling, ReducerDataState, type RootState } from '@/core/store';
+import { ReducerDataState, type RootState } from '@/core/store';
 import { logout } from '@/core/session/logout';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 import { SEARCH_TABS, type SearchTab } from './constants';
-import { fetchSearchGames, postSuggestGame, type SearchGamesArgs } from './services';
+import { getSearchGames } from './api/actions';
 
 export interface SearchState {
   /** The last text searched through `getSearchGames` and the games of all its pages. */
@@ -34,23 +34,6 @@ export const setIsSearchUsersRefetchRequested = createAction<boolean>(
 export const clearQuerySearch = createAction('CLEAR_QUERY_SEARCH');
 /** Kept for the screens that send it; nothing listens to it. */
 export const clearQueryUsers = createAction('CLEAR_QUERY_USERS');
-
-const searchGamesRequest = createAsyncThunkWithErrorHandling<GameSummaryRecord[], SearchGamesArgs>(
-  'games/search',
-  (args) => fetchSearchGames(args),
-);
-
-/** One page of games by text or genre, or the top games with neither. */
-export const getSearchGames = createAsyncThunkWithErrorHandling<
-  GameSummaryRecord[],
-  SearchGamesArgs
->('games/search?query', (args, { dispatch }) => dispatch(searchGamesRequest(args)).unwrap());
-
-/** Sends the name exactly as typed; resolves with the answer's `success`. */
-export const suggestGame = createAsyncThunkWithErrorHandling<boolean | undefined, string>(
-  'search/suggestGame',
-  (name) => postSuggestGame(name),
-);
 
 const slice = createSlice({
   name: 'simpleSearch',

@@ -6,11 +6,7 @@ export {
   selectFollowingUserIds,
 } from './followingsSlice';
 export type { FollowingsState } from './followingsSlice';
-export {
-  useFollowToUser,
-  useUnFollowToUser,
-  type FollowMutationCallbacks,
-} from './hooks/useFollowMutation';
+export { useFollowToUser, useUnFollowToUser, type FollowMutationCallbacks } from './api/queries';
 export {
   UserFollowCard,
   UserFollowCardContainer,

@@ -1,14 +1,12 @@
 export { Survey } from './screens/Survey';
+export { getSurvey, getSurveySessionId, setSurveyAnswer } from './api/actions';
 export {
   addQuestionToSurvey,
-  getSurvey,
-  getSurveySessionId,
   removeQuestionFromSurvey,
   selectIsLoading,
   selectSession,
   selectSurvey,
   selectSurveyLength,
-  setSurveyAnswer,
   surveyReducer,
   initialState as surveyInitialState,
 } from './slice';

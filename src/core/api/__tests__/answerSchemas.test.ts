@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { fetchPlaylist, fetchTopGames } from '@/core/services';
-import { fetchGameInfo } from '@/modules/GameInfo/services';
+import { fetchGameInfo } from '@/modules/GameInfo/api/requests';
 
 let http: MockAdapter;
 beforeEach(() => {

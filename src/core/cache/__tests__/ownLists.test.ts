@@ -1,6 +1,6 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { createTestQueryClient } from '@/common/testing';
-import { QUERY_KEYS, ownListKey, refetchOwnList } from '@/core/cache';
+import { ownListKey, refetchOwnList, userKeys } from '@/core/cache';
 
 const fresh = () => createTestQueryClient();
 
@@ -26,7 +26,7 @@ describe('refetchOwnList', () => {
     ['a list no screen shows, when asked for', false, { whenShown: false }, 1],
   ])('refetches %s of the current user', async (_name, shown, options, calls) => {
     const client = fresh();
-    client.setQueryData([...QUERY_KEYS.user.current], { id: 7 });
+    client.setQueryData(userKeys.current(), { id: 7 });
     const fetch = jest.fn(async () => ['fresh']);
     const key = ownListKey('playedPreview', 7);
     await client.fetchQuery({ queryKey: key, queryFn: fetch });

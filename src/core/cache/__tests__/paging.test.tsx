@@ -4,6 +4,7 @@ import { QueryClientProvider, type InfiniteData, type QueryClient } from '@tanst
 import { createTestQueryClient } from '@/common/testing';
 import {
   createQueryClient,
+  gamelistKeys,
   getNextPageQueryParam,
   reduceQueryPages,
   useResetInfiniteQuery,
@@ -43,7 +44,7 @@ describe('reduceQueryPages', () => {
 });
 
 describe('useResetInfiniteQuery', () => {
-  const key = ['gamelists', 'featured'];
+  const key = gamelistKeys.featured();
   let client: QueryClient;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -75,10 +76,10 @@ describe('useResetInfiniteQuery', () => {
   });
 
   it('leaves a key without a cached value empty', () => {
-    renderHook(() => useResetInfiniteQuery({ queryKey: ['gamelists', 'new'], isStale: true }), {
+    renderHook(() => useResetInfiniteQuery({ queryKey: gamelistKeys.newest(), isStale: true }), {
       wrapper,
     });
-    expect(client.getQueryData(['gamelists', 'new'])).toBeUndefined();
+    expect(client.getQueryData(gamelistKeys.newest())).toBeUndefined();
   });
 });
 

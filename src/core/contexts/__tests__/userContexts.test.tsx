@@ -5,6 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
 import { Provider } from 'react-redux';
 import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
+import { gameKeys, userKeys } from '@/core/cache';
 import { secureStore } from '@/platform/secureStore';
 import {
   CurrentUserContext,
@@ -130,14 +131,14 @@ it('shows at once what another part of the app writes or refetches under the sam
   await waitFor(() => expect(current.currentUser.id).toBe(42));
 
   await act(async () => {
-    client.setQueryData(['user', 'current'], { ...USER, monetization: null, tags: [] });
+    client.setQueryData(userKeys.current(), { ...USER, monetization: null, tags: [] });
   });
   await waitFor(() => expect(current.userMonetization).toEqual([]));
   expect(current.userTagsIds).toEqual([]);
 
   http.onGet('/users/42/played-preview').reply(200, { data: [{ id: 7 }, { id: 8 }], count: 2 });
   await act(async () => {
-    await client.invalidateQueries({ queryKey: ['games', 'played', 'preview', 42] });
+    await client.invalidateQueries({ queryKey: gameKeys.playedPreview(42) });
   });
   await waitFor(() => expect(own.playedGamesPreview.count).toBe(2));
 

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { createTestQueryClient } from '@/common/testing';
-import { QUERY_KEYS } from '@/core/cache';
+import { discoverKeys } from '@/core/cache';
 import { useAppState } from '@/core/hooks';
 import { appStateTestDevice, type AppStateValue } from '@/platform/appState';
 
-const cardsQueueKey = QUERY_KEYS.discover.cardsQueue;
+const cardsQueueKey = discoverKeys.cardsQueue();
 
 function renderAppState(initial: AppStateValue) {
   appStateTestDevice.setState(initial);

@@ -130,11 +130,11 @@ describe('device meta data', () => {
 describe('installed apps upload', () => {
   const seedApps = async ({ store, launcher, http }: Modules, apps: object[]) => {
     launcher.launcherTestDevice.setInstalledPackages(apps as never);
-    const { getInstalledApps } = require('@/modules/AppsLauncher/services');
+    const { getInstalledApps } = require('@/modules/AppsLauncher/api/actions');
     await store.dispatch(getInstalledApps()).unwrap();
     http.onPost('/profile/apps').reply(200, { games: [] });
     return store
-      .dispatch(require('@/modules/AppsLauncher/services').updateInstalledUserApps())
+      .dispatch(require('@/modules/AppsLauncher/api/actions').updateInstalledUserApps())
       .unwrap();
   };
 
@@ -164,13 +164,13 @@ describe('installed apps upload', () => {
         device('com.a'),
         device('com.b'),
       ] as never);
-      const { getInstalledApps } = require('@/modules/AppsLauncher/services');
+      const { getInstalledApps } = require('@/modules/AppsLauncher/api/actions');
       await modules.store.dispatch(getInstalledApps()).unwrap();
       modules.http
         .onPost('/profile/apps')
         .reply(200, { games: [{ id: 3, name: 'Game A', packageName: 'com.a', icon: 'a.png' }] });
       await modules.store
-        .dispatch(require('@/modules/AppsLauncher/services').updateInstalledUserApps())
+        .dispatch(require('@/modules/AppsLauncher/api/actions').updateInstalledUserApps())
         .unwrap();
       const { myGamesList, isInstalledGamesLoading } = modules.store.getState().appsLauncher;
       expect(myGamesList.map((game) => [game.packageName, game.name, game.icon])).toEqual([

@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
+import { activityKeys, developerKeys, gamelistKeys, taxonomyKeys } from '@/core/cache';
 import { secureStore } from '@/platform/secureStore';
 import { usePrefetchDashboard } from '@/core/services';
 import { createTestQueryClient } from '@/common/testing';
@@ -42,14 +43,14 @@ it('fills the five shared entries one after another and goes on past a failure',
     '/users/top',
     '/games/taxonomies',
   ]);
-  expect(client.getQueryData(['topDevelopers'])).toBeUndefined();
-  expect(client.getQueryData(['activity', 'items', 'top'])).toEqual([{ id: 2 }]);
-  expect(client.getQueryData(['categories'])).toEqual({ categories: [] });
+  expect(client.getQueryData(developerKeys.top())).toBeUndefined();
+  expect(client.getQueryData(activityKeys.topItems())).toEqual([{ id: 2 }]);
+  expect(client.getQueryData(taxonomyKeys.categories())).toEqual({ categories: [] });
 });
 
 it('an entry fetched two hours ago is still fresh for the prefetch', async () => {
   http.onAny().reply(200, []);
-  client.setQueryData(['gamelists', 'top'], [{ id: 1 }], { updatedAt: Date.now() - 2 * 3600000 });
+  client.setQueryData(gamelistKeys.top(), [{ id: 1 }], { updatedAt: Date.now() - 2 * 3600000 });
   await prefetch()();
   expect(http.history.get.map((request) => request.url)).not.toContain('/playlists/top');
 });

@@ -5,6 +5,16 @@ import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
 import { initialUserProps } from '@/core/analytics';
 import type { QueryClient } from '@tanstack/react-query';
 import { createTestQueryClient } from '@/common/testing';
+import {
+  activityKeys,
+  developerKeys,
+  discoverKeys,
+  gameKeys,
+  gamelistKeys,
+  searchKeys,
+  taxonomyKeys,
+  userKeys,
+} from '@/core/cache';
 import { fetchCurrentUser } from '@/core/services/listRequests';
 import { logout } from '@/core/session/logout';
 import { createAppStore } from '@/app/store';
@@ -142,19 +152,24 @@ describe('logout', () => {
   it('drops the cached data of the user and keeps what every user shares', async () => {
     http.onPost('/profile/logout').reply(200, {});
     const removed = [
-      ['user', 'current'],
-      ['user', 'current', 'featureFlags'],
-      ['user', 'details', 7],
-      ['games', 'played', 'preview', 7],
-      ['games', 'wanted', 'preview', 7],
-      ['gamelists', 'user', 7],
-      ['activity', 'items'],
-      ['activity', 'banner'],
-      ['cardsQueue'],
-      ['topDevelopers'],
-      ['users', 'top'],
+      userKeys.current(),
+      userKeys.featureFlags(),
+      userKeys.details(7),
+      gameKeys.playedPreview(7),
+      gameKeys.wantedPreview(7),
+      gamelistKeys.ofUser(7),
+      activityKeys.feed(),
+      activityKeys.banner(),
+      discoverKeys.cardsQueue(),
+      developerKeys.top(),
+      userKeys.top(),
     ];
-    const kept = [['games', 'top'], ['gamelists', 'top'], ['categories'], ['searchGames', 'x']];
+    const kept = [
+      gameKeys.top(),
+      gamelistKeys.top(),
+      taxonomyKeys.categories(),
+      searchKeys.results('searchGames', 'x'),
+    ];
     [...removed, ...kept].forEach((key) => queryClient.setQueryData(key, { cached: true }));
 
     await store.dispatch(logout()).unwrap();
@@ -170,7 +185,7 @@ describe('logout', () => {
       .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { id: 1 }]), 30)));
     const seen: unknown[] = [];
     const observer = new QueryObserver(queryClient, {
-      queryKey: ['user', 'current'],
+      queryKey: userKeys.current(),
       queryFn: fetchCurrentUser,
       retry: false,
     });
@@ -181,6 +196,6 @@ describe('logout', () => {
     unsubscribe();
 
     expect(seen.filter((data) => data !== undefined)).toEqual([]);
-    expect(queryClient.getQueryData(['user', 'current'])).toBeUndefined();
+    expect(queryClient.getQueryData(userKeys.current())).toBeUndefined();
   });
 });

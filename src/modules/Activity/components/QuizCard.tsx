@@ -13,11 +13,11 @@ import {
 import { assets } from '@/assets';
 import CustomButton from '@/common/components/CustomButton';
 import MainButton from '@/common/components/MainButton';
-import { QUERY_KEYS } from '@/core/cache';
+import { activityKeys } from '@/core/cache';
 import { screenNames } from '@/core/navigation/screenNames';
 import { closeActivityBanner } from '@/core/services';
 import { colors, rem, typography, vrem } from '@/theme';
-import { ActivityBannerType, toActivityBanner, useActivityBanner } from '../hooks/activityQueries';
+import { ActivityBannerType, toActivityBanner, useActivityBanner } from '../api/queries';
 import { logFailure } from '@/core/logs';
 
 export interface QuizCardProps {
@@ -42,7 +42,7 @@ export function QuizCard({
     setClosing(true);
     try {
       const next = await closeActivityBanner({ type: ActivityBannerType.QUIZ });
-      queryClient.setQueryData([...QUERY_KEYS.activity.activityBanner], toActivityBanner(next));
+      queryClient.setQueryData(activityKeys.banner(), toActivityBanner(next));
     } catch (error) {
       logFailure('Closing the quiz banner failed', error);
     } finally {

@@ -1,5 +1,5 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
-import { QUERY_KEYS } from '@/core/cache';
+import { activityKeys } from '@/core/cache';
 import type { ActivityItemRecord, Identifier } from '@/core/records';
 
 /** Sets one user's follow state on every cached feed entry of that user, on all loaded pages. */
@@ -9,7 +9,7 @@ export function updateActivityUserFollowing(
   following: boolean,
 ): void {
   queryClient.setQueryData<InfiniteData<ActivityItemRecord[], number>>(
-    [...QUERY_KEYS.activity.activities],
+    activityKeys.feed(),
     (data) =>
       data && {
         ...data,

@@ -11,13 +11,13 @@ import {
 import { apiClient } from '@/core/api';
 import type { OwnProfileContextValue } from '@/core/contexts';
 import { setEventBanner } from '@/core/eventsBanner';
-import { updateInstalledUserApps } from '../services';
+import { updateInstalledUserApps } from '../api/actions';
 import { setAuthorized } from '@/core/session/authActions';
 import { createAppStore } from '@/app/store';
 import { analytics } from '@/platform/analytics';
 import { netInfoTestDevice } from '@/platform/netInfo';
 import { AppsLauncher } from '../screens/AppsLauncher';
-import { getInstalledApps } from '../services';
+import { getInstalledApps } from '../api/actions';
 import { setIsAddMyGamesBottomSheetPresent, tagInstalledAppsAsGames } from '../slice';
 import { app } from './fixtures';
 

@@ -4,10 +4,10 @@ import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MODAL_HANDLE_NAMES, ModalProvider, type ModalHandles } from '@/core/contexts';
-import { updateInstalledUserApps } from '../services';
+import { updateInstalledUserApps } from '../api/actions';
 import { createAppStore } from '@/app/store';
 import type { LauncherGameRecord } from '@/core/records';
-import { getInstalledApps } from '../services';
+import { getInstalledApps } from '../api/actions';
 import type { InstalledAppRecord } from '../types';
 
 // Test support: a launcher component inside a fresh store, safe area and modal handles whose

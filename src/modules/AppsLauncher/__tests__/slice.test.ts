@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { LauncherGameRecord } from '@/core/records';
-import { updateInstalledUserApps } from '../services';
+import { updateInstalledUserApps } from '../api/actions';
 import { persistConfigs } from '@/app/store';
 import {
   checkPackageUsageStatsPermission,
   getGamesUsageStats,
   getInstalledApps,
   getInstalledAppsIcons,
-} from '../services';
+} from '../api/actions';
 import {
   appsLauncherReducer,
   initialState,

@@ -11,7 +11,7 @@ import { gameImageSource } from '../components/AppsLauncherGameImage';
 import { AppsLauncherMyGamePreview } from '../components/AppsLauncherMyGamePreview';
 import { AppsLauncherUsageStatsSwitch } from '../screens/AppsLauncher/AppsLauncherHeader';
 import { useFetchSystemIconsInOffline } from '../screens/AppsLauncher/useFetchSystemIconsInOffline';
-import { checkPackageUsageStatsPermission } from '../services';
+import { checkPackageUsageStatsPermission } from '../api/actions';
 import { setIsPackageUsageStatsPermissionChecking, setIsUsageStatsSettingsOpened } from '../slice';
 import { app } from './fixtures';
 import { renderLauncher } from './renderLauncher';

@@ -6,7 +6,7 @@ import useIsMounted from '@/core/hooks/useIsMounted';
 import { useCustomNetInfo } from '@/core/network';
 import { useAppDispatch } from '@/core/store';
 import { colors, fontStyle, rem, vrem } from '@/theme';
-import { getInstalledAppsIcons } from '../services';
+import { getInstalledAppsIcons } from '../api/actions';
 import { setIsAddMyGamesBottomSheetPresent } from '../slice';
 import { SYSTEM_APP_ICONS_FETCH_TYPES } from '../types';
 import { AddMyGamesBottomSheet, type AddMyGamesSheetHandle } from './AddMyGamesBottomSheet';

@@ -11,7 +11,7 @@ import {
   getInstalledApps,
   getInstalledAppsIcons,
   updateInstalledUserApps,
-} from '../services';
+} from '../api/actions';
 import { SYSTEM_APP_ICONS_FETCH_TYPES } from '../types';
 import { excludeZurvoFromInstalledApps } from '../utils';
 

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { logout } from '@/core/session/logout';
 import { createAppStore } from '@/app/store';
-import { loadCategoryGames } from '../slice';
+import { loadCategoryGames } from '../api/actions';
 
 const games = (...ids: number[]) => ids.map((id) => ({ id, name: `Game ${id}` }));
 

@@ -12,6 +12,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { setIsActivitiesRefetchRequested } from '@/modules/Activity/slice';
 import { setIsTopDevelopersRefetchRequested, setIsTopUsersRefetchRequested } from '../slice';
 import {
+  activityEntry,
   createDashboardHarness,
   requestsTo,
   serveDashboard,
@@ -182,6 +183,26 @@ describe('Dashboard screen', () => {
     ).toContain('REF1');
     expect(screen.queryByText('Recent updates')).toBeNull();
     expect(screen.queryByTestId('inviteBanner')).toBeNull();
+  });
+
+  it('keeps an entry it cannot draw to its own section, which offers "Try again"', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    http.reset();
+    // A rating that arrived as a record: the row cannot draw it.
+    serveDashboard(http, {
+      activity: [activityEntry(1, 'RATED', { review: { rating: { n: 4 } } })],
+    });
+    createDashboardHarness().render();
+
+    expect(await screen.findByTestId('dashboard.activity.failure')).toBeTruthy();
+    expect(screen.getByTestId('userFollowCard.100')).toBeTruthy();
+    expect(screen.getByTestId('dashboard.developers.card.5')).toBeTruthy();
+    expect(screen.getByTestId('dashboard.genres.chip.1')).toBeTruthy();
+    expect(screen.queryByTestId('screen.Dashboard.failure')).toBeNull();
+    expect(sentry.getRecorded('captureException')[0]?.args[1]).toMatchObject({
+      tags: { section: 'dashboard.activity' },
+    });
+    quiet.mockRestore();
   });
 
   it('sends no invitation event when the share sheet fails', async () => {

@@ -4,11 +4,11 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import type { QueryClient } from '@tanstack/react-query';
 import { createTestQueryClient } from '@/common/testing';
-import { QUERY_KEYS } from '@/core/cache';
+import { gameKeys, userKeys } from '@/core/cache';
 import { logout } from '@/core/session/logout';
 import { createAppStore } from '@/app/store';
 import { type AppStore } from '@/core/store';
-import * as actions from '../actions';
+import * as actions from '../api/actions';
 import { setGameInfo } from '../slice';
 
 let http: MockAdapter;
@@ -149,7 +149,7 @@ describe('cache refreshes after a change', () => {
   };
 
   beforeEach(() => {
-    queryClient.setQueryData(QUERY_KEYS.user.current, { id: 42 });
+    queryClient.setQueryData(userKeys.current(), { id: 42 });
   });
 
   it('addToPlayed resolves only after the played and then the wanted preview were refetched', async () => {
@@ -162,8 +162,8 @@ describe('cache refreshes after a change', () => {
       order.push('wanted');
       return [];
     });
-    const stopPlayed = watch([...QUERY_KEYS.games.user.playedPreview, 42], played);
-    const stopWanted = watch([...QUERY_KEYS.games.user.wantedPreview, 42], wanted);
+    const stopPlayed = watch(gameKeys.playedPreview(42), played);
+    const stopWanted = watch(gameKeys.wantedPreview(42), wanted);
     await Promise.resolve();
     order.length = 0;
     http.onPost('/games/7/play').reply(200, { success: true });
@@ -175,7 +175,7 @@ describe('cache refreshes after a change', () => {
 
   it('a failed change refreshes nothing', async () => {
     const wanted = jest.fn(async () => []);
-    const stop = watch([...QUERY_KEYS.games.user.wantedPreview, 42], wanted);
+    const stop = watch(gameKeys.wantedPreview(42), wanted);
     await Promise.resolve();
     wanted.mockClear();
     http.onPost('/games/7/want').reply(500, { message: 'down' });
@@ -188,7 +188,7 @@ describe('cache refreshes after a change', () => {
   it('a preview that nothing observes is not refetched', async () => {
     const played = jest.fn(async () => []);
     await queryClient.prefetchQuery({
-      queryKey: [...QUERY_KEYS.games.user.playedPreview, 42],
+      queryKey: gameKeys.playedPreview(42),
       queryFn: played,
     });
     played.mockClear();

@@ -1,10 +1,10 @@
 import { memo, useCallback, useContext, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedReaction } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated from 'react-native-reanimated';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
 import { SectionErrorBoundary } from '@/common/components/SectionErrorBoundary';
+import { useScrolledPast } from '@/common/components/StickyScrollHeader';
 import { ModalProviderContext } from '@/core/contexts';
 import {
   NotificationPermissionStatus,
@@ -15,7 +15,7 @@ import { selectNotificationPermissionStatus } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { AddToPlaylistBottomSheet, type SheetHandle } from '@/modules/Gamelists';
 import { colors, defaultPadding, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
-import { subscribeGame, unsubscribeGame } from '../actions';
+import { subscribeGame, unsubscribeGame } from '../api/actions';
 import {
   MAX_NUMBER_OF_SIMILAR_GAMES,
   MAX_NUMBER_OF_STREAMS,
@@ -70,7 +70,6 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
   const modals = useContext(ModalProviderContext);
   const permission = useAppSelector(selectNotificationPermissionStatus);
   const [isSubscribing, setIsSubscribing] = useState(false);
-  const [stickyVisible, setStickyVisible] = useState(false);
   const actionsSheet = useRef<BottomSheetHandle>(null);
   const reviewSheet = useRef<BottomSheetHandle>(null);
   const addToPlaylistSheet = useRef<SheetHandle>(null);
@@ -138,12 +137,7 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
   );
 
   const drag = useCardDrag(goBack);
-  useAnimatedReaction(
-    () => drag.scroll.value > SCROLL_THRESHOLD,
-    (past, before) => {
-      if (past !== before) scheduleOnRN(setStickyVisible, past);
-    },
-  );
+  const stickyVisible = useScrolledPast(drag.scroll, SCROLL_THRESHOLD);
 
   const showReviews = !!game && !game.prerelease && !!game.stats && game.stats.reviews !== 0;
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
-import { QUERY_KEYS } from '@/core/cache';
+import { gameKeys, gamelistKeys, userKeys } from '@/core/cache';
 import { toast, type ToastMessage } from '@/core/root/toast/toast';
 import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
 import { Playlist } from '../screens/Playlist';
@@ -25,7 +25,7 @@ beforeEach(async () => {
   clearSentRecords();
   http = new MockAdapter(apiClient);
   app = createGamelistsApp();
-  app.queryClient.setQueryData(QUERY_KEYS.user.current, { id: CURRENT_USER_ID });
+  app.queryClient.setQueryData(userKeys.current(), { id: CURRENT_USER_ID });
   refetch = jest.spyOn(app.queryClient, 'refetchQueries').mockResolvedValue(undefined);
 });
 afterEach(() => http.restore());
@@ -163,7 +163,7 @@ describe('changing an own gamelist', () => {
     await waitFor(() => expect(topRouteName()).toBe('Home'));
     expect(http.history.delete.map((r) => r.url)).toEqual(['/playlists/3']);
     expect(refetch).toHaveBeenCalledWith({
-      queryKey: ['gamelists', 'user', CURRENT_USER_ID],
+      queryKey: gamelistKeys.ofUser(CURRENT_USER_ID),
       type: 'active',
       exact: true,
     });
@@ -223,7 +223,7 @@ describe('changing an own gamelist', () => {
     await waitFor(() => expect(http.history.delete).toHaveLength(1));
     expect(JSON.parse(http.history.delete[0]!.data)).toEqual({ gameIds: [21, 22] });
     expect(refetch).toHaveBeenCalledWith({
-      queryKey: ['games', 'played', 'preview', CURRENT_USER_ID],
+      queryKey: gameKeys.playedPreview(CURRENT_USER_ID),
       type: 'active',
       exact: true,
     });

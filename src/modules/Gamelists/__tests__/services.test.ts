@@ -3,9 +3,9 @@ import { apiClient } from '@/core/api';
 import type { QueryClient } from '@tanstack/react-query';
 import { createAppStore } from '@/app/store';
 import { createTestQueryClient } from '@/common/testing';
-import { QUERY_KEYS } from '@/core/cache';
+import { gameKeys, gamelistKeys, userKeys } from '@/core/cache';
 import type { AppDispatch } from '@/core/store';
-import { fetchFeaturedGamelists, fetchNewGamelists, fetchWeeklyGamelists } from '../queries';
+import { fetchFeaturedGamelists, fetchNewGamelists, fetchWeeklyGamelists } from '../api/requests';
 import {
   addGameToPlaylist,
   createPlaylist,
@@ -16,7 +16,7 @@ import {
   getPlaylist,
   getPlaylistByAlias,
   reportPlaylist,
-} from '../services';
+} from '../api/actions';
 
 let http: MockAdapter;
 let refetch: jest.SpyInstance;
@@ -27,7 +27,7 @@ beforeEach(() => {
   http = new MockAdapter(apiClient);
   dispatch = createAppStore().store.dispatch;
   queryClient = createTestQueryClient();
-  queryClient.setQueryData(QUERY_KEYS.user.current, { id: 7 });
+  queryClient.setQueryData(userKeys.current(), { id: 7 });
   refetch = jest.spyOn(queryClient, 'refetchQueries').mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -35,9 +35,9 @@ afterEach(() => {
   refetch.mockRestore();
 });
 
-const OWN_GAMELISTS = ['gamelists', 'user', 7];
-const WANTED_PREVIEW = ['games', 'wanted', 'preview', 7];
-const PLAYED_PREVIEW = ['games', 'played', 'preview', 7];
+const OWN_GAMELISTS = gamelistKeys.ofUser(7);
+const WANTED_PREVIEW = gameKeys.wantedPreview(7);
+const PLAYED_PREVIEW = gameKeys.playedPreview(7);
 
 describe('gamelist actions', () => {
   it.each([

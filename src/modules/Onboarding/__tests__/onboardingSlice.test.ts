@@ -4,8 +4,8 @@ import { apiClient } from '@/core/api';
 import { logout } from '@/core/session';
 import { createTestApp } from '@/common/testing';
 import { type AppStore } from '@/core/store';
+import { getTaxonomies } from '../api/actions';
 import {
-  getTaxonomies,
   initialState,
   selectCategory,
   selectOnboardingGameCategories,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
-import { QUERY_KEYS } from '@/core/cache';
+import { userKeys } from '@/core/cache';
 import { buildRootOptions } from '@/app/navigation/rootOptions';
 import type { CurrentUserRecord } from '@/core/records';
 import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
@@ -96,9 +96,7 @@ describe('Favorites editor', () => {
       if (deckHidden[deckHidden.length - 1] !== hidden) deckHidden.push(hidden);
     });
     await act(async () => reply([200, answer]));
-    await waitFor(() =>
-      expect(view.queryClient.getQueryData([...QUERY_KEYS.user.current])).toEqual(answer),
-    );
+    await waitFor(() => expect(view.queryClient.getQueryData(userKeys.current())).toEqual(answer));
     expect(trackedEvents()).toContainEqual([
       'ChangeFavoriteCategories_Completed',
       { changedMonetization: true, totalChanges: 2, source: 'settings' },

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
-import { QUERY_KEYS } from '@/core/cache';
+import { userKeys } from '@/core/cache';
 import { selectIsAuthorized } from '@/core/session';
 import { imagePicker, imagePickerTestDevice } from '@/platform/imagePicker';
 import { secureStore } from '@/platform/secureStore';
@@ -130,7 +130,7 @@ describe('Avatar and name editing', () => {
     expect(firstBody('post', 'profile/photo')).toEqual({
       photo: 'data:image/png;base64,AAAA',
     });
-    expect(view.queryClient.getQueryData([...QUERY_KEYS.user.details, OWN_USER.id])).toMatchObject({
+    expect(view.queryClient.getQueryData(userKeys.details(OWN_USER.id))).toMatchObject({
       photo: answer.avatarUrl,
       username: OWN_DETAILS.username,
     });
@@ -171,7 +171,7 @@ describe('Avatar and name editing', () => {
     });
     await waitFor(() => expect(screen.getByTestId('settings.name.icon')).toBeTruthy());
     expect(within(screen.getByTestId('settings.name')).getByText('Ada Lovelace')).toBeTruthy();
-    expect(view.queryClient.getQueryData([...QUERY_KEYS.user.details, OWN_USER.id])).toMatchObject({
+    expect(view.queryClient.getQueryData(userKeys.details(OWN_USER.id))).toMatchObject({
       name: 'Ada Lovelace',
       username: 'ada_l',
     });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createTestApp } from '@/common/testing';
-import { QUERY_KEYS } from '@/core/cache';
+import { gameKeys, gamelistKeys, userKeys } from '@/core/cache';
 import type { CurrentUserRecord, GamelistSummaryRecord, UserDetailsRecord } from '@/core/records';
 
 export const OWN_USER: CurrentUserRecord = {
@@ -75,14 +75,14 @@ export function renderOwnScreen({
   const app = createTestApp({ currentUser: 'app', ownProfile: 'app', staleTime: Infinity });
   const { queryClient } = app;
   const currentUser = { ...OWN_USER, ...user };
-  queryClient.setQueryData([...QUERY_KEYS.user.current], currentUser);
-  queryClient.setQueryData([...QUERY_KEYS.user.details, currentUser.id], { ...OWN_DETAILS });
-  queryClient.setQueryData([...QUERY_KEYS.gamelists.user, currentUser.id], gamelists);
-  queryClient.setQueryData([...QUERY_KEYS.games.user.playedPreview, currentUser.id], {
+  queryClient.setQueryData(userKeys.current(), currentUser);
+  queryClient.setQueryData(userKeys.details(currentUser.id), { ...OWN_DETAILS });
+  queryClient.setQueryData(gamelistKeys.ofUser(currentUser.id), gamelists);
+  queryClient.setQueryData(gameKeys.playedPreview(currentUser.id), {
     data: [],
     count: 0,
   });
-  queryClient.setQueryData([...QUERY_KEYS.games.user.wantedPreview, currentUser.id], {
+  queryClient.setQueryData(gameKeys.wantedPreview(currentUser.id), {
     data: [],
     count: 0,
   });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { createTestApp, type TestApp } from '@/common/testing';
 import { apiClient } from '@/core/api';
-import { QUERY_KEYS } from '@/core/cache';
+import { gamelistKeys, userKeys } from '@/core/cache';
 import type { CreatePlaylistModalHandle } from '@/core/contexts';
 import { fetchPlaylistsByUser } from '@/core/services';
 import { CreatePlaylistModal } from '../modals/CreatePlaylistModal';
@@ -66,9 +66,9 @@ describe('the "New gamelist" modal', () => {
       return [200, [{ id: 40, name: 'My list' }]];
     });
     // The own gamelists as the Profile tab keeps them.
-    app.queryClient.setQueryData(QUERY_KEYS.user.current, { id: 1 });
+    app.queryClient.setQueryData(userKeys.current(), { id: 1 });
     await app.queryClient.prefetchQuery({
-      queryKey: [...QUERY_KEYS.gamelists.user, 1],
+      queryKey: gamelistKeys.ofUser(1),
       queryFn: () => fetchPlaylistsByUser(1),
     });
     order.length = 0;

@@ -4,16 +4,15 @@ import { apiClient } from '@/core/api';
 import { logout } from '@/core/session/logout';
 import { createAppStore } from '@/app/store';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
-import { buildSearchGamesPath, type SearchGamesArgs } from '../services';
+import { buildSearchGamesPath, type SearchGamesArgs } from '../api/requests';
+import { getSearchGames, suggestGame } from '../api/actions';
 import {
   clearQuerySearch,
   clearQueryUsers,
-  getSearchGames,
   initialState,
   searchReducer,
   setActiveSearchTab,
   setSearchQuery,
-  suggestGame,
   type SearchState,
 } from '../slice';
 

@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type ComponentType } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useMount } from '@/core/hooks';
 import {
   ScrollView,
@@ -8,9 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useAppDispatch } from '@/core/store';
-import { SEARCH_TABS, type SearchTab } from '../constants';
+import { SEARCH_TABS } from '../constants';
 import { setActiveSearchTab } from '../slice';
-import { DevelopersList, GamelistsList, GamesList, UsersList } from './resultLists';
+import { RESULT_TAB_LISTS } from './resultTabs';
 import { SearchTabBar, type SearchTabRoute } from './SearchTabBar';
 
 const ROUTES: readonly SearchTabRoute[] = [
@@ -19,15 +19,6 @@ const ROUTES: readonly SearchTabRoute[] = [
   { key: SEARCH_TABS.Gamelists, title: 'Gamelists' },
   { key: SEARCH_TABS.Developers, title: 'Developers' },
 ];
-
-// Looked up while drawing, not when the module loads, so that import order never matters.
-const sceneOf = (key: SearchTab): ComponentType =>
-  ({
-    Games: GamesList,
-    People: UsersList,
-    Gamelists: GamelistsList,
-    Developers: DevelopersList,
-  })[key];
 
 /** The four result lists side by side; a tap on a label or a swipe brings one to the front. */
 function SearchResults() {
@@ -78,7 +69,7 @@ function SearchResults() {
         testID="search.pager"
       >
         {ROUTES.map(({ key }) => {
-          const Scene = sceneOf(key);
+          const Scene = RESULT_TAB_LISTS[key];
           return (
             <View key={key} style={[styles.scene, { width }]}>
               <Scene />

@@ -14,7 +14,7 @@ import { toast } from '@/core/root/toast/toast';
 import { useAppDispatch } from '@/core/store';
 import { colors, defaultPadding, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { useSearch } from '../hooks/useSearch';
-import { suggestGame } from '../slice';
+import { suggestGame } from '../api/actions';
 
 const nameErrorOf = (error: unknown): string => {
   const message = (error as Partial<ApiErrorBody> | null)?.errors?.name;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { QUERIES_STALE_TIME, QUERY_KEYS } from '@/core/cache';
+import { QUERIES_STALE_TIME } from '@/core/cache';
 import type {
   DeveloperSummaryRecord,
   GamelistSummaryRecord,
@@ -15,16 +15,15 @@ import {
   setIsSearchUsersRefetchRequested,
 } from '../slice';
 import { useSearchTabData } from './useSearchTabData';
-import { useTopDevelopers, useTopGamelists, useTopGames, useTopUsers } from './useTopLists';
+import { useTopDevelopers, useTopGamelists, useTopGames, useTopUsers } from '../api/queries';
 
-const { search: keys } = QUERY_KEYS;
 const { search: staleTimes } = QUERIES_STALE_TIME;
 
 export function useSearchGames() {
   const data = useSearchTabData<GameSummaryRecord>(
     {
       tab: SEARCH_TABS.Games,
-      queryKey: keys.searchGames,
+      search: 'searchGames',
       url: 'games/search',
       staleTime: staleTimes.searchGames,
     },
@@ -49,7 +48,7 @@ export function useSearchUsers() {
   const data = useSearchTabData<UserSummaryRecord>(
     {
       tab: SEARCH_TABS.People,
-      queryKey: keys.searchUsers,
+      search: 'searchUsers',
       url: 'users/search',
       staleTime: staleTimes.searchUsers,
     },
@@ -78,7 +77,7 @@ export function useSearchGamelists() {
   const data = useSearchTabData<GamelistSummaryRecord>(
     {
       tab: SEARCH_TABS.Gamelists,
-      queryKey: keys.searchGamelists,
+      search: 'searchGamelists',
       url: 'playlists/search',
       staleTime: staleTimes.searchGamelists,
     },
@@ -98,7 +97,7 @@ export function useSearchDevelopers() {
   const data = useSearchTabData<DeveloperSummaryRecord>(
     {
       tab: SEARCH_TABS.Developers,
-      queryKey: keys.searchDevelopers,
+      search: 'searchDevelopers',
       url: 'developers/search',
       staleTime: staleTimes.searchDevelopers,
     },

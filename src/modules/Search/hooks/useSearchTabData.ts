@@ -1,15 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { reduceQueryPages, useResetInfiniteQuery } from '@/core/cache';
+import { reduceQueryPages, searchKeys, useResetInfiniteQuery, type SearchKind } from '@/core/cache';
 import { useAppSelector } from '@/core/store';
 import type { SearchTab } from '../constants';
 import { selectActiveSearchTab, selectSearchQuery } from '../slice';
-import { useSearchQuery } from './useSearchQuery';
+import { useSearchQuery } from '../api/queries';
 
 export interface SearchTabConfig {
   tab: SearchTab;
-  queryKey: string;
+  search: SearchKind;
   url: string;
   staleTime: number;
 }
@@ -20,7 +20,7 @@ export interface SearchTabConfig {
  * yet to show).
  */
 export function useSearchTabData<T>(
-  { tab, queryKey, url, staleTime }: SearchTabConfig,
+  { tab, search: kind, url, staleTime }: SearchTabConfig,
   topList: UseQueryResult<T[]>,
 ) {
   const searchText = useAppSelector(selectSearchQuery);
@@ -28,12 +28,15 @@ export function useSearchTabData<T>(
   const isFocused = useIsFocused();
 
   const search = useSearchQuery<T>({
-    queryKey,
+    search: kind,
     url,
     staleTime,
     enabled: activeTab === tab && isFocused,
   });
-  useResetInfiniteQuery({ queryKey: [queryKey, searchText], isStale: search.isStale });
+  useResetInfiniteQuery({
+    queryKey: searchKeys.results(kind, searchText),
+    isStale: search.isStale,
+  });
 
   const results = useMemo(() => reduceQueryPages(search.data), [search.data]);
   const topItems = topList.data;

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
-import { QUERY_KEYS } from '@/core/cache';
+import { searchKeys, userKeys } from '@/core/cache';
 import { getFollowingV2 } from '@/core/services';
 import { logout } from '@/core/session';
 import { setIsActivitiesRefetchRequested } from '@/modules/Activity/slice';
-import { getDevFollowers } from '@/modules/Developer/services';
+import { getDevFollowers } from '@/modules/Developer/api/actions';
 import { followingActions, followingsReducer, initialState } from '../followingsSlice';
-import { useFollowToUser, useUnFollowToUser } from '../hooks/useFollowMutation';
+import { useFollowToUser, useUnFollowToUser } from '../api/queries';
 import { createSocialHarness } from '../testing/renderSocial';
 
 let http: MockAdapter;
@@ -97,8 +97,8 @@ describe('follow and unfollow hooks', () => {
       const harness = createSocialHarness();
       harness.store.dispatch(followingActions.includeFollowingUserId(7));
       harness.store.dispatch(setIsActivitiesRefetchRequested(false));
-      const topUsers = [...QUERY_KEYS.users.top];
-      const searchKey = [QUERY_KEYS.search.searchUsers, 'ann'];
+      const topUsers = userKeys.top();
+      const searchKey = searchKeys.results('searchUsers', 'ann');
       harness.queryClient.setQueryData(topUsers, []);
       harness.queryClient.setQueryData(searchKey, []);
       let release: () => void = () => undefined;

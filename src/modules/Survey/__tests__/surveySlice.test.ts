@@ -5,16 +5,14 @@ import { logout } from '@/core/session/logout';
 import { createTestApp } from '@/common/testing';
 import { type AppStore } from '@/core/store';
 import { sentry } from '@/platform/crashReporting';
+import { getSurvey, getSurveySessionId, setSurveyAnswer } from '../api/actions';
 import {
   addQuestionToSurvey,
-  getSurvey,
-  getSurveySessionId,
   removeQuestionFromSurvey,
   selectIsLoading,
   selectSession,
   selectSurvey,
   selectSurveyLength,
-  setSurveyAnswer,
 } from '../slice';
 
 const question = (id: number, type = 'TEXT') => ({ id, type, payload: { question: `Q${id}` } });

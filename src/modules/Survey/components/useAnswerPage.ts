@@ -1,5 +1,6 @@
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { selectSurveyLength, setSurveyAnswer } from '../slice';
+import { setSurveyAnswer } from '../api/actions';
+import { selectSurveyLength } from '../slice';
 import type { QuestionPageProps } from './pageProps';
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useAppDispatch } from '@/core/store';
 import { netInfo } from '@/platform/netInfo';
-import { getInstalledAppsIcons } from '../../services';
+import { getInstalledAppsIcons } from '../../api/actions';
 import { SYSTEM_APP_ICONS_FETCH_TYPES } from '../../types';
 
 /** Writes the icon files of every game once each time the connection drops. */

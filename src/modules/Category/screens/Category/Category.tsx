@@ -17,7 +17,8 @@ import { selectDashboardTutorialCompleted } from '@/modules/Dashboard';
 import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 import { isAndroid } from '@/platform/os';
 import { colors, defaultPadding } from '@/theme';
-import { loadCategoryGames, selectCategoryGames } from '../../slice';
+import { loadCategoryGames } from '../../api/actions';
+import { selectCategoryGames } from '../../slice';
 
 const GRADIENT_COLORS = ['rgba(14, 12, 16, 0)', 'rgba(14, 12, 16, 1)'] as const;
 const HeaderSpacer = () => <View style={{ height: 25 }} />;

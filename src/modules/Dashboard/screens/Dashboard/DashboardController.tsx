@@ -12,7 +12,7 @@ import { useDiscoverContext } from '@/modules/Discover';
 import { isAndroid } from '@/platform/os';
 import { splashScreen } from '@/platform/splashScreen';
 import { useDashboardContext } from '../../DashboardContext';
-import { usePrefetchGamelists, usePrefetchSearch } from '../../hooks/dashboardQueries';
+import { usePrefetchGamelists, usePrefetchSearch } from '../../api/queries';
 import { useBackSwipeHandler } from '../../hooks/useBackSwipeHandler';
 import { dashboardActions, selectDashboardIsAvatarLoaded } from '../../slice';
 

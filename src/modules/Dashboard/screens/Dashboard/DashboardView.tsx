@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { SectionErrorBoundary } from '@/common/components/SectionErrorBoundary';
 import { useIsComponentRendered } from '@/core/hooks';
 import { isAndroid } from '@/platform/os';
 import { vrem } from '@/theme';
@@ -23,7 +24,11 @@ interface Row {
   spaceAfter: number;
 }
 
-/** The sections in their fixed order, each with the space that follows it. */
+/**
+ * The sections in their fixed order, each with the space that follows it. Each section has its
+ * own error boundary: a record it cannot draw breaks that section only ("dashboard.<key>.failure"
+ * with "Try again"), never the rest of the home screen.
+ */
 export function DashboardView() {
   const topSpace = useDashboardTopSpace();
   const isRendered = useIsComponentRendered();
@@ -50,7 +55,7 @@ export function DashboardView() {
     <View style={{ paddingTop: topSpace }} testID="dashboard.sections">
       {rows.map((row) => (
         <Fragment key={row.key}>
-          {row.element}
+          <SectionErrorBoundary name={`dashboard.${row.key}`}>{row.element}</SectionErrorBoundary>
           {row.spaceAfter ? <View style={{ height: row.spaceAfter }} /> : null}
         </Fragment>
       ))}

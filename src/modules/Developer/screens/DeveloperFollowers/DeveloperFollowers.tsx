@@ -9,7 +9,7 @@ import { AuthenticatedScreen } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
 import { FollowFlashList, FollowListFrame, UserSummaryFollowCard } from '@/modules/Social';
 import { colors, defaultPadding, defaultStyles, rem, vrem } from '@/theme';
-import { getDevFollowers } from '../../services';
+import { getDevFollowers } from '../../api/actions';
 import { logFailure } from '@/core/logs';
 
 /** Height of the list's top and bottom fades. */

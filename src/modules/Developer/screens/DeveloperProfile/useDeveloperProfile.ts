@@ -9,7 +9,7 @@ import {
   getDeveloperGames,
   getDeveloperProfile,
   unFollowToDevProfile,
-} from '../../services';
+} from '../../api/actions';
 import type { DeveloperGamesRecord, DeveloperRecord } from '../../types';
 import { logFailure } from '@/core/logs';
 

@@ -11,7 +11,7 @@ import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { screenNames, type RootStackParamList } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, CustomSafeArea, defaultPadding, rem, vrem } from '@/theme';
-import { addToPlayed, removeFromPlayed, removeFromWishlist } from '../../actions';
+import { addToPlayed, removeFromPlayed, removeFromWishlist } from '../../api/actions';
 import { PLAYLIST_TYPE } from '../../constants';
 import { selectGameInfo, selectUserReview } from '../../slice';
 import { UserStatusGame } from '../../types';

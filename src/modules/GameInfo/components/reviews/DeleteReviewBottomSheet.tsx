@@ -1,13 +1,11 @@
-import { forwardRef, useState } from 'react';
-import { View } from 'react-native';
+import { forwardRef } from 'react';
 import { iconAssets } from '@/assets';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
-import MainButton from '@/common/components/MainButton';
+import { ConfirmSheet } from '@/common/components/ConfirmSheet';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
 import { colors } from '@/theme';
-import { deleteReview } from '../../actions';
-import { ConfirmSheet, sheetStyles } from './ConfirmSheet';
+import { deleteReview } from '../../api/actions';
 
 export interface DeleteReviewBottomSheetProps {
   reviewId: Identifier;
@@ -18,20 +16,13 @@ export interface DeleteReviewBottomSheetProps {
 export const DeleteReviewBottomSheet = forwardRef<BottomSheetHandle, DeleteReviewBottomSheetProps>(
   function DeleteReviewBottomSheet({ reviewId, onSuccess }, ref) {
     const dispatch = useAppDispatch();
-    const [busy, setBusy] = useState(false);
-    const close = () => {
-      if (ref && typeof ref === 'object') ref.current?.close();
-    };
-    const onDelete = async () => {
-      setBusy(true);
+    const onDelete = async (close: () => void) => {
       try {
         await dispatch(deleteReview({ reviewId })).unwrap();
         close();
         onSuccess();
       } catch {
         // The sheet stays open; both buttons work again.
-      } finally {
-        setBusy(false);
       }
     };
     return (
@@ -40,26 +31,14 @@ export const DeleteReviewBottomSheet = forwardRef<BottomSheetHandle, DeleteRevie
         testID="deleteReview.sheet"
         title="Delete review"
         text="Are you sure you want to delete your review?"
-      >
-        <MainButton
-          testID="deleteReview.confirm"
-          text="Delete review"
-          backgroundColor={colors.white.primary}
-          textStyle={sheetStyles.whiteText}
-          middleIcon={iconAssets.deleteAccountIcon}
-          middleIconColor={colors.purple.primary}
-          loading={busy}
-          onPress={() => void onDelete()}
-        />
-        <View style={sheetStyles.gap} />
-        <MainButton
-          testID="deleteReview.cancel"
-          text="Cancel"
-          backgroundColor={colors.gray.fourth}
-          disabled={busy}
-          onPress={close}
-        />
-      </ConfirmSheet>
+        confirmText="Delete review"
+        confirmTone="light"
+        confirmIcon={iconAssets.deleteAccountIcon}
+        confirmIconColor={colors.purple.primary}
+        confirmTestID="deleteReview.confirm"
+        cancelTestID="deleteReview.cancel"
+        onConfirm={onDelete}
+      />
     );
   },
 );

@@ -23,7 +23,7 @@ import {
   typography,
   vrem,
 } from '@/theme';
-import { addToPlayed, createReview, editReview } from '../../actions';
+import { addToPlayed, createReview, editReview } from '../../api/actions';
 import { selectReviewDetail } from '../../reviewDetailSlice';
 import type { ReviewDetailRecord } from '../../types';
 import { DeleteReviewBottomSheet } from './DeleteReviewBottomSheet';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { iconAssets } from '@/assets';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
-import { Image } from '@/common/components/Image';
+import { BlurredPicture, Image } from '@/common/components/Image';
 import LoadingWrapper from '@/common/components/LoadingWrapper';
 import MainButton from '@/common/components/MainButton';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
@@ -33,7 +33,7 @@ import {
   typography,
   vrem,
 } from '@/theme';
-import { addToPlayed, createReview, editReview } from '../../actions';
+import { addToPlayed, createReview, editReview } from '../../api/actions';
 import { ConfirmDiscardReviewBottomSheet } from '../../components/reviews/ConfirmDiscardReviewBottomSheet';
 import { DeleteReviewBottomSheet } from '../../components/reviews/DeleteReviewBottomSheet';
 import type { ReviewDetailRecord } from '../../types';
@@ -164,13 +164,7 @@ function ReviewForm({
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.backdrop} pointerEvents="none">
-          {record.icon ? (
-            <RNImage
-              source={{ uri: record.icon }}
-              blurRadius={90}
-              style={StyleSheet.absoluteFill}
-            />
-          ) : null}
+          {record.icon ? <BlurredPicture uri={record.icon} /> : null}
           <LinearGradient colors={BACKDROP_GRADIENT} style={StyleSheet.absoluteFill} />
         </View>
         <CustomSafeArea bottom={false} style={styles.content}>

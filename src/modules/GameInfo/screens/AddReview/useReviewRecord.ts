@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getDevicePlatform, type ApiErrorBody } from '@/core/api';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { getReviewDetail } from '../../actions';
+import { getReviewDetail } from '../../api/actions';
 import { selectReviewDetail } from '../../reviewDetailSlice';
 import type { ReviewDetailRecord } from '../../types';
 

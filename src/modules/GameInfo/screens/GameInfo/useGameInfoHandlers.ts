@@ -10,7 +10,7 @@ import type { Identifier } from '@/core/records';
 import { launchGame, openApp } from '@/core/services';
 import { useAppDispatch } from '@/core/store';
 import { addGameToPlaylist } from '@/modules/Gamelists';
-import { addToPlayed, addToWishlist, handleDownloadButtonPress } from '../../actions';
+import { addToPlayed, addToWishlist, handleDownloadButtonPress } from '../../api/actions';
 import { PLAYLIST_TYPE } from '../../constants';
 import type { GameRecord } from '../../types';
 import { useLaunchThrottle } from './useLaunchThrottle';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getDevicePlatform, type ApiErrorBody } from '@/core/api';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { getGameInfo, getGameInfoByAlias, getReviews, getSimilarGames } from '../../actions';
+import { getGameInfo, getGameInfoByAlias, getReviews, getSimilarGames } from '../../api/actions';
 import { selectGameInfo } from '../../slice';
 import type { GameRecord, GameSummaryRecord, Platform, ReviewRecord } from '../../types';
 

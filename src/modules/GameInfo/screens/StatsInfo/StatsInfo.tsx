@@ -8,7 +8,7 @@ import { screenNames, type RootStackParamList } from '@/core/navigation';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
-import { getReviews } from '../../actions';
+import { getReviews } from '../../api/actions';
 import type { ReviewRecord } from '../../types';
 import { REVIEWS_PAGE_WIDTH, UserReviewList } from './UserReviewList';
 import { logFailure } from '@/core/logs';

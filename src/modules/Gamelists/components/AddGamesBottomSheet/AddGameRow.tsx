@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store';
 import { addToPlayed, addToWishlist } from '@/modules/GameInfo';
 import { colors, rem, typography, vrem } from '@/theme';
 import { PLAYLIST_TYPE, type PlaylistType } from '../../constants';
-import { addGameToPlaylist } from '../../services';
+import { addGameToPlaylist } from '../../api/actions';
 import { FollowingIcon, PlusIconThin } from '../icons';
 import { logFailure } from '@/core/logs';
 

@@ -14,7 +14,7 @@ import { useAppDispatch } from '@/core/store';
 import { colors, CustomSafeArea, defaultPadding, rem, typography, vrem } from '@/theme';
 import type { PlaylistType } from '../../constants';
 import { useSheetHandle, type SheetHandle } from '../../hooks/useSheetHandle';
-import { addGameToPlaylist, editPlaylist } from '../../services';
+import { addGameToPlaylist, editPlaylist } from '../../api/actions';
 import { CreatePlaylistBottomSheet } from '../CreatePlaylistBottomSheet';
 import { CloseIcon } from '../icons';
 import { CreatePlaylistButton, PlaylistPreviewSmall } from './PlaylistPreviewSmall';

@@ -11,7 +11,7 @@ import { isIOS } from '@/platform/os';
 import { colors, rem, typography, vrem } from '@/theme';
 import type { Identifier } from '@/core/records';
 import { MAX_PLAYLIST_NAME_LENGTH } from '../../constants';
-import { createPlaylist } from '../../services';
+import { createPlaylist } from '../../api/actions';
 import { CloseIcon } from '../icons';
 import {
   createPlaylistValidationSchema,

@@ -3,7 +3,7 @@ import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import type { GamelistRecord, GameTileRecord, Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
 import { PLAYLIST_TYPE, playlistTypeParam, type PlaylistType } from '../../constants';
-import { deletePlayGamesPlaylist, deleteWantGamesPlaylist, editPlaylist } from '../../services';
+import { deletePlayGamesPlaylist, deleteWantGamesPlaylist, editPlaylist } from '../../api/actions';
 import { logFailure } from '@/core/logs';
 
 interface EditPlaylistOptions {

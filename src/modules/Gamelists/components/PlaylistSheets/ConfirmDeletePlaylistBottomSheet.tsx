@@ -1,21 +1,15 @@
-import { useCallback, useState, type ForwardedRef } from 'react';
-import { Text, View } from 'react-native';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import {
-  CustomBottomSheetBackdrop,
-  DynamicHeightBottomSheetModal,
-} from '@/common/components/BottomSheet';
-import MainButton from '@/common/components/MainButton';
+import type { ForwardedRef } from 'react';
+import { ConfirmSheet } from '@/common/components/ConfirmSheet';
 import { forwardComponentRef } from '@/common/utils';
 import { amplitudeEvents, useAmplitude, useTrackEvent } from '@/core/analytics';
+import { logFailure } from '@/core/logs';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
-import { colors, rem } from '@/theme';
+import { rem } from '@/theme';
 import { useSheetHandle, type SheetHandle } from '../../hooks/useSheetHandle';
-import { deletePlaylist } from '../../services';
+import { deletePlaylist } from '../../api/actions';
 import { DeleteIcon } from '../icons';
-import { CustomSafeArea, HIDDEN_HANDLE, sheetStyles } from './sheetStyles';
-import { logFailure } from '@/core/logs';
+import { sheetStyles } from './sheetStyles';
 
 export interface ConfirmDeletePlaylistBottomSheetProps {
   playlistId: Identifier;
@@ -32,65 +26,31 @@ function ConfirmDeletePlaylistBottomSheet(
   const dispatch = useAppDispatch();
   const { trackEvent } = useTrackEvent();
   const { syncAmplitudeUserProperties } = useAmplitude();
-  const [deleting, setDeleting] = useState(false);
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      // While deleting a tap on the backdrop must not close the sheet.
-      <CustomBottomSheetBackdrop
-        {...({
-          ...props,
-          pressBehavior: deleting ? 'collapse' : 'close',
-        } as BottomSheetBackdropProps)}
-      />
-    ),
-    [deleting],
-  );
-
-  const onDeletePress = async () => {
-    setDeleting(true);
+  const onDelete = async (close: () => void) => {
     try {
       await dispatch(deletePlaylist(playlistId)).unwrap();
       void syncAmplitudeUserProperties();
       void trackEvent(amplitudeEvents.playlist.delete);
-      sheetRef.current?.close();
+      close();
       onSuccessDelete?.();
     } catch (error) {
       logFailure('Deleting the gamelist failed', error);
-    } finally {
-      setDeleting(false);
     }
   };
 
   return (
-    <DynamicHeightBottomSheetModal
+    <ConfirmSheet
       ref={sheetRef}
-      enablePanDownToClose
-      handleStyle={HIDDEN_HANDLE}
-      stackBehavior="push"
-      backdropComponent={backdrop}
-    >
-      <CustomSafeArea bottom={false} style={sheetStyles.content}>
-        <Text style={sheetStyles.title}>Are you sure you want to delete gamelist?</Text>
-        <Text style={sheetStyles.subtitle}>{playlistName ?? ''}</Text>
-        <MainButton
-          text="Delete the gamelist"
-          backgroundColor={colors.red.primary}
-          MiddleComponent={<DeleteIcon size={rem(24)} style={sheetStyles.iconGap} />}
-          loading={deleting}
-          onPress={onDeletePress}
-          testID="playlist.delete.confirm"
-        />
-        <View style={sheetStyles.gap} />
-        <MainButton
-          text="Cancel"
-          backgroundColor={colors.gray.fifth}
-          disabled={deleting}
-          onPress={() => sheetRef.current?.close()}
-          testID="playlist.delete.cancel"
-        />
-      </CustomSafeArea>
-    </DynamicHeightBottomSheetModal>
+      title="Are you sure you want to delete gamelist?"
+      text={playlistName ?? ''}
+      confirmText="Delete the gamelist"
+      confirmTone="danger"
+      ConfirmIcon={<DeleteIcon size={rem(24)} style={sheetStyles.iconGap} />}
+      confirmTestID="playlist.delete.confirm"
+      cancelTestID="playlist.delete.cancel"
+      onConfirm={onDelete}
+    />
   );
 }
 

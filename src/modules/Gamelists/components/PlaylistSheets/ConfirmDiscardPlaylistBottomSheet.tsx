@@ -1,11 +1,7 @@
 import type { ForwardedRef } from 'react';
-import { Text, View } from 'react-native';
-import { DynamicHeightBottomSheetModal } from '@/common/components/BottomSheet';
-import MainButton from '@/common/components/MainButton';
+import { ConfirmSheet } from '@/common/components/ConfirmSheet';
 import { forwardComponentRef } from '@/common/utils';
-import { colors } from '@/theme';
 import { useSheetHandle, type SheetHandle } from '../../hooks/useSheetHandle';
-import { CustomSafeArea, HIDDEN_HANDLE, sheetStyles } from './sheetStyles';
 
 export interface ConfirmDiscardPlaylistBottomSheetProps {
   onSuccess?: () => void;
@@ -17,36 +13,20 @@ function ConfirmDiscardPlaylistBottomSheet(
   ref: ForwardedRef<SheetHandle>,
 ) {
   const sheetRef = useSheetHandle(ref);
-  const discard = () => {
-    sheetRef.current?.close();
-    onSuccess?.();
-  };
   return (
-    <DynamicHeightBottomSheetModal
+    <ConfirmSheet
       ref={sheetRef}
-      enablePanDownToClose
-      handleStyle={HIDDEN_HANDLE}
-      stackBehavior="push"
-    >
-      <CustomSafeArea bottom={false} style={sheetStyles.content}>
-        <Text style={sheetStyles.title}>Discard all changes?</Text>
-        <Text style={sheetStyles.subtitle}>Your gamelist edits won’t be saved</Text>
-        <MainButton
-          text="Discard changes"
-          backgroundColor={colors.white.primary}
-          textStyle={sheetStyles.blackText}
-          onPress={discard}
-          testID="playlist.discard.confirm"
-        />
-        <View style={sheetStyles.gap} />
-        <MainButton
-          text="Cancel"
-          backgroundColor={colors.gray.fifth}
-          onPress={() => sheetRef.current?.close()}
-          testID="playlist.discard.cancel"
-        />
-      </CustomSafeArea>
-    </DynamicHeightBottomSheetModal>
+      title="Discard all changes?"
+      text="Your gamelist edits won’t be saved"
+      confirmText="Discard changes"
+      confirmTone="light"
+      confirmTestID="playlist.discard.confirm"
+      cancelTestID="playlist.discard.cancel"
+      onConfirm={(close) => {
+        close();
+        onSuccess?.();
+      }}
+    />
   );
 }
 

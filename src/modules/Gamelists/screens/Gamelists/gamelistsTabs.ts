@@ -22,5 +22,4 @@ export function gamelistsTabParam(type: GamelistType): string {
 }
 
 export const STICKY_HEADER_THRESHOLD = 175;
-export const STICKY_HEADER_FADE_MS = 150;
 export const TAB_CHANGE_RESET_DELAY_MS = 500;

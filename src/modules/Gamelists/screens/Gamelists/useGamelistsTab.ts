@@ -1,9 +1,9 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
-import { reduceQueryPages, useResetInfiniteQuery, QUERY_KEYS } from '@/core/cache';
+import { gamelistKeys, reduceQueryPages, useResetInfiniteQuery } from '@/core/cache';
 import type { GamelistSummaryRecord } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { GAMELIST_TYPES } from '../../constants';
-import { useFeaturedGamelists, useNewGamelists, useWeeklyGamelists } from '../../queries';
+import { useFeaturedGamelists, useNewGamelists, useWeeklyGamelists } from '../../api/queries';
 import { selectFocusedGamelistsTab } from '../../slice';
 
 type TabQuery = UseInfiniteQueryResult<InfiniteData<GamelistSummaryRecord[], unknown>>;
@@ -15,9 +15,9 @@ export function useGamelistsTab() {
   const weekly = useWeeklyGamelists();
   const newest = useNewGamelists();
 
-  useResetInfiniteQuery({ queryKey: QUERY_KEYS.gamelists.featured, isStale: featured.isStale });
-  useResetInfiniteQuery({ queryKey: QUERY_KEYS.gamelists.weekly, isStale: weekly.isStale });
-  useResetInfiniteQuery({ queryKey: QUERY_KEYS.gamelists.new, isStale: newest.isStale });
+  useResetInfiniteQuery({ queryKey: gamelistKeys.featured(), isStale: featured.isStale });
+  useResetInfiniteQuery({ queryKey: gamelistKeys.weekly(), isStale: weekly.isStale });
+  useResetInfiniteQuery({ queryKey: gamelistKeys.newest(), isStale: newest.isStale });
 
   const query: TabQuery =
     focusedTab === GAMELIST_TYPES.NEWLY_ADDED

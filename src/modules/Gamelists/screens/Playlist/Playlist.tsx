@@ -21,7 +21,7 @@ import { CustomAnimatedFlatList } from '../../components/CustomAnimatedFlatList'
 import { EditPlaylistBottomSheet } from '../../components/EditPlaylistBottomSheet';
 import { ActionsPlaylistBottomSheet } from '../../components/PlaylistSheets';
 import type { SheetHandle } from '../../hooks/useSheetHandle';
-import { reportPlaylist } from '../../services';
+import { reportPlaylist } from '../../api/actions';
 import { EmptyPlaylist } from './components/EmptyPlaylist';
 import { Header } from './components/Header';
 import { HeaderAbsolute } from './components/HeaderAbsolute';

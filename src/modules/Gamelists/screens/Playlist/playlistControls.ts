@@ -39,4 +39,3 @@ export function emptyPlaylistTitle(playlistType: PlaylistType | undefined, isOwn
 }
 
 export const SCROLL_THRESHOLD = 100;
-export const ANIMATION_DURATION = 150;

@@ -5,7 +5,7 @@ import { getUserPlayedGames, getUserWantedGames } from '@/core/services';
 import { executeApiDispatch } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
 import { PLAYLIST_TYPE, type PlaylistType } from '../../constants';
-import { getPlaylist, getPlaylistByAlias } from '../../services';
+import { getPlaylist, getPlaylistByAlias } from '../../api/actions';
 import { logFailure } from '@/core/logs';
 
 export interface PlaylistRouteParams {

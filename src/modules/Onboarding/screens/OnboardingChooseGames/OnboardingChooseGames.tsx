@@ -11,7 +11,7 @@ import { useCustomSafeAreaInsets } from '@/theme';
 import { OnboardingScreen } from '../../components/OnboardingScreen';
 import { Pager, type PagerHandle } from '../../components/Pager';
 import { PROGRESS_ANIMATION_MS, TOTAL_STEPS } from '../../constants';
-import { getAvatars, getTaxonomies } from '../../slice';
+import { getAvatars, getTaxonomies } from '../../api/actions';
 import { ProgressHeader } from './ProgressHeader';
 import { Categories } from './steps/Categories';
 import { Games } from './steps/Games/Games';

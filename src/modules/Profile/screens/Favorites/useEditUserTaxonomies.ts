@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { amplitudeEvents, updateAmplitudeUserProps, useTrackEvent } from '@/core/analytics';
 import type { AnalyticsParams } from '@/core/navigation';
-import { QUERY_KEYS } from '@/core/cache';
+import { userKeys } from '@/core/cache';
 import { CurrentUserContext } from '@/core/contexts';
 import type { CurrentUserRecord, Identifier, Monetization } from '@/core/records';
 import { editUsersTaxonomies } from '@/core/services';
@@ -36,7 +36,7 @@ export function useEditUserTaxonomies(analyticsParams?: AnalyticsParams) {
   return useMutation({
     mutationFn: (body: TaxonomiesBody) => editUsersTaxonomies(body),
     onSuccess: (user: CurrentUserRecord) => {
-      queryClient.setQueryData([...QUERY_KEYS.user.current], user);
+      queryClient.setQueryData(userKeys.current(), user);
       void trackEvent(amplitudeEvents.profile.favorites.update, {
         changedMonetization: user.monetization !== currentUser.monetization,
         totalChanges: countTaxonomyChanges(

@@ -1,15 +1,10 @@
-import { useState, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { RefObject } from 'react';
 import { assets } from '@/assets';
-import {
-  DynamicHeightBottomSheetModal,
-  type BottomSheetHandle,
-} from '@/common/components/BottomSheet';
-import MainButton from '@/common/components/MainButton';
+import type { BottomSheetHandle } from '@/common/components/BottomSheet';
+import { ConfirmSheet } from '@/common/components/ConfirmSheet';
+import { logFailure } from '@/core/logs';
 import { deleteAccount } from '@/core/services';
 import { useAppDispatch } from '@/core/store';
-import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
-import { logFailure } from '@/core/logs';
 
 export interface ConfirmDeleteBottomSheetProps {
   sheetRef: RefObject<BottomSheetHandle | null>;
@@ -23,69 +18,28 @@ export function ConfirmDeleteBottomSheet({
   onSuccessDelete,
 }: ConfirmDeleteBottomSheetProps) {
   const dispatch = useAppDispatch();
-  const [isDeleting, setIsDeleting] = useState(false);
 
-  const confirm = async () => {
-    setIsDeleting(true);
+  const confirm = async (close: () => void) => {
     try {
       await dispatch(deleteAccount()).unwrap();
-      sheetRef.current?.close();
+      close();
       await onSuccessDelete();
     } catch (error) {
       logFailure('Account deletion stopped', error);
-    } finally {
-      setIsDeleting(false);
     }
   };
 
   return (
-    <DynamicHeightBottomSheetModal
+    <ConfirmSheet
       ref={sheetRef}
-      enablePanDownToClose
-      handleComponent={null}
-      stackBehavior="push"
-    >
-      <View style={styles.content}>
-        <Text style={styles.title}>Are you sure you want to delete profile?</Text>
-        <Text style={styles.text}>
-          All your actions and information will be permanently deleted without the possibility of
-          recovery.
-        </Text>
-        <MainButton
-          testID="settings.deleteAccount.confirm"
-          text="Permanently delete profile"
-          backgroundColor={colors.red.primary}
-          middleIcon={assets.deleteAccountIcon}
-          loading={isDeleting}
-          onPress={() => void confirm()}
-        />
-        <View style={styles.gap} />
-        <MainButton
-          testID="settings.deleteAccount.cancel"
-          text="Cancel"
-          backgroundColor={colors.gray.fifth}
-          onPress={() => sheetRef.current?.close()}
-        />
-      </View>
-    </DynamicHeightBottomSheetModal>
+      title="Are you sure you want to delete profile?"
+      text="All your actions and information will be permanently deleted without the possibility of recovery."
+      confirmText="Permanently delete profile"
+      confirmTone="danger"
+      confirmIcon={assets.deleteAccountIcon}
+      confirmTestID="settings.deleteAccount.confirm"
+      cancelTestID="settings.deleteAccount.cancel"
+      onConfirm={confirm}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: defaultPadding, paddingTop: vrem(30), paddingBottom: vrem(40) },
-  title: {
-    ...typography.title.Large,
-    fontSize: rem(24),
-    lineHeight: rem(30),
-    color: colors.white.primary,
-    textAlign: 'center',
-  },
-  text: {
-    ...typography.label.Medium,
-    color: colors.white.opaqueWhite,
-    textAlign: 'center',
-    marginTop: vrem(12),
-    marginBottom: vrem(30),
-  },
-  gap: { height: vrem(15) },
-});

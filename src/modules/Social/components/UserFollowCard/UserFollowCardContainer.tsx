@@ -10,7 +10,7 @@ import {
   selectFollowingLoadingUserIds,
   selectFollowingUserIds,
 } from '../../followingsSlice';
-import { useFollowToUser, useUnFollowToUser } from '../../hooks/useFollowMutation';
+import { useFollowToUser, useUnFollowToUser } from '../../api/queries';
 import { UserFollowCard } from './UserFollowCard';
 
 export interface UserFollowCardContainerProps {

@@ -10,7 +10,7 @@ import type { Identifier, UserDetailsRecord } from '@/core/records';
 import { blockUser, getUserDetail, reportUser, unblockUser } from '@/core/services';
 import { toast } from '@/core/root/toast/toast';
 import { useAppDispatch } from '@/core/store';
-import { useFollowToUser, useUnFollowToUser } from '../../hooks/useFollowMutation';
+import { useFollowToUser, useUnFollowToUser } from '../../api/queries';
 import { logFailure } from '@/core/logs';
 
 interface Options {

@@ -22,7 +22,8 @@ import { isIOS } from '@/platform/os';
 import { colors, CustomSafeArea, entireScreenWidth, vrem } from '@/theme';
 import { QuestionPage } from '../../components/QuestionPage';
 import { SurveyHeader } from '../../components/SurveyHeader';
-import { getSurvey, getSurveySessionId, selectIsLoading, selectSurvey } from '../../slice';
+import { getSurvey, getSurveySessionId } from '../../api/actions';
+import { selectIsLoading, selectSurvey } from '../../slice';
 
 export const SURVEY_PAGE_MOVE_MS = 500;
 const MOVE = { duration: SURVEY_PAGE_MOVE_MS, easing: Easing.inOut(Easing.ease) };

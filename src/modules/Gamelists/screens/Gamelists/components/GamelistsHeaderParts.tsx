@@ -1,18 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { StickyScrollHeader, useScrolledPast } from '@/common/components/StickyScrollHeader';
 import { colors, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { GamelistsIcon } from '../../../components/icons';
 import { useGamelistsContext } from '../GamelistsContext';
-import { STICKY_HEADER_FADE_MS, STICKY_HEADER_THRESHOLD } from '../gamelistsTabs';
+import { STICKY_HEADER_THRESHOLD } from '../gamelistsTabs';
 import { GamelistsHeader } from './GamelistsHeader';
 import { GamelistsTabBar } from './GamelistsTabBar';
 
@@ -47,40 +39,19 @@ export function GamelistsTabViewHeader() {
 
 /** The pinned header that fades in once the grid has scrolled past 175 points. */
 export function GamelistsHeaderAbsolute() {
-  const insets = useCustomSafeAreaInsets();
   const { transitionY } = useGamelistsContext();
-  const [shown, setShown] = useState(false);
-  const opacity = useSharedValue(0);
-
-  const show = (next: boolean) => {
-    setShown(next);
-    opacity.value = next ? 1 : 0;
-  };
-
-  useAnimatedReaction(
-    () => (transitionY ? transitionY.value > STICKY_HEADER_THRESHOLD : false),
-    (isPast, wasPast) => {
-      if (isPast !== wasPast) scheduleOnRN(show, isPast);
-    },
-  );
-
-  const fade = useAnimatedStyle(() => ({
-    opacity: withTiming(opacity.value, {
-      duration: STICKY_HEADER_FADE_MS,
-      easing: Easing.inOut(Easing.ease),
-    }),
-  }));
+  const shown = useScrolledPast(transitionY, STICKY_HEADER_THRESHOLD);
 
   return (
-    <Animated.View
-      style={[styles.sticky, { paddingTop: insets.top + vrem(4) }, fade]}
-      pointerEvents={shown ? 'auto' : 'none'}
-      testID={shown ? 'gamelists.stickyHeader.visible' : 'gamelists.stickyHeader'}
+    <StickyScrollHeader
+      visible={shown}
+      testID="gamelists.stickyHeader"
+      visibleTestID="gamelists.stickyHeader.visible"
     >
       <GamelistsHeader testID="gamelists.stickyHeader" />
       <View style={styles.stickyGap} />
       <GamelistsTabBar />
-    </Animated.View>
+    </StickyScrollHeader>
   );
 }
 
@@ -96,13 +67,5 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: colors.white.transparentWhite },
   bottomGap: { height: vrem(15) },
-  sticky: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 2,
-    backgroundColor: colors.black.secondary,
-  },
   stickyGap: { height: vrem(14) },
 });

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store';
 import { clearQuerySearch, setSearchQuery } from '@/modules/Search';
 import { colors, defaultPadding, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { CloseIcon } from '../../../components/icons';
-import { useSearchGamelists } from './useSearchGamelists';
+import { useSearchGamelists } from '../../../api/queries';
 
 export const GAMELISTS_SEARCH_DELAY_MS = 1500;
 

@@ -7,7 +7,7 @@ import { selectSearchQuery } from '@/modules/Search';
 import { colors, defaultPadding, vrem } from '@/theme';
 import { GameListPreview } from '../../../components/GameListPreview';
 import { EmptyGamelistsList } from '../components/EmptyGamelistsList';
-import { useSearchGamelists } from './useSearchGamelists';
+import { useSearchGamelists } from '../../../api/queries';
 
 /** One "lite" row per gamelist found, with the author as its subtitle. */
 export function GamelistsSearchResults() {

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { editUsersPhoto } from '@/core/services';
 import { imagePicker, type ImagePickerResult } from '@/platform/imagePicker';
-import { writeOwnUser } from '../../../ownUserCache';
+import { writeOwnUser } from '../../../api/queries';
 import { logFailure } from '@/core/logs';
 
 export const AVATAR_PICKER_OPTIONS = {

@@ -4,7 +4,7 @@ import { SPACES_REGEX } from '@/common/utils';
 import { amplitudeEvents, useAmplitude, useTrackEvent } from '@/core/analytics';
 import { isApiErrorBody } from '@/core/api';
 import { editUsersName } from '@/core/services';
-import { writeOwnUser } from '../../../ownUserCache';
+import { writeOwnUser } from '../../../api/queries';
 
 export type NameFields = { username: string; name: string };
 export type NameErrors = Partial<Record<keyof NameFields, string>>;

@@ -5,11 +5,8 @@ import GradientScrollProvider from '@/common/components/GradientScrollProvider';
 import { amplitudeEvents } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { vrem } from '@/theme';
-import {
-  getOnboardingCategories,
-  selectOnboardingGameCategories,
-  setGames,
-} from '../../../../slice';
+import { getOnboardingCategories } from '../../../../api/actions';
+import { selectOnboardingGameCategories, setGames } from '../../../../slice';
 import type { OnboardingGameCategoryRecord } from '../../../../types';
 import { toggleInList } from '../../../../utils';
 import { Spacer30, Spacer50 } from '../spacers';

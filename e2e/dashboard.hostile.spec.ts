@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mockApi } from './support/api';
+import { DEMO_EMAIL, openDashboard, watchConsole } from './support/dashboard';
+import { apiPort } from './support/env';
+import { answer, DEADLINE, type Kind } from './support/hostile';
+
+// One top list of the home screen answered badly: its own section ends, within the deadline, in
+// the state it has for a failed load (its title over an empty row), while the other sections fill
+// and the screen still takes the user on.
+
+interface TopList {
+  name: string;
+  path: string;
+  section: string;
+  cards: (page: Page) => ReturnType<Page['getByTestId']>;
+}
+
+const TOP_LISTS: TopList[] = [
+  {
+    name: 'the top gamelists',
+    path: 'playlists/top',
+    section: 'dashboard.featuredGamelists',
+    cards: (page) => page.getByTestId(/^dashboard\.featuredGamelists\.card\./),
+  },
+  {
+    name: 'the top developers',
+    path: 'developers/top',
+    section: 'dashboard.developers',
+    cards: (page) => page.getByTestId(/^dashboard\.developers\.card\./),
+  },
+  {
+    name: 'the top users',
+    path: 'users/top',
+    section: 'dashboard.users',
+    cards: (page) => page.getByTestId('dashboard.users').getByTestId(/^userFollowCard\.\d+$/),
+  },
+];
+
+const KINDS: Kind[] = ['hang', 'html', 'null', 'emptyRecord', 'truncated'];
+
+const topList = (path: string) => new RegExp(`^http://127\\.0\\.0\\.1:${apiPort}/${path}(\\?|$)`);
+
+test.beforeEach(async ({ request }) => {
+  await mockApi.reset(request);
+});
+
+for (const list of TOP_LISTS) {
+  for (const kind of KINDS) {
+    test(`${list.name} answering ${kind} break only their own section`, async ({
+      page,
+      request,
+    }) => {
+      const errors = watchConsole(page);
+      await page.route(
+        new RegExp(`^http://127\\.0\\.0\\.1:${apiPort}/${list.path}(\\?|$)`),
+        (route) => answer(route, kind),
+      );
+      await openDashboard(page, request);
+
+      const section = page.getByTestId(list.section);
+      await expect(section.getByTestId(`${list.section}.skeleton`)).toHaveCount(0, {
+        timeout: DEADLINE,
+      });
+      await expect(section).toBeVisible();
+      await expect(list.cards(page)).toHaveCount(0);
+
+      for (const other of TOP_LISTS.filter((entry) => entry !== list)) {
+        await expect(other.cards(page).first()).toBeVisible();
+      }
+      await expect(page.locator('[data-testid$=".skeleton"]:visible')).toHaveCount(0);
+      await expect(page.getByTestId('crashScreen')).toHaveCount(0);
+
+      await page.getByTestId('dashboard.discovery').click();
+      await expect(page.getByTestId('discover.card.top')).toBeVisible({ timeout: 20_000 });
+      expect(errors).toEqual([]);
+    });
+  }
+}
+
+test('a list that runs out of time behind another tab has ended when the dashboard is back', async ({
+  page,
+  request,
+}) => {
+  const errors = watchConsole(page);
+  await page.route(topList('playlists/top'), (route) => answer(route, 'hang'));
+  const { accessToken } = await mockApi.control(request, 'token', { email: DEMO_EMAIL });
+  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
+  await page.goto('/');
+  const timedOut = page.waitForEvent('requestfailed', {
+    predicate: (failed) => failed.url().includes('/playlists/top'),
+    timeout: DEADLINE,
+  });
+  await page.getByTestId('tabbar.tab.ActivityStack').click({ timeout: 20_000 });
+  await timedOut;
+
+  await page.getByTestId('tabbar.tab.DiscoverStack').click();
+  const featured = page.getByTestId('dashboard.featuredGamelists');
+  await expect(featured).toBeVisible();
+  await expect(featured.getByTestId('dashboard.featuredGamelists.skeleton')).toHaveCount(0, {
+    timeout: 1_000,
+  });
+  await expect(page.getByTestId(/^dashboard\.developers\.card\./).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an activity entry the dashboard cannot draw breaks only "Recent updates"', async ({
+  page,
+  request,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.route(topList('activity'), async (route) => {
+    const entries = (await (await route.fetch()).json()) as Record<string, unknown>[];
+    // A rating that arrived as a record passes the list's check but cannot be drawn.
+    entries[0] = { ...entries[0], type: 'RATED', payload: { review: { rating: { stars: 4 } } } };
+    await route.fulfill({ json: entries });
+  });
+  await openDashboard(page, request);
+
+  const failure = page.getByTestId('dashboard.activity.failure');
+  await failure.scrollIntoViewIfNeeded();
+  await expect(failure).toContainText('Try again');
+  await expect(
+    page
+      .getByTestId('dashboard.users')
+      .getByTestId(/^userFollowCard\.\d+$/)
+      .first(),
+  ).toBeVisible();
+  await expect(page.getByTestId('crashScreen')).toHaveCount(0);
+  await expect(page.getByTestId('screen.Dashboard.failure')).toHaveCount(0);
+
+  await page.getByTestId('dashboard.discovery').click();
+  await expect(page.getByTestId('discover.card.top')).toBeVisible({ timeout: 20_000 });
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,2 @@
+export { default as ConfirmSheet } from './ConfirmSheet';
+export type { ConfirmSheetProps, ConfirmTone } from './ConfirmSheet';

@@ -1,0 +1,7 @@
+export {
+  STICKY_HEADER_FADE_MS,
+  StickyHeaderTitle,
+  StickyScrollHeader,
+  useScrolledPast,
+  type StickyScrollHeaderProps,
+} from './StickyScrollHeader';

@@ -1,0 +1,12 @@
+import { apiClient } from '@/core/api';
+import type { InstalledAppsUploadBody, InstalledAppsUploadResult } from '@/core/records';
+
+/** POST /profile/apps: the server answers which of the installed apps are games. */
+export async function uploadInstalledApps(
+  body: InstalledAppsUploadBody,
+): Promise<InstalledAppsUploadResult> {
+  const startedAt = Date.now();
+  const { data } = await apiClient.post<InstalledAppsUploadResult>('/profile/apps', body);
+  console.debug(`POST /profile/apps - ${Date.now() - startedAt} ms.`);
+  return data;
+}
