@@ -136,7 +136,7 @@ export default tseslint.config(
   },
   {
     // Bench scripts hand functions to the browser page, which run there.
-    files: ['scripts/bench/**/*.js'],
+    files: ['scripts/bench.js', 'scripts/bench/**/*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -15,4 +15,23 @@ config.cacheVersion = crypto
   .update(babelConfig)
   .digest('hex');
 
+// The browser build compiles each style when it is first drawn instead of when its module runs
+// (src/platform/webStyleSheet): every importer of react-native-web's StyleSheet but the wrapper
+// itself gets the wrapper.
+const webStyleSheet = require.resolve('react-native-web/dist/exports/StyleSheet/index.js');
+const lazyStyleSheet = path.join(__dirname, 'src/platform/webStyleSheet/lazyStyleSheet.ts');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (upstreamResolve || context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === webStyleSheet &&
+    context.originModulePath !== lazyStyleSheet
+  ) {
+    return { type: 'sourceFile', filePath: lazyStyleSheet };
+  }
+  return resolution;
+};
+
 module.exports = config;

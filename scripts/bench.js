@@ -5,7 +5,8 @@
 // - the scripts the first page loads (raw and gzipped) and the JavaScript a signed-out start
 //   fetches;
 // - the cold start to the first route on a first visit (empty cache) and on a repeat visit
-//   (bundle served from the cache, compiled code cached by the browser), runs interleaved;
+//   (bundle served from the cache, compiled code cached by the browser), runs interleaved, timed
+//   in the page from navigation start to the first route entering the document;
 // - swiping the Discover deck at full speed and with the CPU slowed 4x (a phone-class CPU).
 const fs = require('fs');
 const path = require('path');
@@ -67,12 +68,29 @@ function exportWeb(cwd, outDir, env) {
   preloadFonts(outDir);
 }
 
+// Notes in the page the moment the first route enters the document, in ms since navigation
+// start. Playwright's own wait polls with growing pauses (up to half a second), which would
+// measure its polling rather than the page.
+function markFirstRoute(selector) {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    window.__firstRouteAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function newBenchContext(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(markFirstRoute, FIRST_ROUTE);
+  return context;
+}
+
 /** One start: from navigation to the first route drawn; also sums the JavaScript fetched. */
 async function startOnce(page, url) {
-  const started = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(FIRST_ROUTE, { timeout: 60000 });
-  const elapsed = Date.now() - started;
+  await page.waitForFunction(() => window.__firstRouteAt, null, { timeout: 60000 });
+  const elapsed = Math.round(await page.evaluate(() => window.__firstRouteAt));
   // Let the start finish what it fetches right after the first route (lazy chunks, fonts).
   await page.waitForTimeout(500);
   const jsBytes = await page.evaluate(() =>
@@ -85,7 +103,7 @@ async function startOnce(page, url) {
 }
 
 async function firstVisit(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await newBenchContext(browser);
   try {
     return await startOnce(await context.newPage(), url);
   } finally {
@@ -96,7 +114,7 @@ async function firstVisit(browser, url) {
 // The browser caches compiled code only for scripts it has run before from its cache, so the
 // page is opened twice before the measured visit.
 async function repeatVisit(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await newBenchContext(browser);
   try {
     const page = await context.newPage();
     await startOnce(page, url);

@@ -41,3 +41,18 @@ export const USER_TYPE = {
   DEVELOPER: 'DEVELOPER',
 } as const;
 export type UserType = (typeof USER_TYPE)[keyof typeof USER_TYPE];
+
+/** How a game's screenshots are shot; cards, game and developer pages lay them out by it. */
+export const ScreenshotsOrientation = {
+  LANDSCAPE: 'LANDSCAPE',
+  PORTRAIT: 'PORTRAIT',
+} as const;
+export type ScreenshotsOrientation =
+  (typeof ScreenshotsOrientation)[keyof typeof ScreenshotsOrientation];
+
+/** Where a game's video plays from: a YouTube id or an MP4 file. */
+export const VideoType = {
+  YOUTUBE: 'YOUTUBE',
+  MP4: 'MP4',
+} as const;
+export type VideoType = (typeof VideoType)[keyof typeof VideoType];

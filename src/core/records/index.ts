@@ -2,8 +2,10 @@ export {
   ActivityType,
   Monetization,
   NotificationPermissionStatus,
+  ScreenshotsOrientation,
   TUTORIAL_TYPES,
   USER_TYPE,
+  VideoType,
 } from './enums';
 export type { TutorialType, UserType } from './enums';
 export type {

@@ -1,4 +1,9 @@
-import type { GameTileRecord, Identifier, UserSummaryRecord } from '@/core/records';
+import type {
+  GameTileRecord,
+  Identifier,
+  ScreenshotsOrientation,
+  UserSummaryRecord,
+} from '@/core/records';
 
 /** A developer's page (GET /developers/{devId}). */
 export interface DeveloperRecord {
@@ -14,7 +19,7 @@ export interface DeveloperRecord {
   followingState?: boolean;
 }
 
-export type ScreenshotsOrientation = 'PORTRAIT' | 'LANDSCAPE';
+export type { ScreenshotsOrientation } from '@/core/records';
 
 export interface DeveloperFeaturedGameRecord {
   id: Identifier;

@@ -1,4 +1,8 @@
-import type { Identifier } from '@/core/records';
+import type {
+  Identifier,
+  ScreenshotsOrientation as ScreenshotsOrientationValue,
+  VideoType as VideoTypeValue,
+} from '@/core/records';
 
 /** The kinds of queued cards; each value equals its name. */
 export const CardType = {
@@ -37,18 +41,11 @@ export const QueueStatus = {
 } as const;
 export type QueueStatusValue = (typeof QueueStatus)[keyof typeof QueueStatus];
 
-export const VideoType = {
-  YOUTUBE: 'YOUTUBE',
-  MP4: 'MP4',
-} as const;
-export type VideoTypeValue = (typeof VideoType)[keyof typeof VideoType];
-
-export const ScreenshotsOrientation = {
-  LANDSCAPE: 'LANDSCAPE',
-  PORTRAIT: 'PORTRAIT',
-} as const;
-export type ScreenshotsOrientationValue =
-  (typeof ScreenshotsOrientation)[keyof typeof ScreenshotsOrientation];
+export { ScreenshotsOrientation, VideoType } from '@/core/records';
+export type {
+  ScreenshotsOrientation as ScreenshotsOrientationValue,
+  VideoType as VideoTypeValue,
+} from '@/core/records';
 
 export interface CardGameVideoRecord {
   type: VideoTypeValue | string;

@@ -1,13 +1,14 @@
-import type { Identifier, TaxonomyRecord, UserSummaryRecord } from '@/core/records';
+import type {
+  Identifier,
+  ScreenshotsOrientation,
+  TaxonomyRecord,
+  UserSummaryRecord,
+  VideoType,
+} from '@/core/records';
 
 export type { GameSummaryRecord } from '@/core/records';
 
-export const ScreenshotsOrientation = {
-  LANDSCAPE: 'LANDSCAPE',
-  PORTRAIT: 'PORTRAIT',
-} as const;
-export type ScreenshotsOrientation =
-  (typeof ScreenshotsOrientation)[keyof typeof ScreenshotsOrientation];
+export { ScreenshotsOrientation } from '@/core/records';
 
 /** The values of the `platform` request header. */
 export const Platform = {
@@ -31,7 +32,7 @@ export interface ScreenshotExtendedRecord {
 
 export interface GameVideoRecord {
   id?: string;
-  type: 'YOUTUBE' | 'MP4' | string;
+  type: VideoType | string;
   url?: string;
 }
 

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BlurredPicture } from '@/common/components/Image';
 import { colors, defaultPadding, entireScreenWidth, vrem } from '@/theme';
 
 /** The blurred avatar behind a profile, fading into the screen's background. */
 export function BlurPlaceholder({ source }: { source: string }) {
   return (
     <View style={styles.backdrop} pointerEvents="none" testID="profile.blurPlaceholder">
-      <Image source={{ uri: source }} style={StyleSheet.absoluteFill} blurRadius={90} />
+      <BlurredPicture uri={source} />
       <LinearGradient
         colors={[colors.black.secondaryLight, colors.black.secondary]}
         style={StyleSheet.absoluteFill}

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image as PlatformImage, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import EventBanner from '@/common/components/EventBanner';
 import { UserGamesPreviewIcon } from '@/common/components/Icons/UserGamesPreviewIcon';
-import { Image } from '@/common/components/Image';
+import { AnimatedPlatformImage, Image } from '@/common/components/Image';
 import { isIOS } from '@/platform/os';
 import { colors, rem, vrem } from '@/theme';
 
@@ -49,7 +49,7 @@ function GamePreviewImageCard({
             source={source ? { uri: source } : undefined}
             containerStyle={[styles.base, size]}
             isAnimatedPlaceholder
-            ImageComponent={PlatformImage}
+            ImageComponent={AnimatedPlatformImage}
           />
         ) : (
           <View

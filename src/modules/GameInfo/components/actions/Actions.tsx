@@ -1,5 +1,12 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import { StarIconSmall } from '@/common/components/Icons';
 import MainButton from '@/common/components/MainButton';
@@ -12,6 +19,32 @@ import { ButtonIcon, PlusInCircleIcon, StarIcon, StoreIcon, WishlistIcon } from 
 import { NotAvailableText } from './NotAvailableText';
 
 type Params = Record<string, unknown>;
+
+interface ListButtonProps {
+  testID: string;
+  text: string;
+  Icon: ComponentType<{ size: number }>;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+}
+
+/** One of the grey list buttons under the main one ("Wishlist", "Played", "Gamelist"). */
+function ListButton({ testID, text, Icon, style, onPress }: ListButtonProps) {
+  return (
+    <MainButton
+      testID={testID}
+      text={text}
+      backgroundColor={colors.gray.fourth}
+      containerStyle={style}
+      MiddleComponent={
+        <ButtonIcon>
+          <Icon size={rem(24)} />
+        </ButtonIcon>
+      }
+      onPress={onPress}
+    />
+  );
+}
 
 export interface ActionsProps {
   isInstalled: boolean;
@@ -91,16 +124,11 @@ export function Actions({
   );
 
   const gamelistButton = (
-    <MainButton
+    <ListButton
       testID="gameInfo.gamelist"
       text="Gamelist"
-      backgroundColor={colors.gray.fourth}
-      containerStyle={styles.gamelist}
-      MiddleComponent={
-        <ButtonIcon>
-          <PlusInCircleIcon size={rem(24)} />
-        </ButtonIcon>
-      }
+      Icon={PlusInCircleIcon}
+      style={styles.gamelist}
       onPress={onAddToPlaylistPress}
     />
   );
@@ -143,28 +171,18 @@ export function Actions({
   } else {
     row = (
       <View style={styles.row}>
-        <MainButton
+        <ListButton
           testID="gameInfo.wishlist"
           text="Wishlist"
-          backgroundColor={colors.gray.fourth}
-          containerStyle={styles.wishlist}
-          MiddleComponent={
-            <ButtonIcon>
-              <WishlistIcon size={rem(24)} />
-            </ButtonIcon>
-          }
+          Icon={WishlistIcon}
+          style={styles.wishlist}
           onPress={() => void addTo(onWishlistPress, PLAYLIST_TYPE.WISHLIST)}
         />
-        <MainButton
+        <ListButton
           testID="gameInfo.played"
           text="Played"
-          backgroundColor={colors.gray.fourth}
-          containerStyle={styles.played}
-          MiddleComponent={
-            <ButtonIcon>
-              <StarIcon size={rem(24)} />
-            </ButtonIcon>
-          }
+          Icon={StarIcon}
+          style={styles.played}
           onPress={() => void addTo(onPlayedGamePress, PLAYLIST_TYPE.PLAYED)}
         />
         {gamelistButton}

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import {
-  Image as RNImage,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { iconAssets } from '@/assets';
 import GameIconPreview from '@/common/components/GameIconPreview';
+import { BlurredPicture } from '@/common/components/Image';
 import { ShareIcon } from '@/common/components/Icons';
 import { Skeleton } from '@/common/components/Skeleton';
 import type { TaxonomyRecord } from '@/core/records';
@@ -89,9 +89,7 @@ export function GameInfoHeader({
     <View style={[styles.container, containerStyle]} testID={testID}>
       {isGameLoading ? null : (
         <View style={styles.background} pointerEvents="none">
-          {icon ? (
-            <RNImage source={{ uri: icon }} blurRadius={90} style={StyleSheet.absoluteFill} />
-          ) : null}
+          {icon ? <BlurredPicture uri={icon} /> : null}
           <LinearGradient
             colors={['rgba(0, 0, 0, 0.4)', 'rgba(14, 12, 16, 1)']}
             style={StyleSheet.absoluteFill}

@@ -1,7 +1,6 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
-import { Image as RNImage, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { iconAssets } from '@/assets';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   CustomBottomSheetBackdrop,
   DynamicHeightBottomSheetModal,
@@ -10,10 +9,8 @@ import {
 import CustomTextInput from '@/common/components/CustomTextInput';
 import { Image } from '@/common/components/Image';
 import MainButton from '@/common/components/MainButton';
-import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
-import type { ApiErrorBody } from '@/core/api';
-import { CurrentUserContext, OwnProfileContext } from '@/core/contexts';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { CurrentUserContext } from '@/core/contexts';
+import { useAppSelector } from '@/core/store';
 import {
   colors,
   CTA_GRADIENT_COLORS,
@@ -23,14 +20,15 @@ import {
   typography,
   vrem,
 } from '@/theme';
-import { addToPlayed, createReview, editReview } from '../../api/actions';
 import { selectReviewDetail } from '../../reviewDetailSlice';
 import type { ReviewDetailRecord } from '../../types';
 import { DeleteReviewBottomSheet } from './DeleteReviewBottomSheet';
 import { ConfirmDiscardReviewBottomSheet } from './ConfirmDiscardReviewBottomSheet';
 import { isOwnReview } from './ownReview';
 import { collapseReviewText } from './reviewActionText';
+import { ReviewIconButton } from './ReviewIconButton';
 import { StarButton } from './StarButton';
+import { useSaveReview } from './useSaveReview';
 
 const HIDDEN_HANDLE = { height: 0 } as const;
 const SCORES = [1, 2, 3, 4, 5];
@@ -45,16 +43,11 @@ interface EditorProps {
 }
 
 function Editor({ record, own, onSuccess, close, discardCheckRef }: EditorProps) {
-  const dispatch = useAppDispatch();
-  const { trackEvent } = useTrackEvent();
-  const { refetchPlayedGamesPreview } = useContext(OwnProfileContext);
   const review = own ? record.review : undefined;
   const start = { rating: review?.rating ?? 0, body: review?.body ?? '' };
   const [rating, setRating] = useState(start.rating);
   const [body, setBody] = useState(start.body);
-  const [errors, setErrors] = useState<Record<string, string>>({});
   const [touched, setTouched] = useState<Record<string, boolean>>({});
-  const [saving, setSaving] = useState(false);
   const deleteSheet = useRef<BottomSheetHandle>(null);
   const discardSheet = useRef<BottomSheetHandle>(null);
 
@@ -68,56 +61,28 @@ function Editor({ record, own, onSuccess, close, discardCheckRef }: EditorProps)
     else discardSheet.current?.present();
   };
 
-  const onSave = async () => {
-    const reviewFields = { rating, body: collapseReviewText(body) };
-    Keyboard.dismiss();
-    setSaving(true);
+  const { save, saving, errors } = useSaveReview(record, review, () => {
+    onSuccess();
+    closeFresh();
+  });
+  const onSave = () => {
     setTouched({ rating: true, body: true });
-    try {
-      if (reviewFields.body || reviewFields.rating > 0) {
-        if (review) await dispatch(editReview({ reviewId: review.id, reviewFields })).unwrap();
-        else await dispatch(createReview({ gameId: record.id, reviewFields })).unwrap();
-        await refetchPlayedGamesPreview();
-      } else {
-        await dispatch(addToPlayed(record.id)).unwrap();
-        void trackEvent(amplitudeEvents.rating.complete, { type: 'played' }).catch(() => undefined);
-      }
-      if (!own) {
-        void trackEvent(amplitudeEvents.rating.complete, {
-          rating: reviewFields.rating,
-          reviewType: reviewFields.body ? 'review' : 'rating',
-        }).catch(() => undefined);
-      }
-      onSuccess();
-      closeFresh();
-    } catch (error) {
-      const fieldErrors = (error as ApiErrorBody | null)?.errors;
-      if (fieldErrors && typeof fieldErrors === 'object') setErrors(fieldErrors);
-    } finally {
-      setSaving(false);
-    }
+    return save({ rating, body: collapseReviewText(body) });
   };
 
   return (
     <CustomSafeArea top={false} bottom={false} style={styles.content} testID="reviewAction.sheet">
       <View style={styles.header}>
-        <Pressable testID="reviewAction.close" onPress={closeFresh} style={styles.headerButton}>
-          <RNImage source={iconAssets.closeIcon} style={styles.headerIcon} />
-        </Pressable>
+        <ReviewIconButton kind="close" testID="reviewAction.close" onPress={closeFresh} />
         <Text style={styles.title}>{own ? 'Edit review' : 'Rate game'}</Text>
         {own && review ? (
-          <Pressable
+          <ReviewIconButton
+            kind="delete"
             testID="reviewAction.delete"
-            onPress={() => {
-              Keyboard.dismiss();
-              deleteSheet.current?.present();
-            }}
-            style={styles.headerButton}
-          >
-            <RNImage source={iconAssets.deleteIcon} style={styles.headerIcon} />
-          </Pressable>
+            onPress={() => deleteSheet.current?.present()}
+          />
         ) : (
-          <View style={styles.headerButton} />
+          <View style={styles.headerSpace} />
         )}
       </View>
       <View style={styles.game}>
@@ -230,8 +195,7 @@ export const ReviewActionBottomSheet = forwardRef<BottomSheetHandle, { onSuccess
 const styles = StyleSheet.create({
   content: { paddingHorizontal: defaultPadding, paddingTop: vrem(15), paddingBottom: vrem(30) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerButton: { width: rem(40), height: rem(40), alignItems: 'center', justifyContent: 'center' },
-  headerIcon: { width: rem(24), height: rem(24) },
+  headerSpace: { width: rem(40), height: rem(40) },
   title: { ...typography.title.Large, color: colors.white.primary },
   game: { flexDirection: 'row', alignItems: 'center', columnGap: rem(12), marginTop: vrem(15) },
   icon: { width: rem(60), height: rem(60), borderRadius: rem(12), overflow: 'hidden' },

@@ -1,28 +1,13 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Image as RNImage,
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { iconAssets } from '@/assets';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
-import { Image } from '@/common/components/Image';
+import { BlurredPicture, Image } from '@/common/components/Image';
 import LoadingWrapper from '@/common/components/LoadingWrapper';
 import MainButton from '@/common/components/MainButton';
-import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
-import type { ApiErrorBody } from '@/core/api';
-import { OwnProfileContext } from '@/core/contexts';
 import { useBackHandler } from '@/core/hooks';
 import type { RootStackParamList } from '@/core/navigation';
-import { useAppDispatch } from '@/core/store';
 import { isIOS } from '@/platform/os';
 import {
   colors,
@@ -33,9 +18,10 @@ import {
   typography,
   vrem,
 } from '@/theme';
-import { addToPlayed, createReview, editReview } from '../../api/actions';
 import { ConfirmDiscardReviewBottomSheet } from '../../components/reviews/ConfirmDiscardReviewBottomSheet';
 import { DeleteReviewBottomSheet } from '../../components/reviews/DeleteReviewBottomSheet';
+import { ReviewIconButton } from '../../components/reviews/ReviewIconButton';
+import { useSaveReview } from '../../components/reviews/useSaveReview';
 import type { ReviewDetailRecord } from '../../types';
 import { CarouselRate } from './CarouselRate';
 import { acceptsReviewText } from './reviewText';
@@ -66,9 +52,7 @@ export function AddReview({ route }: Props) {
       <View style={styles.page} testID="addReview.loading">
         <CustomSafeArea bottom={false} style={styles.content}>
           <View style={styles.topRow}>
-            <Pressable testID="addReview.close" onPress={close} style={styles.iconButton}>
-              <RNImage source={iconAssets.closeIcon} style={styles.icon} />
-            </Pressable>
+            <ReviewIconButton kind="close" testID="addReview.close" onPress={close} dimmed />
           </View>
           {failed && !loading ? (
             <View style={styles.failure} testID="addReview.failed">
@@ -94,16 +78,11 @@ function ReviewForm({
   onSuccess?: () => void;
   close: () => void;
 }) {
-  const dispatch = useAppDispatch();
-  const { trackEvent } = useTrackEvent();
-  const { refetchPlayedGamesPreview } = useContext(OwnProfileContext);
   const review = record.review;
   const isEdit = !!review;
   const initial = { rating: review?.rating ?? 5, body: review?.body ?? '' };
   const [rating, setRating] = useState(initial.rating);
   const [body, setBody] = useState(initial.body);
-  const [errors, setErrors] = useState<Record<string, string>>({});
-  const [saving, setSaving] = useState(false);
   const deleteSheet = useRef<BottomSheetHandle>(null);
   const discardSheet = useRef<BottomSheetHandle>(null);
   const scroll = useRef<ScrollView>(null);
@@ -119,37 +98,11 @@ function ReviewForm({
     else discardSheet.current?.present();
   };
 
-  const onSave = async () => {
-    const reviewFields = { rating, body: body.trim() };
-    Keyboard.dismiss();
-    setSaving(true);
-    try {
-      if (reviewFields.body || reviewFields.rating) {
-        if (review) {
-          await dispatch(editReview({ reviewId: review.id, reviewFields })).unwrap();
-        } else {
-          await dispatch(createReview({ gameId: record.id, reviewFields })).unwrap();
-        }
-        await refetchPlayedGamesPreview();
-      } else {
-        await dispatch(addToPlayed(record.id)).unwrap();
-        void trackEvent(amplitudeEvents.rating.complete, { type: 'played' }).catch(() => undefined);
-      }
-      if (!isEdit) {
-        void trackEvent(amplitudeEvents.rating.complete, {
-          rating: reviewFields.rating,
-          reviewType: reviewFields.body ? 'review' : 'rating',
-        }).catch(() => undefined);
-      }
-      onSuccess?.();
-      close();
-    } catch (error) {
-      const fieldErrors = (error as ApiErrorBody | null)?.errors;
-      if (fieldErrors && typeof fieldErrors === 'object') setErrors(fieldErrors);
-    } finally {
-      setSaving(false);
-    }
-  };
+  const { save, saving, errors } = useSaveReview(record, review, () => {
+    onSuccess?.();
+    close();
+  });
+  const onSave = () => save({ rating, body: body.trim() });
 
   return (
     <KeyboardAvoidingView
@@ -164,31 +117,24 @@ function ReviewForm({
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.backdrop} pointerEvents="none">
-          {record.icon ? (
-            <RNImage
-              source={{ uri: record.icon }}
-              blurRadius={90}
-              style={StyleSheet.absoluteFill}
-            />
-          ) : null}
+          {record.icon ? <BlurredPicture uri={record.icon} /> : null}
           <LinearGradient colors={BACKDROP_GRADIENT} style={StyleSheet.absoluteFill} />
         </View>
         <CustomSafeArea bottom={false} style={styles.content}>
           {isEdit ? (
             <View style={styles.topRow}>
-              <Pressable testID="addReview.close" onPress={onClosePress} style={styles.iconButton}>
-                <RNImage source={iconAssets.closeIcon} style={styles.icon} />
-              </Pressable>
-              <Pressable
+              <ReviewIconButton
+                kind="close"
+                testID="addReview.close"
+                onPress={onClosePress}
+                dimmed
+              />
+              <ReviewIconButton
+                kind="delete"
                 testID="addReview.delete"
-                onPress={() => {
-                  Keyboard.dismiss();
-                  deleteSheet.current?.present();
-                }}
-                style={styles.iconButton}
-              >
-                <RNImage source={iconAssets.deleteIcon} style={styles.icon} />
-              </Pressable>
+                onPress={() => deleteSheet.current?.present()}
+                dimmed
+              />
             </View>
           ) : null}
           <View style={styles.gameRow}>
@@ -200,9 +146,12 @@ function ReviewForm({
               </Text>
             </View>
             {isEdit ? null : (
-              <Pressable testID="addReview.close" onPress={onClosePress} style={styles.iconButton}>
-                <RNImage source={iconAssets.closeIcon} style={styles.icon} />
-              </Pressable>
+              <ReviewIconButton
+                kind="close"
+                testID="addReview.close"
+                onPress={onClosePress}
+                dimmed
+              />
             )}
           </View>
           {!isEdit && record.screenshots?.length ? (
@@ -278,8 +227,6 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, paddingHorizontal: defaultPadding, paddingBottom: vrem(20) },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: vrem(10) },
-  iconButton: { width: rem(40), height: rem(40), alignItems: 'center', justifyContent: 'center' },
-  icon: { width: rem(24), height: rem(24), opacity: 0.5 },
   gameRow: {
     flexDirection: 'row',
     alignItems: 'center',

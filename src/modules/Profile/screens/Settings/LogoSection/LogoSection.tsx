@@ -1,8 +1,9 @@
 import { useContext, useRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image as NativeImage, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
 import CustomButton from '@/common/components/CustomButton';
+import { Image } from '@/common/components/Image';
 import { CurrentUserContext } from '@/core/contexts';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
 import { EditNameBottomSheet } from './EditNameBottomSheet';
@@ -30,12 +31,12 @@ export function LogoSection() {
           {avatarUrl ? (
             <Image
               source={{ uri: avatarUrl }}
-              style={styles.photo}
-              resizeMode="cover"
+              containerStyle={styles.photo}
+              contentFit="cover"
               testID="settings.avatar.photo"
             />
           ) : (
-            <Image
+            <NativeImage
               source={assets.defaultAvatarIcon}
               style={styles.defaultAvatar}
               resizeMode="contain"
@@ -44,7 +45,11 @@ export function LogoSection() {
           )}
         </View>
         <View style={styles.badge}>
-          <Image source={assets.editAvatarIcon} style={styles.badgeIcon} resizeMode="contain" />
+          <NativeImage
+            source={assets.editAvatarIcon}
+            style={styles.badgeIcon}
+            resizeMode="contain"
+          />
         </View>
         {isUploading ? (
           <ActivityIndicator
@@ -66,7 +71,7 @@ export function LogoSection() {
           style={[styles.nameIcon, !isUsernameDefault && styles.nameIconChosen]}
           testID={isUsernameDefault ? 'settings.name.icon.default' : 'settings.name.icon'}
         >
-          <Image
+          <NativeImage
             source={assets.editUserNameIcon}
             style={[styles.nameIconImage, !isUsernameDefault && styles.nameIconTint]}
             resizeMode="contain"
