@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
-import { Image as PlatformImage, StyleSheet, Text, View } from 'react-native';
-import { assets } from '@/assets';
+import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
-import { Image } from '@/common/components/Image';
 import { numFormatter } from '@/common/utils';
 import type { UserDetailsRecord } from '@/core/records';
 import { colors, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
+import { AvatarPicture } from './AvatarPicture';
 import { ChosenFollowingList } from './ChosenFollowingList';
 
 export interface HeaderProfileProps {
@@ -35,21 +34,13 @@ export function HeaderProfile({
   return (
     <View style={[styles.header, { marginTop: insets.top + vrem(10) }]} testID="profile.header">
       <View style={styles.avatar}>
-        {photo ? (
-          <Image
-            source={{ uri: photo }}
-            containerStyle={styles.avatarImage}
-            isAnimatedPlaceholder
-            testID="profile.header.photo"
-          />
-        ) : (
-          <PlatformImage
-            source={assets.defaultAvatarIcon}
-            style={styles.defaultAvatar}
-            resizeMode="contain"
-            testID="profile.header.defaultAvatar"
-          />
-        )}
+        <AvatarPicture
+          photo={photo}
+          size={AVATAR_SIZE}
+          isAnimatedPlaceholder
+          photoTestID="profile.header.photo"
+          defaultTestID="profile.header.defaultAvatar"
+        />
       </View>
       {name ? (
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
@@ -135,8 +126,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarImage: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
-  defaultAvatar: { width: AVATAR_SIZE - rem(20), height: AVATAR_SIZE - rem(20) },
   count: { flexDirection: 'row', alignItems: 'baseline' },
   left: { position: 'absolute', top: 0, left: 0 },
   right: { position: 'absolute', top: 0, right: 0, flexDirection: 'row' },

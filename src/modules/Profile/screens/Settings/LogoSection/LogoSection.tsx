@@ -1,9 +1,9 @@
 import { useContext, useRef } from 'react';
-import { ActivityIndicator, Image as NativeImage, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
 import CustomButton from '@/common/components/CustomButton';
-import { Image } from '@/common/components/Image';
+import { AvatarPicture } from '../../../components/AvatarPicture';
 import { CurrentUserContext } from '@/core/contexts';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
 import { EditNameBottomSheet } from './EditNameBottomSheet';
@@ -28,28 +28,15 @@ export function LogoSection() {
         testID="settings.avatar"
       >
         <View style={styles.avatarClip}>
-          {avatarUrl ? (
-            <Image
-              source={{ uri: avatarUrl }}
-              containerStyle={styles.photo}
-              contentFit="cover"
-              testID="settings.avatar.photo"
-            />
-          ) : (
-            <NativeImage
-              source={assets.defaultAvatarIcon}
-              style={styles.defaultAvatar}
-              resizeMode="contain"
-              testID="settings.avatar.default"
-            />
-          )}
+          <AvatarPicture
+            photo={avatarUrl}
+            size={AVATAR_SIZE}
+            photoTestID="settings.avatar.photo"
+            defaultTestID="settings.avatar.default"
+          />
         </View>
         <View style={styles.badge}>
-          <NativeImage
-            source={assets.editAvatarIcon}
-            style={styles.badgeIcon}
-            resizeMode="contain"
-          />
+          <Image source={assets.editAvatarIcon} style={styles.badgeIcon} resizeMode="contain" />
         </View>
         {isUploading ? (
           <ActivityIndicator
@@ -71,7 +58,7 @@ export function LogoSection() {
           style={[styles.nameIcon, !isUsernameDefault && styles.nameIconChosen]}
           testID={isUsernameDefault ? 'settings.name.icon.default' : 'settings.name.icon'}
         >
-          <NativeImage
+          <Image
             source={assets.editUserNameIcon}
             style={[styles.nameIconImage, !isUsernameDefault && styles.nameIconTint]}
             resizeMode="contain"
@@ -96,8 +83,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  photo: { width: AVATAR_SIZE, height: AVATAR_SIZE },
-  defaultAvatar: { width: AVATAR_SIZE - rem(20), height: AVATAR_SIZE - rem(20) },
   badge: {
     position: 'absolute',
     right: 0,
