@@ -1,6 +1,6 @@
 import { amplitudeEvents, type TrackEventFunction } from '@/core/analytics';
 import type { QueryClient } from '@tanstack/react-query';
-import { queryClient as appQueryClient, refetchOwnList } from '@/core/cache';
+import { getQueryClient, refetchOwnList } from '@/core/cache';
 import type { Identifier, TutorialType } from '@/core/records';
 import { TUTORIAL_TYPES } from '@/core/records';
 import type { AppDispatch } from '@/core/store';
@@ -34,7 +34,7 @@ export async function dispatchCardAction({
   trackEvent,
   swipeCard,
   undoCardSwipe,
-  queryClient = appQueryClient,
+  queryClient = getQueryClient(),
 }: DispatchCardActionArgs): Promise<void> {
   const gameId = cardsGameId;
   switch (actionType) {
