@@ -85,3 +85,7 @@ jest.mock('expo-secure-store', () => {
     get: () => interactionManager,
   });
 }
+
+// Rendered trees are unmounted by jest.afterEnv.js, which also takes down what the test harness
+// built and checks the console.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

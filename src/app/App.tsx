@@ -1,6 +1,7 @@
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { AMPLITUDE_EU_API_KEY } from '@/core/analytics';
+import { createQueryClient, registerQueryClient } from '@/core/cache';
 import { installUnauthorizedSignOut } from '@/core/session';
 import { guardAgainstFailedStarts } from '@/core/store';
 import { analytics } from '@/platform/analytics';
@@ -23,13 +24,16 @@ analytics
 // The one store of the app, built when the root module loads. It first checks that the last
 // starts did not all crash on the stored state.
 const { store, persistor } = createAppStore(guardAgainstFailedStarts);
+// The one server-data cache of the app, in memory only.
+const queryClient = createQueryClient();
+registerQueryClient(queryClient);
 installUnauthorizedSignOut();
 
 function AppRoot() {
   return (
     <Provider store={store}>
       <CustomErrorBoundary>
-        <Root persistor={persistor} />
+        <Root persistor={persistor} queryClient={queryClient} />
       </CustomErrorBoundary>
     </Provider>
   );

@@ -4,10 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { BottomSheetHost } from '@/common/components/BottomSheet';
 import { AmplitudeController } from '@/core/analytics';
-import { queryClient } from '@/core/cache';
 import { AppStateController, TrackingTransparencyPermissionController } from '@/core/controllers';
 import { AppsFlyerController } from '@/core/deeplinks';
 import { EventsIndicatorsController } from '@/core/eventsBanner';
@@ -35,7 +34,13 @@ function StartHealthMark() {
 }
 
 /** The providers and controllers every screen lives under, outermost first. */
-export function Root({ persistor }: { persistor: Persistor }) {
+export function Root({
+  persistor,
+  queryClient,
+}: {
+  persistor: Persistor;
+  queryClient: QueryClient;
+}) {
   // Phones register the packed typeface before the first draw. The browser draws at once in the
   // fallback face and swaps the typeface in when its file (preloaded by the page) has arrived.
   const fontsLoaded = useAppFonts();

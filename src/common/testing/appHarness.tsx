@@ -1,6 +1,6 @@
-import { createRef, type ComponentType, type ReactNode } from 'react';
+import { createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,21 +9,36 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { createAppStore } from '@/app/store';
+import { registerQueryClient } from '@/core/cache';
 import {
   CurrentUserContext,
+  CurrentUserContextProvider,
   MODAL_HANDLE_NAMES,
   ModalProvider,
   OwnProfileContext,
+  OwnProfileContextProvider,
   type CurrentUserContextValue,
   type ModalHandles,
   type OwnProfileContextValue,
 } from '@/core/contexts';
+import { setAuthorized } from '@/core/session';
 import type { AppStore } from '@/core/store';
+import { onTestEnd } from './lifecycle';
 
-// Test support only: the app's providers and a stack around one screen, with stand-in contexts.
+// Test support only: a fresh app (store, cache, contexts, modal host) per test, and a stack around
+// one screen whose other routes are probes.
+
+// The cache tells its observers of new data in a task of its own; in tests that lands inside act,
+// as the library's own testing notes suggest, except while a wait of the testing library runs (it
+// turns act off and polls).
+notifyManager.setNotifyFunction((notify) => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(notify);
+  else notify();
+});
 
 /** A route that only shows its name (as testID `probe.<name>`) and its params as JSON. */
 export function RouteProbe() {
@@ -31,14 +46,23 @@ export function RouteProbe() {
   return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-/** A fresh cache that neither retries nor forgets. */
-export function createTestQueryClient() {
-  return new QueryClient({
+/**
+ * A fresh cache that neither retries nor forgets, and from now on the current one for the app's
+ * code outside React. It is emptied when the test ends.
+ */
+export function createTestQueryClient(defaults: { staleTime?: number; retryDelay?: number } = {}) {
+  const client = new QueryClient({
     defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
+      queries: { retry: false, gcTime: Infinity, ...defaults },
       mutations: { retry: false, gcTime: Infinity },
     },
   });
+  registerQueryClient(client);
+  onTestEnd(() => {
+    client.clear();
+    registerQueryClient(undefined);
+  });
+  return client;
 }
 
 /** One empty ref per modal handle the app's modal host offers. */
@@ -63,26 +87,63 @@ export function stubCurrentUser(
   } as unknown as CurrentUserContextValue;
 }
 
+/** A phone-sized frame without insets. */
+export const TEST_SAFE_AREA: Metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+/** An own-profile context with empty records, overridden by what is given, and recorded refetches. */
+export function stubOwnProfile(overrides: Partial<OwnProfileContextValue> = {}) {
+  return {
+    userDetails: {},
+    gamelists: [],
+    playedGamesPreview: {},
+    wantedGamesPreview: {},
+    featureFlags: null,
+    isProfileLoading: false,
+    refetchUserDetails: jest.fn(async () => undefined),
+    refetchCurrentUserGamelists: jest.fn(async () => undefined),
+    refetchPlayedGamesPreview: jest.fn(async () => undefined),
+    refetchWantedGamesPreview: jest.fn(async () => undefined),
+    ...overrides,
+  } as unknown as OwnProfileContextValue;
+}
+
 export interface AppProvidersValue {
   store: AppStore;
   queryClient: QueryClient;
-  currentUser: CurrentUserContextValue;
-  ownProfile: OwnProfileContextValue;
+  /** A stand-in value, or `'app'` for the app's own provider fed from the cache. */
+  currentUser: CurrentUserContextValue | 'app';
+  /** A stand-in value, or `'app'` for the app's own provider fed from the cache. */
+  ownProfile: OwnProfileContextValue | 'app';
   handles: ModalHandles;
+  safeArea?: Metrics;
 }
 
 /** Wraps children in the store, cache, safe area, user contexts and modal host given. */
 export function createAppProviders(value: AppProvidersValue) {
+  const { currentUser, ownProfile } = value;
   return function AppProviders({ children }: { children: ReactNode }) {
+    const withOwnProfile =
+      ownProfile === 'app' ? (
+        <OwnProfileContextProvider>{children}</OwnProfileContextProvider>
+      ) : (
+        <OwnProfileContext.Provider value={ownProfile}>{children}</OwnProfileContext.Provider>
+      );
+    const withCurrentUser =
+      currentUser === 'app' ? (
+        <CurrentUserContextProvider>{withOwnProfile}</CurrentUserContextProvider>
+      ) : (
+        <CurrentUserContext.Provider value={currentUser}>
+          {withOwnProfile}
+        </CurrentUserContext.Provider>
+      );
     return (
       <Provider store={value.store}>
         <QueryClientProvider client={value.queryClient}>
-          <SafeAreaProvider>
-            <CurrentUserContext.Provider value={value.currentUser}>
-              <OwnProfileContext.Provider value={value.ownProfile}>
-                <ModalProvider {...value.handles}>{children}</ModalProvider>
-              </OwnProfileContext.Provider>
-            </CurrentUserContext.Provider>
+          <SafeAreaProvider initialMetrics={value.safeArea ?? TEST_SAFE_AREA}>
+            <ModalProvider {...value.handles}>{withCurrentUser}</ModalProvider>
           </SafeAreaProvider>
         </QueryClientProvider>
       </Provider>
@@ -158,4 +219,79 @@ export function renderInStack({
       (route) => route.name,
     );
   return { ...utils, navigationRef, topRoute, topRouteName, stackRoutes };
+}
+
+export interface TestAppOptions {
+  /** Whether the store starts signed in (it does unless told otherwise). */
+  signedIn?: boolean;
+  /** A store the test prepared (from `createAppStore()`), used as it is. */
+  store?: AppStore;
+  /**
+   * The signed-in user the context holds (a stand-in with a recorded refetch), or `'app'` for the
+   * app's own provider reading the cache.
+   */
+  currentUser?: object | 'app';
+  refetchCurrentUser?: () => Promise<unknown>;
+  /** The own-profile context: a stand-in (`stubOwnProfile`) with these values, or `'app'` for the
+   * app's own provider. */
+  ownProfile?: Partial<OwnProfileContextValue> | 'app';
+  handles?: ModalHandles;
+  safeArea?: Metrics;
+  /** Stale time of the cache's queries (0, as in the library, unless given). */
+  staleTime?: number;
+  /** Providers of a feature, inside the app's. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+}
+
+export type TestApp = ReturnType<typeof createTestApp>;
+
+/**
+ * A fresh app for one test: its own store and cache (both the current ones for the app's code
+ * outside React), the user contexts and the modal host; with ways to render into it.
+ */
+export function createTestApp({
+  signedIn = true,
+  store: preparedStore,
+  currentUser = {},
+  refetchCurrentUser = jest.fn(async () => undefined),
+  ownProfile = {},
+  handles = createModalHandles(),
+  safeArea,
+  staleTime,
+  wrapper: Feature,
+}: TestAppOptions = {}) {
+  const built = preparedStore ? undefined : createAppStore();
+  const store = preparedStore ?? built!.store;
+  if (built && signedIn) store.dispatch(setAuthorized(true));
+  const queryClient = createTestQueryClient(staleTime === undefined ? {} : { staleTime });
+  const AppProviders = createAppProviders({
+    store,
+    queryClient,
+    currentUser: currentUser === 'app' ? 'app' : stubCurrentUser(currentUser, refetchCurrentUser),
+    ownProfile: ownProfile === 'app' ? 'app' : stubOwnProfile(ownProfile),
+    handles,
+    safeArea,
+  });
+  const Providers = Feature
+    ? ({ children }: { children: ReactNode }) => (
+        <AppProviders>
+          <Feature>{children}</Feature>
+        </AppProviders>
+      )
+    : AppProviders;
+  return {
+    store,
+    persistor: built?.persistor,
+    queryClient,
+    handles,
+    refetchCurrentUser,
+    Providers,
+    /** Renders any element inside the app's providers. */
+    render: (ui: ReactElement) => render(ui, { wrapper: Providers }),
+    renderHook: <T,>(hook: () => T) => renderHook(hook, { wrapper: Providers }),
+    /** Renders one screen in a stack whose other routes are probes. */
+    renderScreen: (
+      options: Omit<RenderInStackOptions, 'Providers' | 'probes'> & { probes?: readonly string[] },
+    ) => renderInStack({ probes: [], ...options, Providers }),
+  };
 }

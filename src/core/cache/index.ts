@@ -1,4 +1,5 @@
-export { queryClient, createQueryClient } from './queryClient';
+export { createQueryClient } from './queryClient';
+export { getQueryClient, registerQueryClient } from './registry';
 export { QUERY_KEYS, QUERIES_STALE_TIME, DEFAULT_CACHE_TIME, DEFAULT_CHUNK_SIZE } from './keys';
 export { getNextPageQueryParam, reduceQueryPages, useResetInfiniteQuery } from './paging';
 export {

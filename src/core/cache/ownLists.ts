@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { CurrentUserRecord, Identifier } from '@/core/records';
-import { queryClient as appQueryClient } from './queryClient';
 import { gameKeys, gamelistKeys, userKeys } from './queryKeys';
+import { getQueryClient } from './registry';
 
 /** The signed-in user's own lists that a change elsewhere makes stale. */
 export type OwnList = 'gamelists' | 'playedPreview' | 'wantedPreview';
@@ -22,7 +22,7 @@ export const ownListKey = (list: OwnList, userId: Identifier) => OWN_LIST_KEYS[l
  */
 export async function refetchOwnList(
   list: OwnList,
-  queryClient: QueryClient = appQueryClient,
+  queryClient: QueryClient = getQueryClient(),
   { whenShown = true }: { whenShown?: boolean } = {},
 ): Promise<void> {
   const user = queryClient.getQueryData<Partial<CurrentUserRecord>>(userKeys.current());

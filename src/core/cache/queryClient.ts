@@ -42,6 +42,3 @@ export function createQueryClient(): QueryClient {
     },
   });
 }
-
-/** The one server-data cache of the app, in memory only. */
-export const queryClient = createQueryClient();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { discoverKeys, queryClient } from '@/core/cache';
+import { discoverKeys, getQueryClient } from '@/core/cache';
 import { appState as systemAppState, type AppStateValue } from '@/platform/appState';
 import { AppStates } from './AppStates';
 
@@ -36,7 +36,7 @@ export function useAppState(handlers: AppStateHandlers = {}) {
         if (next === AppStates.ACTIVE && previous !== AppStates.ACTIVE) {
           onForeground?.();
         } else if (previous === AppStates.ACTIVE && leavesForeground(next)) {
-          queryClient.removeQueries({ queryKey: discoverKeys.cardsQueue(), exact: true });
+          getQueryClient().removeQueries({ queryKey: discoverKeys.cardsQueue(), exact: true });
           onBackground?.();
         }
         if (previous !== AppStates.INACTIVE) setRecentAppState(previous);

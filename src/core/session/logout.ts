@@ -6,7 +6,7 @@ import {
   discoverKeys,
   gameKeys,
   gamelistKeys,
-  queryClient,
+  getQueryClient,
   userKeys,
 } from '@/core/cache';
 import { captureHandledError } from '@/core/logs';
@@ -44,6 +44,7 @@ async function tellServer(): Promise<void> {
 }
 
 async function dropUserCache(): Promise<void> {
+  const queryClient = getQueryClient();
   // Cancel first: an answer made with the old token must not write the previous user's data back.
   await Promise.all(
     USER_CACHE_PREFIXES.map((queryKey) => queryClient.cancelQueries({ queryKey: [...queryKey] })),

@@ -43,9 +43,7 @@ describe('the main tabs on Android', () => {
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('Search'));
     expect(scrollRequests).not.toContain(true);
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tabbar.tab.SearchStack'));
-    });
+    fireEvent.press(screen.getByTestId('tabbar.tab.SearchStack'));
     expect(getCurrentRoute()?.name).toBe('Search');
     // The flag rises and drops again at once.
     await waitFor(() => expect(scrollRequests).toEqual([false, true, false]));

@@ -1,38 +1,27 @@
 import type { ReactElement } from 'react';
-import { cleanup, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
-import { createAppStore } from '@/app/store';
+import MockAdapter from 'axios-mock-adapter';
+import { createTestApp, onTestEnd } from '@/common/testing';
+import { apiClient } from '@/core/api';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { serveDashboard } from '@/modules/Dashboard/testing/dashboardHarness';
 import { MainFlowTabs } from '../MainFlowTabs';
 
 const Stack = createStackNavigator();
 
-// The home screen's queries leave clean-up timers behind; unmount and empty each cache.
-const clients: QueryClient[] = [];
-afterEach(() => {
-  cleanup();
-  for (const client of clients.splice(0)) client.clear();
-});
-
-/** `navigator` inside the root navigation container, with a fresh store and cache; returns the
- * store. */
+/**
+ * `navigator` inside the root navigation container, in a fresh signed-in app whose server answers
+ * the home screen; returns the store.
+ */
 export function renderInNavigation(navigator: ReactElement) {
-  const { store } = createAppStore();
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  clients.push(client);
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return store;
+  const app = createTestApp();
+  const http = new MockAdapter(apiClient);
+  serveDashboard(http);
+  onTestEnd(() => http.restore());
+  app.render(<NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>);
+  return app.store;
 }
 
 /** The main tabs as the root stack's route. */

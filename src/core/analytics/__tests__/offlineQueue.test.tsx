@@ -8,7 +8,7 @@ import {
   useTrackEvent,
   type TrackEventFunction,
 } from '@/core/analytics';
-import { createAppStore } from '@/app/store';
+import { createTestApp } from '@/common/testing';
 import { type AppStore } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
@@ -43,7 +43,7 @@ const flushPromises = () => act(async () => new Promise((resolve) => setTimeout(
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  store = createAppStore().store;
+  ({ store } = createTestApp({ signedIn: false }));
   analytics.clearRecorded();
   attribution.clearRecorded();
   monitoring.clearRecorded();

@@ -1,7 +1,8 @@
-import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { QueryObserver } from '@tanstack/react-query';
+import { createTestQueryClient } from '@/common/testing';
 import { ownListKey, refetchOwnList, userKeys } from '@/core/cache';
 
-const fresh = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
+const fresh = () => createTestQueryClient();
 
 describe('refetchOwnList', () => {
   it('does nothing while there is no current user yet', async () => {

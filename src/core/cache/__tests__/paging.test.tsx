@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
+import { QueryClientProvider, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { createTestQueryClient } from '@/common/testing';
 import {
+  createQueryClient,
   gamelistKeys,
   getNextPageQueryParam,
-  queryClient as appQueryClient,
   reduceQueryPages,
   useResetInfiniteQuery,
 } from '@/core/cache';
@@ -50,14 +51,12 @@ describe('useResetInfiniteQuery', () => {
   );
 
   beforeEach(() => {
-    client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    client = createTestQueryClient();
     client.setQueryData<InfiniteData<unknown[], number>>(key, {
       pages: [page(10), page(10, 10), page(3, 20)],
       pageParams: [0, 10, 20],
     });
   });
-
-  afterEach(() => client.clear());
 
   it('cuts a stale list back to its first page and first offset', () => {
     renderHook(() => useResetInfiniteQuery({ queryKey: key, isStale: true }), { wrapper });
@@ -85,7 +84,7 @@ describe('useResetInfiniteQuery', () => {
 });
 
 it('the app cache keeps data 12 hours, ignores focus and tries offline first', () => {
-  expect(appQueryClient.getDefaultOptions().queries).toMatchObject({
+  expect(createQueryClient().getDefaultOptions().queries).toMatchObject({
     staleTime: 43_200_000,
     refetchOnWindowFocus: false,
     networkMode: 'offlineFirst',

@@ -18,6 +18,7 @@ import {
 import { createAppStore } from '@/app/store';
 import { type AppStore } from '@/core/store';
 import { crashlytics, sentry } from '@/platform/crashReporting';
+import { createTestQueryClient } from '@/common/testing';
 
 const USER = {
   id: 42,
@@ -65,7 +66,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   http = new MockAdapter(apiClient);
   store = createAppStore().store;
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = createTestQueryClient();
   sentry.clearRecorded();
   crashlytics.clearRecorded();
   http.onGet('/profile').reply(200, USER);

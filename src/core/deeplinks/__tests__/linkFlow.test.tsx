@@ -6,19 +6,17 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { config } from '@/platform/config';
 import {
-  setDeepLinkData,
   subscribeToAttributionLinks,
   useHandleDeeplink,
   useHandleUniversalLink,
 } from '@/core/deeplinks';
 import { logout } from '@/core/session/logout';
-import { createAppStore } from '@/app/store';
-import { getStore } from '@/core/store';
+import { createTestApp, type TestApp } from '@/common/testing';
 import { attributionTestDevice } from '@/platform/attribution';
 import { linkingTestDevice } from '@/platform/linking';
 
-// The store these tests share, as the app has one.
-createAppStore();
+// Link handling reaches the current store from outside React; each test builds its own app.
+let app: TestApp;
 
 const Stack = createStackNavigator();
 
@@ -34,7 +32,7 @@ function Target({ route }: { route: { name: string; params?: object } }) {
 
 function App({ withTabs }: { withTabs: boolean }) {
   return (
-    <Provider store={getStore()}>
+    <Provider store={app.store}>
       <NavigationContainer>
         <Stack.Navigator>
           {withTabs ? (
@@ -56,7 +54,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   linkingTestDevice.reset();
   attributionTestDevice.reset();
-  getStore().dispatch(setDeepLinkData(null));
+  app = createTestApp({ signedIn: false });
 });
 
 it('an attribution link tapped before sign-in waits, then opens once the main tabs show', async () => {
@@ -73,7 +71,7 @@ it('an attribution link tapped before sign-in waits, then opens once the main ta
   view.rerender(<App withTabs />);
   expect(await screen.findByTestId('opened.Playlist')).toBeTruthy();
   expect(JSON.parse(opened('Playlist'))).toEqual({ playlistId: '42' });
-  expect(getStore().getState().deeplink.deeplinkData).toBeNull();
+  expect(app.store.getState().deeplink.deeplinkData).toBeNull();
   unsubscribe();
 });
 
@@ -90,10 +88,10 @@ it('a hostile alias opens nothing and stays pending until sign-out clears it', a
   await screen.findByTestId('main-tabs');
   act(() => linkingTestDevice.receiveURL(`${config.WEB_APP_DOMAIN}/games/..%2Fprofile`));
   expect(opened('GameInfo')).toBeUndefined();
-  expect(getStore().getState().deeplink.deeplinkData).not.toBeNull();
+  expect(app.store.getState().deeplink.deeplinkData).not.toBeNull();
 
   await act(async () => {
-    await getStore().dispatch(logout({ triggerApiLogout: false }));
+    await app.store.dispatch(logout({ triggerApiLogout: false }));
   });
-  expect(getStore().getState().deeplink.deeplinkData).toBeNull();
+  expect(app.store.getState().deeplink.deeplinkData).toBeNull();
 });

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { discoverKeys, queryClient } from '@/core/cache';
+import type { QueryClient } from '@tanstack/react-query';
+import { createTestQueryClient } from '@/common/testing';
+import { discoverKeys } from '@/core/cache';
 import { useAppState } from '@/core/hooks';
 import { appStateTestDevice, type AppStateValue } from '@/platform/appState';
 
@@ -12,14 +14,13 @@ function renderAppState(initial: AppStateValue) {
   return { ...hook, handlers };
 }
 
+let queryClient: QueryClient;
 beforeEach(() => {
-  queryClient.clear();
+  queryClient = createTestQueryClient();
   queryClient.setQueryData(cardsQueueKey, [{ id: 1 }]);
   queryClient.setQueryData([...cardsQueueKey, 'other'], ['kept']);
 });
 
-// The app's one cache keeps timers for what it holds; leave it empty.
-afterEach(() => queryClient.clear());
 afterAll(() => appStateTestDevice.reset());
 
 it.each([

@@ -58,12 +58,12 @@ describe('the no-internet banner', () => {
     act(() => ref.current?.show());
     expect(screen.getByText('No internet connection')).toBeTruthy();
 
-    netInfoTestDevice.setConnected(false);
+    act(() => netInfoTestDevice.setConnected(false));
     await settle(() => fireEvent.press(screen.getByText('Retry')));
     expect(screen.getByText('Retry')).toBeTruthy();
     expect(screen.getByTestId('errorPopup')).toBeTruthy();
 
-    netInfoTestDevice.setConnected(true);
+    act(() => netInfoTestDevice.setConnected(true));
     await settle(() => fireEvent.press(screen.getByText('Retry')));
     expect(screen.queryByTestId('errorPopup')).toBeNull();
   });
@@ -72,7 +72,7 @@ describe('the no-internet banner', () => {
     const ref = createRef<ErrorPopupHandle>();
     renderWithStore(<ErrorPopup popupRef={ref} />);
     act(() => ref.current?.show());
-    netInfoTestDevice.setConnected(false);
+    act(() => netInfoTestDevice.setConnected(false));
     await settle(() => ref.current?.close(true));
     expect(screen.queryByTestId('errorPopup')).toBeNull();
   });

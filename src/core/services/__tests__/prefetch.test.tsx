@@ -6,6 +6,7 @@ import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
 import { activityKeys, developerKeys, gamelistKeys, taxonomyKeys } from '@/core/cache';
 import { secureStore } from '@/platform/secureStore';
 import { usePrefetchDashboard } from '@/core/services';
+import { createTestQueryClient } from '@/common/testing';
 
 let http: MockAdapter;
 let client: QueryClient;
@@ -14,9 +15,7 @@ beforeEach(async () => {
   // A device that is already signed in.
   await secureStore.setItem(ACCESS_TOKEN_KEY, 'tok');
   http = new MockAdapter(apiClient);
-  client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: 43200000 } },
-  });
+  client = createTestQueryClient({ staleTime: 43200000 });
 });
 
 afterEach(() => http.restore());

@@ -3,18 +3,19 @@ import { QueryObserver } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
 import { initialUserProps } from '@/core/analytics';
+import type { QueryClient } from '@tanstack/react-query';
+import { createTestQueryClient } from '@/common/testing';
 import {
   activityKeys,
   developerKeys,
   discoverKeys,
   gameKeys,
   gamelistKeys,
-  queryClient,
   searchKeys,
   taxonomyKeys,
   userKeys,
 } from '@/core/cache';
-import { fetchCurrentUser } from '@/core/services/listRequests';
+import { fetchCurrentUser } from '@/core/services/requests';
 import { logout } from '@/core/session/logout';
 import { createAppStore } from '@/app/store';
 import { type AppStore } from '@/core/store';
@@ -99,10 +100,11 @@ describe('what survives sign-out', () => {
 describe('logout', () => {
   let http: MockAdapter;
   let store: AppStore;
+  let queryClient: QueryClient;
 
   beforeEach(async () => {
     await AsyncStorage.clear();
-    queryClient.clear();
+    queryClient = createTestQueryClient();
     sentry.clearRecorded();
     http = new MockAdapter(apiClient);
     store = createAppStore().store;

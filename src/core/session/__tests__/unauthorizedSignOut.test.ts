@@ -1,23 +1,17 @@
 import MockAdapter from 'axios-mock-adapter';
 import { ACCESS_TOKEN_KEY, apiClient, setUnauthorizedHandler } from '@/core/api';
 import { settleRestoredSession } from '@/core/appInit/restoredSession';
-import {
-  installUnauthorizedSignOut,
-  setAuthorized,
-  signOutAfterUnauthorized,
-} from '@/core/session';
-import { createAppStore } from '@/app/store';
-import { getStore } from '@/core/store';
+import { installUnauthorizedSignOut, signOutAfterUnauthorized } from '@/core/session';
+import { createTestApp } from '@/common/testing';
+import type { AppStore } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
 
-// The store these tests share, as the app has one.
-createAppStore();
-
 let http: MockAdapter;
+let store: AppStore;
 
 beforeEach(async () => {
   http = new MockAdapter(apiClient);
-  getStore().dispatch(setAuthorized(true));
+  ({ store } = createTestApp());
   await secureStore.setItem(ACCESS_TOKEN_KEY, 'tok-1');
 });
 
@@ -31,7 +25,6 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('a 401 to a signed-in request', () => {
   it('signs out on this device once, without asking the server, for any number of 401s', async () => {
     installUnauthorizedSignOut();
-    const store = getStore();
     const dispatch = jest.spyOn(store, 'dispatch');
     http.onGet(/.*/).reply(401, { message: 'Unauthorized' });
 
@@ -54,7 +47,7 @@ describe('a 401 to a signed-in request', () => {
   it('leaves a newer session alone when the 401 answers a request made with an older token', async () => {
     await secureStore.setItem(ACCESS_TOKEN_KEY, 'tok-2');
     await signOutAfterUnauthorized('tok-1');
-    expect(getStore().getState().auth.isAuthorized).toBe(true);
+    expect(store.getState().auth.isAuthorized).toBe(true);
     expect(await secureStore.getItem(ACCESS_TOKEN_KEY)).toBe('tok-2');
   });
 });
@@ -64,8 +57,6 @@ describe('a start whose stored signed-in flag outlived the token', () => {
     ['no token', null, false],
     ['a token', 'tok-9', true],
   ])('with %s stored (%s) keeps the signed-in flag: %s', async (_name, token, stillSignedIn) => {
-    const { store } = createAppStore();
-    store.dispatch(setAuthorized(true));
     if (token) await secureStore.setItem(ACCESS_TOKEN_KEY, token);
     else await secureStore.deleteItem(ACCESS_TOKEN_KEY);
 

@@ -17,8 +17,7 @@ jest.isolateModules(() => {
     Provider: require('react-redux').Provider,
     MockAdapter: require('axios-mock-adapter'),
     apiClient: require('@/core/api').apiClient,
-    createAppStore: require('@/app/store').createAppStore,
-    setAuthorized: require('@/core/session/authActions').setAuthorized,
+    createTestApp: require('@/common/testing').createTestApp,
     AppsLauncherController: require('@/modules/AppsLauncher').AppsLauncherController,
     launcher: require('@/platform/launcher'),
     appState: require('@/platform/appState'),
@@ -31,7 +30,11 @@ beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-afterEach(() => m.appState.appStateTestDevice.reset());
+afterEach(async () => {
+  // This copy of the testing library is not the one the common clean-up unmounts.
+  await m.rtl.cleanupAsync();
+  m.appState.appStateTestDevice.reset();
+});
 
 it('on Android scans and uploads the installed games at mount and on every return to the foreground', async () => {
   const { React, rtl, Provider, launcher, appState } = m;
@@ -43,8 +46,7 @@ it('on Android scans and uploads the installed games at mount and on every retur
   http
     .onPost('/profile/apps')
     .reply(200, { games: [{ id: 1, name: 'Game', packageName: 'com.game' }] });
-  const { store } = m.createAppStore();
-  store.dispatch(m.setAuthorized(true));
+  const { store } = m.createTestApp();
   const settle = () => rtl.act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
   rtl.render(

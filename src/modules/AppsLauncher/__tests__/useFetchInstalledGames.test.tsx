@@ -51,7 +51,11 @@ beforeEach(async () => {
   http = new m.MockAdapter(m.apiClient);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => http.restore());
+afterEach(async () => {
+  // This copy of the testing library is not the one the common clean-up unmounts.
+  await m.rtl.cleanupAsync();
+  http.restore();
+});
 
 /** Mounts the sync; returns it, the store and the new-games flag as last seen. */
 function mountSync({ signedIn = true } = {}) {

@@ -1,11 +1,7 @@
-import type { ComponentType, ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createModalHandles, renderInStack, stubCurrentUser } from '@/common/testing';
-import { CurrentUserContext, ModalProvider } from '@/core/contexts';
+import type { ComponentType } from 'react';
+import { createModalHandles, createTestApp } from '@/common/testing';
 import { createAppStore } from '@/app/store';
-import { type AppStore } from '@/core/store';
+import type { AppStore } from '@/core/store';
 
 // Every route a sign-in or onboarding screen may lead to.
 const TARGET_ROUTES = [
@@ -32,7 +28,7 @@ type RenderScreenOptions = {
   refetchCurrentUser?: () => Promise<void>;
 };
 
-/** Renders a screen inside a stack whose other routes are probes, with the app's providers. */
+/** Renders a screen in a fresh app (signed out unless the given store says otherwise). */
 export function renderScreen({
   name,
   component,
@@ -44,40 +40,7 @@ export function renderScreen({
   const handles = createModalHandles();
   const onShowNotificationsModal = jest.fn();
   handles.enableNotificationsModalRef.current = { onShow: onShowNotificationsModal };
-  const currentUser = stubCurrentUser({}, refetchCurrentUser);
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <CurrentUserContext.Provider value={currentUser}>
-            <ModalProvider {...handles}>{children}</ModalProvider>
-          </CurrentUserContext.Provider>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-
-  const { navigationRef, stackRoutes, topRoute, ...utils } = renderInStack({
-    name,
-    component,
-    params,
-    probes: TARGET_ROUTES,
-    screens,
-    Providers,
-  });
-
-  return {
-    ...utils,
-    store,
-    queryClient,
-    navigationRef,
-    onShowNotificationsModal,
-    refetchCurrentUser,
-    stackRoutes,
-    topRoute,
-  };
+  const app = createTestApp({ store, handles, refetchCurrentUser });
+  const utils = app.renderScreen({ name, component, params, probes: TARGET_ROUTES, screens });
+  return { ...app, ...utils, onShowNotificationsModal, refetchCurrentUser };
 }

@@ -14,7 +14,6 @@ import { setIsTopDevelopersRefetchRequested, setIsTopUsersRefetchRequested } fro
 import {
   activityEntry,
   createDashboardHarness,
-  disposeDashboardHarnesses,
   requestsTo,
   serveDashboard,
   user,
@@ -30,7 +29,6 @@ beforeEach(async () => {
   http = new MockAdapter(apiClient);
 });
 afterEach(() => {
-  disposeDashboardHarnesses();
   http.restore();
   jest.restoreAllMocks();
 });
@@ -280,7 +278,8 @@ describe('back guard', () => {
 
   it('swallows navigation that would remove the focused dashboard, but lets a reset through', async () => {
     const { render } = createDashboardHarness();
-    const { navigationRef, topRouteName } = render();
+    // A route below, so that a pop would have somewhere to go.
+    const { navigationRef, topRouteName } = render({ below: ['Discover'] });
     await screen.findByTestId('dashboard.discovery');
 
     act(() => navigationRef.dispatch(CommonActions.navigate('Authentication')));

@@ -18,11 +18,7 @@ import {
   DashboardTutorialStep2,
 } from '../components/DashboardTutorial';
 import { dashboardActions } from '../slice';
-import {
-  createDashboardHarness,
-  disposeDashboardHarnesses,
-  serveDashboard,
-} from '../testing/dashboardHarness';
+import { createDashboardHarness, serveDashboard } from '../testing/dashboardHarness';
 
 // This file runs as an Android phone.
 jest.mock('react-native/Libraries/Utilities/Platform', () =>
@@ -37,7 +33,6 @@ beforeEach(async () => {
   http = new MockAdapter(apiClient);
 });
 afterEach(() => {
-  disposeDashboardHarnesses();
   http.restore();
 });
 

@@ -1,20 +1,9 @@
 import type { ReactNode } from 'react';
-import type { QueryClient } from '@tanstack/react-query';
-import { cleanup } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import type { CurrentUserRecord } from '@/core/records';
 import type { OwnProfileContextValue } from '@/core/contexts';
-import { setAuthorized } from '@/core/session';
-import { createAppStore } from '@/app/store';
-import { type AppStore } from '@/core/store';
-import {
-  createAppProviders,
-  createModalHandles,
-  createTestQueryClient,
-  renderInStack,
-  stubCurrentUser,
-} from '@/common/testing';
+import { createTestApp } from '@/common/testing';
 import { DiscoverContext, type DiscoverContextValue } from '@/modules/Discover/DiscoverContext';
 import { DashboardContainer } from '../screens/Dashboard';
 
@@ -94,14 +83,6 @@ export function serveDashboard(
   http.onGet(/playlists\/search/).reply(200, [gamelist(30)]);
 }
 
-const clients: QueryClient[] = [];
-
-/** Unmounts and empties every cache made here, so no entry's clean-up timer outlives a test. */
-export function disposeDashboardHarnesses() {
-  cleanup();
-  for (const client of clients.splice(0)) client.clear();
-}
-
 export interface DashboardHarnessOptions {
   currentUser?: Partial<CurrentUserRecord>;
   ownProfile?: Partial<OwnProfileContextValue>;
@@ -113,27 +94,15 @@ export function createDashboardHarness({
   ownProfile = { userDetails: {} },
   discover = { isDiscoverCardsQueueLoading: false, discoveryGamesImages: [] },
 }: DashboardHarnessOptions = {}) {
-  const { store } = createAppStore();
-  store.dispatch(setAuthorized(true));
-  const queryClient: QueryClient = createTestQueryClient();
-  clients.push(queryClient);
-  const handles = createModalHandles();
-  const AppProviders = createAppProviders({
-    store,
-    queryClient,
-    currentUser: stubCurrentUser(currentUser),
-    ownProfile: ownProfile as OwnProfileContextValue,
-    handles,
-  });
   const discoverValue = discover as DiscoverContextValue;
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <AppProviders>
-      <DiscoverContext.Provider value={discoverValue}>{children}</DiscoverContext.Provider>
-    </AppProviders>
+  const WithDiscover = ({ children }: { children: ReactNode }) => (
+    <DiscoverContext.Provider value={discoverValue}>{children}</DiscoverContext.Provider>
   );
-  const render = () =>
-    renderInStack({ name: 'Dashboard', component: DashboardContainer, probes: PROBES, Providers });
-  return { store: store as AppStore, queryClient, handles, render };
+  const app = createTestApp({ currentUser, ownProfile, wrapper: WithDiscover });
+  /** Renders the dashboard; `below` are routes stacked under it. */
+  const render = ({ below }: { below?: readonly string[] } = {}) =>
+    app.renderScreen({ name: 'Dashboard', component: DashboardContainer, probes: PROBES, below });
+  return { ...app, render };
 }
 
 export const requestsTo = (http: MockAdapter, url: string | RegExp) =>

@@ -12,6 +12,7 @@ import {
   useDiscoverContext,
   type DiscoverContextValue,
 } from '../DiscoverContext';
+import { createTestQueryClient } from '@/common/testing';
 
 let http: MockAdapter;
 let store: AppStore;
@@ -46,16 +47,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   store = createAppStore().store;
   store.dispatch(setAuthorized(true));
-  client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity, retryDelay: 0 } },
-  });
+  client = createTestQueryClient({ retryDelay: 0 });
   http = new MockAdapter(apiClient);
 });
 
-afterEach(() => {
-  http.restore();
-  client.clear();
-});
+afterEach(() => http.restore());
 
 describe('the local card queue', () => {
   it('appends batches without repeating a card id, and stops when a batch adds nothing', async () => {

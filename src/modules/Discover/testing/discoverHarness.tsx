@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
+import { createTestQueryClient } from '@/common/testing';
 import { apiClient } from '@/core/api';
 import {
   CurrentUserContextProvider,
@@ -56,9 +57,8 @@ export function createDiscoverHarness(
 ): DiscoverHarness {
   const { store } = createAppStore();
   store.dispatch(setAuthorized(true));
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity, retryDelay: 0 } },
-  });
+  // The card queue repeats its failed fetches by its own rule; without a pause in tests.
+  const client = createTestQueryClient({ retryDelay: 0 });
   const http = new MockAdapter(apiClient);
   // The server keeps the tutorials it was told of, as the real one does.
   const completed = [...tutorialsCompleted];

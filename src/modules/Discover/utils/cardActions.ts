@@ -1,12 +1,12 @@
 import { amplitudeEvents, type TrackEventFunction } from '@/core/analytics';
 import type { QueryClient } from '@tanstack/react-query';
-import { queryClient as appQueryClient, refetchOwnList } from '@/core/cache';
+import { getQueryClient, refetchOwnList } from '@/core/cache';
 import type { Identifier, TutorialType } from '@/core/records';
 import { TUTORIAL_TYPES } from '@/core/records';
 import type { AppDispatch } from '@/core/store';
 import { CARD_ACTION_TYPES, type CardActionType } from '../components/DeckSwiper/constants';
 import { TUTORIAL_TOOLTIPS_ACTIONS_COUNT_THRESHOLDS } from '../constants';
-import { cancelLastGameAction, setCTACardAction, skipGame, wantGame } from '../services';
+import { cancelLastGameAction, setCTACardAction, skipGame, wantGame } from '../api/actions';
 import { CtaCardActions, type CtaPayloadRecord } from '../types';
 import { findCtaEvent, getCtaCardEventParams } from './cards';
 
@@ -34,7 +34,7 @@ export async function dispatchCardAction({
   trackEvent,
   swipeCard,
   undoCardSwipe,
-  queryClient = appQueryClient,
+  queryClient = getQueryClient(),
 }: DispatchCardActionArgs): Promise<void> {
   const gameId = cardsGameId;
   switch (actionType) {

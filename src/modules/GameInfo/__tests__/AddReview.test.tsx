@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { createTestApp } from '@/common/testing';
 import { apiClient, getDevicePlatform } from '@/core/api';
-import { queryClient } from '@/core/cache';
-import { createAppStore } from '@/app/store';
 import { analytics } from '@/platform/analytics';
 import { AddReview } from '../screens/AddReview';
 
@@ -22,41 +19,29 @@ const OWN = {
   body: 'Fun',
   author: { id: 42, name: 'Me', username: 'me', following: false },
 };
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
-
 const events = () =>
   analytics.getRecorded('track').filter((c) => c.args[0] === 'RateGame_Completed');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  queryClient.clear();
   analytics.clearRecorded();
   http = new MockAdapter(apiClient);
 });
 afterEach(() => http.restore());
-afterAll(() => queryClient.clear());
 
 // Leaving goes back to it.
 const Below = () => <View testID="below" />;
 
 function AddReviewFirst(params: Record<string, unknown>) {
-  const { store } = createAppStore();
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer
-          initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'AddReview', params }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Below" component={Below} />
-            <Stack.Screen name="AddReview" component={AddReview as never} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  return createTestApp({ signedIn: false }).render(
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'AddReview', params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="AddReview" component={AddReview as never} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

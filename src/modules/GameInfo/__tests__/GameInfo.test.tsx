@@ -5,7 +5,6 @@ import MockAdapter from 'axios-mock-adapter';
 import type { RefObject } from 'react';
 import { createModalHandles } from '@/common/testing';
 import { apiClient, getDevicePlatform } from '@/core/api';
-import { queryClient } from '@/core/cache';
 import type { CreatePlaylistModalHandle } from '@/core/contexts';
 import { analytics } from '@/platform/analytics';
 import { renderGamePage } from './gameInfoHarness';
@@ -37,7 +36,6 @@ const events = (name: string) =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  queryClient.clear();
   analytics.clearRecorded();
   http = new MockAdapter(apiClient, { delayResponse: 0 });
   http.onGet('/games/1/similar').reply(200, []);
@@ -45,7 +43,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => http.restore());
-afterAll(() => queryClient.clear());
 
 const open = async (
   params: Record<string, unknown>,

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryObserver } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
-import { gameKeys, queryClient, userKeys } from '@/core/cache';
+import type { QueryClient } from '@tanstack/react-query';
+import { createTestQueryClient } from '@/common/testing';
+import { gameKeys, userKeys } from '@/core/cache';
 import { logout } from '@/core/session/logout';
 import { createAppStore } from '@/app/store';
 import { type AppStore } from '@/core/store';
@@ -11,16 +13,16 @@ import { setGameInfo } from '../slice';
 
 let http: MockAdapter;
 let store: AppStore;
+let queryClient: QueryClient;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  queryClient.clear();
+  queryClient = createTestQueryClient();
   http = new MockAdapter(apiClient);
   store = createAppStore().store;
 });
 
 afterEach(() => http.restore());
-afterAll(() => queryClient.clear());
 
 const last = () => {
   const all = [

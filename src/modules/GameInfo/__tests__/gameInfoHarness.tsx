@@ -1,14 +1,9 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { createModalHandles } from '@/common/testing';
-import { ModalProvider, OwnProfileContext, type ModalHandles } from '@/core/contexts';
+import { createModalHandles, createTestApp } from '@/common/testing';
+import type { ModalHandles } from '@/core/contexts';
 import type { GamelistSummaryRecord } from '@/core/records';
-import { setAuthorized } from '@/core/session';
-import { createAppStore } from '@/app/store';
 import { AddReview } from '../screens/AddReview';
 import { GameInfo } from '../screens/GameInfo';
 
@@ -36,11 +31,6 @@ function Echo({ route }: { route: { name: string; params?: Params } }) {
   return <Text testID={`echo.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
-
 const noRefetch = async () => undefined;
 
 /**
@@ -60,8 +50,6 @@ export function renderGamePage(
     handles?: ModalHandles;
   } = {},
 ) {
-  const { store } = createAppStore();
-  store.dispatch(setAuthorized(true));
   const ownProfile = {
     userDetails: {},
     gamelists,
@@ -74,29 +62,19 @@ export function renderGamePage(
     refetchPlayedGamesPreview: noRefetch,
     refetchWantedGamesPreview: noRefetch,
   };
-  const utils = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <OwnProfileContext.Provider value={ownProfile}>
-          <ModalProvider {...handles}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Opener">{() => <Opener params={params} />}</Stack.Screen>
-                <Stack.Screen name="GameInfo" component={GameInfo as never} />
-                <Stack.Screen
-                  name="AddReview"
-                  component={(realAddReview ? AddReview : Echo) as never}
-                />
-                <Stack.Screen name="StatsInfo" component={Echo as never} />
-                <Stack.Screen name="UserProfile" component={Echo as never} />
-                <Stack.Screen name="DeveloperProfile" component={Echo as never} />
-                <Stack.Screen name="Authentication" component={Echo as never} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ModalProvider>
-        </OwnProfileContext.Provider>
-      </SafeAreaProvider>
-    </Provider>,
+  const app = createTestApp({ ownProfile, handles });
+  const utils = app.render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Opener">{() => <Opener params={params} />}</Stack.Screen>
+        <Stack.Screen name="GameInfo" component={GameInfo as never} />
+        <Stack.Screen name="AddReview" component={(realAddReview ? AddReview : Echo) as never} />
+        <Stack.Screen name="StatsInfo" component={Echo as never} />
+        <Stack.Screen name="UserProfile" component={Echo as never} />
+        <Stack.Screen name="DeveloperProfile" component={Echo as never} />
+        <Stack.Screen name="Authentication" component={Echo as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
-  return { store, ...utils };
+  return { ...app, ...utils };
 }

@@ -2,13 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
-import { queryClient } from '@/core/cache';
 import { logout } from '@/core/session';
 import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
-import { getStore } from '@/core/store';
 import { GamelistsContainer } from '../screens/Gamelists';
 import { selectFocusedGamelistsTab, setFocusedGameslistsTab } from '../slice';
-import { renderWithApp } from '../testing/renderWithApp';
+import { createGamelistsApp, type GamelistsApp } from '../testing/renderWithApp';
 
 const card = (id: number, name: string) => ({
   id,
@@ -19,25 +17,23 @@ const card = (id: number, name: string) => ({
 });
 
 let http: MockAdapter;
+let app: GamelistsApp;
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearSentRecords();
-  queryClient.clear();
-  getStore().dispatch(setFocusedGameslistsTab('FEATURED'));
+  app = createGamelistsApp();
   http = new MockAdapter(apiClient);
 });
 afterEach(() => {
   http.restore();
   jest.useRealTimers();
 });
-afterAll(() => queryClient.clear());
 
-const renderGamelists = () =>
-  renderWithApp({ name: 'Gamelists', component: GamelistsContainer as never });
+const renderGamelists = () => app.renderScreen('Gamelists', GamelistsContainer as never);
 
 it('loads only the focused tab and opens a card with that tab in its analytics', async () => {
   http.onGet('playlists/search?offset=0&query=&type=WEEKLY').reply(200, [card(2, 'Best week')]);
-  getStore().dispatch(setFocusedGameslistsTab('WEEKLY'));
+  app.store.dispatch(setFocusedGameslistsTab('WEEKLY'));
   renderGamelists();
 
   fireEvent.press(await screen.findByTestId('gamelists.card.2'));
@@ -63,33 +59,38 @@ it('switches to New, which asks without a type, and shows the empty block when n
 
   fireEvent.press(screen.getAllByTestId('gamelists.tab.NEWLY_ADDED')[0]!);
   expect(await screen.findByTestId('gamelists.empty')).toBeTruthy();
-  expect(getStore().getState().gamelists.focusedGamelistsTab).toBe('NEWLY_ADDED');
+  expect(app.store.getState().gamelists.focusedGamelistsTab).toBe('NEWLY_ADDED');
 });
 
 it('searches all gamelists once typing pauses and empties the shared text on cancel', async () => {
   http.onGet('playlists/search?offset=0&query=&type=FEATURED').reply(200, []);
   http.onGet('playlists/search?offset=0&query=co').reply(200, [card(6, 'Co-op')]);
   renderGamelists();
+  // The header of the loading grid gives way to the loaded grid's own; a press on the first one
+  // once it is gone reaches nothing.
+  await screen.findByTestId('gamelists.empty');
 
-  fireEvent.press(await screen.findByTestId('gamelists.header.search'));
+  fireEvent.press(screen.getByTestId('gamelists.header.search'));
   await waitFor(() =>
     expect(trackedEvents()).toContainEqual(['SearchGamelist_ScreenOpened', undefined]),
   );
   fireEvent.changeText(screen.getByTestId('gamelistsSearch.input'), 'c');
   fireEvent.changeText(screen.getByTestId('gamelistsSearch.input'), 'co');
-  expect(getStore().getState().search.searchQuery).toBe('');
-  await waitFor(() => expect(getStore().getState().search.searchQuery).toBe('co'), {
+  expect(app.store.getState().search.searchQuery).toBe('');
+  await waitFor(() => expect(app.store.getState().search.searchQuery).toBe('co'), {
     timeout: 3000,
   });
   expect(await screen.findByTestId('gamelistsSearch.result.6')).toBeTruthy();
   expect(http.history.get.filter((r) => r.url?.includes('query=co'))).toHaveLength(1);
 
   fireEvent.press(screen.getByTestId('gamelistsSearch.cancel'));
-  expect(getStore().getState().search.searchQuery).toBe('');
+  expect(app.store.getState().search.searchQuery).toBe('');
+  // The search layer fades out, then leaves.
+  await waitFor(() => expect(screen.queryByTestId('gamelistsSearch')).toBeNull());
 });
 
 it('opens on Featured again after sign-out', () => {
-  const store = getStore();
+  const { store } = app;
   store.dispatch(setFocusedGameslistsTab('WEEKLY'));
   store.dispatch(logout.fulfilled(undefined, 'id', { triggerApiLogout: false }));
   expect(selectFocusedGamelistsTab(store.getState())).toBe('FEATURED');

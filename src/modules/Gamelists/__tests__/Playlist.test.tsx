@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
-import { gameKeys, gamelistKeys, queryClient, userKeys } from '@/core/cache';
+import { gameKeys, gamelistKeys, userKeys } from '@/core/cache';
 import { toast, type ToastMessage } from '@/core/root/toast/toast';
 import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
 import { Playlist } from '../screens/Playlist';
-import { CURRENT_USER_ID, renderWithApp } from '../testing/renderWithApp';
+import { CURRENT_USER_ID, createGamelistsApp, type GamelistsApp } from '../testing/renderWithApp';
 
 const me = { id: CURRENT_USER_ID, name: 'Me', image: null };
 const other = { id: 5, name: 'Ann', image: null };
@@ -19,24 +19,21 @@ const gamelist = (user = other) => ({ id: 3, name: 'Cozy', user, games, gamesCou
 
 let http: MockAdapter;
 let refetch: jest.SpyInstance;
+let app: GamelistsApp;
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearSentRecords();
   http = new MockAdapter(apiClient);
-  queryClient.clear();
-  queryClient.setQueryData(userKeys.current(), { id: CURRENT_USER_ID });
-  refetch = jest.spyOn(queryClient, 'refetchQueries').mockResolvedValue(undefined);
+  app = createGamelistsApp();
+  app.queryClient.setQueryData(userKeys.current(), { id: CURRENT_USER_ID });
+  refetch = jest.spyOn(app.queryClient, 'refetchQueries').mockResolvedValue(undefined);
 });
-afterEach(() => {
-  http.restore();
-  refetch.mockRestore();
-});
-afterAll(() => queryClient.clear());
+afterEach(() => http.restore());
 
 const renderPlaylist = (params: object) => {
   // Suggestions of the add-games sheet; registered last so that a test's own answers win.
   http.onGet(/\/users\/\d+\/(played|wanted)$/).reply(200, { user: me, data: [], count: 0 });
-  return renderWithApp({ name: 'Playlist', component: Playlist as never, params });
+  return { ...app, ...app.renderScreen('Playlist', Playlist as never, params) };
 };
 
 describe('who sees which controls', () => {

@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
-import { queryClient } from '@/core/cache';
 import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
 import { AddGamesBottomSheet } from '../components/AddGamesBottomSheet';
 import { CreatePlaylistBottomSheet } from '../components/CreatePlaylistBottomSheet';
@@ -13,14 +12,12 @@ let http: MockAdapter;
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearSentRecords();
-  queryClient.clear();
   http = new MockAdapter(apiClient);
 });
 afterEach(() => {
   http.restore();
   jest.useRealTimers();
 });
-afterAll(() => queryClient.clear());
 
 describe('create-gamelist sheet', () => {
   function renderCreate() {

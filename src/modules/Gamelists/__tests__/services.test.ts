@@ -1,8 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
-import { gameKeys, gamelistKeys, queryClient, userKeys } from '@/core/cache';
+import type { QueryClient } from '@tanstack/react-query';
 import { createAppStore } from '@/app/store';
-import { getStore } from '@/core/store';
+import { createTestQueryClient } from '@/common/testing';
+import { gameKeys, gamelistKeys, userKeys } from '@/core/cache';
+import type { AppDispatch } from '@/core/store';
 import { fetchFeaturedGamelists, fetchNewGamelists, fetchWeeklyGamelists } from '../api/requests';
 import {
   addGameToPlaylist,
@@ -16,15 +18,15 @@ import {
   reportPlaylist,
 } from '../api/actions';
 
-// The store these tests share, as the app has one.
-createAppStore();
-
 let http: MockAdapter;
 let refetch: jest.SpyInstance;
+let queryClient: QueryClient;
+let dispatch: AppDispatch;
 
 beforeEach(() => {
   http = new MockAdapter(apiClient);
-  queryClient.clear();
+  dispatch = createAppStore().store.dispatch;
+  queryClient = createTestQueryClient();
   queryClient.setQueryData(userKeys.current(), { id: 7 });
   refetch = jest.spyOn(queryClient, 'refetchQueries').mockResolvedValue(undefined);
 });
@@ -32,10 +34,6 @@ afterEach(() => {
   http.restore();
   refetch.mockRestore();
 });
-
-afterAll(() => queryClient.clear());
-
-const dispatch = getStore().dispatch;
 
 const OWN_GAMELISTS = gamelistKeys.ofUser(7);
 const WANTED_PREVIEW = gameKeys.wantedPreview(7);

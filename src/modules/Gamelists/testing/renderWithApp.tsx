@@ -1,18 +1,9 @@
 import type { ComponentType } from 'react';
+import { createModalHandles, createTestApp, stubOwnProfile } from '@/common/testing';
 import type { OwnProfileContextValue } from '@/core/contexts';
-import { setAuthorized } from '@/core/session';
-import { createAppStore } from '@/app/store';
-import { getStore } from '@/core/store';
-import {
-  createAppProviders,
-  createModalHandles,
-  createTestQueryClient,
-  renderInStack,
-  stubCurrentUser,
-} from '@/common/testing';
 
-// The store these screens share within a test file, as the app has one.
-createAppStore();
+// Fixtures of this feature's screen tests: the signed-in user, the own profile and the routes the
+// screens go to. Store and cache are the common harness's, fresh for each app.
 
 export const CURRENT_USER_ID = 1;
 
@@ -26,55 +17,47 @@ const PROBED_ROUTES = [
   'Home',
 ];
 
-interface RenderOptions {
-  name: string;
-  component: ComponentType<object>;
-  params?: object;
-  ownProfile?: Partial<OwnProfileContextValue>;
-}
-
 /**
- * Renders a screen of this feature above a "Home" route (so that going back has somewhere to go),
- * with the app's store, a signed-in current user, the modal handles and probes for other routes.
+ * A fresh app with a signed-in current user, recorded success popup and create-gamelist modal;
+ * its screens render above a "Home" route (so that going back has somewhere to go).
  */
-export function renderWithApp({ name, component, params, ownProfile = {} }: RenderOptions) {
-  const store = getStore();
-  store.dispatch(setAuthorized(true));
+export function createGamelistsApp({
+  ownProfile = {},
+}: { ownProfile?: Partial<OwnProfileContextValue> } = {}) {
   const handles = createModalHandles();
   const successPopup = { show: jest.fn(), close: jest.fn() };
   const createPlaylistModal = { show: jest.fn(), close: jest.fn() };
   handles.SuccessPopupModalRef.current = successPopup;
   handles.CreatePlaylistModalRef.current = createPlaylistModal;
-  const own = {
+  const own = stubOwnProfile({
     userDetails: { id: CURRENT_USER_ID },
-    gamelists: [],
-    playedGamesPreview: {},
-    wantedGamesPreview: {},
     featureFlags: {},
-    isProfileLoading: false,
-    refetchUserDetails: jest.fn(async () => undefined),
-    refetchCurrentUserGamelists: jest.fn(async () => undefined),
-    refetchPlayedGamesPreview: jest.fn(async () => undefined),
-    refetchWantedGamesPreview: jest.fn(async () => undefined),
     ...ownProfile,
-  } as unknown as OwnProfileContextValue;
-  const queryClient = createTestQueryClient();
-  const Providers = createAppProviders({
-    store,
-    queryClient,
-    currentUser: stubCurrentUser({ id: CURRENT_USER_ID, name: 'Me' }),
+  } as Partial<OwnProfileContextValue>);
+  const app = createTestApp({
+    currentUser: { id: CURRENT_USER_ID, name: 'Me' },
     ownProfile: own,
     handles,
   });
+  const renderScreen = (name: string, component: ComponentType<object>, params?: object) =>
+    app.renderScreen({ name, component, params, probes: PROBED_ROUTES, below: ['Home'] });
+  return { ...app, own, successPopup, createPlaylistModal, renderScreen };
+}
 
-  const utils = renderInStack({
-    name,
-    component,
-    params,
-    probes: PROBED_ROUTES,
-    below: ['Home'],
-    Providers,
-  });
+export type GamelistsApp = ReturnType<typeof createGamelistsApp>;
 
-  return { ...utils, store, queryClient, own, successPopup, createPlaylistModal };
+/** A fresh app with one screen of this feature rendered in it. */
+export function renderWithApp({
+  name,
+  component,
+  params,
+  ownProfile,
+}: {
+  name: string;
+  component: ComponentType<object>;
+  params?: object;
+  ownProfile?: Partial<OwnProfileContextValue>;
+}) {
+  const app = createGamelistsApp({ ownProfile });
+  return { ...app, ...app.renderScreen(name, component, params) };
 }

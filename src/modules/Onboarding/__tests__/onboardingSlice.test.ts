@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { logout } from '@/core/session';
-import { createAppStore } from '@/app/store';
+import { createTestApp } from '@/common/testing';
 import { type AppStore } from '@/core/store';
 import { getTaxonomies } from '../api/actions';
 import {
@@ -19,7 +19,7 @@ let store: AppStore;
 beforeEach(async () => {
   await AsyncStorage.clear();
   http = new MockAdapter(apiClient);
-  store = createAppStore().store;
+  ({ store } = createTestApp({ signedIn: false }));
 });
 
 afterEach(() => http.restore());

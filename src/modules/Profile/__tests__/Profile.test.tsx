@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { setEventBanner } from '@/core/eventsBanner';
@@ -72,7 +72,9 @@ describe('Profile tab', () => {
     const view = renderProfile();
     await waitFor(() => expect(screen.getByTestId('profile.preview.wishlist')).toBeTruthy());
     expect(screen.queryByTestId('profile.preview.wishlist.banner')).toBeNull();
-    view.store.dispatch(setEventBanner({ event: 'wishlist', value: true }));
+    act(() => {
+      view.store.dispatch(setEventBanner({ event: 'wishlist', value: true }));
+    });
     await waitFor(() =>
       expect(screen.getAllByTestId('profile.preview.wishlist.banner')).toHaveLength(1),
     );

@@ -1,18 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createModalHandles, renderInStack } from '@/common/testing';
+import { createTestApp } from '@/common/testing';
 import { gameKeys, gamelistKeys, userKeys } from '@/core/cache';
-import {
-  CurrentUserContextProvider,
-  ModalProvider,
-  OwnProfileContextProvider,
-} from '@/core/contexts';
 import type { CurrentUserRecord, GamelistSummaryRecord, UserDetailsRecord } from '@/core/records';
-import { setAuthorized } from '@/core/session';
-import { createAppStore } from '@/app/store';
 
 export const OWN_USER: CurrentUserRecord = {
   id: 7,
@@ -70,8 +60,8 @@ type Options = {
 };
 
 /**
- * Renders an own-profile screen with the app's store and the real current-user and own-profile
- * providers, fed from a fresh cache seeded with the signed-in user.
+ * Renders an own-profile screen in a fresh app with the real current-user and own-profile
+ * providers, fed from its cache seeded with the signed-in user.
  */
 export function renderOwnScreen({
   name,
@@ -82,11 +72,8 @@ export function renderOwnScreen({
   options,
   gamelists = [],
 }: Options) {
-  const { store } = createAppStore();
-  store.dispatch(setAuthorized(true));
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
-  });
+  const app = createTestApp({ currentUser: 'app', ownProfile: 'app', staleTime: Infinity });
+  const { queryClient } = app;
   const currentUser = { ...OWN_USER, ...user };
   queryClient.setQueryData(userKeys.current(), currentUser);
   queryClient.setQueryData(userKeys.details(currentUser.id), { ...OWN_DETAILS });
@@ -99,31 +86,13 @@ export function renderOwnScreen({
     data: [],
     count: 0,
   });
-
-  const handles = createModalHandles();
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <CurrentUserContextProvider>
-            <OwnProfileContextProvider>
-              <ModalProvider {...handles}>{children}</ModalProvider>
-            </OwnProfileContextProvider>
-          </CurrentUserContextProvider>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-
-  const { navigationRef, stackRoutes, topRoute, ...utils } = renderInStack({
+  const utils = app.renderScreen({
     name,
     component,
     params,
     probes: PROBED_ROUTES,
     below,
     options,
-    Providers,
   });
-
-  return { ...utils, store, queryClient, handles, navigationRef, stackRoutes, topRoute };
+  return { ...app, ...utils };
 }

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { createTestApp, type TestApp } from '@/common/testing';
 import { apiClient } from '@/core/api';
-import { gamelistKeys, queryClient, userKeys } from '@/core/cache';
+import { gamelistKeys, userKeys } from '@/core/cache';
 import type { CreatePlaylistModalHandle } from '@/core/contexts';
 import { fetchPlaylistsByUser } from '@/core/services';
 import { CreatePlaylistModal } from '../modals/CreatePlaylistModal';
@@ -14,17 +14,17 @@ const NAME = 'createPlaylist.name';
 const CREATE = 'createPlaylist.submit';
 
 let http: MockAdapter;
+let app: TestApp;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  queryClient.clear();
+  app = createTestApp({ signedIn: false });
   http = new MockAdapter(apiClient);
 });
 afterEach(() => http.restore());
-afterAll(() => queryClient.clear());
 
 function openModal(onSuccessCreatePlaylist = jest.fn()) {
   const ref = createRef<CreatePlaylistModalHandle>();
-  renderWithStore(<CreatePlaylistModal modalRef={ref} />);
+  app.render(<CreatePlaylistModal modalRef={ref} />);
   act(() => ref.current?.show({ onSuccessCreatePlaylist }));
   return { ref, onSuccessCreatePlaylist };
 }
@@ -66,8 +66,8 @@ describe('the "New gamelist" modal', () => {
       return [200, [{ id: 40, name: 'My list' }]];
     });
     // The own gamelists as the Profile tab keeps them.
-    queryClient.setQueryData(userKeys.current(), { id: 1 });
-    await queryClient.prefetchQuery({
+    app.queryClient.setQueryData(userKeys.current(), { id: 1 });
+    await app.queryClient.prefetchQuery({
       queryKey: gamelistKeys.ofUser(1),
       queryFn: () => fetchPlaylistsByUser(1),
     });

@@ -1,15 +1,5 @@
-import { renderHook } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { OwnProfileContextValue } from '@/core/contexts';
-import { setAuthorized } from '@/core/session';
-import { createAppStore } from '@/app/store';
-import {
-  createAppProviders,
-  createModalHandles,
-  createTestQueryClient,
-  renderInStack,
-  stubCurrentUser,
-} from '@/common/testing';
+import { createModalHandles, createTestApp } from '@/common/testing';
 
 const PROBES = [
   'UserProfile',
@@ -24,9 +14,6 @@ const PROBES = [
 
 /** The app's providers around a test, with the signed-in user 1 and recorded refetches. */
 export function createSocialHarness() {
-  const { store } = createAppStore();
-  store.dispatch(setAuthorized(true));
-  const queryClient = createTestQueryClient();
   const refetchCurrentUser = jest.fn(async () => undefined);
   const refetchUserDetails = jest.fn(async () => undefined);
   const showPopup = jest.fn();
@@ -36,27 +23,16 @@ export function createSocialHarness() {
     close: jest.fn(),
   };
 
-  const Providers = createAppProviders({
-    store,
-    queryClient,
-    currentUser: stubCurrentUser({ id: 1, referralCode: 'REF1' }, refetchCurrentUser),
-    ownProfile: { refetchUserDetails } as unknown as OwnProfileContextValue,
+  const app = createTestApp({
+    currentUser: { id: 1, referralCode: 'REF1' },
+    refetchCurrentUser,
+    ownProfile: { refetchUserDetails },
     handles,
   });
 
   /** Renders one screen in a stack whose other routes only show their params. */
   const renderScreen = (name: string, component: ComponentType, params?: object) =>
-    renderInStack({ name, component, params, probes: PROBES, Providers });
+    app.renderScreen({ name, component, params, probes: PROBES });
 
-  const renderInProviders = <T,>(hook: () => T) => renderHook(hook, { wrapper: Providers });
-
-  return {
-    store,
-    queryClient,
-    refetchCurrentUser,
-    refetchUserDetails,
-    showPopup,
-    renderScreen,
-    renderHook: renderInProviders,
-  };
+  return { ...app, refetchCurrentUser, refetchUserDetails, showPopup, renderScreen };
 }

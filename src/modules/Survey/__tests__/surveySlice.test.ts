@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { logout } from '@/core/session/logout';
-import { createAppStore } from '@/app/store';
+import { createTestApp } from '@/common/testing';
 import { type AppStore } from '@/core/store';
 import { sentry } from '@/platform/crashReporting';
 import { getSurvey, getSurveySessionId, setSurveyAnswer } from '../api/actions';
@@ -23,7 +23,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   sentry.clearRecorded();
   http = new MockAdapter(apiClient);
-  store = createAppStore().store;
+  ({ store } = createTestApp({ signedIn: false }));
 });
 afterEach(() => http.restore());
 

@@ -1,16 +1,6 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  createAppProviders,
-  createModalHandles,
-  createTestQueryClient,
-  renderInStack,
-  RouteProbe,
-  stubCurrentUser,
-} from '@/common/testing';
-import type { OwnProfileContextValue } from '@/core/contexts';
-import { setAuthorized } from '@/core/session';
-import { createAppStore } from '@/app/store';
+import { createModalHandles, createTestApp, RouteProbe } from '@/common/testing';
 import { FinishSurveyModal } from '@/modules/Prompts/modals/FinishSurveyModal';
 import { entireScreenWidth } from '@/theme';
 import { Survey } from '../screens/Survey';
@@ -18,35 +8,26 @@ import { Survey } from '../screens/Survey';
 // Test support only: the Survey screen opened from a "Settings" route, with the real finish
 // overlay.
 export function renderSurvey(params: object = { analyticsParams: { source: 'profile' } }) {
-  const { store } = createAppStore();
-  store.dispatch(setAuthorized(true));
   const handles = createModalHandles();
-  const AppProviders = createAppProviders({
-    store,
-    queryClient: createTestQueryClient(),
-    currentUser: stubCurrentUser({ id: 1 }),
-    ownProfile: {} as OwnProfileContextValue,
-    handles,
-  });
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <AppProviders>
+  const WithFinishOverlay = ({ children }: { children: ReactNode }) => (
+    <>
       {children}
       <FinishSurveyModal modalRef={handles.finishSurveyModalRef} />
-    </AppProviders>
+    </>
   );
+  const app = createTestApp({ currentUser: { id: 1 }, handles, wrapper: WithFinishOverlay });
   // Opened from Settings after the app is up, as users do (the navigator's own back-button
   // listener is then older than the screen's).
-  const utils = renderInStack({
+  const utils = app.renderScreen({
     name: 'Settings',
     component: RouteProbe,
     probes: ['Authentication'],
     screens: { Survey },
-    Providers,
   });
   act(() => {
     (utils.navigationRef.navigate as (name: string, params: object) => void)('Survey', params);
   });
-  return { ...utils, store };
+  return { ...utils, store: app.store };
 }
 
 /** The pager has come to rest on a page (the test renderer does not scroll by itself). */

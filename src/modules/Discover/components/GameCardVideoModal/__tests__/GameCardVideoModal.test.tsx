@@ -78,7 +78,9 @@ describe('the card video modal', () => {
     const onCloseVideo = jest.fn();
     const ref = createRef<GameCardVideoModalHandle>();
     const view = renderWithStore(<GameCardVideoModal modalRef={ref} />);
-    act(() => ref.current?.show({ gameId: 3, videoId: 'abc', onIconPress, onCloseVideo }));
+    await settled(() =>
+      ref.current?.show({ gameId: 3, videoId: 'abc', onIconPress, onCloseVideo }),
+    );
     fireEvent.press(view.getByTestId('discover.videoModal.icon'));
     expect(view.queryByTestId('discover.videoModal')).toBeNull();
     expect(onIconPress).toHaveBeenCalledTimes(1);
