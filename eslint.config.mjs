@@ -11,6 +11,13 @@ const FEATURES = readdirSync(new URL('./src/modules', import.meta.url), { withFi
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// Cache keys are built in one place (src/core/cache/queryKeys.ts); the raw table stays there.
+const QUERY_KEYS_ONLY_THROUGH_BUILDERS = {
+  name: '@/core/cache',
+  importNames: ['QUERY_KEYS'],
+  message: 'Build cache keys with the key builders of @/core/cache (userKeys.current(), ...).',
+};
+
 const TEST_FILES = ['**/__tests__/**', '**/*.test.{ts,tsx}', '**/testing/**'];
 
 const restrictImports = (patterns) => [
@@ -56,6 +63,7 @@ export default tseslint.config(
               message:
                 'Draw animations with LottieView from @/common/components/LottieView: the browser loads its player on first use.',
             },
+            QUERY_KEYS_ONLY_THROUGH_BUILDERS,
           ],
         },
       ],
@@ -110,6 +118,11 @@ export default tseslint.config(
   {
     files: ['src/common/components/LottieView/**', '**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Tests may draw animations directly, but they read the cache through the key builders too.
+    files: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [QUERY_KEYS_ONLY_THROUGH_BUILDERS] }] },
   },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],

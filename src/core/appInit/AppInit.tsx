@@ -6,7 +6,7 @@ import { PopupsContext } from '@/core/contexts/PopupsContext';
 import { captureHandledError } from '@/core/logs';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { navigatorNames, screenNames } from '@/core/navigation/screenNames';
-import { setLastAppVersion, setLaunchedTheApp } from '@/core/services';
+import { setLastAppVersion, setLaunchedTheApp } from './slice';
 import { setAuthorized } from '@/core/session/authActions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { splashScreen } from '@/platform/splashScreen';

@@ -2,6 +2,8 @@ export {
   appInitReducer,
   initialState,
   setInitialNotification,
+  setLastAppVersion,
+  setLaunchedTheApp,
   setIsInitialNotificationExisted,
   setIsInitialNotificationHandled,
   selectInitialNotification,

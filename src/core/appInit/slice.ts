@@ -15,6 +15,12 @@ export const initialState: AppInitState = {
   isInitialNotificationHandled: false,
 };
 
+/** The start-up gate's mark that the app has been launched once on this install. */
+export const setLaunchedTheApp = createAction('SET_LAUNCHED_THE_APP');
+
+/** The version whose recommended update was offered last. */
+export const setLastAppVersion = createAction<string>('SET_LAST_APP_VERSION');
+
 export const setInitialNotification = createAction<Partial<NotificationAction> | null>(
   'SET_INITIAL_NOTIFICATION',
 );

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { Monetization, type CurrentUserRecord, type Identifier } from '@/core/records';
 import { arrayFromProp } from '@/core/utils';
-import { useCurrentUser } from './userQueries';
+import { useCurrentUser } from '@/core/services/queries';
 
 /** The chip names of the favourites editor. */
 export type MonetizationLabel = 'Free' | 'Paid';

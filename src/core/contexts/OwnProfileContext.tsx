@@ -13,7 +13,7 @@ import {
   useUserGamelists,
   useUserPlayedGamesPreview,
   useUserWantedGamesPreview,
-} from './userQueries';
+} from '@/core/services/queries';
 
 export interface OwnProfileContextValue {
   /** An empty record until loaded. */

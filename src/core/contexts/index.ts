@@ -18,7 +18,7 @@ export {
   useUserGamelists,
   useUserPlayedGamesPreview,
   useUserWantedGamesPreview,
-} from './userQueries';
+} from '@/core/services/queries';
 export * from './ModalProviderContext';
 export * from './PopupsContext';
 export {

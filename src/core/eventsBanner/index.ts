@@ -1,9 +1,6 @@
 export {
   EventsBanner,
   eventsBannerReducer,
-  getEventsIndicators,
-  handleActivityFocus,
-  handleWishlistFocus,
   initialState as eventsBannerInitialState,
   selectActivityIndicator,
   selectPlayIndicator,
@@ -12,6 +9,8 @@ export {
   setEventBanner,
   setHandleActivityEvent,
 } from './slice';
-export type { EventsBannerState, EventsIndicatorsRecord } from './slice';
+export type { EventsBannerState } from './slice';
+export { getEventsIndicators, handleActivityFocus, handleWishlistFocus } from './api/actions';
+export type { EventsIndicatorsRecord } from './api/requests';
 export { useEventsIndicators, EVENTS_INDICATORS_POLL_MS } from './useEventsIndicators';
 export { EventsIndicatorsController } from './EventsIndicatorsController';

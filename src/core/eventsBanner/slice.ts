@@ -1,7 +1,7 @@
 import { createAction, createSelector, createSlice } from '@reduxjs/toolkit';
-import { apiClient } from '@/core/api';
 import { logout } from '@/core/session/logout';
-import { createAsyncThunkWithErrorHandling, type RootState } from '@/core/store';
+import type { RootState } from '@/core/store';
+import { getEventsIndicators } from './api/actions';
 
 /** The new-content badges of the tabs; each value is its field in the slice. */
 export const EventsBanner = {
@@ -10,12 +10,6 @@ export const EventsBanner = {
   play: 'play',
 } as const;
 export type EventsBanner = (typeof EventsBanner)[keyof typeof EventsBanner];
-
-/** The answer of GET /profile/indicators. */
-export interface EventsIndicatorsRecord {
-  activity: boolean;
-  wishlist: boolean;
-}
 
 export interface EventsBannerState {
   wishlist: boolean;
@@ -36,23 +30,6 @@ export const setEventBanner = createAction<{ event: EventsBanner; value: boolean
   'SET_EVENT_BANNER',
 );
 export const setHandleActivityEvent = createAction<boolean>('SET_HANDLE_ACTIVITY_EVENT');
-
-export const getEventsIndicators = createAsyncThunkWithErrorHandling<EventsIndicatorsRecord, void>(
-  'get/getEventsIndicators',
-  async () => (await apiClient.get<EventsIndicatorsRecord>('/profile/indicators')).data,
-);
-
-/** Tells the server the user has seen the Wishlist; the badge follows the server's next answer. */
-export const handleWishlistFocus = createAsyncThunkWithErrorHandling<unknown, void>(
-  'post/handleWishlistFocus',
-  async () => (await apiClient.post('/profile/view-wishlist')).data,
-);
-
-/** Tells the server the user has seen the feed. */
-export const handleActivityFocus = createAsyncThunkWithErrorHandling<unknown, void>(
-  'post/handleActivityFocus',
-  async () => (await apiClient.post('/profile/view-activity')).data,
-);
 
 const eventsBannerSlice = createSlice({
   name: 'events',

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useInterval } from '@/core/hooks';
 import { selectIsAuthorized } from '@/core/session/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { getEventsIndicators } from './slice';
+import { getEventsIndicators } from './api/actions';
 import { logFailure } from '@/core/logs';
 
 export const EVENTS_INDICATORS_POLL_MS = 15000;

@@ -15,7 +15,7 @@ import {
   setUserCredentials,
   setUsername,
 } from './authActions';
-import { signIn, signUpStart, uploadPhoto } from './signInActions';
+import { signIn, signUpStart, uploadPhoto } from './api/actions';
 import { logout } from './logout';
 
 export interface AuthState {

@@ -34,13 +34,13 @@ export {
   signUpStart,
   uploadPhoto,
   validateName,
-} from './signInActions';
+} from './api/actions';
 export type {
   AuthResultRecord,
   EmailAuthResult,
   SignUpPicks,
   UploadPhotoResult,
-} from './signInActions';
+} from './api/requests';
 export { logout, USER_CACHE_PREFIXES } from './logout';
 export type { LogoutArgs } from './logout';
 export {

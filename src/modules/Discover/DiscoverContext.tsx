@@ -9,12 +9,12 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { QUERY_KEYS } from '@/core/cache';
+import { discoverKeys } from '@/core/cache';
 import { selectIsAuthorized } from '@/core/session';
 import { useAppSelector } from '@/core/store';
 import { updateObjectInArray } from '@/core/utils';
 import { UN_SWIPED_CARDS_OFFSET } from './constants';
-import { useDiscoverCardsQueue } from './hooks/useDiscoverCardsQueue';
+import { useDiscoverCardsQueue } from './api/queries';
 import type { DeckCardRecord, DiscoveryGameImageRecord } from './types';
 import {
   extractGamesScreenshots,
@@ -62,12 +62,10 @@ export const DiscoverContext = createContext<DiscoverContextValue>({
   clearDiscoverCardsQueue: nothing,
 });
 
-const queueKey = () => [...QUERY_KEYS.discover.cardsQueue];
-
 /** Asks for the next batch unless one is already on its way; returns at once. */
 function refetchQueue(queryClient: QueryClient): void {
-  if (queryClient.isFetching({ queryKey: queueKey(), exact: true }) > 0) return;
-  void queryClient.invalidateQueries({ queryKey: queueKey(), exact: true });
+  if (queryClient.isFetching({ queryKey: discoverKeys.cardsQueue(), exact: true }) > 0) return;
+  void queryClient.invalidateQueries({ queryKey: discoverKeys.cardsQueue(), exact: true });
 }
 
 /** Patches the cards with that id, keeping the list itself when nothing matches. */
@@ -115,7 +113,7 @@ export function DiscoverContextProvider({ children }: { children: ReactNode }) {
     setQueue((present) => (present.length === 0 ? present : []));
     // A fetch under way for a held result is dropped for a new one; a first fetch goes on.
     void queryClient.invalidateQueries(
-      { queryKey: queueKey(), exact: true },
+      { queryKey: discoverKeys.cardsQueue(), exact: true },
       { cancelRefetch: true },
     );
   }, [queryClient]);

@@ -20,13 +20,13 @@ export {
 } from './slice';
 export {
   cancelLastGameAction,
-  getDiscoverCardsQueue,
   sendRateAppForm,
   setCTACardAction,
   skipGame,
   wantGame,
-} from './services';
-export { useDiscoverCardsQueue } from './hooks/useDiscoverCardsQueue';
+} from './api/actions';
+export { getDiscoverCardsQueue } from './api/requests';
+export { useDiscoverCardsQueue } from './api/queries';
 export {
   createDeckSwiperCard,
   extractGamesScreenshots,

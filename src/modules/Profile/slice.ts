@@ -1,6 +1,6 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 import { ReducerDataState } from '@/core/store';
-import { setLastAppVersion, setLaunchedTheApp } from '@/core/services/profileActions';
+import { setLastAppVersion, setLaunchedTheApp } from '@/core/appInit/slice';
 import { logout } from '@/core/session/logout';
 
 /** Device-level flags of the app's user; persisted whole with the "root" entry. */

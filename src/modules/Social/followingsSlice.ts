@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Identifier } from '@/core/records';
 import { USER_TYPE } from '@/core/records';
-import { getFollowingV2 } from '@/core/services/profileServices';
+import { getFollowingV2 } from '@/core/services/actions';
 import { logout } from '@/core/session/logout';
 import type { RootState } from '@/core/store';
 import { getDevFollowers } from '@/modules/Developer';

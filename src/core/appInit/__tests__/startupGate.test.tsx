@@ -9,7 +9,7 @@ import { createPlaceholderScreen } from '@/core/navigation/placeholders/Placehol
 import { getCurrentRoute, navigationRef } from '@/core/navigation/navigationRef';
 import { ErrorPopupController } from '@/core/root/popups/ErrorPopupController';
 import { createAppStore } from '@/app/store';
-import { setLaunchedTheApp } from '@/core/services';
+import { setLaunchedTheApp } from '@/core/appInit/slice';
 import { analytics } from '@/platform/analytics';
 import { sentry } from '@/platform/crashReporting';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -15,7 +15,7 @@ import {
   taxonomyKeys,
   userKeys,
 } from '@/core/cache';
-import { fetchCurrentUser } from '@/core/services/listRequests';
+import { fetchCurrentUser } from '@/core/services/requests';
 import { logout } from '@/core/session/logout';
 import { createAppStore } from '@/app/store';
 import { type AppStore } from '@/core/store';

@@ -19,7 +19,7 @@ import CustomButton from '@/common/components/CustomButton';
 import CustomTextInput from '@/common/components/CustomTextInput';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { useCustomNetInfo } from '@/core/network';
-import { addCustomGame } from '@/core/services/gameRequests';
+import { addCustomGame } from '@/core/services/requests';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, defaultPadding, fontStyle, rem, vrem } from '@/theme';
 import { useSuccessPopup } from '../hooks/useSuccessPopup';

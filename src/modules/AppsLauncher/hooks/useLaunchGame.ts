@@ -2,7 +2,7 @@ import throttle from 'lodash.throttle';
 import { useMemo } from 'react';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import type { Identifier } from '@/core/records';
-import { launchGame } from '@/core/services/gameRequests';
+import { launchGame } from '@/core/services/requests';
 import { launcher } from '@/platform/launcher';
 import { LAUNCH_THROTTLE_MS, NATIVE_LAUNCH_DELAY_MS } from '../constants';
 

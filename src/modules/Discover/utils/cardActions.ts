@@ -6,7 +6,7 @@ import { TUTORIAL_TYPES } from '@/core/records';
 import type { AppDispatch } from '@/core/store';
 import { CARD_ACTION_TYPES, type CardActionType } from '../components/DeckSwiper/constants';
 import { TUTORIAL_TOOLTIPS_ACTIONS_COUNT_THRESHOLDS } from '../constants';
-import { cancelLastGameAction, setCTACardAction, skipGame, wantGame } from '../services';
+import { cancelLastGameAction, setCTACardAction, skipGame, wantGame } from '../api/actions';
 import { CtaCardActions, type CtaPayloadRecord } from '../types';
 import { findCtaEvent, getCtaCardEventParams } from './cards';
 

@@ -1,4 +1,4 @@
-import { preloadImages, type PreloadPriority, type PreloadSource } from '../services/imageCache';
+import { preloadImages, type PreloadPriority, type PreloadSource } from './imageCache';
 
 /** The first four pictures load first, the next four after them, the rest last. */
 function priorityAt(position: number): PreloadPriority {

@@ -1,4 +1,4 @@
-import { setLastAppVersion, setLaunchedTheApp } from '@/core/services/profileActions';
+import { setLastAppVersion, setLaunchedTheApp } from '@/core/appInit/slice';
 import { logout } from '@/core/session/logout';
 import {
   initialState,

@@ -1,22 +1,16 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import type { CreatePlaylistModalHandle } from '@/core/contexts';
 import type { Identifier } from '@/core/records';
 import { CreatePlaylistForm, refetchOwnGamelists } from '@/modules/Gamelists';
 import { isIOS } from '@/platform/os';
 import { colors, CustomSafeArea, defaultPadding, rem, vrem } from '@/theme';
+import { useModalFade } from './useModalFade';
 
 export const CREATE_PLAYLIST_FADE_MS = 150;
 
 type ShowParams = Partial<Parameters<CreatePlaylistModalHandle['show']>[0]>;
-
-const FADE = { duration: CREATE_PLAYLIST_FADE_MS, easing: Easing.linear };
 
 /**
  * "New gamelist" for any screen. It lives above the navigator and the profile providers, so it
@@ -27,48 +21,28 @@ export function CreatePlaylistModal({
 }: {
   modalRef: Ref<CreatePlaylistModalHandle | null>;
 }) {
-  const [visible, setVisible] = useState(false);
+  const { visible, fadeStyle, steps: fade } = useModalFade(CREATE_PLAYLIST_FADE_MS);
   // A new form for every opening: empty name, no errors, nothing touched.
   const [opening, setOpening] = useState(0);
   const [busy, setBusy] = useState(false);
   const params = useRef<ShowParams>({});
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const opacity = useSharedValue(0);
-
-  const cancelHide = () => {
-    if (hideTimer.current !== undefined) clearTimeout(hideTimer.current);
-    hideTimer.current = undefined;
-  };
 
   useImperativeHandle(
     modalRef,
     () => ({
       show: (next) => {
-        cancelHide();
         params.current = next ?? {};
         setOpening((value) => value + 1);
-        setVisible(true);
-        opacity.value = 0;
-        opacity.value = withTiming(1, FADE);
+        fade.show();
       },
-      close: () => {
-        cancelHide();
-        opacity.value = 0;
-        setVisible(false);
-      },
+      close: () => fade.hide(),
     }),
-    [opacity],
+    [fade],
   );
 
-  useEffect(() => cancelHide, []);
-
+  // A fade-out under way is not started again.
   const fadeOut = () => {
-    if (hideTimer.current !== undefined) return;
-    opacity.value = withTiming(0, FADE);
-    hideTimer.current = setTimeout(() => {
-      hideTimer.current = undefined;
-      setVisible(false);
-    }, CREATE_PLAYLIST_FADE_MS);
+    if (!fade.isPending()) fade.fadeOut();
   };
 
   const dismiss = () => {
@@ -80,11 +54,9 @@ export function CreatePlaylistModal({
     params.current.onSuccessCreatePlaylist?.(id, name);
   };
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
   if (!visible) return null;
   return (
-    <Animated.View testID="prompts.createPlaylist" style={[styles.layer, fade]}>
+    <Animated.View testID="prompts.createPlaylist" style={[styles.layer, fadeStyle]}>
       <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
         <Pressable
           testID="prompts.createPlaylist.backdrop"

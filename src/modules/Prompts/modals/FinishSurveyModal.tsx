@@ -1,47 +1,26 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { assets } from '@/assets';
 import MainButton from '@/common/components/MainButton';
 import type { FinishSurveyModalHandle } from '@/core/contexts';
 import { useBackHandler } from '@/core/hooks';
 import { colors, fontStyle, rem, vrem } from '@/theme';
 import { OverlayVideo } from './OverlayVideo';
+import { useModalFade } from './useModalFade';
 
 export const FINISH_SURVEY_FADE_MS = 350;
 
 type ShowParams = NonNullable<Parameters<FinishSurveyModalHandle['show']>[0]>;
 
-const FADE = { duration: FINISH_SURVEY_FADE_MS, easing: Easing.linear };
-
 /** The thank-you that closes a survey; "Continue" leaves the survey below it as it fades. */
 export function FinishSurveyModal({ modalRef }: { modalRef: Ref<FinishSurveyModalHandle | null> }) {
-  const [visible, setVisible] = useState(false);
-  const visibleRef = useRef(false);
+  const { visible, fadeStyle, steps: fade } = useModalFade(FINISH_SURVEY_FADE_MS);
   const params = useRef<ShowParams>({});
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const opacity = useSharedValue(0);
-
-  const cancelHide = () => {
-    if (hideTimer.current !== undefined) clearTimeout(hideTimer.current);
-    hideTimer.current = undefined;
-  };
-  useEffect(() => cancelHide, []);
 
   const close = () => {
     params.current.onClose?.();
-    cancelHide();
-    opacity.value = withTiming(0, FADE);
-    hideTimer.current = setTimeout(() => {
-      hideTimer.current = undefined;
-      visibleRef.current = false;
-      setVisible(false);
-    }, FINISH_SURVEY_FADE_MS);
+    fade.fadeOut();
     return true;
   };
   const latestClose = useRef(close);
@@ -53,26 +32,19 @@ export function FinishSurveyModal({ modalRef }: { modalRef: Ref<FinishSurveyModa
       show: (next) => {
         params.current = next ?? {};
         // A fade-out under way is called off: the overlay stays.
-        cancelHide();
-        if (!visibleRef.current || opacity.value < 1) {
-          opacity.value = withTiming(1, FADE);
-        }
-        visibleRef.current = true;
-        setVisible(true);
+        fade.show(true);
       },
       close: () => void latestClose.current(),
     }),
-    [opacity],
+    [fade],
   );
 
   // Asked before the survey's own handler while on show; left alone while hidden.
   useBackHandler(() => latestClose.current(), !visible);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
   if (!visible) return null;
   return (
-    <Animated.View testID="prompts.finishSurvey" style={[styles.layer, fade]}>
+    <Animated.View testID="prompts.finishSurvey" style={[styles.layer, fadeStyle]}>
       <View style={styles.content}>
         <OverlayVideo source={assets.finishSurveyVideo} style={styles.video} />
         <Text style={styles.title}>Thank you!</Text>

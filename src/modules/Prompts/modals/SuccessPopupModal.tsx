@@ -1,77 +1,52 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { iconAssets, type ImageAsset } from '@/assets';
 import { EMOJI_REGEX } from '@/common/utils';
 import type { SuccessPopupModalHandle } from '@/core/contexts';
 import { isIOS } from '@/platform/os';
 import { colors, rem, typography, vrem } from '@/theme';
 import { modalLevelStyle } from './levels';
+import { useModalFade } from './useModalFade';
 
 export const SUCCESS_POPUP_FADE_MS = 150;
 export const SUCCESS_POPUP_HOLD_MS = 1000;
 
 type ShowParams = Partial<Parameters<SuccessPopupModalHandle['show']>[0]>;
 
-const FADE = { duration: SUCCESS_POPUP_FADE_MS, easing: Easing.linear };
-
 /**
  * The short confirmation at the bottom of the screen ("Added to gamelist"): fades in, stays a
  * second, fades out and tells its caller it went. It takes no touches.
  */
 export function SuccessPopupModal({ modalRef }: { modalRef: Ref<SuccessPopupModalHandle | null> }) {
-  const [visible, setVisible] = useState(false);
+  const { visible, fadeStyle, steps: fade } = useModalFade(SUCCESS_POPUP_FADE_MS);
   const [params, setParams] = useState<ShowParams>({});
-  const opacity = useSharedValue(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const current = useRef<{ params: ShowParams; visible: boolean }>({ params: {}, visible: false });
 
-  const handle = useRef({
-    cancelTimer() {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-      timer.current = undefined;
-    },
+  const [handle] = useState(() => {
     // The toast goes away; its caller hears of it once per toast shown.
-    goAway() {
-      handle.cancelTimer();
+    const goAway = () => {
       const { params: shown, visible: wasVisible } = current.current;
       current.current = { params: shown, visible: false };
-      opacity.value = 0;
-      setVisible(false);
+      fade.hide();
       if (wasVisible) shown.onClose?.(false);
-    },
+    };
     // Every show runs a whole cycle, also over a toast already on screen: fade in, hold, fade
-    // out. The timers mark the end of each fade.
-    show(next: ShowParams | undefined) {
-      handle.cancelTimer();
+    // out.
+    const show = (next: ShowParams | undefined) => {
       current.current = { params: next ?? {}, visible: true };
       setParams(next ?? {});
-      setVisible(true);
-      opacity.value = 0;
-      opacity.value = withTiming(1, FADE);
-      timer.current = setTimeout(() => {
-        timer.current = setTimeout(() => {
-          opacity.value = withTiming(0, FADE);
-          timer.current = setTimeout(handle.goAway, SUCCESS_POPUP_FADE_MS);
-        }, SUCCESS_POPUP_HOLD_MS);
-      }, SUCCESS_POPUP_FADE_MS);
-    },
-  }).current;
+      fade.show();
+      fade.after(SUCCESS_POPUP_FADE_MS + SUCCESS_POPUP_HOLD_MS, () => fade.fadeOut(goAway));
+    };
+    return { goAway, show };
+  });
 
   useImperativeHandle(
     modalRef,
     () => ({ show: (next) => handle.show(next), close: () => handle.goAway() }),
     [handle],
   );
-
-  useEffect(() => handle.cancelTimer, [handle]);
-
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   if (!visible) return null;
   const title = params.title ?? '';
@@ -81,7 +56,7 @@ export function SuccessPopupModal({ modalRef }: { modalRef: Ref<SuccessPopupModa
     <Animated.View
       testID="prompts.successPopup"
       pointerEvents="none"
-      style={[styles.strip, { bottom }, modalLevelStyle(1), fade]}
+      style={[styles.strip, { bottom }, modalLevelStyle(1), fadeStyle]}
     >
       <View style={styles.pill}>
         <Image source={icon} style={styles.icon} resizeMode="contain" />

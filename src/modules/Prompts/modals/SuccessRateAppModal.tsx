@@ -1,11 +1,6 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { assets } from '@/assets';
 import { HeaderButton } from '@/common/components/HeaderButton';
 import MainButton from '@/common/components/MainButton';
@@ -19,6 +14,7 @@ import { storeReview } from '@/platform/storeReview';
 import { colors, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { modalLevelStyle } from './levels';
 import { OverlayVideo } from './OverlayVideo';
+import { useModalFade } from './useModalFade';
 
 export const RATE_CARD_FADE_MS = 350;
 /** How long the rate button spins before the card goes, whether or not the review has answered. */
@@ -26,7 +22,6 @@ export const RATE_CARD_LOADING_MS = 1500;
 
 type ShowParams = Partial<Parameters<SuccessRateAppModalHandle['show']>[0]>;
 
-const FADE = { duration: RATE_CARD_FADE_MS, easing: Easing.linear };
 const STORE_NAME = isIOS ? 'AppStore' : 'Google Play';
 const STARS = [1, 2, 3, 4, 5];
 
@@ -48,23 +43,13 @@ export function SuccessRateAppModal({
 }) {
   const insets = useCustomSafeAreaInsets();
   const { trackEvent } = useTrackEvent();
-  const [visible, setVisible] = useState(false);
+  const { visible, fadeStyle, steps: fade } = useModalFade(RATE_CARD_FADE_MS);
   const [loading, setLoading] = useState(false);
   const params = useRef<ShowParams>({});
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const opacity = useSharedValue(0);
-
-  const cancelTimer = () => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-  useEffect(() => cancelTimer, []);
 
   const hide = () => {
-    cancelTimer();
-    opacity.value = 0;
+    fade.hide();
     setLoading(false);
-    setVisible(false);
   };
 
   const close = () => {
@@ -72,12 +57,10 @@ export function SuccessRateAppModal({
       rating: params.current.rating,
       action: 'skip',
     }).catch(() => undefined);
-    cancelTimer();
-    opacity.value = withTiming(0, FADE);
-    timer.current = setTimeout(() => {
+    fade.fadeOut(() => {
       hide();
       params.current.onLaterPress?.();
-    }, RATE_CARD_FADE_MS);
+    });
     return true;
   };
   const latestClose = useRef(close);
@@ -87,16 +70,13 @@ export function SuccessRateAppModal({
     modalRef,
     () => ({
       show: (next) => {
-        cancelTimer();
         params.current = next ?? {};
         setLoading(false);
-        setVisible(true);
-        opacity.value = 0;
-        opacity.value = withTiming(1, FADE);
+        fade.show();
       },
       close: () => latestClose.current(),
     }),
-    [opacity],
+    [fade],
   );
 
   const onRatePress = () => {
@@ -113,21 +93,18 @@ export function SuccessRateAppModal({
     }
     setLoading(true);
     void requestInAppReview();
-    cancelTimer();
-    timer.current = setTimeout(() => {
+    fade.after(RATE_CARD_LOADING_MS, () => {
       hide();
       params.current.onRatePress?.();
-    }, RATE_CARD_LOADING_MS);
+    });
   };
-
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   if (!visible) return null;
   const top = (insets.top > 0 ? insets.top + CONTROLS_HEIGHT : 0) + vrem(30);
   return (
     <Animated.View
       testID="prompts.successRateApp"
-      style={[styles.layer, modalLevelStyle(10), fade]}
+      style={[styles.layer, modalLevelStyle(10), fadeStyle]}
       pointerEvents={loading ? 'none' : 'auto'}
     >
       <View style={[styles.card, { top }]}>

@@ -10,7 +10,7 @@ import type { BottomSheetHandle } from '@/common/components/BottomSheet';
 import CustomButton from '@/common/components/CustomButton';
 import { ModalProviderContext } from '@/core/contexts';
 import { colors, rem, typography, vrem } from '@/theme';
-import { sendRateAppForm } from '../../services';
+import { sendRateAppForm } from '../../api/actions';
 import { CtaCardActions } from '../../types';
 import { findCtaEvent, getCtaCardEventParams } from '../../utils/cards';
 import { StarIcon, StarIconFilled, ZurvoIcon } from '../icons';

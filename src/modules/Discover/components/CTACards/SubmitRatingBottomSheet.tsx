@@ -14,7 +14,7 @@ import MainButton from '@/common/components/MainButton';
 import { useAppDispatch } from '@/core/store';
 import { isIOS } from '@/platform/os';
 import { colors, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
-import { sendRateAppForm } from '../../services';
+import { sendRateAppForm } from '../../api/actions';
 
 export interface SubmitRatingBottomSheetProps {
   sheetRef: { current: BottomSheetHandle | null };

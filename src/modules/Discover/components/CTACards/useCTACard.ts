@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTrackEvent } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store';
-import { setCTACardAction } from '../../services';
+import { setCTACardAction } from '../../api/actions';
 import { findCtaEvent, getCtaCardEventParams } from '../../utils/cards';
 import { onSkipCTACardPress } from '../../utils/cardActions';
 import type { CtaCardAction } from '../../types';

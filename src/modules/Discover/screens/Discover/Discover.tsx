@@ -4,7 +4,7 @@ import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { LoadFailure } from '@/common/components/LoadFailure';
 import { SectionErrorBoundary } from '@/common/components/SectionErrorBoundary';
-import { QUERY_KEYS } from '@/core/cache';
+import { discoverKeys } from '@/core/cache';
 import { useSharedValue } from 'react-native-reanimated';
 import { useScreenTracking } from '@/core/analytics';
 import { TabBarPlaceholder } from '@/core/navigation';
@@ -52,7 +52,7 @@ function DiscoverContent() {
   } = useDiscoverContext();
   const queryClient = useQueryClient();
   const retryQueue = useCallback(() => {
-    void queryClient.resetQueries({ queryKey: [...QUERY_KEYS.discover.cardsQueue], exact: true });
+    void queryClient.resetQueries({ queryKey: discoverKeys.cardsQueue(), exact: true });
   }, [queryClient]);
   const isDeckSwiperHidden = useAppSelector(selectIsDiscoverDeckSwiperHidden);
 

@@ -16,14 +16,17 @@ import {
   type CurrentUserRecord,
   type DeveloperSummaryRecord,
   type FeatureFlagsRecord,
+  type FollowingEntryRecord,
   type GameSummaryRecord,
   type GameTileRecord,
   type GamelistRecord,
   type GamelistSummaryRecord,
   type GamelistType,
   type Identifier,
+  type InstalledAppRecord,
   type OwnedCountedListRecord,
   type TaxonomiesRecord,
+  type TutorialType,
   type UserDetailsRecord,
   type UserSummaryRecord,
 } from '@/core/records';
@@ -47,7 +50,12 @@ export interface ActivityBannerRecord {
   payload: { title?: string; text?: string; button?: string };
 }
 
+// The requests that several features (and core) send, one function each. Every id or alias from
+// outside goes through `encodePathSegment`; every answer that is read goes through its schema.
+
 const body = async <T>(request: Promise<{ data: T }>): Promise<T> => (await request).data;
+
+const userPath = (userId: Identifier, rest = '') => `/users/${encodePathSegment(userId)}${rest}`;
 
 // Gamelists
 
@@ -166,6 +174,39 @@ export const followToUser = (userId: Identifier) =>
 export const unFollowToUser = (userId: Identifier) =>
   body(apiClient.delete(`/users/${encodePathSegment(userId)}/follow`));
 
+export const fetchFollowers = (userId: Identifier) =>
+  readBody<CountedListRecord<UserSummaryRecord>>(
+    apiClient.get(userPath(userId, '/followers')),
+    countedListSchema(userSummarySchema),
+    'followers',
+  );
+
+export const fetchFollowingV2 = (userId: Identifier) =>
+  readBody<CountedListRecord<FollowingEntryRecord>>(
+    apiClient.get(userPath(userId, '/following/v2')),
+    countedListSchema(record({ type: text(), payload: yup.mixed().nullable() })),
+    'following',
+  );
+
+export const postBlockUser = (userId: Identifier) =>
+  body(apiClient.post<unknown>(userPath(userId, '/block')));
+
+export const deleteBlockUser = (userId: Identifier) =>
+  body(apiClient.delete<unknown>(userPath(userId, '/block')));
+
+export const postReportUser = (userId: Identifier) =>
+  body(apiClient.post<unknown>(userPath(userId, '/report')));
+
+// The signed-in user's profile and device
+
+export const deleteProfile = () => body(apiClient.delete<unknown>('/profile'));
+
+export const postPushToken = (payload: Record<string, unknown>) =>
+  body(apiClient.post<unknown>('/profile/push-token', payload));
+
+export const postProfileMeta = (payload: Record<string, unknown>) =>
+  body(apiClient.post<unknown>('/profile/meta', payload));
+
 export const editUsersName = (payload: { name: string; username: string }) =>
   body(apiClient.post<CurrentUserRecord>('/profile/name', payload));
 
@@ -214,3 +255,25 @@ export const fetchTopGames = () =>
 
 export const fetchGamesTaxonomies = () =>
   body(apiClient.get<TaxonomiesRecord>('/games/taxonomies'));
+
+// Plain requests: they resolve with the whole answer (status and body); callers test `status`.
+
+/** Adds an installed app that is not among the user's games. */
+export const addCustomGame = (record: InstalledAppRecord) => apiClient.put('/profile/apps', record);
+
+/** Records a tutorial as completed; the dashboard's tutorial expects the status 201. */
+export const completeTutorial = (type: TutorialType) =>
+  apiClient.post('/profile/complete-tutorial', { type });
+
+/** Records a game launch; `id` is null for a game the user added by hand. */
+export const launchGame = ({ id, packageName }: { id: Identifier | null; packageName: string }) =>
+  apiClient.post('/games/launch', { id, packageName });
+
+// Legal pages: they come as HTML, not JSON.
+
+const TEXT_ANSWER = { responseType: 'text' } as const;
+
+export const fetchPrivacyPolicy = () =>
+  body(apiClient.get<string>('/misc/privacy-policy', TEXT_ANSWER));
+
+export const fetchTermsOfUse = () => body(apiClient.get<string>('/misc/terms-of-use', TEXT_ANSWER));

@@ -1,7 +1,4 @@
 import { updateAmplitudeUserProps } from '@/core/analytics/actions';
-import * as yup from 'yup';
-import { apiClient, encodePathSegment, readBody, record, text } from '@/core/api';
-import { countedListSchema, userSummarySchema } from '@/core/records/schemas';
 import type {
   CountedListRecord,
   FollowingEntryRecord,
@@ -16,53 +13,51 @@ import { createAsyncThunkWithErrorHandling } from '@/core/store';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { localization } from '@/platform/localization';
 import { isAndroid } from '@/platform/os';
+import { checkInstalledLaunchers } from './nativeApps';
 import {
+  deleteBlockUser,
+  deleteProfile,
+  fetchFollowers,
+  fetchFollowingV2,
   fetchPlaylistsByUser,
+  fetchPrivacyPolicy,
+  fetchTermsOfUse,
   fetchUserDetails,
   fetchUserPlayed,
   fetchUserPlayedGamesPreview,
   fetchUserWanted,
   fetchUserWantedGamesPreview,
-} from './listRequests';
-import { checkInstalledLaunchers } from './nativeApps';
+  postBlockUser,
+  postProfileMeta,
+  postPushToken,
+  postReportUser,
+} from './requests';
 
-const userPath = (userId: Identifier, rest = '') => `/users/${encodePathSegment(userId)}${rest}`;
+// The async actions that several features dispatch.
 
 export const getFollowers = createAsyncThunkWithErrorHandling<
   CountedListRecord<UserSummaryRecord>,
   Identifier
->('fetch/followers', async (userId) =>
-  readBody(
-    apiClient.get(userPath(userId, '/followers')),
-    countedListSchema(userSummarySchema),
-    'followers',
-  ),
-);
+>('fetch/followers', fetchFollowers);
 
 export const getFollowingV2 = createAsyncThunkWithErrorHandling<
   CountedListRecord<FollowingEntryRecord>,
   Identifier
->('fetch/followingV2', async (userId) =>
-  readBody(
-    apiClient.get(userPath(userId, '/following/v2')),
-    countedListSchema(record({ type: text(), payload: yup.mixed().nullable() })),
-    'following',
-  ),
-);
+>('fetch/followingV2', fetchFollowingV2);
 
 export const blockUser = createAsyncThunkWithErrorHandling<unknown, Identifier>(
   'post/blockUser',
-  async (userId) => (await apiClient.post(userPath(userId, '/block'))).data,
+  postBlockUser,
 );
 
 export const unblockUser = createAsyncThunkWithErrorHandling<unknown, Identifier>(
   'post/unblockUser',
-  async (userId) => (await apiClient.delete(userPath(userId, '/block'))).data,
+  deleteBlockUser,
 );
 
 export const reportUser = createAsyncThunkWithErrorHandling<unknown, Identifier>(
   'post/ReportUser',
-  async (userId) => (await apiClient.post(userPath(userId, '/report'))).data,
+  postReportUser,
 );
 
 export const getUserDetail = createAsyncThunkWithErrorHandling<UserDetailsRecord, Identifier>(
@@ -97,7 +92,7 @@ export const getUserPlaylists = createAsyncThunkWithErrorHandling<
 
 export const deleteAccount = createAsyncThunkWithErrorHandling<unknown, void>(
   'DELETE_ACCOUNT',
-  async () => (await apiClient.delete('/profile')).data,
+  () => deleteProfile(),
 );
 
 export const setPushToken = createAsyncThunkWithErrorHandling<
@@ -107,7 +102,7 @@ export const setPushToken = createAsyncThunkWithErrorHandling<
   const deviceId = await deviceInfo.getUniqueId();
   const body: Record<string, unknown> = { deviceId, pushToken };
   if (oneSignalId) body.oneSignalId = oneSignalId;
-  return (await apiClient.post('/profile/push-token', body)).data;
+  return postPushToken(body);
 });
 
 /** Sends the device's country, time zone and, on Android, the other game launchers found. */
@@ -123,19 +118,16 @@ export const setProfileMeta = createAsyncThunkWithErrorHandling<unknown, void>(
       timezone: localization.getTimeZone(),
     };
     if (isAndroid) body.installedLaunchers = installedLaunchers;
-    return (await apiClient.post('/profile/meta', body)).data;
+    return postProfileMeta(body);
   },
 );
 
-// The legal pages come as HTML, not JSON.
-const TEXT_ANSWER = { responseType: 'text' } as const;
-
 export const getPrivacyPolicy = createAsyncThunkWithErrorHandling<string, void>(
   'fetch/privacyPolicy',
-  async () => (await apiClient.get<string>('/misc/privacy-policy', TEXT_ANSWER)).data,
+  () => fetchPrivacyPolicy(),
 );
 
 export const getTermsOfUse = createAsyncThunkWithErrorHandling<string, void>(
   'fetch/termsOfUse',
-  async () => (await apiClient.get<string>('/misc/terms-of-use', TEXT_ANSWER)).data,
+  () => fetchTermsOfUse(),
 );

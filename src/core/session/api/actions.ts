@@ -1,7 +1,7 @@
-import { ACCESS_TOKEN_KEY, apiClient } from '@/core/api';
+import { ACCESS_TOKEN_KEY } from '@/core/api';
 import { DdHandler } from '@/core/logs';
 import { createAsyncThunkWithErrorHandling, type AppDispatch } from '@/core/store';
-import { getSocialNetworkCredentials, type SocialNetworks } from './socialNetworks';
+import { getSocialNetworkCredentials, type SocialNetworks } from '../socialNetworks';
 import { secureStore } from '@/platform/secureStore';
 import {
   setAuthorized,
@@ -10,26 +10,21 @@ import {
   setSocialAuth,
   setSocialToken,
   setUsername,
-} from './authActions';
-
-/** The answer of the sign-in requests; a null `accessToken` means there is no account yet. */
-export interface AuthResultRecord {
-  accessToken: string | null;
-  suggestedName?: string;
-  suggestedUserName?: string;
-  [member: string]: unknown;
-}
-
-export interface EmailAuthResult {
-  uuid: string;
-  code?: string;
-  [member: string]: unknown;
-}
-
-export interface UploadPhotoResult {
-  uuid: string;
-  [member: string]: unknown;
-}
+} from '../authActions';
+import {
+  postEmailAuth,
+  postEmailAuthCode,
+  postLogin,
+  postSignUp,
+  postSignUpStart,
+  postSocialAuth,
+  postValidateName,
+  postPhoto,
+  type AuthResultRecord,
+  type EmailAuthResult,
+  type SignUpPicks,
+  type UploadPhotoResult,
+} from './requests';
 
 async function storeTokenAndAuthorize(
   body: AuthResultRecord,
@@ -45,14 +40,14 @@ const hasAccessToken = (body: AuthResultRecord): boolean =>
 
 export const emailAuth = createAsyncThunkWithErrorHandling<EmailAuthResult, { email: string }>(
   'EMAIL_AUTH',
-  async (body) => (await apiClient.post<EmailAuthResult>('/auth/start', body)).data,
+  (body) => postEmailAuth(body),
 );
 
 export const emailAuthCode = createAsyncThunkWithErrorHandling<
   AuthResultRecord,
   { session: string; code: string }
 >('EMAIL_AUTH_CODE', async ({ session, code }, { dispatch }) => {
-  const { data } = await apiClient.post<AuthResultRecord>('/auth/code', { session, code });
+  const data = await postEmailAuthCode(session, code);
   if (!hasAccessToken(data)) {
     // No account for this address yet: onboarding will create it with this sign-in id.
     dispatch(setAuthSession(session));
@@ -79,7 +74,7 @@ export const autWithSocialNetwork = createAsyncThunkWithErrorHandling<
 
   if (!credentials?.socialToken) throw new Error('Error get firebase token');
 
-  const response = await apiClient.post<AuthResultRecord>('/auth/social', body);
+  const response = await postSocialAuth(body);
   const data = response.data;
   const isNewAccount = !hasAccessToken(data);
   // The answer may carry the access token and the suggested names: log only what it means.
@@ -97,7 +92,7 @@ export const autWithSocialNetwork = createAsyncThunkWithErrorHandling<
 
 export const uploadPhoto = createAsyncThunkWithErrorHandling<UploadPhotoResult, { photo: string }>(
   'UPLOAD_PHOTO',
-  async (body) => (await apiClient.post<UploadPhotoResult>('/auth/photo', body)).data,
+  (body) => postPhoto(body),
 );
 
 export const validateName = createAsyncThunkWithErrorHandling<
@@ -106,16 +101,8 @@ export const validateName = createAsyncThunkWithErrorHandling<
 >('VALIDATE_NAME', async ({ name, username }) => {
   const body: Record<string, string> = { name };
   if (username) body.username = username;
-  return (await apiClient.post('/auth/validate-name', body)).data;
+  return postValidateName(body);
 });
-
-/** What the onboarding wizard picked, sent with the new account. */
-export interface SignUpPicks {
-  selectedTags: number[];
-  selectedCategories: number[];
-  selectedGames: number[];
-  selectedMonetization?: string | null;
-}
 
 /** The last step of onboarding: creates the account from what the sign-in and wizard collected. */
 export const signUp = createAsyncThunkWithErrorHandling<AuthResultRecord, SignUpPicks>(
@@ -141,7 +128,7 @@ export const signUp = createAsyncThunkWithErrorHandling<AuthResultRecord, SignUp
     } else {
       body.authSession = authSession;
     }
-    const { data } = await apiClient.post<AuthResultRecord>('/auth/signup', body);
+    const data = await postSignUp(body);
     return storeTokenAndAuthorize(data, dispatch);
   },
 );
@@ -149,12 +136,12 @@ export const signUp = createAsyncThunkWithErrorHandling<AuthResultRecord, SignUp
 export const signUpStart = createAsyncThunkWithErrorHandling<
   unknown,
   { email: string; password: string }
->('SIGN_UP_START', async (body) => (await apiClient.post('/auth/signup-start', body)).data);
+>('SIGN_UP_START', (body) => postSignUpStart(body));
 
 export const signIn = createAsyncThunkWithErrorHandling<
   AuthResultRecord,
   { email: string; password: string }
 >('SIGN_IN', async (body, { dispatch }) => {
-  const { data } = await apiClient.post<AuthResultRecord>('/auth/login', body);
+  const data = await postLogin(body);
   return storeTokenAndAuthorize(data, dispatch);
 });

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { QUERIES_STALE_TIME, QUERY_KEYS } from '@/core/cache';
+import { discoverKeys, QUERIES_STALE_TIME } from '@/core/cache';
 import { selectIsAuthorized } from '@/core/session';
 import { useAppSelector } from '@/core/store';
 import { isAxiosError } from 'axios';
 import { isApiErrorBody } from '@/core/api';
 import { CARDS_QUEUE_ERROR_RETRY_COUNT, CARDS_QUEUE_RETRY_COUNT } from '../constants';
-import { getDiscoverCardsQueue } from '../services';
+import { getDiscoverCardsQueue } from './requests';
 
 const isTimeout = (error: unknown) => isAxiosError(error) && error.code === 'ECONNABORTED';
 const isErrorStatus = (error: unknown) =>
@@ -28,7 +28,7 @@ export function shouldRetryCardsQueue(failureCount: number, error: unknown): boo
 export function useDiscoverCardsQueue() {
   const isAuthorized = useAppSelector(selectIsAuthorized);
   return useQuery({
-    queryKey: [...QUERY_KEYS.discover.cardsQueue],
+    queryKey: discoverKeys.cardsQueue(),
     queryFn: getDiscoverCardsQueue,
     staleTime: QUERIES_STALE_TIME.discover.cardsQueue,
     retry: shouldRetryCardsQueue,

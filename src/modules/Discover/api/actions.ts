@@ -7,7 +7,7 @@ import {
   postRateAppForm,
   postSkipGame,
   postWantGame,
-} from './queueRequests';
+} from './requests';
 
 // No slice reacts to these and the bodies of their answers are not read.
 
