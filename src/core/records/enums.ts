@@ -1,3 +1,5 @@
+import { mirrorKeys, type ValueOf } from './mirrorKeys';
+
 /** The kinds of entries in the friends' activity feed. */
 export const ActivityType = {
   Wanted: 'WANTED',
@@ -7,52 +9,33 @@ export const ActivityType = {
   PreRegistered: 'PREREGISTERED',
   Playlist: 'PLAYLIST',
 } as const;
-export type ActivityType = (typeof ActivityType)[keyof typeof ActivityType];
+export type ActivityType = ValueOf<typeof ActivityType>;
 
 /** The tutorials the server records as completed for a user. */
-export const TUTORIAL_TYPES = {
-  DASHBOARD: 'DASHBOARD',
-  DISCOVERY: 'DISCOVERY',
-  DISCOVERY_BACK: 'DISCOVERY_BACK',
-  DISCOVERY_GENRES: 'DISCOVERY_GENRES',
-} as const;
-export type TutorialType = (typeof TUTORIAL_TYPES)[keyof typeof TUTORIAL_TYPES];
+export const TUTORIAL_TYPES = mirrorKeys(
+  'DASHBOARD',
+  'DISCOVERY',
+  'DISCOVERY_BACK',
+  'DISCOVERY_GENRES',
+);
+export type TutorialType = ValueOf<typeof TUTORIAL_TYPES>;
 
 /** The push permission as the app records it. */
-export const NotificationPermissionStatus = {
-  GRANTED: 'GRANTED',
-  DECLINED: 'DECLINED',
-  NOT_SET: 'NOT_SET',
-} as const;
-export type NotificationPermissionStatus =
-  (typeof NotificationPermissionStatus)[keyof typeof NotificationPermissionStatus];
+export const NotificationPermissionStatus = mirrorKeys('GRANTED', 'DECLINED', 'NOT_SET');
+export type NotificationPermissionStatus = ValueOf<typeof NotificationPermissionStatus>;
 
 /** The user's preference for free or paid games. */
-export const Monetization = {
-  FREE: 'FREE',
-  PAID: 'PAID',
-  ALL: 'ALL',
-} as const;
-export type Monetization = (typeof Monetization)[keyof typeof Monetization];
+export const Monetization = mirrorKeys('FREE', 'PAID', 'ALL');
+export type Monetization = ValueOf<typeof Monetization>;
 
 /** What an entry of a following list is: a user or a developer. */
-export const USER_TYPE = {
-  USER: 'USER',
-  DEVELOPER: 'DEVELOPER',
-} as const;
-export type UserType = (typeof USER_TYPE)[keyof typeof USER_TYPE];
+export const USER_TYPE = mirrorKeys('USER', 'DEVELOPER');
+export type UserType = ValueOf<typeof USER_TYPE>;
 
 /** How a game's screenshots are shot; cards, game and developer pages lay them out by it. */
-export const ScreenshotsOrientation = {
-  LANDSCAPE: 'LANDSCAPE',
-  PORTRAIT: 'PORTRAIT',
-} as const;
-export type ScreenshotsOrientation =
-  (typeof ScreenshotsOrientation)[keyof typeof ScreenshotsOrientation];
+export const ScreenshotsOrientation = mirrorKeys('LANDSCAPE', 'PORTRAIT');
+export type ScreenshotsOrientation = ValueOf<typeof ScreenshotsOrientation>;
 
 /** Where a game's video plays from: a YouTube id or an MP4 file. */
-export const VideoType = {
-  YOUTUBE: 'YOUTUBE',
-  MP4: 'MP4',
-} as const;
-export type VideoType = (typeof VideoType)[keyof typeof VideoType];
+export const VideoType = mirrorKeys('YOUTUBE', 'MP4');
+export type VideoType = ValueOf<typeof VideoType>;

@@ -1,3 +1,5 @@
+export { mirrorKeys } from './mirrorKeys';
+export type { ValueOf } from './mirrorKeys';
 export {
   ActivityType,
   Monetization,

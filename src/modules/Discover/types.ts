@@ -1,45 +1,43 @@
-import type {
-  Identifier,
-  ScreenshotsOrientation as ScreenshotsOrientationValue,
-  VideoType as VideoTypeValue,
+import {
+  mirrorKeys,
+  type Identifier,
+  type ScreenshotsOrientation as ScreenshotsOrientationValue,
+  type ValueOf,
+  type VideoType as VideoTypeValue,
 } from '@/core/records';
 
 /** The kinds of queued cards; each value equals its name. */
-export const CardType = {
-  GAME: 'GAME',
-  CTA_POLL: 'CTA_POLL',
-  CTA_WISHLIST: 'CTA_WISHLIST',
-  CTA_PREFERENCES: 'CTA_PREFERENCES',
-  CTA_INVITE: 'CTA_INVITE',
-  CTA_RATE: 'CTA_RATE',
-  TUTORIAL_1: 'TUTORIAL_1',
-  TUTORIAL_2: 'TUTORIAL_2',
-  TUTORIAL_3: 'TUTORIAL_3',
-} as const;
-export type CardTypeValue = (typeof CardType)[keyof typeof CardType];
+export const CardType = mirrorKeys(
+  'GAME',
+  'CTA_POLL',
+  'CTA_WISHLIST',
+  'CTA_PREFERENCES',
+  'CTA_INVITE',
+  'CTA_RATE',
+  'TUTORIAL_1',
+  'TUTORIAL_2',
+  'TUTORIAL_3',
+);
+export type CardTypeValue = ValueOf<typeof CardType>;
 
 /** What a call-to-action card reports to the server, and the key its analytics events go by. */
-export const CtaCardActions = {
-  OK: 'OK',
-  SKIP: 'SKIP',
-  RATE_1: 'RATE_1',
-  RATE_2: 'RATE_2',
-  RATE_3: 'RATE_3',
-  RATE_4: 'RATE_4',
-  RATE_5: 'RATE_5',
-  SUBMIT: 'SUBMIT',
-  REVIEW: 'REVIEW',
-  STORE: 'STORE',
-} as const;
-export type CtaCardAction = (typeof CtaCardActions)[keyof typeof CtaCardActions];
+export const CtaCardActions = mirrorKeys(
+  'OK',
+  'SKIP',
+  'RATE_1',
+  'RATE_2',
+  'RATE_3',
+  'RATE_4',
+  'RATE_5',
+  'SUBMIT',
+  'REVIEW',
+  'STORE',
+);
+export type CtaCardAction = ValueOf<typeof CtaCardActions>;
 
 /** The states of the server's card queue. */
-export const QueueStatus = {
-  READY: 'READY',
-  PROCESSING: 'PROCESSING',
-  NOT_SET: 'NOT_SET',
-} as const;
-export type QueueStatusValue = (typeof QueueStatus)[keyof typeof QueueStatus];
+export const QueueStatus = mirrorKeys('READY', 'PROCESSING', 'NOT_SET');
+export type QueueStatusValue = ValueOf<typeof QueueStatus>;
 
 export { ScreenshotsOrientation, VideoType } from '@/core/records';
 export type {

@@ -1,9 +1,11 @@
-import type {
-  Identifier,
-  ScreenshotsOrientation,
-  TaxonomyRecord,
-  UserSummaryRecord,
-  VideoType,
+import {
+  mirrorKeys,
+  type Identifier,
+  type ScreenshotsOrientation,
+  type TaxonomyRecord,
+  type UserSummaryRecord,
+  type ValueOf,
+  type VideoType,
 } from '@/core/records';
 
 export type { GameSummaryRecord } from '@/core/records';
@@ -11,18 +13,12 @@ export type { GameSummaryRecord } from '@/core/records';
 export { ScreenshotsOrientation } from '@/core/records';
 
 /** The values of the `platform` request header. */
-export const Platform = {
-  IOS: 'IOS',
-  ANDROID: 'ANDROID',
-} as const;
-export type Platform = (typeof Platform)[keyof typeof Platform];
+export const Platform = mirrorKeys('IOS', 'ANDROID');
+export type Platform = ValueOf<typeof Platform>;
 
 /** Where the game stands in the signed-in user's system lists. */
-export const UserStatusGame = {
-  PLAYED: 'PLAYED',
-  WANTED: 'WANTED',
-} as const;
-export type UserStatusGame = (typeof UserStatusGame)[keyof typeof UserStatusGame];
+export const UserStatusGame = mirrorKeys('PLAYED', 'WANTED');
+export type UserStatusGame = ValueOf<typeof UserStatusGame>;
 
 export interface ScreenshotExtendedRecord {
   url: string;
@@ -112,7 +108,5 @@ export interface ReviewDetailRecord {
 }
 
 /** The kinds of statistics screen; the value is also its title. */
-export const StatsActions = {
-  Reviews: 'Reviews',
-} as const;
-export type StatsActions = (typeof StatsActions)[keyof typeof StatsActions];
+export const StatsActions = mirrorKeys('Reviews');
+export type StatsActions = ValueOf<typeof StatsActions>;
