@@ -125,3 +125,29 @@ test('closing add-review with a changed text asks first: "Cancel" stays, "Discar
   ).toEqual([]);
   expect(problems).toEqual([]);
 });
+
+test('a rating tapped right after add-review opens is kept: closing asks, saving sends it', async ({
+  page,
+  request,
+}) => {
+  const problems = watchConsole(page);
+  await openGame(page, request, 8);
+  await page.getByTestId('gameInfo.played').click();
+
+  // No wait for the strip to settle: the tap alone makes the pick.
+  await page.getByTestId('addReview.rate.3').click();
+  await page.getByTestId('addReview.close').click();
+  await expect(page.getByTestId('discardReview.sheet')).toBeVisible();
+  await expect(page.getByTestId('addReview.rate.3')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('addReview.rate.5')).toHaveAttribute('aria-selected', 'false');
+
+  await page.getByTestId('discardReview.cancel').click();
+  await expect(page.getByTestId('discardReview.sheet')).toBeHidden();
+  await page.getByTestId('addReview.save').click();
+  await expect(page.getByTestId('addReview.screen')).toHaveCount(0);
+  const posted = (await mockApi.requests(request, '/games/8/reviews')).filter(
+    (r) => r.method === 'POST',
+  );
+  expect(posted.map((r) => r.body)).toEqual([{ rating: 3, body: '' }]);
+  expect(problems).toEqual([]);
+});
