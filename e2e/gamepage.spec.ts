@@ -21,6 +21,18 @@ function watchConsole(page: Page): string[] {
   return problems;
 }
 
+/** Marks a game the demo user has not played as played, which opens add-review for it. */
+async function openAddReview(page: Page, request: Parameters<typeof mockApi.reset>[0]) {
+  await openGame(page, request, 8);
+  await page.getByTestId('gameInfo.played').click();
+}
+
+/** The bodies of the reviews the app posted for that game. */
+async function postedReviews(request: Parameters<typeof mockApi.reset>[0]) {
+  const sent = await mockApi.requests(request, '/games/8/reviews');
+  return sent.filter((r) => r.method === 'POST').map((r) => r.body);
+}
+
 test.beforeEach(async ({ request }) => {
   await mockApi.reset(request);
 });
@@ -104,8 +116,7 @@ test('closing add-review with a changed text asks first: "Cancel" stays, "Discar
   request,
 }) => {
   const problems = watchConsole(page);
-  await openGame(page, request, 8);
-  await page.getByTestId('gameInfo.played').click();
+  await openAddReview(page, request);
   await expect(page.getByTestId('addReview.save')).toBeVisible();
   await page.getByTestId('addReview.body').fill('Half a thought');
 
@@ -120,9 +131,7 @@ test('closing add-review with a changed text asks first: "Cancel" stays, "Discar
   await page.getByTestId('discardReview.confirm').click();
   await expect(page.getByTestId('addReview.screen')).toHaveCount(0);
   await expect(page.getByTestId('gameInfo.status')).toBeVisible();
-  expect(
-    (await mockApi.requests(request, '/games/8/reviews')).filter((r) => r.method === 'POST'),
-  ).toEqual([]);
+  expect(await postedReviews(request)).toEqual([]);
   expect(problems).toEqual([]);
 });
 
@@ -131,8 +140,7 @@ test('a rating tapped right after add-review opens is kept: closing asks, saving
   request,
 }) => {
   const problems = watchConsole(page);
-  await openGame(page, request, 8);
-  await page.getByTestId('gameInfo.played').click();
+  await openAddReview(page, request);
 
   // No wait for the strip to settle: the tap alone makes the pick.
   await page.getByTestId('addReview.rate.3').click();
@@ -145,9 +153,6 @@ test('a rating tapped right after add-review opens is kept: closing asks, saving
   await expect(page.getByTestId('discardReview.sheet')).toBeHidden();
   await page.getByTestId('addReview.save').click();
   await expect(page.getByTestId('addReview.screen')).toHaveCount(0);
-  const posted = (await mockApi.requests(request, '/games/8/reviews')).filter(
-    (r) => r.method === 'POST',
-  );
-  expect(posted.map((r) => r.body)).toEqual([{ rating: 3, body: '' }]);
+  expect(await postedReviews(request)).toEqual([{ rating: 3, body: '' }]);
   expect(problems).toEqual([]);
 });
