@@ -74,17 +74,20 @@ jest.mock('expo-secure-store', () => {
 });
 
 // React Native warns on each read of the deprecated InteractionManager, which the stack navigator
-// still reads; tests get the same module without the warning.
-{
-  const ReactNative = require('react-native');
-  const interactionManager =
-    require('react-native/Libraries/Interaction/InteractionManager').default;
+// still reads; tests get the same module without the warning. As a mock, it holds in every module
+// registry, also the ones a test builds with jest.isolateModules.
+jest.mock('react-native', () => {
+  const ReactNative = jest.requireActual('react-native');
+  const interactionManager = jest.requireActual(
+    'react-native/Libraries/Interaction/InteractionManager',
+  ).default;
   Object.defineProperty(ReactNative, 'InteractionManager', {
     configurable: true,
     enumerable: true,
     get: () => interactionManager,
   });
-}
+  return ReactNative;
+});
 
 // Rendered trees are unmounted by jest.afterEnv.js, which also takes down what the test harness
 // built and checks the console.

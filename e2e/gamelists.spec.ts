@@ -59,3 +59,36 @@ test('a game goes into a gamelist from its page, and the gamelist is edited', as
 
   expect(problems).toEqual([]);
 });
+
+test('deleting a gamelist asks first: "Cancel" keeps it, confirming deletes it', async ({
+  page,
+  request,
+}) => {
+  const problems = watchConsole(page);
+  await signInAs(page, request);
+  await page.goto('/');
+  await openTab(page, 'ProfileStack');
+  await page.getByTestId(`profile.gamelist.${GAMELIST_ID}`).click();
+  await expect(page.getByTestId('playlist.header.title')).toHaveText('My shortlist');
+
+  const deletes = async () =>
+    (await mockApi.requests(request, `/playlists/${GAMELIST_ID}`)).filter(
+      (r) => r.method === 'DELETE',
+    );
+
+  await page.getByTestId('playlist.header.right').click();
+  await page.getByTestId('playlist.actions.delete').click();
+  await expect(page.getByText('Are you sure you want to delete gamelist?')).toBeVisible();
+  await page.getByTestId('playlist.delete.cancel').click();
+  await expect(page.getByText('Are you sure you want to delete gamelist?')).toBeHidden();
+  expect(await deletes()).toEqual([]);
+
+  await page.getByTestId('playlist.actions.delete').click();
+  await page.getByTestId('playlist.delete.confirm').click();
+  await expect.poll(async () => (await deletes()).length).toBe(1);
+  // Back on the own profile, without the gamelist.
+  await expect(page).not.toHaveURL(new RegExp(`/playlist/${GAMELIST_ID}(\\?|$)`));
+  await expect(page.getByTestId(`profile.gamelist.${GAMELIST_ID}`)).toHaveCount(0);
+
+  expect(problems).toEqual([]);
+});

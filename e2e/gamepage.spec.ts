@@ -98,3 +98,30 @@ test('add-review whose game fails to load offers "Try again" and can be closed',
   await expect(page.getByTestId('addReview.loading')).toHaveCount(0);
   await expect(page.getByTestId('gameInfo.status')).toBeVisible();
 });
+
+test('closing add-review with a changed text asks first: "Cancel" stays, "Discard review" leaves', async ({
+  page,
+  request,
+}) => {
+  const problems = watchConsole(page);
+  await openGame(page, request, 8);
+  await page.getByTestId('gameInfo.played').click();
+  await expect(page.getByTestId('addReview.save')).toBeVisible();
+  await page.getByTestId('addReview.body').fill('Half a thought');
+
+  await page.getByTestId('addReview.close').click();
+  await expect(page.getByTestId('discardReview.sheet')).toBeVisible();
+  await expect(page.getByText('Discard your game review?')).toBeVisible();
+  await page.getByTestId('discardReview.cancel').click();
+  await expect(page.getByTestId('discardReview.sheet')).toBeHidden();
+  await expect(page.getByTestId('addReview.screen')).toBeVisible();
+
+  await page.getByTestId('addReview.close').click();
+  await page.getByTestId('discardReview.confirm').click();
+  await expect(page.getByTestId('addReview.screen')).toHaveCount(0);
+  await expect(page.getByTestId('gameInfo.status')).toBeVisible();
+  expect(
+    (await mockApi.requests(request, '/games/8/reviews')).filter((r) => r.method === 'POST'),
+  ).toEqual([]);
+  expect(problems).toEqual([]);
+});

@@ -239,6 +239,8 @@ export interface TestAppOptions {
   safeArea?: Metrics;
   /** Stale time of the cache's queries (0, as in the library, unless given). */
   staleTime?: number;
+  /** Pause before a query that asks for repeats tries again. */
+  retryDelay?: number;
   /** Providers of a feature, inside the app's. */
   wrapper?: ComponentType<{ children: ReactNode }>;
 }
@@ -258,12 +260,16 @@ export function createTestApp({
   handles = createModalHandles(),
   safeArea,
   staleTime,
+  retryDelay,
   wrapper: Feature,
 }: TestAppOptions = {}) {
   const built = preparedStore ? undefined : createAppStore();
   const store = preparedStore ?? built!.store;
   if (built && signedIn) store.dispatch(setAuthorized(true));
-  const queryClient = createTestQueryClient(staleTime === undefined ? {} : { staleTime });
+  const queryClient = createTestQueryClient({
+    ...(staleTime === undefined ? {} : { staleTime }),
+    ...(retryDelay === undefined ? {} : { retryDelay }),
+  });
   const AppProviders = createAppProviders({
     store,
     queryClient,

@@ -8,11 +8,8 @@ import {
 } from '@/core/deeplinks';
 import { linkingOptions } from '@/core/deeplinks/linkingOptions';
 import { createAppStore } from '@/app/store';
-import { getStore } from '@/core/store';
+import type { AppStore } from '@/core/store';
 import { sentry } from '@/platform/crashReporting';
-
-// The store these tests share, as the app has one.
-createAppStore();
 
 const WEB = config.WEB_APP_DOMAIN;
 
@@ -136,18 +133,23 @@ describe('attribution links', () => {
 });
 
 describe('scheme links through the path configuration', () => {
+  // The path configuration writes the pending link to the store the app built last.
+  let store: AppStore;
+  beforeEach(() => {
+    ({ store } = createAppStore());
+  });
+
   const resolve = (path: string) =>
     linkingOptions.getStateFromPath?.(path, linkingOptions.config as never);
 
   it('a matched launch URL becomes the pending link, so the start-up gate still runs first', () => {
     expect(resolve('playlist/42')).toBeUndefined();
-    expect(getStore().getState().deeplink.deeplinkData).toEqual({ screen: 'playlist', id: '42' });
+    expect(store.getState().deeplink.deeplinkData).toEqual({ screen: 'playlist', id: '42' });
   });
 
   it('a hostile id is refused and reported', () => {
-    getStore().dispatch({ type: 'SET_DEEP_LINK', payload: null });
     expect(resolve('game_info/%2E%2E%2Fprofile')).toBeUndefined();
-    expect(getStore().getState().deeplink.deeplinkData).toBeNull();
+    expect(store.getState().deeplink.deeplinkData).toBeNull();
     expect(warnings()).toEqual([{ handledByDev: 'true', deeplink_value: 'game_info' }]);
   });
 

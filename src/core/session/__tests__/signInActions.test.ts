@@ -25,7 +25,6 @@ import {
   uploadPhoto,
   validateName,
 } from '@/core/session';
-import { getStore } from '@/core/store';
 import { getUserDetail } from '@/core/services';
 
 let http: MockAdapter;
@@ -228,7 +227,7 @@ describe('sign-up', () => {
 
 describe('executeApiDispatch', () => {
   it('turns a 401 into a signed-out state and resolves with nothing', async () => {
-    const appStore = getStore();
+    const appStore = store;
     appStore.dispatch({ type: 'SET_AUTHORIZED', payload: true });
     http.onGet('/users/3').reply(401, { message: 'Unauthorized' });
     await expect(executeApiDispatch(getUserDetail(3))).resolves.toBeUndefined();
@@ -236,7 +235,7 @@ describe('executeApiDispatch', () => {
   });
 
   it('throws any other failure on unchanged', async () => {
-    const appStore = getStore();
+    const appStore = store;
     appStore.dispatch({ type: 'SET_AUTHORIZED', payload: true });
     http.onGet('/users/3').reply(500, { message: 'Boom' });
     await expect(executeApiDispatch(getUserDetail(3))).rejects.toEqual({

@@ -18,6 +18,7 @@ import {
   serveDashboard,
   user,
 } from '../testing/dashboardHarness';
+import { expectConsoleError } from '@/common/testing';
 
 let http: MockAdapter;
 
@@ -186,7 +187,8 @@ describe('Dashboard screen', () => {
   });
 
   it('keeps an entry it cannot draw to its own section, which offers "Try again"', async () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the render error the boundary catches.
+    expectConsoleError(/Objects are not valid as a React child/);
     http.reset();
     // A rating that arrived as a record: the row cannot draw it.
     serveDashboard(http, {
@@ -209,7 +211,6 @@ describe('Dashboard screen', () => {
     fireEvent.press(screen.getByTestId('dashboard.activity.failure.retry'));
     expect(await screen.findByTestId('dashboard.activity.item.3')).toBeTruthy();
     expect(screen.queryByTestId('dashboard.activity.failure')).toBeNull();
-    quiet.mockRestore();
   });
 
   it('sends no invitation event when the share sheet fails', async () => {

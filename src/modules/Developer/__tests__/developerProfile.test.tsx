@@ -29,7 +29,6 @@ const developer = (over: Partial<DeveloperRecord> = {}): DeveloperRecord => ({
 beforeEach(async () => {
   await AsyncStorage.clear();
   analytics.clearRecorded();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   http = new MockAdapter(apiClient);
   record = developer();
   http.onGet('/developers/3').reply(() => [200, record]);

@@ -1,22 +1,14 @@
 import type { ComponentType } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
-import { createTestQueryClient } from '@/common/testing';
+import { createModalHandles, createTestApp, type TestApp } from '@/common/testing';
 import { apiClient } from '@/core/api';
-import {
-  CurrentUserContextProvider,
-  ModalProviderContext,
-  OwnProfileContextProvider,
-  type ModalHandles,
-} from '@/core/contexts';
+import type { ModalHandles } from '@/core/contexts';
 import { PlaceholderScreen } from '@/core/navigation';
-import { setAuthorized } from '@/core/session';
-import { createAppStore } from '@/app/store';
-import { type AppStore } from '@/core/store';
+import type { AppStore } from '@/core/store';
 import { TUTORIAL_TYPES } from '@/core/records';
 import {
   DiscoverContextProvider,
@@ -25,17 +17,18 @@ import {
 } from '../DiscoverContext';
 import { Discover } from '../screens/Discover';
 
-// Test support only: the Discover feature inside the app's real store, cache, contexts and a
-// stack navigator, against axios-mock-adapter at the HTTP edge.
+// Test support only: the Discover feature in a fresh app with the real user contexts and a stack
+// navigator, against axios-mock-adapter at the HTTP edge.
 
 export const TEST_USER_ID = 41;
 export const ALL_TUTORIALS = Object.values(TUTORIAL_TYPES);
 
 export interface DiscoverHarness {
+  app: TestApp;
   store: AppStore;
   client: QueryClient;
   http: MockAdapter;
-  modals: Partial<ModalHandles>;
+  modals: ModalHandles;
   navigationRef: ReturnType<typeof createNavigationContainerRef>;
   context: () => DiscoverContextValue;
 }
@@ -55,10 +48,6 @@ function ProfileStack() {
 export function createDiscoverHarness(
   tutorialsCompleted: readonly string[] = ALL_TUTORIALS,
 ): DiscoverHarness {
-  const { store } = createAppStore();
-  store.dispatch(setAuthorized(true));
-  // The card queue repeats its failed fetches by its own rule; without a pause in tests.
-  const client = createTestQueryClient({ retryDelay: 0 });
   const http = new MockAdapter(apiClient);
   // The server keeps the tutorials it was told of, as the real one does.
   const completed = [...tutorialsCompleted];
@@ -80,15 +69,28 @@ export function createDiscoverHarness(
   http.onGet(/\/users\/\d+$/).reply(200, { id: TEST_USER_ID });
   http.onGet(/playlists\/by-user/).reply(200, []);
   http.onGet('/misc/feature-flags').reply(200, {});
-  const modals: Partial<ModalHandles> = {
-    EnablePrereleaseNotificationsModalRef: { current: { onShow: jest.fn() } },
-    successRateAppModalRef: { current: { show: jest.fn(), close: jest.fn() } },
-    gameCardVideoModalRef: { current: { show: jest.fn(), close: jest.fn() } },
-  };
+  const modals = createModalHandles();
+  modals.EnablePrereleaseNotificationsModalRef.current = { onShow: jest.fn() };
+  modals.successRateAppModalRef.current = { show: jest.fn(), close: jest.fn() };
+  modals.gameCardVideoModalRef.current = { show: jest.fn(), close: jest.fn() };
+  // The card queue repeats its failed fetches by its own rule; without a pause in tests.
+  const app = createTestApp({
+    currentUser: 'app',
+    ownProfile: 'app',
+    handles: modals,
+    retryDelay: 0,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <DiscoverContextProvider>
+        <ContextProbe harness={harness} />
+        {children}
+      </DiscoverContextProvider>
+    ),
+  });
   let latest: DiscoverContextValue | undefined;
   const harness: DiscoverHarness = {
-    store,
-    client,
+    app,
+    store: app.store,
+    client: app.queryClient,
     http,
     modals,
     navigationRef: createNavigationContainerRef(),
@@ -125,33 +127,20 @@ export interface RenderOptions {
 
 export function renderDiscoverApp(harness: DiscoverHarness, options: RenderOptions = {}) {
   const StartScreen = options.startScreen ?? Start;
-  return render(
-    <Provider store={harness.store}>
-      <QueryClientProvider client={harness.client}>
-        <ModalProviderContext.Provider value={harness.modals}>
-          <CurrentUserContextProvider>
-            <OwnProfileContextProvider>
-              <DiscoverContextProvider>
-                <ContextProbe harness={harness} />
-                <NavigationContainer ref={harness.navigationRef}>
-                  <Stack.Navigator
-                    initialRouteName={options.initialRouteName ?? 'Discover'}
-                    screenOptions={{ headerShown: false }}
-                  >
-                    <Stack.Screen name="Start" component={StartScreen} />
-                    <Stack.Screen name="Discover" component={Discover} />
-                    <Stack.Screen name="GameInfo" component={PlaceholderScreen} />
-                    <Stack.Screen name="Favorites" component={PlaceholderScreen} />
-                    <Stack.Screen name="Survey" component={PlaceholderScreen} />
-                    <Stack.Screen name="Authentication" component={PlaceholderScreen} />
-                    <Stack.Screen name="ProfileStack" component={ProfileStack} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </DiscoverContextProvider>
-            </OwnProfileContextProvider>
-          </CurrentUserContextProvider>
-        </ModalProviderContext.Provider>
-      </QueryClientProvider>
-    </Provider>,
+  return harness.app.render(
+    <NavigationContainer ref={harness.navigationRef}>
+      <Stack.Navigator
+        initialRouteName={options.initialRouteName ?? 'Discover'}
+        screenOptions={{ headerShown: false }}
+      >
+        <Stack.Screen name="Start" component={StartScreen} />
+        <Stack.Screen name="Discover" component={Discover} />
+        <Stack.Screen name="GameInfo" component={PlaceholderScreen} />
+        <Stack.Screen name="Favorites" component={PlaceholderScreen} />
+        <Stack.Screen name="Survey" component={PlaceholderScreen} />
+        <Stack.Screen name="Authentication" component={PlaceholderScreen} />
+        <Stack.Screen name="ProfileStack" component={ProfileStack} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }

@@ -25,7 +25,7 @@ describe('create-gamelist sheet', () => {
     const order: string[] = [];
     const utils = renderWithApp({
       name: 'Sheet',
-      component: () => (
+      Screen: () => (
         <CreatePlaylistBottomSheet
           onSuccessCreatePlaylist={(id, name) => {
             order.push('success');
@@ -92,9 +92,7 @@ describe('add-games sheet', () => {
     http.onGet(/played-preview|wanted-preview/).reply(200, { data: [], count: 0 });
     const { successPopup } = renderWithApp({
       name: 'Sheet',
-      component: () => (
-        <AddGamesBottomSheet userId={1} playlistType="Played" playlistGamesIds={[]} />
-      ),
+      Screen: () => <AddGamesBottomSheet userId={1} playlistType="Played" playlistGamesIds={[]} />,
     });
 
     expect(await screen.findByText('Your wishlist games')).toBeTruthy();
@@ -132,7 +130,7 @@ describe('add-games sheet', () => {
     );
     renderWithApp({
       name: 'Sheet',
-      component: () => <AddGamesBottomSheet userId={1} playlistId={3} playlistGamesIds={[]} />,
+      Screen: () => <AddGamesBottomSheet userId={1} playlistId={3} playlistGamesIds={[]} />,
     });
     await screen.findByTestId('addGames.header');
 
@@ -171,7 +169,7 @@ describe('add-games sheet', () => {
     const onClosePress = jest.fn();
     renderWithApp({
       name: 'Sheet',
-      component: () => (
+      Screen: () => (
         <AddGamesBottomSheet
           userId={1}
           playlistId={3}

@@ -46,18 +46,21 @@ export function createGamelistsApp({
 
 export type GamelistsApp = ReturnType<typeof createGamelistsApp>;
 
-/** A fresh app with one screen of this feature rendered in it. */
+/**
+ * A fresh app with one screen of this feature rendered in it. `Screen` is named as a component, so
+ * that a function written in place still reads as one to the navigator.
+ */
 export function renderWithApp({
   name,
-  component,
+  Screen,
   params,
   ownProfile,
 }: {
   name: string;
-  component: ComponentType<object>;
+  Screen: ComponentType<object>;
   params?: object;
   ownProfile?: Partial<OwnProfileContextValue>;
 }) {
   const app = createGamelistsApp({ ownProfile });
-  return { ...app, ...app.renderScreen(name, component, params) };
+  return { ...app, ...app.renderScreen(name, Screen, params) };
 }

@@ -3,10 +3,12 @@ import { renderWithStore } from '@/common/components/testing/renderWithStore';
 import { CustomErrorBoundary } from '@/core/root/errorBoundary/CustomErrorBoundary';
 import { ErrorScreen, ERROR_SCREEN_MESSAGE } from '../screens/ErrorScreen';
 import { getPageSource } from '../screens/BrowserView/pageSource';
+import { expectConsoleError } from '@/common/testing';
 
 describe('Error screen and browser source', () => {
   it('raises a render error on every attempt, so the error boundary takes over', () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the render error the boundary catches.
+    expectConsoleError(/Error screen/);
     expect(() => render(<ErrorScreen />)).toThrow(ERROR_SCREEN_MESSAGE);
     renderWithStore(
       <CustomErrorBoundary>
@@ -16,7 +18,6 @@ describe('Error screen and browser source', () => {
     expect(screen.getByTestId('crashScreen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('crashScreen.tryAgain'));
     expect(screen.getByTestId('crashScreen')).toBeTruthy();
-    quiet.mockRestore();
   });
 
   it.each([

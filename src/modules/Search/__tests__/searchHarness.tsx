@@ -1,27 +1,23 @@
 import type { ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
-import { createTestQueryClient } from '@/common/testing';
+import { createTestApp } from '@/common/testing';
 import type { AppStore } from '@/core/store';
 
-/** The providers a search hook needs: store, a fresh cache and a focused screen. */
+/** The providers a search hook needs: a fresh app around the given store, on a focused screen. */
 export function searchHookWrapper(store: AppStore) {
-  const queryClient = createTestQueryClient();
+  const app = createTestApp({ store });
   const Stack = createStackNavigator();
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Search">{() => children}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </QueryClientProvider>
-      </Provider>
+      <app.Providers>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Search">{() => children}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </app.Providers>
     );
   }
-  return { Wrapper, queryClient };
+  return { Wrapper, queryClient: app.queryClient };
 }

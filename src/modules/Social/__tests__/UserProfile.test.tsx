@@ -26,7 +26,6 @@ const details = (over: Partial<UserDetailsRecord> = {}): UserDetailsRecord => ({
 beforeEach(async () => {
   await AsyncStorage.clear();
   analytics.clearRecorded();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   http = new MockAdapter(apiClient);
   record = details();
   http.onGet('/users/7').reply(() => [200, record]);

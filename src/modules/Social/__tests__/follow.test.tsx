@@ -139,7 +139,6 @@ describe('follow and unfollow hooks', () => {
   );
 
   it('a failed follow changes nothing but the loading mark, and hands the error to onSettled', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const harness = createSocialHarness();
     http.onPost('/users/7/follow').reply(500, { success: false, message: 'nope', statusCode: 500 });
     const onSuccess = jest.fn();

@@ -4,6 +4,7 @@ import { SectionErrorBoundary } from '@/common/components/SectionErrorBoundary';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store';
 import { sentry } from '@/platform/crashReporting';
+import { expectConsoleError } from '@/common/testing';
 
 let similarGames: unknown = { name: { en: 'not a text' } };
 
@@ -15,7 +16,8 @@ function SimilarGames() {
 beforeEach(() => sentry.clearRecorded());
 
 it('keeps a render error inside its section, reports it, and draws the section again on "Try again"', () => {
-  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the render error the boundary catches.
+  expectConsoleError(/Objects are not valid as a React child/);
   const onReset = jest.fn(() => {
     similarGames = 'Sky Climber';
   });
@@ -40,5 +42,4 @@ it('keeps a render error inside its section, reports it, and draws the section a
   expect(onReset).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Sky Climber')).toBeTruthy();
   expect(screen.queryByTestId('gameInfo.similar.failure')).toBeNull();
-  quiet.mockRestore();
 });
