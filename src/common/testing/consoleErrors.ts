@@ -49,9 +49,13 @@ export function expectConsoleError(pattern: RegExp): void {
   rule().expected.push({ pattern, seen: 0 });
 }
 
-/** Replaces console.error for the test file: expected errors are counted, the others kept. */
-export function installConsoleErrorRule(): void {
-  const print = console.error.bind(console);
+/**
+ * Replaces console.error for the test file: expected errors are counted, the others kept and
+ * printed with `print` (the console's own by default).
+ */
+export function installConsoleErrorRule(
+  print: (...args: unknown[]) => void = console.error.bind(console),
+): void {
   console.error = (...args: unknown[]) => {
     const text = formatConsoleArgs(args);
     const match = rule().expected.find(({ pattern }) => pattern.test(text));

@@ -12,6 +12,11 @@ export interface SectionErrorBoundaryProps {
   fullScreen?: boolean;
   /** A fallback of the owner's own; it gets the reset. */
   renderFallback?: (reset: () => void) => ReactNode;
+  /**
+   * What the section draws (its list, say): when it changes while the section has failed, the
+   * section is drawn afresh, so a fallback that only asked the server again recovers on the answer.
+   */
+  resetKey?: unknown;
 }
 
 interface State {
@@ -37,6 +42,12 @@ export class SectionErrorBoundary extends Component<SectionErrorBoundaryProps, S
       tags: { section: this.props.name, renderError: 'true' },
       extra: { componentStack: info.componentStack ?? undefined },
     });
+  }
+
+  componentDidUpdate(previous: SectionErrorBoundaryProps) {
+    if (this.state.failed && !Object.is(previous.resetKey, this.props.resetKey)) {
+      this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+    }
   }
 
   reset = () => {

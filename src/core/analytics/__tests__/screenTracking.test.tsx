@@ -57,7 +57,9 @@ it('waits while disabled, then sends once per focus with the properties of that 
   ]);
 
   await act(async () => fireEvent.press(screen.getByTestId('open')));
-  await act(async () => fireEvent.press(await screen.findByTestId('back')));
+  // Found outside act: a wait inside one turns the act environment off while the scope is open.
+  const back = await screen.findByTestId('back');
+  await act(async () => fireEvent.press(back));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(
     opened().map(([name, props]) => [name, (props as Record<string, unknown>)?.['Previous Route']]),

@@ -204,6 +204,13 @@ describe('Dashboard screen', () => {
     expect(sentry.getRecorded('captureException')[0]?.args[1]).toMatchObject({
       tags: { section: 'dashboard.activity' },
     });
+
+    // "Try again" asks for the entries afresh, and a good answer fills the section.
+    http.reset();
+    serveDashboard(http, { activity: [activityEntry(3)] });
+    fireEvent.press(screen.getByTestId('dashboard.activity.failure.retry'));
+    expect(await screen.findByTestId('dashboard.activity.item.3')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard.activity.failure')).toBeNull();
   });
 
   it('sends no invitation event when the share sheet fails', async () => {

@@ -1,9 +1,13 @@
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { LoadFailure } from '@/common/components/LoadFailure';
 import { SectionErrorBoundary } from '@/common/components/SectionErrorBoundary';
+import { activityKeys, developerKeys, gamelistKeys, taxonomyKeys, userKeys } from '@/core/cache';
 import { useIsComponentRendered } from '@/core/hooks';
 import { isAndroid } from '@/platform/os';
 import { vrem } from '@/theme';
+import { useDashboardContext } from '../../DashboardContext';
 import { DashboardAppsLauncherContainer } from '../../components/DashboardAppsLauncher/DashboardAppsLauncher';
 import { DashboardTutorialController } from '../../components/DashboardTutorial/DashboardTutorialController';
 import DashboardActivity from '../../components/DashboardActivity/DashboardActivity';
@@ -22,14 +26,21 @@ interface Row {
   key: string;
   element: ReactNode;
   spaceAfter: number;
+  /**
+   * The cached list the section draws, and that list as the section has it: "Try again" drops
+   * the list and asks the server afresh, and the section is drawn again once the list changes.
+   */
+  source?: { queryKey: QueryKey; data: unknown };
 }
 
 /**
  * The sections in their fixed order, each with the space that follows it. Each section has its
  * own error boundary: a record it cannot draw breaks that section only ("dashboard.<key>.failure"
- * with "Try again"), never the rest of the home screen.
+ * with "Try again", which loads the section's list again), never the rest of the home screen.
  */
 export function DashboardView() {
+  const queryClient = useQueryClient();
+  const context = useDashboardContext();
   const topSpace = useDashboardTopSpace();
   const isRendered = useIsComponentRendered();
   const rows: Row[] = [
@@ -44,18 +55,61 @@ export function DashboardView() {
       element: <DashboardDiscovery />,
       spaceAfter: isAndroid ? vrem(35) : vrem(30),
     },
-    { key: 'featured', element: <DashboardFeaturedGameLists />, spaceAfter: vrem(35) },
-    { key: 'developers', element: <DashboardDevelopers />, spaceAfter: vrem(35) },
+    {
+      key: 'featured',
+      element: <DashboardFeaturedGameLists />,
+      spaceAfter: vrem(35),
+      source: { queryKey: gamelistKeys.top(), data: context.gamelists },
+    },
+    {
+      key: 'developers',
+      element: <DashboardDevelopers />,
+      spaceAfter: vrem(35),
+      source: { queryKey: developerKeys.top(), data: context.developers },
+    },
+    // The weekly gamelists are only read here (the Gamelists screen loads them): drawn afresh.
     { key: 'weekly', element: <DashboardWeeklyGameLists />, spaceAfter: vrem(35) },
-    { key: 'genres', element: <DashboardCategories />, spaceAfter: vrem(35) },
-    { key: 'activity', element: <DashboardActivity />, spaceAfter: vrem(35) },
-    { key: 'users', element: <DashboardUsers />, spaceAfter: 0 },
+    {
+      key: 'genres',
+      element: <DashboardCategories />,
+      spaceAfter: vrem(35),
+      source: { queryKey: taxonomyKeys.categories(), data: context.categories },
+    },
+    {
+      key: 'activity',
+      element: <DashboardActivity />,
+      spaceAfter: vrem(35),
+      source: { queryKey: activityKeys.topItems(), data: context.activityItems },
+    },
+    {
+      key: 'users',
+      element: <DashboardUsers />,
+      spaceAfter: 0,
+      source: { queryKey: userKeys.top(), data: context.users },
+    },
   ];
   return (
     <View style={{ paddingTop: topSpace }} testID="dashboard.sections">
       {rows.map((row) => (
         <Fragment key={row.key}>
-          <SectionErrorBoundary name={`dashboard.${row.key}`}>{row.element}</SectionErrorBoundary>
+          <SectionErrorBoundary
+            name={`dashboard.${row.key}`}
+            resetKey={row.source?.data}
+            renderFallback={
+              row.source
+                ? () => (
+                    <LoadFailure
+                      onRetry={() =>
+                        void queryClient.resetQueries({ queryKey: row.source?.queryKey })
+                      }
+                      testID={`dashboard.${row.key}.failure`}
+                    />
+                  )
+                : undefined
+            }
+          >
+            {row.element}
+          </SectionErrorBoundary>
           {row.spaceAfter ? <View style={{ height: row.spaceAfter }} /> : null}
         </Fragment>
       ))}
