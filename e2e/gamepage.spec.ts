@@ -21,6 +21,18 @@ function watchConsole(page: Page): string[] {
   return problems;
 }
 
+/** Marks a game the demo user has not played as played, which opens add-review for it. */
+async function openAddReview(page: Page, request: Parameters<typeof mockApi.reset>[0]) {
+  await openGame(page, request, 8);
+  await page.getByTestId('gameInfo.played').click();
+}
+
+/** The bodies of the reviews the app posted for that game. */
+async function postedReviews(request: Parameters<typeof mockApi.reset>[0]) {
+  const sent = await mockApi.requests(request, '/games/8/reviews');
+  return sent.filter((r) => r.method === 'POST').map((r) => r.body);
+}
+
 test.beforeEach(async ({ request }) => {
   await mockApi.reset(request);
 });
@@ -104,8 +116,7 @@ test('closing add-review with a changed text asks first: "Cancel" stays, "Discar
   request,
 }) => {
   const problems = watchConsole(page);
-  await openGame(page, request, 8);
-  await page.getByTestId('gameInfo.played').click();
+  await openAddReview(page, request);
   await expect(page.getByTestId('addReview.save')).toBeVisible();
   await page.getByTestId('addReview.body').fill('Half a thought');
 
@@ -120,8 +131,28 @@ test('closing add-review with a changed text asks first: "Cancel" stays, "Discar
   await page.getByTestId('discardReview.confirm').click();
   await expect(page.getByTestId('addReview.screen')).toHaveCount(0);
   await expect(page.getByTestId('gameInfo.status')).toBeVisible();
-  expect(
-    (await mockApi.requests(request, '/games/8/reviews')).filter((r) => r.method === 'POST'),
-  ).toEqual([]);
+  expect(await postedReviews(request)).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('a rating tapped right after add-review opens is kept: closing asks, saving sends it', async ({
+  page,
+  request,
+}) => {
+  const problems = watchConsole(page);
+  await openAddReview(page, request);
+
+  // No wait for the strip to settle: the tap alone makes the pick.
+  await page.getByTestId('addReview.rate.3').click();
+  await page.getByTestId('addReview.close').click();
+  await expect(page.getByTestId('discardReview.sheet')).toBeVisible();
+  await expect(page.getByTestId('addReview.rate.3')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('addReview.rate.5')).toHaveAttribute('aria-selected', 'false');
+
+  await page.getByTestId('discardReview.cancel').click();
+  await expect(page.getByTestId('discardReview.sheet')).toBeHidden();
+  await page.getByTestId('addReview.save').click();
+  await expect(page.getByTestId('addReview.screen')).toHaveCount(0);
+  expect(await postedReviews(request)).toEqual([{ rating: 3, body: '' }]);
   expect(problems).toEqual([]);
 });

@@ -48,12 +48,13 @@ export function RouteProbe() {
 
 /**
  * A fresh cache that neither retries nor forgets, and from now on the current one for the app's
- * code outside React. It is emptied when the test ends.
+ * code outside React. It is emptied (its fetches cancelled) when the test ends.
  */
-export function createTestQueryClient(defaults: { staleTime?: number; retryDelay?: number } = {}) {
+export function createTestQueryClient(defaults: { staleTime?: number } = {}) {
   const client = new QueryClient({
     defaultOptions: {
-      queries: { retry: false, gcTime: Infinity, ...defaults },
+      // A query with repeats of its own (the card queue) repeats at once: no pause outlives a test.
+      queries: { retry: false, retryDelay: 0, gcTime: Infinity, ...defaults },
       mutations: { retry: false, gcTime: Infinity },
     },
   });
@@ -239,8 +240,6 @@ export interface TestAppOptions {
   safeArea?: Metrics;
   /** Stale time of the cache's queries (0, as in the library, unless given). */
   staleTime?: number;
-  /** Pause before a query that asks for repeats tries again. */
-  retryDelay?: number;
   /** Providers of a feature, inside the app's. */
   wrapper?: ComponentType<{ children: ReactNode }>;
 }
@@ -260,16 +259,12 @@ export function createTestApp({
   handles = createModalHandles(),
   safeArea,
   staleTime,
-  retryDelay,
   wrapper: Feature,
 }: TestAppOptions = {}) {
   const built = preparedStore ? undefined : createAppStore();
   const store = preparedStore ?? built!.store;
   if (built && signedIn) store.dispatch(setAuthorized(true));
-  const queryClient = createTestQueryClient({
-    ...(staleTime === undefined ? {} : { staleTime }),
-    ...(retryDelay === undefined ? {} : { retryDelay }),
-  });
+  const queryClient = createTestQueryClient(staleTime === undefined ? {} : { staleTime });
   const AppProviders = createAppProviders({
     store,
     queryClient,

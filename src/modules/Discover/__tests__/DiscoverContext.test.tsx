@@ -47,7 +47,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   store = createAppStore().store;
   store.dispatch(setAuthorized(true));
-  client = createTestQueryClient({ retryDelay: 0 });
+  client = createTestQueryClient();
   http = new MockAdapter(apiClient);
 });
 

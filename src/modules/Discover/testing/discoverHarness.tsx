@@ -73,12 +73,10 @@ export function createDiscoverHarness(
   modals.EnablePrereleaseNotificationsModalRef.current = { onShow: jest.fn() };
   modals.successRateAppModalRef.current = { show: jest.fn(), close: jest.fn() };
   modals.gameCardVideoModalRef.current = { show: jest.fn(), close: jest.fn() };
-  // The card queue repeats its failed fetches by its own rule; without a pause in tests.
   const app = createTestApp({
     currentUser: 'app',
     ownProfile: 'app',
     handles: modals,
-    retryDelay: 0,
     wrapper: ({ children }: { children: ReactNode }) => (
       <DiscoverContextProvider>
         <ContextProbe harness={harness} />

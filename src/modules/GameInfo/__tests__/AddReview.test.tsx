@@ -75,6 +75,29 @@ describe('the add-review screen', () => {
     expect(events()).toHaveLength(0);
   });
 
+  it.each([
+    ['nothing changed', () => undefined, true],
+    ['a rating was tapped', () => fireEvent.press(screen.getByTestId('addReview.rate.3')), false],
+    [
+      'the text was changed and restored',
+      () => {
+        fireEvent.changeText(screen.getByTestId('addReview.body'), 'Hm');
+        fireEvent.changeText(screen.getByTestId('addReview.body'), '');
+      },
+      true,
+    ],
+  ])('the close button after %s leaves at once: %p', async (_case, change, leaves) => {
+    http.onGet('/games/preview/1').reply(200, PREVIEW);
+    const onClose = jest.fn();
+    AddReviewFirst({ gameId: 1, onClose });
+    await screen.findByTestId('addReview.save');
+    change();
+    fireEvent.press(screen.getByTestId('addReview.close'));
+    if (leaves) expect(await screen.findByTestId('below')).toBeTruthy();
+    else expect(screen.getByTestId('addReview.screen')).toBeTruthy();
+    expect(onClose).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
   it('refuses a text of eleven lines and keeps the previous one', async () => {
     http.onGet('/games/preview/1').reply(200, PREVIEW);
     AddReviewFirst({ gameId: 1 });

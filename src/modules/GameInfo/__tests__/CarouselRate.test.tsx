@@ -36,9 +36,7 @@ describe('the rating carousel', () => {
   it('reports the rating at every scroll event and ticks once per change, never for the start', () => {
     const onChangeRating = jest.fn();
     renderWithStore(<CarouselRate initialRating={3} onChangeRating={onChangeRating} />);
-    expect(screen.getByTestId('addReview.rate.3')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('addReview.rate.3')).toBeSelected();
     expect(ticks()).toHaveLength(0);
 
     scrollTo(154);
@@ -53,8 +51,26 @@ describe('the rating carousel', () => {
 
     scrollTo(-20);
     expect(onChangeRating).toHaveBeenCalledTimes(3);
-    expect(screen.getByTestId('addReview.rate.2')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('addReview.rate.2')).toBeSelected();
+  });
+
+  it('a tap picks its item at once; the items the strip passes on its way are not picks', () => {
+    const onChangeRating = jest.fn();
+    renderWithStore(<CarouselRate initialRating={5} onChangeRating={onChangeRating} />);
+
+    fireEvent.press(screen.getByTestId('addReview.rate.2'));
+    expect(onChangeRating).toHaveBeenLastCalledWith(2);
+    expect(screen.getByTestId('addReview.rate.2')).toBeSelected();
+    expect(screen.getByTestId('addReview.rate.5')).not.toBeSelected();
+
+    [40, 120, 160].forEach(scrollTo);
+    expect(screen.getByTestId('addReview.rate.2')).toBeSelected();
+    scrollTo(231);
+    expect(onChangeRating.mock.calls.map(([value]) => value)).toEqual([2, 2]);
+    expect(ticks()).toHaveLength(1);
+
+    // Once there, the strip's position rules again.
+    scrollTo(154);
+    expect(onChangeRating).toHaveBeenLastCalledWith(3);
   });
 });

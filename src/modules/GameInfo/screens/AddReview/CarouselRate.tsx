@@ -26,6 +26,8 @@ import { RATE } from './reviewText';
 export { RATE_MARGIN_RIGHT, RATE_SCALE, RATE_WIDTH } from './carousel';
 
 const SCALE_MS = 200;
+// How long the scroll after a tap may take before the strip's position rules again.
+const TAP_SETTLE_MS = 600;
 const ILLUSTRATION_WIDTH = rem(110);
 // The row keeps the screen's side padding on both sides, so the first and last circles sit inside.
 const STRIP_WIDTH = entireScreenWidth - 2 * defaultPadding - ILLUSTRATION_WIDTH;
@@ -50,7 +52,7 @@ export function RateItem({
     <Animated.View style={[styles.itemBox, grow]}>
       <Pressable
         testID={`addReview.rate.${value}`}
-        accessibilityState={{ selected: isActive }}
+        aria-selected={isActive}
         onPress={onPress}
         style={[styles.item, isActive && styles.active]}
       >
@@ -73,7 +75,8 @@ function AddRateImage() {
 
 /**
  * The rating carousel, best first: the item under the strip's start is the rating. Scrolling
- * selects, a tap scrolls to its item, and every change of the selection gives a light tick.
+ * selects, a tap selects its item at once and scrolls to it, and every change of the selection
+ * gives a light tick.
  */
 export function CarouselRate({
   initialRating,
@@ -86,12 +89,16 @@ export function CarouselRate({
   const [selected, setSelected] = useState(() => initialRateIndex(initialRating));
   const first = useRef(selected);
   const mounted = useRef(false);
+  // The item a tap chose while the strip is still on its way there.
+  const tapped = useRef<{ index: number; until: number } | null>(null);
 
   useEffect(() => {
     if (first.current === 0) return undefined;
-    const timer = setTimeout(() =>
-      strip.current?.scrollTo({ x: first.current * RATE_STEP, animated: false }),
-    );
+    const timer = setTimeout(() => {
+      // A tap that came first wins over the start position.
+      if (tapped.current) return;
+      strip.current?.scrollTo({ x: first.current * RATE_STEP, animated: false });
+    });
     return () => clearTimeout(timer);
   }, []);
 
@@ -105,11 +112,29 @@ export function CarouselRate({
       .catch(() => undefined);
   }, [selected]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = rateIndexAt(event.nativeEvent.contentOffset.x);
-    if (index === null) return;
+  const select = (index: number) => {
     setSelected(index);
     onChangeRating(RATE[index]?.value ?? 5);
+  };
+
+  // The rating must not wait for the animated scroll: a close or a save pressed while the strip
+  // still moves (or a scroll the browser drops) would otherwise miss the tap.
+  const onItemPress = (index: number) => {
+    tapped.current = { index, until: Date.now() + TAP_SETTLE_MS };
+    select(index);
+    strip.current?.scrollTo({ x: index * RATE_STEP, animated: true });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = rateIndexAt(event.nativeEvent.contentOffset.x);
+    const tap = tapped.current;
+    if (tap) {
+      // The items the strip passes on its way to a tapped one are not picks.
+      if (index !== tap.index && Date.now() < tap.until) return;
+      tapped.current = null;
+    }
+    if (index === null) return;
+    select(index);
   };
 
   return (
@@ -123,6 +148,9 @@ export function CarouselRate({
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          onScrollBeginDrag={() => {
+            tapped.current = null;
+          }}
           snapToOffsets={[selected * RATE_STEP]}
           contentContainerStyle={styles.content}
         >
@@ -131,7 +159,7 @@ export function CarouselRate({
               key={key}
               value={value}
               isActive={key === selected}
-              onPress={() => strip.current?.scrollTo({ x: key * RATE_STEP, animated: true })}
+              onPress={() => onItemPress(key)}
             />
           ))}
         </ScrollView>
