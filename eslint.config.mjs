@@ -102,6 +102,14 @@ export default tseslint.config(
       ]),
     },
   },
+  {
+    // No bare console in app code: a handled failure goes through logFailure, a development line
+    // through logDebug (@/core/logs). Only the logs themselves, the stand-ins' call printer (the
+    // platform may not import core) and test support write to the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'src/core/logs/**', 'src/platform/shared/recorder.ts'],
+    rules: { 'no-console': 'error' },
+  },
   ...FEATURES.map((feature) => ({
     files: [`src/modules/${feature}/**/*.{ts,tsx}`],
     ignores: TEST_FILES,

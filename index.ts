@@ -7,7 +7,7 @@ import { push } from '@/platform/push';
 import { installSecureRandom } from '@/platform/secureRandom';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { splashScreen } from '@/platform/splashScreen';
-import { loadFonts } from '@/theme';
+import { loadFonts } from '@/core/root';
 
 // What the first screen waits for starts before React draws anything.
 prefetchMinMaxVersion();

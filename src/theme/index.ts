@@ -16,6 +16,6 @@ export {
   type TypographyFamily,
   type TypographySize,
 } from './typography';
+export { RobotoFlex } from './fonts';
 export { CustomSafeArea, type CustomSafeAreaProps } from './CustomSafeArea';
 export { useCustomSafeAreaInsets } from './useCustomSafeAreaInsets';
-export { FONT_LOAD_TIMEOUT_MS, loadFonts, useAppFonts } from './loadFonts';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useAppState, useMount } from '@/core/hooks';
+import { logDebug } from '@/core/logs';
 import { useCustomNetInfo } from '@/core/network';
 import { useAppDispatch } from '@/core/store';
 import { amplitudeEvents } from './amplitudeEvents';
@@ -24,7 +25,7 @@ export function AmplitudeController() {
   const sendAppOpened = useCallback(() => {
     void syncAmplitudeUserProperties()
       .then(() => {
-        console.log('AppOpen');
+        logDebug('AppOpen');
         return trackEventRef.current(amplitudeEvents.lifecycle.appOpen);
       })
       .catch(() => undefined);

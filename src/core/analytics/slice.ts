@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { createAsyncThunkWithErrorHandling, type RootState } from '@/core/store';
+import { logFailure } from '@/core/logs';
 import { logout } from '@/core/session/logout';
 import {
   appendOfflineAmplitudeEvent,
@@ -56,7 +57,7 @@ export const sendOfflineEvents = createAsyncThunkWithErrorHandling<void, void>(
             );
             dispatch(removeOfflineAmplitudeEvent(event.id));
           } catch (error) {
-            console.log('Track event error: ', (error as Error)?.message);
+            logFailure('Track event error', error);
           }
         }),
       );

@@ -1,6 +1,6 @@
 import { getVersionNumber } from '@/core/api';
 import { config } from '@/platform/config';
-import { DdHandler } from '@/core/logs';
+import { DdHandler, logFailure } from '@/core/logs';
 import type { AppDispatch, RootState } from '@/core/store';
 import { analytics, createIdentify } from '@/platform/analytics';
 import { updateIsUserIdSet } from './actions';
@@ -45,8 +45,7 @@ export async function syncAmplitudeUserPropertiesOf(store: StoreLike): Promise<v
     ).catch(() => undefined);
     await analytics.identify(identify);
   } catch (error) {
-    console.warn('Amplitude Error');
-    console.warn(error);
+    logFailure('Amplitude Error', error);
     await analytics.identify(identify);
   }
 }

@@ -2,7 +2,7 @@ import { amplitudeEvents } from '@/core/analytics/amplitudeEvents';
 import { config } from '@/platform/config';
 import { isIOS } from '@/platform/os';
 import { attribution, type AttributionInitOptions } from '@/platform/attribution';
-import { captureHandledError, logFailure, recordCrashlyticsError } from '@/core/logs';
+import { captureHandledError, logDebug, logFailure, recordCrashlyticsError } from '@/core/logs';
 import { crashlytics } from '@/platform/crashReporting';
 
 type Track = (name: string, properties?: Record<string, unknown>) => unknown;
@@ -23,7 +23,7 @@ const toText = (data: unknown): string =>
   data !== null && typeof data === 'object' ? JSON.stringify(data) : String(data);
 
 function reportConversionFailure(data: unknown): void {
-  console.log(INSTALL_TRACK_FAILED);
+  logFailure(INSTALL_TRACK_FAILED, data);
   void crashlytics
     .setAttributes({ handledByDev: 'true', data: toText(data) })
     .catch(() => undefined)
@@ -65,7 +65,7 @@ export function initAppsflyer(track: Track): () => void {
 
   attribution
     .initSdk(attributionOptions)
-    .then((status) => console.log(`Appsflyer connected. Status: ${status}`))
+    .then((status) => logDebug(`Appsflyer connected. Status: ${String(status)}`))
     .catch((error: unknown) => {
       logFailure('Connecting the attribution service failed', error);
       recordCrashlyticsError(error);

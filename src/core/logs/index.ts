@@ -19,5 +19,5 @@ export {
   scrubError,
   toLoggableJson,
 } from './redaction';
-export { clearLoggedFailures, getLoggedFailures, logFailure } from './logFailure';
+export { clearLoggedFailures, getLoggedFailures, logDebug, logFailure } from './logFailure';
 export type { LoggedFailure } from './logFailure';

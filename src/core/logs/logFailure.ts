@@ -6,6 +6,7 @@ export interface LoggedFailure {
   error: unknown;
 }
 
+// Development builds print; tests and release builds stay quiet.
 const printsToConsole =
   typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
 
@@ -30,4 +31,12 @@ export function getLoggedFailures(): readonly LoggedFailure[] {
 
 export function clearLoggedFailures(): void {
   recorded.length = 0;
+}
+
+/**
+ * A development line that is not a failure (a timing, a service's notice): printed on the debug
+ * console in development builds only, without secrets.
+ */
+export function logDebug(line: string, ...details: unknown[]): void {
+  if (printsToConsole) console.debug(line, ...details.map((detail) => redactSecrets(detail)));
 }

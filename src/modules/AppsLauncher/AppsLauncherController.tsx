@@ -1,4 +1,5 @@
 import { useAppState, useMount } from '@/core/hooks';
+import { logDebug } from '@/core/logs';
 import { useFetchInstalledGames } from './hooks/useFetchInstalledGames';
 
 /**
@@ -9,13 +10,13 @@ export function AppsLauncherController() {
   const { fetchInstalledAppsData } = useFetchInstalledGames();
 
   useMount(() => {
-    console.debug('AppsLauncherController - initial fetch');
+    logDebug('AppsLauncherController - initial fetch');
     void fetchInstalledAppsData(true);
   });
 
   useAppState({
     onForeground: () => {
-      console.debug('Run Fetch - handleForegroundTransition');
+      logDebug('Run Fetch - handleForegroundTransition');
       void fetchInstalledAppsData(true);
     },
   });

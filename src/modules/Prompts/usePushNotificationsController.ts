@@ -9,7 +9,7 @@ import { config } from '@/platform/config';
 import { CurrentUserContext } from '@/core/contexts';
 import { updateFCMTokenForAppsFlyerUninstallMeasurement } from '@/core/deeplinks/attribution';
 import { AppStates, useAppState } from '@/core/hooks';
-import { captureHandledError } from '@/core/logs';
+import { captureHandledError, logDebug } from '@/core/logs';
 import { getNotificationNavigationData } from '@/core/navigation/getNotificationNavigationData';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { NotificationPermissionStatus } from '@/core/records';
@@ -39,9 +39,6 @@ import {
   parseNotificationAction,
 } from './pushMessages';
 import type { NotificationAction } from '@/core/records';
-
-const printsToConsole =
-  typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
 
 function useIsConnected(): boolean {
   const [isConnected, setIsConnected] = useState(false);
@@ -190,11 +187,9 @@ export function usePushNotificationsController(): void {
 
     const handleOneSignalForeground = (event: OneSignalWillShowEvent) => {
       const notification = event.getNotification();
-      if (printsToConsole) {
-        console.log('OneSignal: notification will show in foreground:', event);
-        console.log('notification: ', notification);
-        console.log('additionalData: ', notification.additionalData);
-      }
+      logDebug('OneSignal: notification will show in foreground:', event);
+      logDebug('notification: ', notification);
+      logDebug('additionalData: ', notification.additionalData);
       setShownInForeground(true);
       event.complete(notification);
     };

@@ -12,10 +12,6 @@ jest.mock('react-native/Libraries/Utilities/Platform', () => {
   return { __esModule: true, default: { ...actual, OS: 'android', select } };
 });
 
-// The installed-apps sync of the Android tabs times itself on the debug console.
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 afterEach(() => netInfoTestDevice.reset());
 
 describe('the main tabs on Android', () => {

@@ -9,6 +9,7 @@ import {
   type TrackEventFunction,
 } from '@/core/analytics';
 import { createTestApp } from '@/common/testing';
+import { clearLoggedFailures, getLoggedFailures } from '@/core/logs';
 import { type AppStore } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
@@ -48,7 +49,7 @@ beforeEach(async () => {
   attribution.clearRecorded();
   monitoring.clearRecorded();
   netInfoTestDevice.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  clearLoggedFailures();
 });
 
 afterEach(() => {
@@ -129,7 +130,10 @@ it('a failed send stays queued for the next flush', async () => {
   analytics.failNext('track');
   await store.dispatch(sendOfflineEvents()).unwrap();
   expect(store.getState().amplitude.offlineEvents.map((event) => event.id)).toEqual(['x']);
-  expect(console.log).toHaveBeenCalledWith('Track event error: ', 'analytics track failed');
+  expect(getLoggedFailures()).toContainEqual({
+    what: 'Track event error',
+    error: expect.objectContaining({ message: 'analytics track failed' }),
+  });
 
   await store.dispatch(sendOfflineEvents()).unwrap();
   expect(store.getState().amplitude.offlineEvents).toEqual([]);

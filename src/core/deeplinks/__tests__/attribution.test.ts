@@ -9,7 +9,6 @@ beforeEach(async () => {
   attributionTestDevice.reset();
   crashlytics.clearRecorded();
   sentry.clearRecorded();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   track = jest.fn();
   stop = initAppsflyer(track);
   await Promise.resolve();

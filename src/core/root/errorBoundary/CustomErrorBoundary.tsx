@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
+import { logFailure } from '@/core/logs';
 import { GenericErrorFallback } from './GenericErrorFallback';
 
 type Props = { children: ReactNode };
@@ -14,7 +15,8 @@ export class CustomErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    if (__DEV__) console.log('Render error caught by the error boundary', error, info);
+    // The crash screen reports the error; this notes where in the tree it came from.
+    logFailure('Drawing the app failed', { error, componentStack: info.componentStack });
   }
 
   // Clearing the error mounts the children again from scratch; the store and the cache live

@@ -61,7 +61,6 @@ describe('other game launchers', () => {
     loadAs('android', async ({ services, launcher }) => {
       expect(await services.checkInstalledLaunchers()).toEqual([]);
       launcher.launcher.failNext('PackageNameUtilsModule.isAppInstalled');
-      jest.spyOn(console, 'debug').mockImplementation(() => undefined);
       expect(await services.checkInstalledLaunchers()).toBeNull();
     }));
 
@@ -114,7 +113,6 @@ describe('device meta data', () => {
   it('on Android sends null and sets no property when the check failed', () =>
     loadAs('android', async (modules) => {
       modules.launcher.launcher.failNext('PackageNameUtilsModule.isAppInstalled');
-      jest.spyOn(console, 'debug').mockImplementation(() => undefined);
       const { body, installedApps } = await meta(modules);
       expect(body.installedLaunchers).toBeNull();
       expect(installedApps).toBeUndefined();

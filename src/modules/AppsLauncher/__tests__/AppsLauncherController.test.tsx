@@ -27,7 +27,6 @@ jest.isolateModules(() => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   m.launcher.launcherTestDevice.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {

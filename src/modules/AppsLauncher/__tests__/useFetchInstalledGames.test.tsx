@@ -49,7 +49,6 @@ beforeEach(async () => {
   m.launcher.launcherTestDevice.reset();
   m.sentry.clearRecorded();
   http = new m.MockAdapter(m.apiClient);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   // This copy of the testing library is not the one the common clean-up unmounts.

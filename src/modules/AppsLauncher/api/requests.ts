@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api';
+import { logDebug } from '@/core/logs';
 import type { InstalledAppsUploadBody, InstalledAppsUploadResult } from '@/core/records';
 
 /** POST /profile/apps: the server answers which of the installed apps are games. */
@@ -7,6 +8,6 @@ export async function uploadInstalledApps(
 ): Promise<InstalledAppsUploadResult> {
   const startedAt = Date.now();
   const { data } = await apiClient.post<InstalledAppsUploadResult>('/profile/apps', body);
-  console.debug(`POST /profile/apps - ${Date.now() - startedAt} ms.`);
+  logDebug(`POST /profile/apps - ${Date.now() - startedAt} ms.`);
   return data;
 }

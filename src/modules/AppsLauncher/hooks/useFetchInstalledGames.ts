@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { useStore } from 'react-redux';
-import { captureHandledError, logFailure } from '@/core/logs';
+import { captureHandledError, logDebug, logFailure } from '@/core/logs';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { GlobalBottomPopupsContext } from '@/core/contexts';
 import { isIOS } from '@/platform/os';
@@ -33,12 +33,12 @@ export function useFetchInstalledGames(): { fetchInstalledAppsData: FetchInstall
       try {
         const scanStartedAt = Date.now();
         const scan = await dispatch(getInstalledApps()).unwrap();
-        console.debug(`Installed apps scan - ${Date.now() - scanStartedAt} ms.`);
+        logDebug(`Installed apps scan - ${Date.now() - scanStartedAt} ms.`);
         void dispatch(getApplicationsNamesThunk());
         const uploadStartedAt = Date.now();
         // A failed upload leaves the scan's list; the rest of the sync still runs.
         await dispatch(updateInstalledUserApps());
-        console.debug(`Installed apps upload - ${Date.now() - uploadStartedAt} ms.`);
+        logDebug(`Installed apps upload - ${Date.now() - uploadStartedAt} ms.`);
         void dispatch(getInstalledAppsIcons(SYSTEM_APP_ICONS_FETCH_TYPES.MY_GAMES_WITHOUT_ICONS));
         if ((excludeZurvoFromInstalledApps(scan.installed) ?? []).length > 0) {
           setShowNewGamesAddedPopup(true);

@@ -83,7 +83,6 @@ describe('the statistics screen', () => {
   });
 
   it('leaves both pages empty with both counters at 0 when the reviews fail', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     http.onGet('/games/3/reviews').reply(500, {});
     open();
     expect(await screen.findByTestId('statsInfo.pager')).toBeTruthy();

@@ -6,6 +6,7 @@ import type { BottomSheetHandle } from '@/common/components/BottomSheet';
 import { SectionErrorBoundary } from '@/common/components/SectionErrorBoundary';
 import { useScrolledPast } from '@/common/components/StickyScrollHeader';
 import { ModalProviderContext } from '@/core/contexts';
+import { logFailure } from '@/core/logs';
 import {
   NotificationPermissionStatus,
   type GamelistSummaryRecord,
@@ -57,10 +58,6 @@ export interface GameInfoLayoutProps extends GameInfoHandlers {
   similarLoading: boolean;
 }
 
-const debugLog = (...args: unknown[]) => {
-  if (__DEV__) console.log('[GameInfo]', ...args);
-};
-
 function GameInfoLayoutView(props: GameInfoLayoutProps) {
   const { game, loading, isAvailable, isInstalled, analyticsParams, trackParams } = props;
   const dispatch = useAppDispatch();
@@ -96,7 +93,7 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
         }
       }
     } catch (error) {
-      debugLog('pre-registration failed', error);
+      logFailure('Pre-registering the game failed', error);
     } finally {
       setIsSubscribing(false);
     }

@@ -62,12 +62,34 @@ it('switches to New, which asks without a type, and shows the empty block when n
   expect(app.store.getState().gamelists.focusedGamelistsTab).toBe('NEWLY_ADDED');
 });
 
+it('keeps the header of the loading grid: a press begun while loading opens the search', async () => {
+  let answer: (() => void) | undefined;
+  http.onGet('playlists/search?offset=0&query=&type=FEATURED').reply(
+    () =>
+      new Promise((resolve) => {
+        answer = () => resolve([200, [card(1, 'Cozy')]]);
+      }),
+  );
+  renderGamelists();
+  expect(await screen.findByTestId('gamelists.skeleton')).toBeTruthy();
+  const pill = screen.getByTestId('gamelists.header.search');
+  fireEvent(pill, 'pressIn');
+  await waitFor(() => expect(answer).toBeDefined());
+  answer?.();
+  await screen.findByTestId('gamelists.card.1');
+
+  // The pill under the finger is still the one on screen, and letting go opens the search.
+  expect(screen.getByTestId('gamelists.header.search')).toBe(pill);
+  fireEvent(pill, 'pressOut');
+  fireEvent.press(pill);
+  expect(await screen.findByTestId('gamelistsSearch.input')).toBeTruthy();
+  expect(trackedEvents()).toContainEqual(['SearchGamelist_ScreenOpened', undefined]);
+});
+
 it('searches all gamelists once typing pauses and empties the shared text on cancel', async () => {
   http.onGet('playlists/search?offset=0&query=&type=FEATURED').reply(200, []);
   http.onGet('playlists/search?offset=0&query=co').reply(200, [card(6, 'Co-op')]);
   renderGamelists();
-  // The header of the loading grid gives way to the loaded grid's own; a press on the first one
-  // once it is gone reaches nothing.
   await screen.findByTestId('gamelists.empty');
 
   fireEvent.press(screen.getByTestId('gamelists.header.search'));

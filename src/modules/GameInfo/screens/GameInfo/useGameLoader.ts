@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getDevicePlatform, type ApiErrorBody } from '@/core/api';
+import { logFailure } from '@/core/logs';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getGameInfo, getGameInfoByAlias, getReviews, getSimilarGames } from '../../api/actions';
@@ -14,10 +15,6 @@ const otherPlatform = (): Platform => (getDevicePlatform() === 'IOS' ? 'ANDROID'
 // A platform was asked for explicitly and it is not ours: that was already the fallback.
 const isFallbackPlatform = (platform?: Platform) =>
   platform !== undefined && platform.toLowerCase() !== getDevicePlatform().toLowerCase();
-
-const debugLog = (...args: unknown[]) => {
-  if (__DEV__) console.log('[GameInfo]', ...args);
-};
 
 export interface GameLoaderParams {
   gameId?: Identifier;
@@ -54,12 +51,12 @@ export function useGameLoader({ gameId, gameAlias }: GameLoaderParams) {
         setGame(await dispatch(getGameInfo({ gameId: id, platform })).unwrap());
       } catch (error) {
         if (!isNotOffered(error)) {
-          debugLog('game not loaded', error);
+          logFailure('Loading the game failed', error);
           setFailed(true);
           return;
         }
         if (isFallbackPlatform(platform)) {
-          debugLog('not offered on either platform', error);
+          logFailure('The game is offered on neither platform', error);
           setFailed(true);
           return;
         }
@@ -83,7 +80,7 @@ export function useGameLoader({ gameId, gameAlias }: GameLoaderParams) {
         // The page closes for an alias it cannot resolve, whatever the failure.
         if (!isNotOffered(error)) return undefined;
         if (isFallbackPlatform(platform)) {
-          debugLog('not offered on either platform', error);
+          logFailure('The game is offered on neither platform', error);
           return undefined;
         }
         setIsAvailable(false);
@@ -108,13 +105,13 @@ export function useGameLoader({ gameId, gameAlias }: GameLoaderParams) {
         try {
           setSimilarGames(await dispatch(getSimilarGames(id)).unwrap());
         } catch (error) {
-          debugLog('similar games not loaded', error);
+          logFailure('Loading the similar games failed', error);
         }
         setSimilarLoading(false);
         try {
           setReviews(await dispatch(getReviews(id)).unwrap());
         } catch (error) {
-          debugLog('reviews not loaded', error);
+          logFailure('Loading the reviews failed', error);
         }
         setReviewsLoading(false);
       } finally {

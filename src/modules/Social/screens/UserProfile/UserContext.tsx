@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { logFailure } from '@/core/logs';
 import type { UserDetailsRecord } from '@/core/records';
 
 export const UserContext = createContext<UserDetailsRecord | null>(null);
@@ -16,6 +17,6 @@ export function UserContextProvider({
 
 export function useUser(): UserDetailsRecord | null {
   const user = useContext(UserContext);
-  if (!user) console.error('useUser: no user record in this context');
+  if (!user) logFailure('useUser: no user record in this context');
   return user;
 }

@@ -24,25 +24,20 @@ export interface GamelistsTabViewHandle {
   scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
 }
 
-const SKELETON_CELLS = [0, 1, 2, 3, 4, 5];
+// While the first page loads the grid draws placeholder cards in its own list, so the header
+// above them (back, search, tabs) stays the same one when the cards arrive.
+const SKELETON_CELLS: GamelistSummaryRecord[] = [0, 1, 2, 3, 4, 5].map((cell) => ({
+  id: `skeleton-${cell}`,
+  name: '',
+  gamesCount: 0,
+  games: [],
+}));
 
-export function GamelistsTabViewSkeleton() {
+function SkeletonCell() {
   return (
-    <FlatList
-      testID="gamelists.skeleton"
-      style={styles.fill}
-      data={SKELETON_CELLS}
-      numColumns={2}
-      keyExtractor={(cell) => String(cell)}
-      renderItem={() => (
-        <View style={styles.cell}>
-          <GameListPreviewSkeleton variant="stacked-medium" />
-        </View>
-      )}
-      ListHeaderComponent={<GamelistsTabViewHeader />}
-      ItemSeparatorComponent={SkeletonGap}
-      contentContainerStyle={styles.skeletonContent}
-    />
+    <View style={styles.cell}>
+      <GameListPreviewSkeleton variant="stacked-medium" />
+    </View>
   );
 }
 
@@ -92,25 +87,25 @@ export const GamelistsTabView = forwardRef<GamelistsTabViewHandle, GamelistsTabV
       [navigation, gamelistType],
     );
 
-    if (isLoading && gamelists.length === 0) return <GamelistsTabViewSkeleton />;
+    const showsSkeleton = isLoading && gamelists.length === 0;
 
     return (
       <Animated.FlatList
         ref={listRef}
-        testID="gamelists.grid"
+        testID={showsSkeleton ? 'gamelists.skeleton' : 'gamelists.grid'}
         style={styles.fill}
-        data={gamelists}
+        data={showsSkeleton ? SKELETON_CELLS : gamelists}
         numColumns={2}
         keyExtractor={(item: GamelistSummaryRecord) => `${gamelistType}_${item.id}_${item.name}`}
-        renderItem={renderItem}
+        renderItem={showsSkeleton ? SkeletonCell : renderItem}
         ListHeaderComponent={<GamelistsTabViewHeader />}
         ListEmptyComponent={isLoading ? null : <EmptyGamelistsList />}
         ListFooterComponent={
-          isLoading ? (
+          isLoading && !showsSkeleton ? (
             <ActivityIndicator color={colors.white.primary} style={styles.footer} />
           ) : null
         }
-        ItemSeparatorComponent={RowGap}
+        ItemSeparatorComponent={showsSkeleton ? SkeletonGap : RowGap}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -118,9 +113,11 @@ export const GamelistsTabView = forwardRef<GamelistsTabViewHandle, GamelistsTabV
         overScrollMode="never"
         onEndReachedThreshold={0.2}
         onEndReached={() => {
-          if (!isEndReached && !isFetchingNextPage) void fetchNextPage();
+          if (!showsSkeleton && !isEndReached && !isFetchingNextPage) void fetchNextPage();
         }}
-        contentContainerStyle={{ paddingBottom: insets.bottom + vrem(20) }}
+        contentContainerStyle={
+          showsSkeleton ? styles.skeletonContent : { paddingBottom: insets.bottom + vrem(20) }
+        }
       />
     );
   },

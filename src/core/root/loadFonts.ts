@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
 import { RobotoFlex_400Regular } from '@expo-google-fonts/roboto-flex';
-import { RobotoFlex } from './fonts';
+import { logFailure } from '@/core/logs';
+import { RobotoFlex } from '@/theme';
 
 /** How long start-up waits for the fonts before drawing with the platform font instead. */
 export const FONT_LOAD_TIMEOUT_MS = 3000;
@@ -25,7 +26,7 @@ export function loadFonts(timeoutMs: number = FONT_LOAD_TIMEOUT_MS): Promise<boo
     const loading = Font.loadAsync(FONT_SOURCES).then(
       () => true,
       (error: unknown) => {
-        if (__DEV__) console.warn('Fonts could not be loaded', error);
+        logFailure('Loading the fonts failed', error);
         pending = undefined;
         return false;
       },

@@ -29,7 +29,6 @@ describe('loadFonts', () => {
   });
 
   it('resolves false instead of failing when the fonts cannot be loaded', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { loadFonts, loadAsync } = fresh();
     loadAsync.mockRejectedValue(new Error('no font'));
     await expect(loadFonts()).resolves.toBe(false);
