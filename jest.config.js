@@ -9,6 +9,9 @@ module.exports = {
   // Screen tests render whole navigators; on a busy machine the default 5 s per test is too tight
   // for a full run, though each test finishes in well under a second on its own.
   testTimeout: 20000,
+  // Each worker ends holding half a gigabyte; with one per core they all tear down at once and
+  // some miss Jest's half-second exit window. Four run the suite nearly as fast.
+  maxWorkers: 4,
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',

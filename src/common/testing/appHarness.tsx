@@ -180,6 +180,8 @@ export function renderInStack({
   options,
   Providers,
 }: RenderInStackOptions) {
+  // Cards open without their slide: the stack then settles inside the render that pushed it,
+  // instead of on an animation timer that may fire between a test's steps.
   const Stack = createStackNavigator();
   const navigationRef = createNavigationContainerRef();
   const initialState = {
@@ -194,7 +196,7 @@ export function renderInStack({
   const utils = render(
     <Providers>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen
             name={name}
             component={component}

@@ -27,7 +27,7 @@ export function renderInNavigation(navigator: ReactElement) {
 /** The main tabs as the root stack's route. */
 export function renderMainFlowTabs() {
   return renderInNavigation(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="MainFlowTabs" component={MainFlowTabs} />
     </Stack.Navigator>,
   );
