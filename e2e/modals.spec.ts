@@ -86,6 +86,15 @@ test("Search: the Gamelists tab's empty state makes a gamelist and opens its scr
 const progressOf = (page: Page) =>
   page.getByTestId('survey.progress').getAttribute('aria-valuenow').then(Number);
 
+/**
+ * Waits, as the user does, until the pager has brought a question's page on screen. The progress
+ * bar jumps at the press while the pager only starts its move: a field filled before its page has
+ * arrived is focused off screen, the browser jumps the pager to it, and the next press can land
+ * before the screen has heard of the new position, so "Next" moves on from the page it last knew.
+ */
+const pageOnShow = (page: Page, id: number) =>
+  expect(page.getByTestId(`survey.page.${id}`)).toBeInViewport({ ratio: 1 });
+
 test('Settings: "Start a survey", answer every page, "Thank you!" and back to the settings', async ({
   page,
   request,
@@ -113,14 +122,17 @@ test('Settings: "Start a survey", answer every page, "Thank you!" and back to th
 
   await expect(page.getByTestId('survey.back')).toBeVisible();
   await expect.poll(() => progressOf(page)).toBe(50);
+  await pageOnShow(page, 2);
   await page.getByTestId('survey.page.2.rate.4').click();
   await page.getByTestId('survey.page.2.next').click();
 
   await expect.poll(() => progressOf(page)).toBe(75);
+  await pageOnShow(page, 4);
   await page.getByTestId('survey.page.4.field.1').fill('Too   few\ngames');
   await page.getByTestId('survey.page.4.next').click();
 
   await expect.poll(() => progressOf(page)).toBe(100);
+  await pageOnShow(page, 5);
   await page.getByTestId('survey.page.5.skip').click();
 
   const thanks = page.getByTestId('prompts.finishSurvey');
