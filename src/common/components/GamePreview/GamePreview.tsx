@@ -1,8 +1,7 @@
-import { Image as RNImage, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { AvatarPicture } from '@/common/components/AvatarPicture';
 import CustomButton from '@/common/components/CustomButton';
 import { CalendarIcon } from '@/common/components/Icons';
-import { Image } from '@/common/components/Image';
-import { assets } from '@/assets';
 import { colors, fontStyle, rem, vrem } from '@/theme';
 
 export interface GamePreviewModel {
@@ -19,6 +18,10 @@ export interface GamePreviewProps {
 }
 
 const ROW_HEIGHT = vrem(70);
+const ROW_PADDING = rem(6);
+// The picture is as tall as the row inside its padding.
+const PICTURE_SIZE = ROW_HEIGHT - 2 * ROW_PADDING;
+const PICTURE_RADIUS = rem(10);
 
 /** The game row of the genre screen and the game search results. */
 function GamePreview({ model, onPress, testID }: GamePreviewProps) {
@@ -26,16 +29,13 @@ function GamePreview({ model, onPress, testID }: GamePreviewProps) {
   return (
     <CustomButton style={styles.row} onPress={() => onPress?.()} testID={testID}>
       <View style={styles.picture}>
-        {icon ? (
-          <Image
-            source={{ uri: icon }}
-            containerStyle={styles.fill}
-            contentFit="cover"
-            isAnimatedPlaceholder
-          />
-        ) : (
-          <RNImage source={assets.defaultAvatarIcon} resizeMode="contain" style={styles.fill} />
-        )}
+        <AvatarPicture
+          photo={icon}
+          size={PICTURE_SIZE}
+          inset={0}
+          radius={PICTURE_RADIUS}
+          isAnimatedPlaceholder
+        />
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
@@ -61,19 +61,18 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     backgroundColor: colors.gray.fourth,
     borderRadius: rem(12),
-    padding: rem(6),
+    padding: ROW_PADDING,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
   picture: {
-    height: '100%',
-    aspectRatio: 1,
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
     backgroundColor: colors.black.third,
-    borderRadius: rem(10),
+    borderRadius: PICTURE_RADIUS,
     overflow: 'hidden',
   },
-  fill: { width: '100%', height: '100%' },
   texts: { flex: 1, justifyContent: 'center', marginLeft: rem(12) },
   name: { ...fontStyle('#fff', 15, 17, 500), marginBottom: vrem(2) },
   text: fontStyle('rgba(255,255,255,0.5)', 13, 16, 350),

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image as NativeImage, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
+import { AvatarPicture } from '@/common/components/AvatarPicture';
 import CustomButton from '@/common/components/CustomButton';
-import { Image } from '@/common/components/Image';
 import { trackFollowUnfollowAction, useTrackEvent } from '@/core/analytics';
 import type { ActivityItemRecord, Identifier } from '@/core/records';
 import { useFollowToUser, useUnFollowToUser } from '@/modules/Social';
@@ -113,6 +113,8 @@ function Payload({ activity, ...handlers }: ActivityItemProps) {
   }
 }
 
+const AVATAR_SIZE = rem(40);
+
 /** One entry of the feed: who, what, how long ago, and what it was about. */
 function ActivityItem(props: ActivityItemProps) {
   const { activity, onAvatarPress, onUsernamePress, onSuccessFollowing } = props;
@@ -127,11 +129,7 @@ function ActivityItem(props: ActivityItemProps) {
             style={styles.avatar}
             testID={`activity.item.${activity.id}.avatar`}
           >
-            {user.photo ? (
-              <Image source={{ uri: user.photo }} containerStyle={styles.photo} />
-            ) : (
-              <NativeImage source={assets.defaultAvatarIcon} style={styles.defaultAvatar} />
-            )}
+            <AvatarPicture photo={user.photo} size={AVATAR_SIZE} inset={rem(6)} />
           </CustomButton>
         ) : null}
         <View style={styles.texts}>
@@ -163,17 +161,15 @@ const styles = StyleSheet.create({
   item: { marginBottom: vrem(30) },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
-    width: rem(40),
-    height: rem(40),
-    borderRadius: rem(20),
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
     backgroundColor: colors.gray.fourth,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: rem(10),
   },
-  photo: { width: rem(40), height: rem(40) },
-  defaultAvatar: { width: rem(28), height: rem(28), resizeMode: 'contain' },
   texts: { flex: 1 },
   name: { ...typography.subtitle.Medium, color: colors.white.primary },
   toggle: {

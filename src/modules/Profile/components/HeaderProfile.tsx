@@ -1,10 +1,10 @@
+import { AvatarPicture } from '@/common/components/AvatarPicture';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import { numFormatter } from '@/common/utils';
 import type { UserDetailsRecord } from '@/core/records';
 import { colors, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
-import { AvatarPicture } from './AvatarPicture';
 import { ChosenFollowingList } from './ChosenFollowingList';
 
 export interface HeaderProfileProps {

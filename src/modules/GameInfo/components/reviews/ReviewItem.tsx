@@ -7,8 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { iconAssets } from '@/assets';
-import { Image } from '@/common/components/Image';
+import { AvatarPicture } from '@/common/components/AvatarPicture';
 import RatingCircle from '@/common/components/RatingCircle';
 import type { Identifier } from '@/core/records';
 import { colors, rem, typography, vrem } from '@/theme';
@@ -26,6 +25,7 @@ export interface ReviewItemProps {
   bottomText?: string;
 }
 
+/** A review author's avatar; the default glyph sits on a grey disc. */
 export function ReviewAvatar({
   photo,
   size,
@@ -35,17 +35,14 @@ export function ReviewAvatar({
   size: number;
   inset: number;
 }) {
-  const round = { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' as const };
-  return photo ? (
-    <Image source={{ uri: photo, priority: 'low' }} containerStyle={round} contentFit="cover" />
-  ) : (
-    <View style={[round, styles.defaultAvatar, { padding: inset }]}>
-      <Image
-        source={iconAssets.defaultAvatarIcon}
-        containerStyle={styles.fill}
-        contentFit="contain"
-      />
-    </View>
+  return (
+    <AvatarPicture
+      photo={photo}
+      size={size}
+      inset={inset}
+      glyphBackground={colors.gray.fifth}
+      priority="low"
+    />
   );
 }
 
@@ -99,6 +96,4 @@ const styles = StyleSheet.create({
   name: { ...typography.subtitle.Medium, color: colors.white.primary, flex: 1 },
   body: { ...typography.label.Medium, color: colors.white.slightlyOpaque, marginTop: vrem(10) },
   bottom: { ...typography.subtitle.Small, color: colors.purple.third, marginTop: vrem(8) },
-  defaultAvatar: { backgroundColor: colors.gray.fifth },
-  fill: { width: '100%', height: '100%' },
 });

@@ -1,9 +1,9 @@
 import { useContext, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
+import { AvatarPicture } from '@/common/components/AvatarPicture';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
 import CustomButton from '@/common/components/CustomButton';
-import { AvatarPicture } from '../../../components/AvatarPicture';
 import { CurrentUserContext } from '@/core/contexts';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
 import { EditNameBottomSheet } from './EditNameBottomSheet';

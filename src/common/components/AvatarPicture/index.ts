@@ -1,0 +1,2 @@
+export { AvatarPicture } from './AvatarPicture';
+export type { AvatarPictureProps } from './AvatarPicture';
