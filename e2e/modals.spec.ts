@@ -118,6 +118,12 @@ test('Settings: "Start a survey", answer every page, "Thank you!" and back to th
   await expect.poll(() => progressOf(page)).toBe(20);
   await page.getByTestId('survey.page.1.option.0').click();
   await expect(page.getByTestId('survey.page.11')).toHaveCount(0);
+  // The chosen option tells assistive tech it is the selected one.
+  await expect(page.getByTestId('survey.page.1.option.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('survey.page.1.option.3')).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
   await page.getByTestId('survey.page.1.next').click();
 
   await expect(page.getByTestId('survey.back')).toBeVisible();

@@ -79,7 +79,7 @@ export function TabBar({
             key={route.key}
             testID={`tabbar.tab.${route.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
             activeOpacity={1}
             activeScale={0.93}
             style={styles.tab}

@@ -45,7 +45,7 @@ export const AppsLauncherSortingOption = memo(function AppsLauncherSortingOption
   return (
     <CustomButton
       testID={`launcher.sort.${option}`}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={styles.row}
       activeScale={0.99}
       onPress={() => onOptionPress(option)}

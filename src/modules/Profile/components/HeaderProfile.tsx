@@ -1,5 +1,5 @@
 import { AvatarPicture } from '@/common/components/AvatarPicture';
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import { numFormatter } from '@/common/utils';
@@ -9,10 +9,12 @@ import { ChosenFollowingList } from './ChosenFollowingList';
 
 export interface HeaderProfileProps {
   userDetails?: Partial<UserDetailsRecord> | null;
-  LeftButton?: ComponentType;
-  RightButton?: ComponentType;
-  RightButton2?: ComponentType;
-  BottomButton?: ComponentType;
+  // Elements, not components: a component made in the caller's render would be a new type on
+  // every render, and its buttons would remount under a press.
+  leftButton?: ReactNode;
+  rightButton?: ReactNode;
+  rightButton2?: ReactNode;
+  bottomButton?: ReactNode;
   onFollowersPress?: (list: ChosenFollowingList) => void;
 }
 
@@ -21,10 +23,10 @@ const AVATAR_SIZE = rem(100);
 /** The centred top of a profile: avatar, name, user name and the two follower counts. */
 export function HeaderProfile({
   userDetails,
-  LeftButton,
-  RightButton,
-  RightButton2,
-  BottomButton,
+  leftButton,
+  rightButton,
+  rightButton2,
+  bottomButton,
   onFollowersPress,
 }: HeaderProfileProps) {
   const insets = useCustomSafeAreaInsets();
@@ -71,16 +73,12 @@ export function HeaderProfile({
           <Text style={styles.countWord}> following</Text>
         </CustomButton>
       </View>
-      {BottomButton ? <BottomButton /> : null}
-      {LeftButton ? (
-        <View style={styles.left}>
-          <LeftButton />
-        </View>
-      ) : null}
-      {RightButton || RightButton2 ? (
+      {bottomButton ?? null}
+      {leftButton ? <View style={styles.left}>{leftButton}</View> : null}
+      {rightButton || rightButton2 ? (
         <View style={styles.right}>
-          {RightButton ? <RightButton /> : null}
-          {RightButton2 ? <RightButton2 /> : null}
+          {rightButton ?? null}
+          {rightButton2 ?? null}
         </View>
       ) : null}
     </View>

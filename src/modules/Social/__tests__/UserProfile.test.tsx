@@ -139,9 +139,12 @@ describe('follow on the profile', () => {
       ['Profile_ScreenOpened', { profileType: 'others', id: 7, source: 'activity' }],
     ]);
 
+    const back = screen.getByTestId('userProfile.back');
     fireEvent.press(screen.getByTestId('userProfile.follow'));
     await waitFor(() => expect(onSuccessFollowing).toHaveBeenCalledWith(7, true));
     expect(screen.getByTestId('userProfile.follow')).toHaveTextContent('Following');
+    // The header's buttons stay the same ones through the busy state and the re-read.
+    expect(screen.getByTestId('userProfile.back')).toBe(back);
     await waitFor(() => expect(events()).toHaveLength(2));
     expect(events()).toEqual([
       ['Profile_ScreenOpened', { profileType: 'others', id: 7, source: 'activity' }],

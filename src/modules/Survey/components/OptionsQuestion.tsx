@@ -49,7 +49,7 @@ export function OptionsQuestion(props: QuestionPageProps) {
               disabled={selected}
               onPress={() => onChoose(option.value)}
               style={[styles.row, selected ? styles.rowChosen : null]}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`${testID}.option.${index}`}
             >
               <View style={[styles.radio, selected ? styles.radioChosen : null]}>

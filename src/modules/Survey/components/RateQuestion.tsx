@@ -30,7 +30,7 @@ export function RateQuestion(props: QuestionPageProps) {
                 key={digit}
                 onPress={() => setChosen(digit)}
                 style={[styles.digit, selected ? styles.digitChosen : null]}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`${testID}.rate.${digit}`}
               >
                 <Text style={[styles.digitText, selected ? styles.digitTextChosen : null]}>

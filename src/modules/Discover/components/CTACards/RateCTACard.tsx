@@ -90,7 +90,7 @@ export function RateCTACard(props: CTACardProps) {
                 key={star.type}
                 onPress={() => onStarPress(star)}
                 testID={`discover.cta.CTA_RATE.star.${star.rating}`}
-                accessibilityState={{ selected: filled }}
+                aria-selected={filled}
               >
                 <Star size={rem(40)} />
               </CustomButton>

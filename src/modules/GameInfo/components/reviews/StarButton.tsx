@@ -58,7 +58,7 @@ export function StarButton({ score, isActive, setFieldValue, setRating }: StarBu
     <Animated.View style={bounce}>
       <CustomButton
         testID={`reviewAction.star.${score}`}
-        accessibilityState={{ selected: isActive }}
+        aria-selected={isActive}
         disableDefaultAnimation
         onPressIn={onPressIn}
         onPressOut={onPressOut}

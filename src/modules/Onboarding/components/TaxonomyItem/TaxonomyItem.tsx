@@ -41,7 +41,7 @@ function TaxonomyItem({
       analyticsName={analyticsName}
       analyticsParams={analyticsParams}
       onPress={() => onPress?.(taxonomy.id, taxonomy.name, currentTaxonomies)}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[styles.chip, isSelected ? styles.chipSelected : undefined, style]}
     >
       <Text style={styles.emoji}>{getTaxonomyEmoji(currentTaxonomies, taxonomy.icon)}</Text>

@@ -25,7 +25,7 @@ export function GamelistsTabLabel({
       style={[styles.tab, isFocused ? styles.focusedTab : null]}
       onPress={onPress}
       testID={testID}
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
     >
       <View style={styles.markerSlot}>
         {isFocused && showFocusedIndicator ? <ActiveGamelistsTabIndicator size={rem(5)} /> : null}

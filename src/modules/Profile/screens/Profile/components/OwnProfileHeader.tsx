@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useContext } from 'react';
 import { OwnProfileContext } from '@/core/contexts';
 import { HeaderProfile } from '../../../components/HeaderProfile';
 import { useOwnProfileActions, useShareOwnProfile } from '../useOwnProfileActions';
@@ -10,25 +10,11 @@ export function OwnProfileHeader() {
   const { openSettings, openFollowers, ownId } = useOwnProfileActions();
   const share = useShareOwnProfile();
 
-  const buttons = useMemo(
-    () => ({
-      Left: () => <SettingsButton onPress={openSettings} testID="profile.settings" />,
-      Right: () => (
-        <ShareButton
-          onPress={() => void share(ownId)}
-
-          testID="profile.share"
-        />
-      ),
-    }),
-    [openSettings, share, ownId],
-  );
-
   return (
     <HeaderProfile
       userDetails={userDetails}
-      LeftButton={buttons.Left}
-      RightButton={buttons.Right}
+      leftButton={<SettingsButton onPress={openSettings} testID="profile.settings" />}
+      rightButton={<ShareButton onPress={() => void share(ownId)} testID="profile.share" />}
       onFollowersPress={openFollowers}
     />
   );

@@ -25,7 +25,7 @@ export function FollowersTabs({
             onPress={() => onPress(index)}
             style={[styles.tab, active ? styles.active : styles.inactive]}
             testID={`followers.tab.${index}`}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
           >
             <Text style={styles.title}>{title}</Text>
             <View style={styles.pill}>

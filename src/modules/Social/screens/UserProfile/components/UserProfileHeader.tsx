@@ -38,10 +38,7 @@ export function UserProfileHeader({
   const user = useUser();
   if (!user) return null;
 
-  const Back = () => <BackButton onPress={() => navigation.goBack()} />;
-  const Share = () => <ShareButtonTransparent onPress={onSharePress} />;
-  const Edit = () => <EditButton onPress={onEditPress} />;
-  const FollowOrUnblock = () => (
+  const followOrUnblock = (
     <View style={styles.buttonBox}>
       {isBlocked ? (
         <MainButton
@@ -77,10 +74,10 @@ export function UserProfileHeader({
   return (
     <HeaderProfile
       userDetails={user}
-      LeftButton={Back}
-      RightButton={Share}
-      RightButton2={isCurrentUser ? undefined : Edit}
-      BottomButton={isCurrentUser ? undefined : FollowOrUnblock}
+      leftButton={<BackButton onPress={() => navigation.goBack()} />}
+      rightButton={<ShareButtonTransparent onPress={onSharePress} />}
+      rightButton2={isCurrentUser ? undefined : <EditButton onPress={onEditPress} />}
+      bottomButton={isCurrentUser ? undefined : followOrUnblock}
       onFollowersPress={onCountPress}
     />
   );

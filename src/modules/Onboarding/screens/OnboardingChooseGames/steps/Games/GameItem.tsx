@@ -18,7 +18,7 @@ function GameItem({ item, onPress, isSelected }: GameItemProps) {
   return (
     <CustomButton
       testID={`onboarding.games.game.${item.id}`}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       activeScale={0.95}
       onPress={() => onPress(item.id)}
       style={styles.tile}

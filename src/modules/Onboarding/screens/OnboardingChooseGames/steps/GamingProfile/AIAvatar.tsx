@@ -16,7 +16,7 @@ function AIAvatar({ uri, selected, onPress, testID }: AIAvatarProps) {
   return (
     <CustomButton
       testID={testID}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       activeScale={0.95}
       onPress={onPress}
       style={[styles.ring, selected ? styles.selected : undefined]}
