@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mockApi } from './support/api';
+import { signInAs } from './support/roads';
 import { apiBase } from './support/env';
-
-const DEMO_EMAIL = 'demo@zurvo.dev';
 
 /** The deck card id of the card on top ("GAME_12"). */
 async function topCardId(page: Page): Promise<string> {
@@ -58,8 +57,7 @@ test('swipes by mouse drag, undoes one step and keeps the wishlist after a reloa
   await mockApi.reset(request);
   // No call-to-action card between the first games: they cannot be dragged.
   await mockApi.control(request, 'queue', { ctas: false });
-  const { accessToken, userId } = await mockApi.control(request, 'token', { email: DEMO_EMAIL });
-  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
+  const { accessToken, userId } = await signInAs(page, request);
 
   await page.goto('/');
   await openDiscover(page);

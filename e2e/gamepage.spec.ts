@@ -1,24 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mockApi } from './support/api';
-
-const DEMO_EMAIL = 'demo@zurvo.dev';
+import { signInAs, watchConsole } from './support/roads';
 
 /** Signs the demo user in and opens a game page through the app's own link. */
 async function openGame(page: Page, request: Parameters<typeof mockApi.reset>[0], id: number) {
-  const { accessToken } = await mockApi.control(request, 'token', { email: DEMO_EMAIL });
-  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
+  await signInAs(page, request);
   await page.goto(`/game_info/${id}`);
   await expect(page.getByTestId('gameInfo.overview')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Console errors and page errors of the test, for a clean-console check at its end. */
-function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
 }
 
 /** Marks a game the demo user has not played as played, which opens add-review for it. */

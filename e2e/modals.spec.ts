@@ -1,19 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mockApi } from './support/api';
+import { signInAs, watchConsole } from './support/roads';
 import { apiBase } from './support/env';
-
-const DEMO_EMAIL = 'demo@zurvo.dev';
 
 /** Signs the page in as the demo user and records every console error on the way. */
 async function startSignedIn(page: Page, request: Parameters<typeof mockApi.reset>[0]) {
   await mockApi.reset(request);
-  const { accessToken } = await mockApi.control(request, 'token', { email: DEMO_EMAIL });
-  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
+  await signInAs(page, request);
+  const errors = watchConsole(page);
   await page.goto('/');
   await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
   return errors;

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mockApi } from './support/api';
+import { signInAs, watchConsole } from './support/roads';
 
-const DEMO_EMAIL = 'demo@zurvo.dev';
 // Games of the demo phone that the stand-in's catalogue knows, newest install first.
 const SEEDED_GAMES = [
   'dev.zurvo.demo.nebuladrift',
@@ -56,8 +56,7 @@ async function gridOrder(page: Page): Promise<string[]> {
 
 async function openPlay(page: Page, request: Parameters<typeof mockApi.reset>[0]) {
   await mockApi.reset(request);
-  const { accessToken } = await mockApi.control(request, 'token', { email: DEMO_EMAIL });
-  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
+  await signInAs(page, request);
   await page.goto('/');
   await page.getByTestId('tabbar.tab.PlayStack').click({ timeout: 20_000 });
   await expect(page.getByTestId('launcher.grid')).toBeVisible({ timeout: 20_000 });
@@ -67,11 +66,7 @@ test('the Play tab shows the seeded games, sorts them by name and launches one o
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
+  const errors = watchConsole(page);
   await openPlay(page, request);
 
   await expect(page.getByText('Launch new and favorite')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mockApi } from './support/api';
+import { signInAs, watchConsole } from './support/roads';
 
-const DEMO_EMAIL = 'demo@zurvo.dev';
 const GAME_ID = 3;
 const GAME_NAME = 'Crown of Embers';
 
@@ -35,15 +35,10 @@ function devices(page: Page) {
 }
 
 test('a pressed notification about a game opens the game page', async ({ page, request }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
+  const errors = watchConsole(page);
 
   await mockApi.reset(request);
-  const { accessToken } = await mockApi.control(request, 'token', { email: DEMO_EMAIL });
-  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
+  await signInAs(page, request);
   await page.goto('/');
   await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
 
@@ -71,8 +66,7 @@ test('pre-registering a game asks for notifications and then registers the devic
   request,
 }) => {
   await mockApi.reset(request);
-  const { accessToken } = await mockApi.control(request, 'token', { email: DEMO_EMAIL });
-  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
+  await signInAs(page, request);
   await page.goto('/');
   await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
 

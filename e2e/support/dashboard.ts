@@ -1,7 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { mockApi } from './api';
+import { DEMO_EMAIL, signInAs } from './roads';
 
-export const DEMO_EMAIL = 'demo@zurvo.dev';
+export { DEMO_EMAIL, watchConsole } from './roads';
 
 export const DASHBOARD_TITLES = [
   'Games for you',
@@ -13,23 +14,12 @@ export const DASHBOARD_TITLES = [
   'Who to follow',
 ];
 
-/** Collects console errors and page errors for the whole test. */
-export function watchConsole(page: Page) {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /** Starts signed in as the given account and waits for the dashboard. */
 export async function openDashboard(page: Page, request: APIRequestContext, email = DEMO_EMAIL) {
-  const { accessToken, userId } = await mockApi.control(request, 'token', { email });
-  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
+  const signedIn = await signInAs(page, request, email);
   await page.goto('/');
   await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
-  return { accessToken, userId: userId as number };
+  return signedIn;
 }
 
 /** The analytics events of that name the browser's stand-in has sent, as their properties. */
