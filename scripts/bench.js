@@ -32,6 +32,11 @@ const FLOOR_PORT = String(Number(APP_PORT) + 1);
 const APP_OUT = path.join(root, '.bench', 'app-dist');
 const FLOOR_OUT = path.join(root, '.bench', 'floor-dist');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
+// While working on one figure: BENCH_ONLY=start or BENCH_ONLY=swipes runs only that half, and
+// BENCH_SKIP_EXPORT=1 reuses the exports of the previous run.
+const ONLY = process.env.BENCH_ONLY || '';
+const SKIP_EXPORT = process.env.BENCH_SKIP_EXPORT === '1';
+const runs = (part) => ONLY === '' || ONLY === part;
 const VIEWPORT = { width: 390, height: 844 };
 
 // The first route is drawn when the navigator shows a screen root (or the floor its one screen).
@@ -131,12 +136,14 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
 
-  console.log('Exporting the app and the floor for the web...');
-  exportWeb(root, APP_OUT, buildKeysFor(API_PORT, 'android'));
-  exportWeb(writeFloorProject(), FLOOR_OUT, {});
+  if (!SKIP_EXPORT) {
+    console.log('Exporting the app and the floor for the web...');
+    exportWeb(root, APP_OUT, buildKeysFor(API_PORT, 'android'));
+    if (runs('start')) exportWeb(writeFloorProject(), FLOOR_OUT, {});
+  }
 
   const app = { name: 'app', scripts: pageScripts(APP_OUT) };
-  const floor = { name: 'floor', scripts: pageScripts(FLOOR_OUT) };
+  const floor = { name: 'floor', scripts: runs('start') ? pageScripts(FLOOR_OUT) : null };
 
   const api = startBackground('npx', ['tsx', 'mock-api/src/index.ts'], {
     env: { PORT: API_PORT, MOCK_API_CONTROLS: '1' },
@@ -145,9 +152,11 @@ async function main() {
   const appWeb = startBackground('node', ['scripts/serve-dist.js', APP_OUT, APP_PORT], {
     stdio: 'ignore',
   });
-  const floorWeb = startBackground('node', ['scripts/serve-dist.js', FLOOR_OUT, FLOOR_PORT], {
-    stdio: 'ignore',
-  });
+  const floorWeb = runs('start')
+    ? startBackground('node', ['scripts/serve-dist.js', FLOOR_OUT, FLOOR_PORT], {
+        stdio: 'ignore',
+      })
+    : null;
   const { chromium } = require('playwright-core');
   let browser;
   try {
@@ -156,7 +165,7 @@ async function main() {
     const apiBase = `http://127.0.0.1:${API_PORT}`;
     await waitForHttp(`${apiBase}/static/supported-versions.json`);
     await waitForHttp(app.url);
-    await waitForHttp(floor.url);
+    if (floorWeb) await waitForHttp(floor.url);
     browser = await chromium.launch({
       executablePath,
       headless: true,
@@ -168,60 +177,67 @@ async function main() {
       ],
     });
 
-    // One run of each to warm the servers and the disk, then interleaved measured runs.
-    await firstVisit(browser, app.url);
-    await firstVisit(browser, floor.url);
-    for (const target of [app, floor]) Object.assign(target, { first: [], repeat: [], js: [] });
-    for (let i = 0; i < RUNS; i += 1) {
-      for (const target of [app, floor]) {
-        const { elapsed, jsBytes } = await firstVisit(browser, target.url);
-        target.first.push(elapsed);
-        target.js.push(jsBytes);
-      }
-    }
-    for (let i = 0; i < RUNS; i += 1) {
-      for (const target of [app, floor]) {
-        target.repeat.push((await repeatVisit(browser, target.url)).elapsed);
-      }
-    }
-
-    const line = (label, a, f, format) =>
-      console.log(
-        `${label.padEnd(44)} app ${format(a).padStart(9)}  floor ${format(f).padStart(9)}  ${ratio(a, f)}`,
-      );
-    const ms = (v) => `${v} ms`;
-    console.log(
-      '\nFirst page (app against the floor; targets: ratios at or under the figures named)',
-    );
-    line('scripts the page loads, raw', app.scripts.raw, floor.scripts.raw, kb);
-    line('scripts the page loads, gzipped (≤ 1.0x)', app.scripts.gzip, floor.scripts.gzip, kb);
-    line('JavaScript a signed-out start fetches (≤ 1.0x)', median(app.js), median(floor.js), kb);
-    line('cold start, first visit, median (≤ 1.1x)', median(app.first), median(floor.first), ms);
-    line('cold start, repeat visit, median', median(app.repeat), median(floor.repeat), ms);
-    console.log(
-      `${'repeat visit against the floor’s first (≤ 0.5x)'.padEnd(44)} ${ratio(median(app.repeat), median(floor.first))}`,
-    );
-    console.log(
-      `runs (ms), app first: ${app.first.join(', ')}; floor first: ${floor.first.join(', ')}`,
-    );
-    console.log(
-      `runs (ms), app repeat: ${app.repeat.join(', ')}; floor repeat: ${floor.repeat.join(', ')}`,
-    );
-
-    console.log('\nDiscover deck (targets: no task over 50 ms at 4x, heap growth under 10%)');
-    for (const options of [
-      { cpuRate: 1, swipes: 50 },
-      { cpuRate: 4, swipes: 20 },
-    ]) {
-      for (const text of await swipeBench(browser, app.url, apiBase, options)) {
-        console.log(`${options.cpuRate}x CPU: ${text}`);
-      }
-    }
+    if (runs('start')) await startFigures(browser, app, floor);
+    if (runs('swipes')) await swipeFigures(browser, app, apiBase);
   } finally {
     if (browser) await browser.close();
-    stopBackground(floorWeb);
+    if (floorWeb) stopBackground(floorWeb);
     stopBackground(appWeb);
     stopBackground(api);
+  }
+}
+
+async function startFigures(browser, app, floor) {
+  // One run of each to warm the servers and the disk, then interleaved measured runs.
+  await firstVisit(browser, app.url);
+  await firstVisit(browser, floor.url);
+  for (const target of [app, floor]) Object.assign(target, { first: [], repeat: [], js: [] });
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const target of [app, floor]) {
+      const { elapsed, jsBytes } = await firstVisit(browser, target.url);
+      target.first.push(elapsed);
+      target.js.push(jsBytes);
+    }
+  }
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const target of [app, floor]) {
+      target.repeat.push((await repeatVisit(browser, target.url)).elapsed);
+    }
+  }
+
+  const line = (label, a, f, format) =>
+    console.log(
+      `${label.padEnd(44)} app ${format(a).padStart(9)}  floor ${format(f).padStart(9)}  ${ratio(a, f)}`,
+    );
+  const ms = (v) => `${v} ms`;
+  console.log(
+    '\nFirst page (app against the floor; targets: ratios at or under the figures named)',
+  );
+  line('scripts the page loads, raw', app.scripts.raw, floor.scripts.raw, kb);
+  line('scripts the page loads, gzipped (≤ 1.0x)', app.scripts.gzip, floor.scripts.gzip, kb);
+  line('JavaScript a signed-out start fetches (≤ 1.0x)', median(app.js), median(floor.js), kb);
+  line('cold start, first visit, median (≤ 1.1x)', median(app.first), median(floor.first), ms);
+  line('cold start, repeat visit, median', median(app.repeat), median(floor.repeat), ms);
+  console.log(
+    `${'repeat visit against the floor’s first (≤ 0.5x)'.padEnd(44)} ${ratio(median(app.repeat), median(floor.first))}`,
+  );
+  console.log(
+    `runs (ms), app first: ${app.first.join(', ')}; floor first: ${floor.first.join(', ')}`,
+  );
+  console.log(
+    `runs (ms), app repeat: ${app.repeat.join(', ')}; floor repeat: ${floor.repeat.join(', ')}`,
+  );
+}
+
+async function swipeFigures(browser, app, apiBase) {
+  console.log('\nDiscover deck (targets: no task over 50 ms at 4x, heap growth under 10%)');
+  for (const options of [
+    { cpuRate: 1, swipes: 50 },
+    { cpuRate: 4, swipes: 20 },
+  ]) {
+    for (const text of await swipeBench(browser, app.url, apiBase, options)) {
+      console.log(`${options.cpuRate}x CPU: ${text}`);
+    }
   }
 }
 
