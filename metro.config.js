@@ -34,4 +34,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// The exported browser build loads its entry script in parts, compiled side by side
+// (metro/entryScriptParts.js). Only an export hands over its files as artifacts; the development
+// server and the phones' bundles pass through unchanged.
+const { splitEntryScript } = require('./metro/entryScriptParts');
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  async (entryPoint, preModules, graph, options) => {
+    const output = await expoSerializer(entryPoint, preModules, graph, options);
+    const { platform, dev } = graph.transformOptions;
+    if (platform !== 'web' || dev) return output;
+    if (!output || !Array.isArray(output.artifacts)) return output;
+    return { ...output, artifacts: splitEntryScript(output.artifacts) };
+  },
+  expoSerializer,
+);
+
 module.exports = config;

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { BottomSheetHost } from '@/common/components/BottomSheet';
 import { AmplitudeController } from '@/core/analytics';
@@ -11,14 +10,14 @@ import { AppStateController, TrackingTransparencyPermissionController } from '@/
 import { AppsFlyerController } from '@/core/deeplinks';
 import { EventsIndicatorsController } from '@/core/eventsBanner';
 import { NetInfoController } from '@/core/network';
-import { settleRestoredSession } from '@/core/appInit/restoredSession';
 import { ErrorPopupController, ToastHost, useAppFonts } from '@/core/root';
-import { getStore, HEALTHY_START_MS, markStartHealthy } from '@/core/store';
+import { HEALTHY_START_MS, markStartHealthy } from '@/core/store';
 import { ModalController } from '@/modules/Prompts';
 import { dashboardTourLayers } from '@/modules/Dashboard/components/DashboardTutorial';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { AppNavigator } from './navigation/AppNavigator';
-
-const settleSession = () => settleRestoredSession(getStore());
+import type { EarlyStartup } from '@/core/appInit';
+import { useStartGate, type StartGate } from './startGate';
 
 /**
  * A start that lasts a few seconds without the crash screen (which unmounts this tree) is a
@@ -32,43 +31,63 @@ function StartHealthMark() {
   return null;
 }
 
+/** Phones register the packed typeface before the first draw. */
+function WaitForFonts({ children }: { children: ReactNode }) {
+  return useAppFonts() ? children : null;
+}
+
+// The browser draws at once in the fallback face and swaps the typeface in when its file
+// (preloaded by the page) has arrived.
+const FontGate =
+  Platform.OS === 'web' ? ({ children }: { children: ReactNode }) => children : WaitForFonts;
+
+/**
+ * The controllers draw nothing: they are mounted just after the first route's commit, so that the
+ * first route is drawn in one pass without them.
+ */
+function AfterFirstCommit({ children }: { children: ReactNode }) {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  return mounted ? children : null;
+}
+
 /** The providers and controllers every screen lives under, outermost first. */
 export function Root({
-  persistor,
+  startGate,
   queryClient,
 }: {
-  persistor: Persistor;
+  startGate: StartGate<EarlyStartup>;
   queryClient: QueryClient;
 }) {
-  // Phones register the packed typeface before the first draw. The browser draws at once in the
-  // fallback face and swaps the typeface in when its file (preloaded by the page) has arrived.
-  const fontsLoaded = useAppFonts();
-  const fontsReady = fontsLoaded || Platform.OS === 'web';
+  const gate = useStartGate(startGate);
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
     <GestureHandlerRootView style={styles.fill}>
       {/* Nothing below exists before the persisted slices are restored. */}
-      {fontsReady ? (
-        <PersistGate persistor={persistor} loading={null} onBeforeLift={settleSession}>
-          <StartHealthMark />
+      {gate ? (
+        <FontGate>
           <QueryClientProvider client={queryClient}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={safeArea}>
               <ErrorPopupController>
                 <BottomSheetHost>
                   <ModalController dashboardTour={dashboardTourLayers}>
-                    <AmplitudeController />
-                    <AppStateController />
-                    <NetInfoController />
-                    <AppsFlyerController />
-                    <EventsIndicatorsController />
-                    <TrackingTransparencyPermissionController />
-                    <AppNavigator />
+                    <AppNavigator early={gate.early} />
+                    <AfterFirstCommit>
+                      <StartHealthMark />
+                      <AmplitudeController />
+                      <AppStateController />
+                      <NetInfoController />
+                      <AppsFlyerController />
+                      <EventsIndicatorsController />
+                      <TrackingTransparencyPermissionController />
+                    </AfterFirstCommit>
                     <ToastHost />
                   </ModalController>
                 </BottomSheetHost>
               </ErrorPopupController>
             </SafeAreaProvider>
           </QueryClientProvider>
-        </PersistGate>
+        </FontGate>
       ) : null}
     </GestureHandlerRootView>
   );

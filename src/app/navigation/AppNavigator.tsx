@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import type { EarlyStartup } from '@/core/appInit';
 import { linkingOptions } from '@/core/deeplinks';
 import { DdHandler, routingInstrumentation } from '@/core/logs';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -10,16 +12,26 @@ function onNavigationReady() {
   DdHandler.setUpTracking();
 }
 
-/** The navigation container with every screen; mounted once by Root. */
-export function AppNavigator() {
+/**
+ * The navigation container with every screen; mounted once by Root. With the start-up gate's
+ * answers read beforehand (`early`), the root stack starts on the route they lead to, as
+ * `AppInit` would have left it: that route alone.
+ */
+export function AppNavigator({ early }: { early?: EarlyStartup }) {
+  const initialState = useMemo(
+    () =>
+      early ? { routes: [{ name: early.route.name, params: early.route.params }] } : undefined,
+    [early],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linkingOptions}
       theme={DarkTheme}
+      initialState={initialState}
       onReady={onNavigationReady}
     >
-      <RootStack />
+      <RootStack early={early} />
     </NavigationContainer>
   );
 }

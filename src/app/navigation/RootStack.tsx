@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
+import { StartupSteps } from '@/core/appInit/AppInit';
+import type { EarlyStartup } from '@/core/appInit';
 import { useStartupNotificationRouting } from '@/core/appInit/useStartupNotificationRouting';
 import { CurrentUserContextProvider, OwnProfileContextProvider } from '@/core/contexts';
 import { DiscoverContextProvider } from '@/modules/Discover/DiscoverContext';
@@ -56,11 +58,16 @@ function RootStackNavigator() {
   );
 }
 
-/** The root stack inside the providers that every screen shares, from the very first frame. */
-export function RootStack() {
+/**
+ * The root stack inside the providers that every screen shares, from the very first frame. With
+ * the start-up gate's answers read beforehand (`early`), the stack starts on their route and the
+ * gate's remaining steps run beside it, ahead of the push controller's, as `AppInit`'s would.
+ */
+export function RootStack({ early }: { early?: EarlyStartup }) {
   return (
     <CurrentUserContextProvider>
       <PushNotificationsRunner>
+        {early ? <StartupSteps answers={early.answers} route={early.route} /> : null}
         <OwnProfileContextProvider>
           <DiscoverContextProvider>
             <GlobalBottomPopupsContextProvider>

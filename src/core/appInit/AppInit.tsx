@@ -1,78 +1,78 @@
 import { useContext, useEffect, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { PopupsContext } from '@/core/contexts/PopupsContext';
 import { captureHandledError } from '@/core/logs';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { navigatorNames, screenNames } from '@/core/navigation/screenNames';
-import { setLastAppVersion, setLaunchedTheApp } from './slice';
-import { setAuthorized } from '@/core/session/authActions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { splashScreen } from '@/platform/splashScreen';
-import { checkIfTokenExisting } from './checkIfTokenExisting';
-import { selectIsFirstLaunch, setIsInitialNotificationExisted } from './slice';
+import { selectIsFirstLaunch } from './slice';
 import { startupGate } from './startupGate';
-import { getVersionUpdateState } from './versionUpdateState';
+import {
+  finishStartup,
+  readStartupAnswers,
+  runFirstDrawSteps,
+  settleStartupAnswers,
+  type StartRoute,
+  type StartupAnswers,
+} from './startupAnswers';
 
-async function readTokenPresence(): Promise<boolean> {
-  try {
-    return await checkIfTokenExisting();
-  } catch (error) {
-    // A store that can't be read must not leave the user on the splash screen.
-    captureHandledError(error, { tags: { appInit: 'true', step: 'readToken' } });
-    return false;
-  }
-}
+const reportFailure = (error: unknown) => {
+  captureHandledError(error, { tags: { appInit: 'true' } });
+};
 
-/** The start-up route: draws nothing and sends the user on. */
-export function AppInit() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+/** What both forms of the gate read when they are first drawn. */
+function useGateContext() {
   const dispatch = useAppDispatch();
   const { trackEvent } = useTrackEvent();
   const { updateAppPopupRef } = useContext(PopupsContext);
   const isFirstLaunch = useAppSelector(selectIsFirstLaunch);
+  const reportFirstLaunch = () => trackEvent(amplitudeEvents.lifecycle.launchFirstTime);
+  return { dispatch, updateAppPopupRef, isFirstLaunch, reportFirstLaunch };
+}
+
+/** The start-up route: draws nothing, reads the gate's answers and replaces itself. */
+export function AppInit() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { dispatch, updateAppPopupRef, isFirstLaunch, reportFirstLaunch } = useGateContext();
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-
-    const runGate = async () => {
-      const [update, hasToken] = await Promise.all([getVersionUpdateState(), readTokenPresence()]);
-      if (update.type === 'required') {
-        navigation.replace(screenNames.UpdateApp, {
-          title: update.title,
-          message: update.message,
-        });
-        await splashScreen.hide();
-        return;
-      }
-      if (update.type === 'recommended') {
-        updateAppPopupRef?.current?.show({ title: update.title, message: update.message });
-        dispatch(setLastAppVersion(update.version ?? ''));
-      }
-      startupGate.markReady();
-      if (hasToken) {
-        // The dashboard hides the splash once its first data are in.
-        dispatch(setAuthorized(true));
-        navigation.replace(navigatorNames.MainFlowTabs);
-        return;
-      }
-      navigation.replace(screenNames.Authentication);
-      await splashScreen.hide();
-    };
-
     startupGate.reset();
-    runGate().catch((error: unknown) => {
-      captureHandledError(error, { tags: { appInit: 'true' } });
-    });
-    dispatch(setIsInitialNotificationExisted(false));
-    if (isFirstLaunch) {
-      dispatch(setLaunchedTheApp());
-      trackEvent(amplitudeEvents.lifecycle.launchFirstTime);
-    }
-  }, [dispatch, isFirstLaunch, navigation, trackEvent, updateAppPopupRef]);
+    readStartupAnswers()
+      .then((answers) => {
+        const route = settleStartupAnswers(answers, dispatch);
+        navigation.dispatch(StackActions.replace(route.name, route.params));
+        return finishStartup(answers, route, updateAppPopupRef);
+      })
+      .catch(reportFailure);
+    runFirstDrawSteps(dispatch, isFirstLaunch, reportFirstLaunch);
+    // Once, when first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return null;
+}
+
+/**
+ * The gate when its answers were read and settled before the root stack was drawn: the stack
+ * starts on the route they lead to, and this runs the steps that follow its first draw. Draws
+ * nothing.
+ */
+export function StartupSteps({ answers, route }: { answers: StartupAnswers; route: StartRoute }) {
+  const { dispatch, updateAppPopupRef, isFirstLaunch, reportFirstLaunch } = useGateContext();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    runFirstDrawSteps(dispatch, isFirstLaunch, reportFirstLaunch);
+    finishStartup(answers, route, updateAppPopupRef).catch(reportFailure);
+    // Once, when first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return null;
 }

@@ -14,7 +14,7 @@ export {
   selectAllowDataCollection,
 } from './slice';
 export type { AppInitState } from './slice';
-export { AppInit } from './AppInit';
+export { AppInit, StartupSteps } from './AppInit';
 export { UpdateApp, DEFAULT_UPDATE_MESSAGE, DEFAULT_UPDATE_TITLE } from './UpdateApp';
 export { openStore } from './openStore';
 export { checkIfTokenExisting } from './checkIfTokenExisting';
@@ -32,3 +32,5 @@ export type { VersionManifest } from './versionManifest';
 export { compareVersions, normalizeInstalledVersion } from './versionOrder';
 export { useStartupNotificationRouting } from './useStartupNotificationRouting';
 export { startupGate, useIsStartupGateReady } from './startupGate';
+export { readStartupAnswers, settleStartupAnswers } from './startupAnswers';
+export type { EarlyStartup, StartRoute, StartupAnswers } from './startupAnswers';

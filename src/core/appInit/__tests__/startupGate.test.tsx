@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -15,8 +16,9 @@ import { sentry } from '@/platform/crashReporting';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { secureStore } from '@/platform/secureStore';
 import { splashScreen } from '@/platform/splashScreen';
-import { AppInit } from '../AppInit';
+import { AppInit, StartupSteps } from '../AppInit';
 import { setInitialNotification } from '../slice';
+import { readStartupAnswers, settleStartupAnswers, type EarlyStartup } from '../startupAnswers';
 import { UpdateApp } from '../UpdateApp';
 import { useStartupNotificationRouting } from '../useStartupNotificationRouting';
 import { manifestHttp } from '../versionManifest';
@@ -26,9 +28,10 @@ const MainFlowTabs = createPlaceholderScreen('MainFlowTabs');
 const Authentication = createPlaceholderScreen('Authentication');
 const GameInfo = createPlaceholderScreen('GameInfo');
 
-function StartupRouting() {
+// Above the stack, as in the app: its effects run once the stack's have.
+function StartupRouting({ children }: { children: ReactNode }) {
   useStartupNotificationRouting();
-  return null;
+  return children;
 }
 
 const manifest = (min: string, last: string) =>
@@ -40,6 +43,10 @@ const manifest = (min: string, last: string) =>
   });
 
 let http: MockAdapter;
+
+// The gate runs as the drawn start route, or (as the app runs it) settled before the stack's first
+// draw, which then starts on the route the answers lead to.
+let early = false;
 
 async function startApp({
   token,
@@ -59,18 +66,28 @@ async function startApp({
   const { store, persistor } = createAppStore();
   await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
   if (beforeRender) store.dispatch(beforeRender);
+  let start: EarlyStartup | undefined;
+  if (early) {
+    const answers = await readStartupAnswers();
+    start = { answers, route: settleStartupAnswers(answers, store.dispatch) };
+  }
   render(
     <Provider store={store}>
       <ErrorPopupController>
-        <NavigationContainer ref={navigationRef}>
-          <StartupRouting />
-          <Stack.Navigator initialRouteName="AppInit" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="AppInit" component={AppInit} />
-            <Stack.Screen name="MainFlowTabs" component={MainFlowTabs} />
-            <Stack.Screen name="Authentication" component={Authentication} />
-            <Stack.Screen name="UpdateApp" component={UpdateApp} />
-            <Stack.Screen name="GameInfo" component={GameInfo} />
-          </Stack.Navigator>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={start ? { routes: [start.route] } : undefined}
+        >
+          <StartupRouting>
+            {start ? <StartupSteps answers={start.answers} route={start.route} /> : null}
+            <Stack.Navigator initialRouteName="AppInit" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="AppInit" component={AppInit} />
+              <Stack.Screen name="MainFlowTabs" component={MainFlowTabs} />
+              <Stack.Screen name="Authentication" component={Authentication} />
+              <Stack.Screen name="UpdateApp" component={UpdateApp} />
+              <Stack.Screen name="GameInfo" component={GameInfo} />
+            </Stack.Navigator>
+          </StartupRouting>
         </NavigationContainer>
       </ErrorPopupController>
     </Provider>,
@@ -94,7 +111,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('the start-up gate', () => {
+describe.each([
+  ['drawn as the start route', false],
+  ['settled before the first draw', true],
+])('the start-up gate, %s', (_form, settledEarly) => {
+  beforeEach(() => {
+    early = settledEarly;
+  });
+
   it('replaces the stack with UpdateApp for a required update, token or not', async () => {
     const store = await startApp({
       token: 'stored-token',
