@@ -1,7 +1,8 @@
+// First: it asks for the versions manifest before the rest of the script runs.
+import '@/core/appInit/startEarly';
 import { registerRootComponent } from 'expo';
 import { config } from '@/platform/config';
 import { App } from '@/app';
-import { prefetchMinMaxVersion } from '@/core/appInit';
 import { media } from '@/platform/media';
 import { push } from '@/platform/push';
 import { installSecureRandom } from '@/platform/secureRandom';
@@ -10,7 +11,6 @@ import { splashScreen } from '@/platform/splashScreen';
 import { loadFonts } from '@/core/root';
 
 // What the first screen waits for starts before React draws anything.
-prefetchMinMaxVersion();
 void loadFonts();
 
 // The splash stays up until the start-up gate or the home screen hides it.

@@ -41,15 +41,20 @@ export function isManifest(value: unknown): value is VersionManifest {
   return !!mobile && hasVersion(mobile.min) && hasVersion(mobile.last);
 }
 
+/** The stored copy when it is at most five minutes old; throws when it does not parse. */
+function freshCopy(now: number, timestamp: string | null, data: string | null): unknown {
+  if (timestamp === null || data === null) return undefined;
+  // A copy at most five minutes old is used as it is.
+  if (now - MANIFEST_CACHE_MS > Number(timestamp)) return undefined;
+  return JSON.parse(data);
+}
+
 async function readCachedManifest(now: number): Promise<unknown | undefined> {
   const [timestamp, data] = await Promise.all([
     storage.getItem(MANIFEST_TIMESTAMP_KEY),
     storage.getItem(MANIFEST_DATA_KEY),
   ]);
-  if (timestamp === null || data === null) return undefined;
-  // A copy at most five minutes old is used as it is.
-  if (now - MANIFEST_CACHE_MS > Number(timestamp)) return undefined;
-  return JSON.parse(data);
+  return freshCopy(now, timestamp, data);
 }
 
 function storeManifest(now: number, raw: string) {
@@ -86,6 +91,23 @@ async function readManifest(): Promise<unknown> {
   return fetchManifest(now);
 }
 
+/**
+ * The same read with the stored copy looked at synchronously where the storage allows it (the
+ * browser's), so that a stale or missing copy is fetched at once, while the rest of the script is
+ * still being run, instead of once it has run.
+ */
+function readManifestAtOnce(): Promise<unknown> {
+  const { peekItem } = storage;
+  if (!peekItem) return readManifest();
+  const now = Date.now();
+  try {
+    const cached = freshCopy(now, peekItem(MANIFEST_TIMESTAMP_KEY), peekItem(MANIFEST_DATA_KEY));
+    return cached !== undefined ? Promise.resolve(cached) : fetchManifest(now);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 let early: Promise<unknown> | undefined;
 
 /**
@@ -94,7 +116,7 @@ let early: Promise<unknown> | undefined;
  */
 export function prefetchMinMaxVersion(): void {
   if (early) return;
-  early = readManifest();
+  early = readManifestAtOnce();
   // The gate reports a failure when it takes the answer; nothing is left unhandled meanwhile.
   early.catch(() => undefined);
 }

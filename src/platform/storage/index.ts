@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { peekItem } from './peek';
 
 /** Device key-value storage (the persisted slices, the cached version manifest). */
 export interface KeyValueStorage {
@@ -6,6 +7,8 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
+  /** Reads a value at once, where the storage can (the browser's); absent elsewhere. */
+  peekItem?: (key: string) => string | null;
 }
 
 export const storage = {
@@ -13,4 +16,5 @@ export const storage = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   clear: () => AsyncStorage.clear(),
+  peekItem,
 } satisfies KeyValueStorage;

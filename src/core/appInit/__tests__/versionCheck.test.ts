@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { config } from '@/platform/config';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { storage } from '@/platform/storage';
 import { compareVersions, normalizeInstalledVersion } from '../versionOrder';
 import {
   MANIFEST_DATA_KEY,
@@ -154,5 +155,23 @@ describe('getVersionUpdateState', () => {
     await AsyncStorage.clear();
     expect(await getVersionUpdateState()).toEqual({ type: 'ok' });
     expect(http.history.get).toHaveLength(2);
+  });
+
+  it.each([
+    ['fetches a stale copy at once', 301000, 1, 'required'],
+    ['takes a fresh copy without asking', 1000, 0, 'ok'],
+  ])('with a storage that answers at once, the early read %s', async (_case, age, asked, type) => {
+    installed('1.4.2');
+    const stored: Record<string, string> = {
+      [MANIFEST_TIMESTAMP_KEY]: String(Date.now() - age),
+      [MANIFEST_DATA_KEY]: JSON.stringify(manifest('1.0.0', '1.0.0')),
+    };
+    jest.replaceProperty(storage, 'peekItem', (key: string) => stored[key] ?? null);
+    http.onGet(MANIFEST_URL).reply(200, JSON.stringify(manifest('1.4.3', '1.5.0')));
+    prefetchMinMaxVersion();
+    // The request left before anything was awaited.
+    expect(http.history.get).toHaveLength(asked);
+    expect(await getVersionUpdateState()).toMatchObject({ type });
+    expect(http.history.get).toHaveLength(asked);
   });
 });

@@ -1,0 +1,2 @@
+/** Phones' storage answers only asynchronously. */
+export const peekItem: ((key: string) => string | null) | undefined = undefined;
