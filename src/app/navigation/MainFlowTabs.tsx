@@ -24,15 +24,34 @@ import { ActivityStack, DiscoverStack, PlayStack, ProfileStack, SearchStack } fr
 
 const Tabs = createBottomTabNavigator<MainFlowTabsParamList>();
 
-/** Where a signed-in user lives: the tab stacks under the custom tab bar. */
-export function MainFlowTabs() {
-  const navigation = useNavigation();
+/**
+ * The tab bar with the avatar and the banners it shows. They are read here, not by the navigator
+ * above: a change of the profile or of a banner draws the bar again, not every tab's screen.
+ */
+function MainTabBar(props: BottomTabBarProps) {
   const dispatch = useAppDispatch();
   const { userDetails } = useContext(OwnProfileContext);
-  const avatar = userDetails?.photo;
   const profileBanner = useAppSelector(selectProfileIndicator);
   const activityBanner = useAppSelector(selectActivityIndicator);
   const playBanner = useAppSelector(selectPlayIndicator);
+  return (
+    <TabBar
+      {...props}
+      avatar={userDetails?.photo}
+      profileBanner={profileBanner}
+      activityBanner={activityBanner}
+      playBanner={playBanner}
+      // Any press on the focused tab asks the dashboard to scroll up, whichever tab it is.
+      onFocusedTabPress={() => dispatch(scrollUpThunk())}
+    />
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
+/** Where a signed-in user lives: the tab stacks under the custom tab bar. */
+export function MainFlowTabs() {
+  const navigation = useNavigation();
 
   useHandleDeeplink();
   useHandleUniversalLink();
@@ -50,18 +69,6 @@ export function MainFlowTabs() {
       });
     }
   }, [isNetworkConnected, navigation]);
-
-  const renderTabBar = (props: BottomTabBarProps) => (
-    <TabBar
-      {...props}
-      avatar={avatar}
-      profileBanner={profileBanner}
-      activityBanner={activityBanner}
-      playBanner={playBanner}
-      // Any press on the focused tab asks the dashboard to scroll up, whichever tab it is.
-      onFocusedTabPress={() => dispatch(scrollUpThunk())}
-    />
-  );
 
   return (
     <MainBottomTabsContextProvider>

@@ -21,6 +21,7 @@ import {
   ModalProvider,
   OwnProfileContext,
   OwnProfileContextProvider,
+  OwnProfileRefetchContext,
   type CurrentUserContextValue,
   type ModalHandles,
   type OwnProfileContextValue,
@@ -130,7 +131,9 @@ export function createAppProviders(value: AppProvidersValue) {
       ownProfile === 'app' ? (
         <OwnProfileContextProvider>{children}</OwnProfileContextProvider>
       ) : (
-        <OwnProfileContext.Provider value={ownProfile}>{children}</OwnProfileContext.Provider>
+        <OwnProfileRefetchContext.Provider value={ownProfile}>
+          <OwnProfileContext.Provider value={ownProfile}>{children}</OwnProfileContext.Provider>
+        </OwnProfileRefetchContext.Provider>
       );
     const withCurrentUser =
       currentUser === 'app' ? (

@@ -41,6 +41,19 @@ export const record = <S extends yup.ObjectShape>(shape: S) => yup.object(shape)
 export const optionalRecord = <S extends yup.ObjectShape>(shape: S) =>
   yup.object(shape).noUnknown(false).nullable().optional().default(undefined);
 
+/**
+ * A schema built when an answer is first read through it, not when its module runs: a start
+ * loads the schema of every screen's answers and reads few of them. It stands wherever the
+ * schema itself would, in `readAnswer` and as a member or a list's entry of another schema.
+ */
+export function builtOnFirstUse<S extends yup.AnySchema>(build: () => S) {
+  let built: S | undefined;
+  return yup.lazy(() => (built ??= build()));
+}
+
+/** A schema as `readAnswer` takes it: built up front, or on first use. */
+export type AnswerSchema = yup.AnySchema | ReturnType<typeof builtOnFirstUse>;
+
 /** What a request whose answer did not fit its schema rejects with. */
 export interface MalformedAnswer extends ApiErrorBody {
   status: number;
@@ -54,7 +67,7 @@ export function isMalformedAnswer(value: unknown): value is MalformedAnswer {
 /** A request's body read through `schema` (see `readAnswer`). */
 export async function readBody<T>(
   request: Promise<{ data: unknown }>,
-  schema: yup.AnySchema,
+  schema: AnswerSchema,
   what: string,
 ): Promise<T> {
   return readAnswer<T>(schema, (await request).data, what);
@@ -66,7 +79,7 @@ export async function readBody<T>(
  * a list where a record belongs, a text field that is a record). `detail` names the member,
  * never its value.
  */
-export function readAnswer<T>(schema: yup.AnySchema, body: unknown, what: string): T {
+export function readAnswer<T>(schema: AnswerSchema, body: unknown, what: string): T {
   try {
     if (body === null || body === undefined || body === '') throw new yup.ValidationError('empty');
     return schema.validateSync(body, { abortEarly: true, stripUnknown: false }) as T;

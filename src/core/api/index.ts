@@ -32,6 +32,7 @@ export {
   formatVersionLabel,
 } from './version';
 export {
+  builtOnFirstUse,
   count,
   flag,
   id,
@@ -44,4 +45,4 @@ export {
   record,
   text,
 } from './answerSchemas';
-export type { MalformedAnswer } from './answerSchemas';
+export type { AnswerSchema, MalformedAnswer } from './answerSchemas';

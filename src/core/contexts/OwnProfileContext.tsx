@@ -52,6 +52,24 @@ export const OwnProfileContext = createContext<OwnProfileContextValue>({
   refetchWantedGamesPreview: nothing,
 });
 
+/** The refetches alone: they never change, so reading them draws nothing again. */
+export type OwnProfileRefetches = Pick<
+  OwnProfileContextValue,
+  | 'refetchUserDetails'
+  | 'refetchCurrentUserGamelists'
+  | 'refetchPlayedGamesPreview'
+  | 'refetchWantedGamesPreview'
+>;
+
+// For the many small components (a user card's follow button) that only ask for a refetch: the
+// full value changes with every list it holds, and each of its readers draws again.
+export const OwnProfileRefetchContext = createContext<OwnProfileRefetches>({
+  refetchUserDetails: nothing,
+  refetchCurrentUserGamelists: nothing,
+  refetchPlayedGamesPreview: nothing,
+  refetchWantedGamesPreview: nothing,
+});
+
 /** Refetches a query and resolves when it has settled; never rejects. */
 function useSettledRefetch(refetch: () => Promise<unknown>): () => Promise<void> {
   return useCallback(async () => {
@@ -127,7 +145,27 @@ export function OwnProfileContextProvider({ children }: { children: ReactNode })
     ],
   );
 
-  return <OwnProfileContext.Provider value={value}>{children}</OwnProfileContext.Provider>;
+  const refetches = useMemo<OwnProfileRefetches>(
+    () => ({
+      refetchUserDetails,
+      refetchCurrentUserGamelists,
+      refetchPlayedGamesPreview,
+      refetchWantedGamesPreview,
+    }),
+    [
+      refetchUserDetails,
+      refetchCurrentUserGamelists,
+      refetchPlayedGamesPreview,
+      refetchWantedGamesPreview,
+    ],
+  );
+
+  return (
+    <OwnProfileRefetchContext.Provider value={refetches}>
+      <OwnProfileContext.Provider value={value}>{children}</OwnProfileContext.Provider>
+    </OwnProfileRefetchContext.Provider>
+  );
 }
 
 export const useOwnProfileContext = () => useContext(OwnProfileContext);
+export const useOwnProfileRefetches = () => useContext(OwnProfileRefetchContext);

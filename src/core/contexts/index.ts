@@ -8,9 +8,11 @@ export type { CurrentUserContextValue, MonetizationLabel } from './CurrentUserCo
 export {
   OwnProfileContext,
   OwnProfileContextProvider,
+  OwnProfileRefetchContext,
   useOwnProfileContext,
+  useOwnProfileRefetches,
 } from './OwnProfileContext';
-export type { OwnProfileContextValue } from './OwnProfileContext';
+export type { OwnProfileContextValue, OwnProfileRefetches } from './OwnProfileContext';
 export {
   useCurrentUser,
   useFeatureFlags,

@@ -1,8 +1,10 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -44,14 +46,32 @@ export interface DiscoverContextValue {
   clearDiscoverCardsQueue: () => void;
 }
 
-const nothing = () => undefined;
+/** What the deck's screens do to the queue; the functions never change while the app runs. */
+export type DiscoverActions = Pick<
+  DiscoverContextValue,
+  | 'refetchDiscoverCardsQueue'
+  | 'swipeCard'
+  | 'undoCardSwipe'
+  | 'completeTutorialStep'
+  | 'completeAllTutorialSteps'
+  | 'incompleteAllTutorialSteps'
+  | 'updateCard'
+  | 'clearDiscoverCardsQueue'
+> & {
+  /** The queue as last drawn, for handlers that run between draws. */
+  getDiscoverCardsQueue: () => DeckCardRecord[];
+};
 
-export const DiscoverContext = createContext<DiscoverContextValue>({
-  discoverCardsQueue: [],
-  isDiscoverCardsQueueLoading: false,
-  isDiscoverCardsQueueOver: false,
-  isDiscoverCardsQueueFailed: false,
-  discoveryGamesImages: [],
+export type DiscoverQueueStatus = Pick<
+  DiscoverContextValue,
+  'isDiscoverCardsQueueLoading' | 'isDiscoverCardsQueueOver' | 'isDiscoverCardsQueueFailed'
+> & { hasDiscoverCards: boolean };
+
+const nothing = () => undefined;
+const NO_CARDS: DeckCardRecord[] = [];
+const NO_IMAGES: DiscoveryGameImageRecord[] = [];
+
+const idleActions: DiscoverActions = {
   refetchDiscoverCardsQueue: nothing,
   swipeCard: nothing,
   undoCardSwipe: nothing,
@@ -60,7 +80,39 @@ export const DiscoverContext = createContext<DiscoverContextValue>({
   incompleteAllTutorialSteps: nothing,
   updateCard: nothing,
   clearDiscoverCardsQueue: nothing,
+  getDiscoverCardsQueue: () => NO_CARDS,
+};
+
+const idleStatus: DiscoverQueueStatus = {
+  isDiscoverCardsQueueLoading: false,
+  isDiscoverCardsQueueOver: false,
+  isDiscoverCardsQueueFailed: false,
+  hasDiscoverCards: false,
+};
+
+/** Everything at once; a reader draws again on every change of the queue. */
+export const DiscoverContext = createContext<DiscoverContextValue>({
+  ...idleStatus,
+  ...idleActions,
+  discoverCardsQueue: NO_CARDS,
+  discoveryGamesImages: NO_IMAGES,
 });
+
+// The parts apart, so that a swipe (which marks a card in the queue) draws again only the readers
+// of the queue and of the pictures, not every screen that shows the deck's state or calls it.
+const DiscoverActionsContext = createContext<DiscoverActions>(idleActions);
+const DiscoverQueueContext = createContext<DeckCardRecord[]>(NO_CARDS);
+const DiscoverStatusContext = createContext<DiscoverQueueStatus>(idleStatus);
+const DiscoveryGamesImagesContext = createContext<DiscoveryGameImageRecord[]>(NO_IMAGES);
+
+const sameImages = (a: DiscoveryGameImageRecord[], b: DiscoveryGameImageRecord[]) =>
+  a.length === b.length &&
+  a.every(
+    (image, i) =>
+      image.id === b[i]?.id &&
+      image.icon === b[i]?.icon &&
+      image.iconTransparent === b[i]?.iconTransparent,
+  );
 
 /** Asks for the next batch unless one is already on its way; returns at once. */
 function refetchQueue(queryClient: QueryClient): void {
@@ -133,47 +185,63 @@ export function DiscoverContextProvider({ children }: { children: ReactNode }) {
     if (numberOfUnSwipedCards(queue) <= UN_SWIPED_CARDS_OFFSET) refetchDiscoverCardsQueue();
   }, [queue, refetchDiscoverCardsQueue]);
 
-  const swipeCard = useCallback(
-    (cardId: string) => setQueue((present) => patchCard(present, cardId, { isSwiped: true })),
+  // Marking cards is not urgent: the deck's own animation runs on, and the screens that show the
+  // queue draw at transition priority, in slices that yield to input.
+  const markCards = useCallback(
+    (update: (present: DeckCardRecord[]) => DeckCardRecord[]) =>
+      startTransition(() => setQueue(update)),
     [],
   );
+  const swipeCard = useCallback(
+    (cardId: string) => markCards((present) => patchCard(present, cardId, { isSwiped: true })),
+    [markCards],
+  );
   const undoCardSwipe = useCallback(
-    (cardId: string) => setQueue((present) => patchCard(present, cardId, { isSwiped: false })),
-    [],
+    (cardId: string) => markCards((present) => patchCard(present, cardId, { isSwiped: false })),
+    [markCards],
   );
   const completeTutorialStep = useCallback(
     (cardId: string) =>
-      setQueue((present) => patchCard(present, cardId, { isCompletedTutorialStep: true })),
-    [],
+      markCards((present) => patchCard(present, cardId, { isCompletedTutorialStep: true })),
+    [markCards],
   );
   const completeAllTutorialSteps = useCallback(
     () =>
-      setQueue((present) =>
+      markCards((present) =>
         present.map((card) =>
           card.isTutorialStep ? { ...card, isCompletedTutorialStep: true, isSwiped: true } : card,
         ),
       ),
-    [],
+    [markCards],
   );
   const incompleteAllTutorialSteps = useCallback(
-    () => setQueue((present) => present.map(incompleteTutorialStep)),
-    [],
+    () => markCards((present) => present.map(incompleteTutorialStep)),
+    [markCards],
   );
   const updateCard = useCallback(
     ({ id, updateData }: { id: string; updateData: Partial<DeckCardRecord> }) =>
-      setQueue((present) => patchCard(present, id, updateData)),
-    [],
+      markCards((present) => patchCard(present, id, updateData)),
+    [markCards],
   );
 
-  const discoveryGamesImages = useMemo(() => getDiscoveryGamesImages(queue), [queue]);
+  const drawnQueue = useRef(queue);
+  useLayoutEffect(() => {
+    drawnQueue.current = queue;
+  }, [queue]);
+  const getDiscoverCardsQueue = useCallback(() => drawnQueue.current, []);
 
-  const value = useMemo<DiscoverContextValue>(
+  // The same pictures keep the same list, so the home screen's entry card does not draw again.
+  const imagesRef = useRef<DiscoveryGameImageRecord[]>(NO_IMAGES);
+  const discoveryGamesImages = useMemo(() => {
+    const next = getDiscoveryGamesImages(queue);
+    return sameImages(next, imagesRef.current) ? imagesRef.current : next;
+  }, [queue]);
+  useLayoutEffect(() => {
+    imagesRef.current = discoveryGamesImages;
+  }, [discoveryGamesImages]);
+
+  const actions = useMemo<DiscoverActions>(
     () => ({
-      discoverCardsQueue: queue,
-      isDiscoverCardsQueueLoading: query.isLoading,
-      isDiscoverCardsQueueOver: isOver,
-      isDiscoverCardsQueueFailed: isFailed && queue.length === 0,
-      discoveryGamesImages,
       refetchDiscoverCardsQueue,
       swipeCard,
       undoCardSwipe,
@@ -182,13 +250,9 @@ export function DiscoverContextProvider({ children }: { children: ReactNode }) {
       incompleteAllTutorialSteps,
       updateCard,
       clearDiscoverCardsQueue,
+      getDiscoverCardsQueue,
     }),
     [
-      queue,
-      query.isLoading,
-      isOver,
-      isFailed,
-      discoveryGamesImages,
       refetchDiscoverCardsQueue,
       swipeCard,
       undoCardSwipe,
@@ -197,10 +261,97 @@ export function DiscoverContextProvider({ children }: { children: ReactNode }) {
       incompleteAllTutorialSteps,
       updateCard,
       clearDiscoverCardsQueue,
+      getDiscoverCardsQueue,
     ],
   );
 
-  return <DiscoverContext.Provider value={value}>{children}</DiscoverContext.Provider>;
+  const hasDiscoverCards = queue.length > 0;
+  const queueStatus = useMemo<DiscoverQueueStatus>(
+    () => ({
+      isDiscoverCardsQueueLoading: query.isLoading,
+      isDiscoverCardsQueueOver: isOver,
+      isDiscoverCardsQueueFailed: isFailed && !hasDiscoverCards,
+      hasDiscoverCards,
+    }),
+    [query.isLoading, isOver, isFailed, hasDiscoverCards],
+  );
+
+  const value = useMemo<DiscoverContextValue>(
+    () => ({
+      ...actions,
+      isDiscoverCardsQueueLoading: queueStatus.isDiscoverCardsQueueLoading,
+      isDiscoverCardsQueueOver: queueStatus.isDiscoverCardsQueueOver,
+      isDiscoverCardsQueueFailed: queueStatus.isDiscoverCardsQueueFailed,
+      discoverCardsQueue: queue,
+      discoveryGamesImages,
+    }),
+    [actions, queueStatus, queue, discoveryGamesImages],
+  );
+
+  return (
+    <DiscoverActionsContext.Provider value={actions}>
+      <DiscoverStatusContext.Provider value={queueStatus}>
+        <DiscoverQueueContext.Provider value={queue}>
+          <DiscoveryGamesImagesContext.Provider value={discoveryGamesImages}>
+            <DiscoverContext.Provider value={value}>{children}</DiscoverContext.Provider>
+          </DiscoveryGamesImagesContext.Provider>
+        </DiscoverQueueContext.Provider>
+      </DiscoverStatusContext.Provider>
+    </DiscoverActionsContext.Provider>
+  );
 }
 
 export const useDiscoverContext = () => useContext(DiscoverContext);
+/** The queue's functions; never draws its reader again. */
+export const useDiscoverActions = () => useContext(DiscoverActionsContext);
+/** The local queue of deck cards; changes with every swipe. */
+export const useDiscoverCardsQueueValue = () => useContext(DiscoverQueueContext);
+/** Whether the queue loads, is over or failed. */
+export const useDiscoverQueueStatus = () => useContext(DiscoverStatusContext);
+/** The pictures of the next unswiped games, for the home screen's entry card. */
+export const useDiscoveryGamesImages = () => useContext(DiscoveryGamesImagesContext);
+
+/** Gives the screens below a fixed state of the deck, without a queue of its own (for tests). */
+export function DiscoverValueProvider({
+  value,
+  children,
+}: {
+  value: Partial<DiscoverContextValue>;
+  children: ReactNode;
+}) {
+  const full = useMemo<DiscoverContextValue>(
+    () => ({
+      ...idleStatus,
+      ...idleActions,
+      discoverCardsQueue: NO_CARDS,
+      discoveryGamesImages: NO_IMAGES,
+      ...value,
+    }),
+    [value],
+  );
+  const { discoverCardsQueue, discoveryGamesImages } = full;
+  const actions = useMemo<DiscoverActions>(
+    () => ({ ...idleActions, ...full, getDiscoverCardsQueue: () => discoverCardsQueue }),
+    [full, discoverCardsQueue],
+  );
+  const queueStatus = useMemo<DiscoverQueueStatus>(
+    () => ({
+      isDiscoverCardsQueueLoading: full.isDiscoverCardsQueueLoading,
+      isDiscoverCardsQueueOver: full.isDiscoverCardsQueueOver,
+      isDiscoverCardsQueueFailed: full.isDiscoverCardsQueueFailed,
+      hasDiscoverCards: discoverCardsQueue.length > 0,
+    }),
+    [full, discoverCardsQueue],
+  );
+  return (
+    <DiscoverActionsContext.Provider value={actions}>
+      <DiscoverStatusContext.Provider value={queueStatus}>
+        <DiscoverQueueContext.Provider value={discoverCardsQueue}>
+          <DiscoveryGamesImagesContext.Provider value={discoveryGamesImages}>
+            <DiscoverContext.Provider value={full}>{children}</DiscoverContext.Provider>
+          </DiscoveryGamesImagesContext.Provider>
+        </DiscoverQueueContext.Provider>
+      </DiscoverStatusContext.Provider>
+    </DiscoverActionsContext.Provider>
+  );
+}

@@ -1,8 +1,14 @@
 export {
   DiscoverContext,
   DiscoverContextProvider,
+  useDiscoverActions,
+  useDiscoverCardsQueueValue,
   useDiscoverContext,
+  useDiscoverQueueStatus,
+  useDiscoveryGamesImages,
+  type DiscoverActions,
   type DiscoverContextValue,
+  type DiscoverQueueStatus,
 } from './DiscoverContext';
 export { GameCardVideoModal } from './components/GameCardVideoModal';
 export { DeckSwiperComponent, CARD_ACTION_TYPES, SWIPE_SIDES } from './components/DeckSwiper';

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/core/api';
+import { apiClient, builtOnFirstUse, list, readAnswer, record, text } from '@/core/api';
 import { fetchPlaylist, fetchTopGames } from '@/core/services';
 import { fetchGameInfo } from '@/modules/GameInfo/api/requests';
 
@@ -51,5 +51,43 @@ describe('answers read through their record schema', () => {
   ])('fails a list request on %s', async (_case, path, request, body) => {
     http.onGet(path).reply(200, body);
     await expect(request()).rejects.toMatchObject(malformed);
+  });
+});
+
+describe('a schema built on first use', () => {
+  const failureOf = (read: () => unknown) => {
+    try {
+      read();
+    } catch (failure) {
+      return failure;
+    }
+    throw new Error('the answer was read');
+  };
+
+  it('is built once, on the first read, and reads every answer as the schema built up front', () => {
+    const build = jest.fn(() => record({ games: list(text()) }));
+    const owner = builtOnFirstUse(build);
+    const around = (inner: Parameters<typeof record>[0][string]) =>
+      record({ list: record({ owner: inner }) });
+    const upFront = around(record({ games: list(text()) }));
+    const onFirstUse = around(owner);
+    expect(build).not.toHaveBeenCalled();
+
+    // A missing record is filled in from its members' defaults, the lazy one's among them.
+    for (const body of [
+      { id: 1 },
+      { list: {} },
+      { list: { owner: { games: null } } },
+      { list: { owner: { games: ['a'], more: true } } },
+    ]) {
+      expect(readAnswer(onFirstUse, body, 'gamelist')).toEqual(
+        readAnswer(upFront, body, 'gamelist'),
+      );
+    }
+    const bad = { list: { owner: { games: 'a' } } };
+    expect(failureOf(() => readAnswer(onFirstUse, bad, 'gamelist'))).toEqual(
+      failureOf(() => readAnswer(upFront, bad, 'gamelist')),
+    );
+    expect(build).toHaveBeenCalledTimes(1);
   });
 });

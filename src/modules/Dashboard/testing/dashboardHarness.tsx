@@ -4,7 +4,10 @@ import { apiClient } from '@/core/api';
 import type { CurrentUserRecord } from '@/core/records';
 import type { OwnProfileContextValue } from '@/core/contexts';
 import { createTestApp } from '@/common/testing';
-import { DiscoverContext, type DiscoverContextValue } from '@/modules/Discover/DiscoverContext';
+import {
+  DiscoverValueProvider,
+  type DiscoverContextValue,
+} from '@/modules/Discover/DiscoverContext';
 import { DashboardContainer } from '../screens/Dashboard';
 
 // Test support only: the dashboard in a stack whose other routes are probes, inside the app's
@@ -94,9 +97,8 @@ export function createDashboardHarness({
   ownProfile = { userDetails: {} },
   discover = { isDiscoverCardsQueueLoading: false, discoveryGamesImages: [] },
 }: DashboardHarnessOptions = {}) {
-  const discoverValue = discover as DiscoverContextValue;
   const WithDiscover = ({ children }: { children: ReactNode }) => (
-    <DiscoverContext.Provider value={discoverValue}>{children}</DiscoverContext.Provider>
+    <DiscoverValueProvider value={discover}>{children}</DiscoverValueProvider>
   );
   const app = createTestApp({ currentUser, ownProfile, wrapper: WithDiscover });
   /** Renders the dashboard; `below` are routes stacked under it. */

@@ -1,5 +1,6 @@
 import {
   apiClient,
+  builtOnFirstUse,
   count,
   encodePathSegment,
   flag,
@@ -14,26 +15,30 @@ import { gameTileSchema, userSummarySchema } from '@/core/records/schemas';
 import type { Identifier } from '@/core/records';
 import type { DeveloperFollowersRecord, DeveloperGamesRecord, DeveloperRecord } from '../types';
 
-const developerSchema = record({
-  id: id().required(),
-  name: text(),
-  description: text(),
-  icon: text(),
-  cover: text(),
-  gamesPlayed: count(),
-  gamesCount: count(),
-  followersCount: count(),
-  followersPhotos: list(text()),
-  followingState: flag(),
-});
+const developerSchema = builtOnFirstUse(() =>
+  record({
+    id: id().required(),
+    name: text(),
+    description: text(),
+    icon: text(),
+    cover: text(),
+    gamesPlayed: count(),
+    gamesCount: count(),
+    followersCount: count(),
+    followersPhotos: list(text()),
+    followingState: flag(),
+  }),
+);
 
-const developerGamesSchema = record({
-  games: list(gameTileSchema),
-  upcoming: list(gameTileSchema),
-  featured: optionalRecord({ id: id(), name: text(), description: text() }),
-});
+const developerGamesSchema = builtOnFirstUse(() =>
+  record({
+    games: list(gameTileSchema),
+    upcoming: list(gameTileSchema),
+    featured: optionalRecord({ id: id(), name: text(), description: text() }),
+  }),
+);
 
-const developerFollowersSchema = record({ data: list(userSummarySchema) });
+const developerFollowersSchema = builtOnFirstUse(() => record({ data: list(userSummarySchema) }));
 
 const developerPath = (devId: Identifier, rest = '') =>
   `/developers/${encodePathSegment(devId)}${rest}`;

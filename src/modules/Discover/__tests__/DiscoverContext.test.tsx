@@ -9,7 +9,10 @@ import { createAppStore } from '@/app/store';
 import { type AppStore } from '@/core/store';
 import {
   DiscoverContextProvider,
+  useDiscoverActions,
   useDiscoverContext,
+  useDiscoverQueueStatus,
+  useDiscoveryGamesImages,
   type DiscoverContextValue,
 } from '../DiscoverContext';
 import { createTestQueryClient } from '@/common/testing';
@@ -24,12 +27,34 @@ function Probe() {
   return null;
 }
 
+/** Counts the draws of a reader of the queue's functions, its state and its pictures. */
+const partDraws = { actions: 0, status: 0, images: 0 };
+let images: unknown;
+function ActionsReader() {
+  useDiscoverActions();
+  partDraws.actions += 1;
+  return null;
+}
+function StatusReader() {
+  useDiscoverQueueStatus();
+  partDraws.status += 1;
+  return null;
+}
+function ImagesReader() {
+  images = useDiscoveryGamesImages();
+  partDraws.images += 1;
+  return null;
+}
+
 const renderProvider = () =>
   render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
         <DiscoverContextProvider>
           <Probe />
+          <ActionsReader />
+          <StatusReader />
+          <ImagesReader />
         </DiscoverContextProvider>
       </QueryClientProvider>
     </Provider>,
@@ -87,6 +112,27 @@ describe('the local card queue', () => {
       true,
       false,
     ]);
+  });
+
+  it('draws again on a swipe only the readers of what it changed', async () => {
+    const cta = { type: 'CTA_POLL', payload: { id: 1, events: [] } };
+    http.onGet('/queue/v2').reply(...ready([cta, ...games(1, 2, 3, 4, 5, 6, 7)]));
+    renderProvider();
+    await waitFor(() => expect(ids()).toHaveLength(8));
+    await settle();
+    const before = { ...partDraws };
+    const shown = images;
+
+    // Off the deck without a game: the five pictures stay the same list.
+    act(() => ctx.swipeCard('CTA_POLL_1'));
+    await settle();
+    expect(partDraws).toEqual(before);
+    expect(images).toBe(shown);
+
+    act(() => ctx.swipeCard('GAME_1'));
+    await settle();
+    expect(ctx.discoveryGamesImages.map((image) => image.id)).toEqual([2, 3, 4, 5, 6]);
+    expect(partDraws).toEqual({ ...before, images: before.images + 1 });
   });
 
   it('takes an empty batch as the end, keeping the cards, until a batch brings new ones', async () => {

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 import {
   apiClient,
+  builtOnFirstUse,
   encodePathSegment,
   flag,
   id,
@@ -19,23 +20,27 @@ import {
   type QueueItemRecord,
 } from '../types';
 
-const gameCardSchema = record({
-  id: id().required(),
-  name: text(),
-  subtitle: text(),
-  icon: text(),
-  iconTransparent: text(),
-  screenshots: list(text()),
-  screenshotsOrientation: text(),
-  isPrerelease: flag(),
-  releaseDate: text(),
-  video: optionalRecord({ type: text(), id: text(), url: text() }),
-});
+const gameCardSchema = builtOnFirstUse(() =>
+  record({
+    id: id().required(),
+    name: text(),
+    subtitle: text(),
+    icon: text(),
+    iconTransparent: text(),
+    screenshots: list(text()),
+    screenshotsOrientation: text(),
+    isPrerelease: flag(),
+    releaseDate: text(),
+    video: optionalRecord({ type: text(), id: text(), url: text() }),
+  }),
+);
 
-const ctaCardSchema = record({
-  id: id().required(),
-  events: list(record({ type: text(), event: text() })),
-});
+const ctaCardSchema = builtOnFirstUse(() =>
+  record({
+    id: id().required(),
+    events: list(record({ type: text(), event: text() })),
+  }),
+);
 
 // A game card's payload is the game; every other card's payload names its call to action.
 const queueItemSchema = yup.lazy((item: unknown) =>
@@ -45,7 +50,9 @@ const queueItemSchema = yup.lazy((item: unknown) =>
   }),
 );
 
-const cardsQueueSchema = record({ status: text(), items: list(queueItemSchema) });
+const cardsQueueSchema = builtOnFirstUse(() =>
+  record({ status: text(), items: list(queueItemSchema) }),
+);
 
 /** The next batch of the deck; a queue the server is still building counts as a failure. */
 export async function getDiscoverCardsQueue(): Promise<QueueItemRecord[]> {

@@ -1,20 +1,24 @@
-import { apiClient, id, list, readBody, record, text } from '@/core/api';
+import { apiClient, builtOnFirstUse, id, list, readBody, record, text } from '@/core/api';
 import { listOf, taxonomySchema } from '@/core/records/schemas';
 import type { AvatarRecord, OnboardingGameCategoryRecord, TaxonomiesRecord } from '../types';
 
-const taxonomiesSchema = record({
-  categories: list(taxonomySchema),
-  tags: list(taxonomySchema),
-  tagSections: list(record({ name: text(), tags: list(taxonomySchema) })),
-});
+const taxonomiesSchema = builtOnFirstUse(() =>
+  record({
+    categories: list(taxonomySchema),
+    tags: list(taxonomySchema),
+    tagSections: list(record({ name: text(), tags: list(taxonomySchema) })),
+  }),
+);
 
-const onboardingCategorySchema = record({
-  id: id().required(),
-  name: text(),
-  games: list(record({ id: id().required(), name: text(), icon: text() })),
-});
+const onboardingCategorySchema = builtOnFirstUse(() =>
+  record({
+    id: id().required(),
+    name: text(),
+    games: list(record({ id: id().required(), name: text(), icon: text() })),
+  }),
+);
 
-const avatarSchema = record({ id: id().required(), url: text() });
+const avatarSchema = builtOnFirstUse(() => record({ id: id().required(), url: text() }));
 
 export function fetchOnboardingTaxonomies(): Promise<TaxonomiesRecord> {
   return readBody(apiClient.get('/games/taxonomies'), taxonomiesSchema, 'taxonomies');

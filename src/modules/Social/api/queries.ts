@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { searchKeys, userKeys } from '@/core/cache';
-import { CurrentUserContext, OwnProfileContext } from '@/core/contexts';
+import { CurrentUserContext, useOwnProfileRefetches } from '@/core/contexts';
 import type { Identifier } from '@/core/records';
 import { followToUser, unFollowToUser } from '@/core/services';
 import { useAppDispatch } from '@/core/store';
@@ -32,7 +32,7 @@ function useFollowMutation(
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const { refetchCurrentUser } = useContext(CurrentUserContext);
-  const { refetchUserDetails } = useContext(OwnProfileContext);
+  const { refetchUserDetails } = useOwnProfileRefetches();
 
   return useMutation<unknown, unknown, Identifier>({
     mutationFn: (userId) => REQUESTS[direction](userId),

@@ -8,7 +8,7 @@ import { TUTORIAL_TYPES } from '@/core/records';
 import { completeTutorial } from '@/core/services';
 import { captureHandledError } from '@/core/logs';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { useDiscoverContext } from '@/modules/Discover';
+import { useDiscoveryGamesImages } from '@/modules/Discover';
 import { colors } from '@/theme';
 import { dashboardActions, selectDashboardTutorialCompleted } from '../../slice';
 import { discoveryCardStyles, DiscoveryCardContent } from './DiscoveryCardContent';
@@ -20,7 +20,7 @@ function DashboardDiscovery() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { trackEvent } = useTrackEvent();
-  const { discoveryGamesImages } = useDiscoverContext();
+  const discoveryGamesImages = useDiscoveryGamesImages();
   const tutorialCompleted = useAppSelector(selectDashboardTutorialCompleted);
 
   const onPress = useCallback(async () => {

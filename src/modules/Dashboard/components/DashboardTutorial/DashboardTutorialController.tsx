@@ -6,7 +6,7 @@ import {
   selectIsInstalledAppsIconsLoading,
   selectIsInstalledGamesLoading,
 } from '@/modules/AppsLauncher';
-import { useDiscoverContext } from '@/modules/Discover';
+import { useDiscoveryGamesImages } from '@/modules/Discover';
 import {
   selectDashboardTutorialCompleted,
   selectIsFirstTutorialStepCompleted,
@@ -33,7 +33,7 @@ export function DashboardTutorialController({
   const dispatch = useAppDispatch();
   const handles = useContext(ModalProviderContext);
   const { isNetworkConnected } = useCustomNetInfo();
-  const { discoveryGamesImages } = useDiscoverContext();
+  const discoveryGamesImages = useDiscoveryGamesImages();
   const tutorialCompleted = useAppSelector(selectDashboardTutorialCompleted);
   const firstStepCompleted = useAppSelector(selectIsFirstTutorialStepCompleted);
   const isGamesLoading = useAppSelector(selectIsInstalledGamesLoading);

@@ -8,7 +8,7 @@ import { selectIsAuthorized } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { usePrefetchActivity } from '@/modules/Activity';
 import { selectIsLauncherLoaded } from '@/modules/AppsLauncher';
-import { useDiscoverContext } from '@/modules/Discover';
+import { useDiscoverQueueStatus } from '@/modules/Discover';
 import { isAndroid } from '@/platform/os';
 import { splashScreen } from '@/platform/splashScreen';
 import { useDashboardContext } from '../../DashboardContext';
@@ -25,7 +25,7 @@ export function DashboardController({ children }: { children: ReactNode }) {
   const isFocused = useIsFocused();
   const { currentUser } = useContext(CurrentUserContext);
   const { isGamelistsLoading } = useDashboardContext();
-  const { isDiscoverCardsQueueLoading } = useDiscoverContext();
+  const { isDiscoverCardsQueueLoading } = useDiscoverQueueStatus();
   const isAvatarLoaded = useAppSelector(selectDashboardIsAvatarLoaded);
   const isLauncherLoaded = useAppSelector(selectIsLauncherLoaded);
   const isUserIdSet = useAppSelector(selectIsUserIdSet);

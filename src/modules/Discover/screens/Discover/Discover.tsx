@@ -14,7 +14,11 @@ import { colors, useCustomSafeAreaInsets } from '@/theme';
 import { DeckSwiperComponent, type DeckSwiperHandle } from '../../components/DeckSwiper';
 import { UndoSwipeProvider } from '../../components/GameCard';
 import { ControlsTooltips, useDiscoverControlsTooltips } from '../../components/Tutorial';
-import { useDiscoverContext } from '../../DiscoverContext';
+import {
+  useDiscoverActions,
+  useDiscoverCardsQueueValue,
+  useDiscoverQueueStatus,
+} from '../../DiscoverContext';
 import { selectIsDiscoverDeckSwiperHidden } from '../../slice';
 import type { LayoutFrame, QueueItemRecord } from '../../types';
 import { Controls } from './Controls';
@@ -39,17 +43,30 @@ function ControlsTooltipsState() {
   return null;
 }
 
+/**
+ * Hands the deck the queue's unswiped cards, while the screen is focused. Apart from the screen:
+ * the queue changes with every swipe, and only this reads it.
+ */
+function DeckFeeder({ deck, isFocused }: { deck: DeckSwiperHandle | null; isFocused: boolean }) {
+  const discoverCardsQueue = useDiscoverCardsQueueValue();
+  useEffect(() => {
+    if (!isFocused || !deck) return;
+    deck.addCards(discoverCardsQueue.filter((card) => !card.isSwiped));
+  }, [discoverCardsQueue, isFocused, deck]);
+  return null;
+}
+
 function DiscoverContent() {
   useScreenTracking();
   const insets = useCustomSafeAreaInsets();
   const isFocused = useIsFocused();
   const {
-    discoverCardsQueue,
     isDiscoverCardsQueueOver,
     isDiscoverCardsQueueLoading,
     isDiscoverCardsQueueFailed,
-    refetchDiscoverCardsQueue,
-  } = useDiscoverContext();
+    hasDiscoverCards,
+  } = useDiscoverQueueStatus();
+  const { getDiscoverCardsQueue, refetchDiscoverCardsQueue } = useDiscoverActions();
   const queryClient = useQueryClient();
   const retryQueue = useCallback(() => {
     void queryClient.resetQueries({ queryKey: discoverKeys.cardsQueue(), exact: true });
@@ -73,24 +90,13 @@ function DiscoverContent() {
   const { isDiscoveryTutorialPending, resetTutorialOnLeave } = handlers;
   const { onSkipCTACard, openGameInfo, onUndoSwipeButtonPress } = handlers;
 
-  useEffect(() => {
-    if (!isFocused || !deck) return;
-    deck.addCards(discoverCardsQueue.filter((card) => !card.isSwiped));
-  }, [discoverCardsQueue, isFocused, deck]);
-
-  const focusState = useRef({
-    discoverCardsQueue,
-    refetchDiscoverCardsQueue,
-    resetTutorialOnLeave,
-  });
-  focusState.current = { discoverCardsQueue, refetchDiscoverCardsQueue, resetTutorialOnLeave };
+  const focusState = useRef({ resetTutorialOnLeave });
+  focusState.current = { resetTutorialOnLeave };
   useFocusEffect(
     useCallback(() => {
-      if (focusState.current.discoverCardsQueue.length === 0) {
-        focusState.current.refetchDiscoverCardsQueue();
-      }
+      if (getDiscoverCardsQueue().length === 0) refetchDiscoverCardsQueue();
       return () => focusState.current.resetTutorialOnLeave();
-    }, []),
+    }, [getDiscoverCardsQueue, refetchDiscoverCardsQueue]),
   );
 
   // Stable, so the deck makes each card's face once.
@@ -118,7 +124,7 @@ function DiscoverContent() {
     // A card that cannot be drawn takes the deck's failure state, not the whole app.
     body = (
       <SectionErrorBoundary name="discover.deck">
-        {isDiscoverCardsQueueLoading && discoverCardsQueue.length === 0 ? (
+        {isDiscoverCardsQueueLoading && !hasDiscoverCards ? (
           <ActivityIndicator
             style={styles.loader}
             color={colors.white.primary}
@@ -139,6 +145,7 @@ function DiscoverContent() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen.Discover">
       <ControlsTooltipsState />
+      <DeckFeeder deck={deck} isFocused={isFocused} />
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <View style={styles.content}>
         <Controls

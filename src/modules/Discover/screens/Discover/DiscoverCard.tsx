@@ -16,7 +16,7 @@ import {
   TutorialCard,
   type TutorialCardProps,
 } from '../../components/Tutorial';
-import { useDiscoverContext } from '../../DiscoverContext';
+import { useDiscoverCardsQueueValue } from '../../DiscoverContext';
 import {
   CardType,
   type CardGameRecord,
@@ -44,7 +44,7 @@ const CTA_FACES = {
 
 /** The second tutorial card shows the undo step's successor once undo has brought it back. */
 function SecondTutorialCard(props: Omit<TutorialCardProps, 'TutorialStepComponent'>) {
-  const { discoverCardsQueue } = useDiscoverContext();
+  const discoverCardsQueue = useDiscoverCardsQueueValue();
   const isUndoStepDone =
     isTutorialStepCompleted(discoverCardsQueue, CardType.TUTORIAL_2) &&
     isTutorialStepCompleted(discoverCardsQueue, CardType.TUTORIAL_3);

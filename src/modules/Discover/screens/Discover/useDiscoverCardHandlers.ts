@@ -28,7 +28,7 @@ import {
   type SwipeSide,
 } from '../../components/DeckSwiper';
 import { useSetUndoSwipeEnabled } from '../../components/GameCard';
-import { useDiscoverContext } from '../../DiscoverContext';
+import { useDiscoverActions } from '../../DiscoverContext';
 import { incrementDiscoverActionsCount, selectDiscoverActionsCount } from '../../slice';
 import {
   CardType,
@@ -77,14 +77,15 @@ export function useDiscoverCardHandlers({
   const setIsUndoSwipeEnabled = useSetUndoSwipeEnabled();
   const queryClient = useQueryClient();
   const { trackEvent } = useTrackEvent();
-  const discover = useDiscoverContext();
+  const discover = useDiscoverActions();
   const { currentUser, refetchCurrentUser } = useContext(CurrentUserContext);
   const { EnablePrereleaseNotificationsModalRef } = useContext(ModalProviderContext);
   const { errorPopupRef } = useContext(PopupsContext);
   const tutorialsCompleted = currentUser.tutorialsCompleted;
   const isDiscoveryTutorialPending = !(tutorialsCompleted ?? []).includes(TUTORIAL_TYPES.DISCOVERY);
 
-  // The handlers act on the queue and tutorials as they stood when the screen last drew.
+  // The handlers act on the queue as it was last drawn, and on the tutorials as they stood when the
+  // screen last drew.
   const latest = useRef({
     discover,
     tutorialsCompleted,
@@ -155,7 +156,7 @@ export function useDiscoverCardHandlers({
       const state = latest.current;
       // The count as it stood when the swipe ended, before this one is added.
       const actionsCount = selectDiscoverActionsCount(store.getState());
-      const { discoverCardsQueue: queue } = state.discover;
+      const queue = state.discover.getDiscoverCardsQueue();
       const card = queue.find((entry) => entry.id === cardId);
       if (!card) return;
 
@@ -222,7 +223,7 @@ export function useDiscoverCardHandlers({
       setIsUndoSwipeEnabled(false);
       if (!broughtBack) return;
       const state = latest.current;
-      const queue = state.discover.discoverCardsQueue;
+      const queue = state.discover.getDiscoverCardsQueue();
       const top = queue.find((entry) => entry.id === topCardId);
       const back: DeckCardRecord =
         queue.find((entry) => entry.id === broughtBack.id) ?? broughtBack;
@@ -278,7 +279,7 @@ export function useDiscoverCardHandlers({
         // The tutorial stays pending and starts again on the next visit.
         return;
       }
-      const queue = latest.current.discover.discoverCardsQueue;
+      const queue = latest.current.discover.getDiscoverCardsQueue();
       latest.current.discover.completeAllTutorialSteps();
       const deck = deckRef.current;
       if (deck) {
@@ -311,7 +312,7 @@ export function useDiscoverCardHandlers({
     const state = latest.current;
     if (!state.isDiscoveryTutorialPending) return;
     state.discover.incompleteAllTutorialSteps();
-    for (const card of state.discover.discoverCardsQueue) {
+    for (const card of state.discover.getDiscoverCardsQueue()) {
       if (isTutorialCard(card)) deckRef.current?.updateCard(card.id, incompleteTutorialStep(card));
     }
     currentCardTranslation.value = 0;
