@@ -53,9 +53,9 @@ export function createStartGate<T>(
 }
 
 /**
- * The gate's state in a component. It is kept as component state (not an external-store
- * subscription) so that the tree it opens is drawn at default priority: the effects of that first
- * draw then run after the browser has shown it, not before.
+ * The gate's state in a component. It is kept as component state rather than an external-store
+ * subscription: a gate that opens after the first render then schedules an ordinary render of the
+ * tree instead of a synchronous one inside the callback that opened it.
  */
 export function useStartGate<T>(gate: StartGate<T>): StartGateState<T> {
   const [state, setState] = useState(gate.getState);

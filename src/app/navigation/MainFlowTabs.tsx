@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { memo, useCallback, useContext, useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
@@ -34,18 +34,22 @@ function MainTabBar(props: BottomTabBarProps) {
   const profileBanner = useAppSelector(selectProfileIndicator);
   const activityBanner = useAppSelector(selectActivityIndicator);
   const playBanner = useAppSelector(selectPlayIndicator);
+  // Any press on the focused tab asks the dashboard to scroll up, whichever tab it is.
+  const onFocusedTabPress = useCallback(() => void dispatch(scrollUpThunk()), [dispatch]);
   return (
-    <TabBar
+    <MemoTabBar
       {...props}
       avatar={userDetails?.photo}
       profileBanner={profileBanner}
       activityBanner={activityBanner}
       playBanner={playBanner}
-      // Any press on the focused tab asks the dashboard to scroll up, whichever tab it is.
-      onFocusedTabPress={() => dispatch(scrollUpThunk())}
+      onFocusedTabPress={onFocusedTabPress}
     />
   );
 }
+
+// A change of the profile that leaves the avatar as it was draws no tab again.
+const MemoTabBar = memo(TabBar);
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 

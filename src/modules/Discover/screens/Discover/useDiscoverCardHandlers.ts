@@ -204,7 +204,9 @@ export function useDiscoverCardHandlers({
       if (game.isPrerelease && actionType === CARD_ACTION_TYPES.RIGHT) {
         const notificationStatus = selectNotificationPermissionStatus(store.getState());
         if (notificationStatus !== NotificationPermissionStatus.GRANTED) {
-          state.EnablePrereleaseNotificationsModalRef?.current?.onShow({ source: 'pre-register' });
+          // The prompt draws at transition priority, in slices that let the deck go on.
+          const prompt = state.EnablePrereleaseNotificationsModalRef?.current;
+          startTransition(() => prompt?.onShow({ source: 'pre-register' }));
         }
         await state.trackEvent(amplitudeEvents.discovery.prereleaseSubscribe);
       }
