@@ -9,10 +9,10 @@ import {
   type ReactNode,
 } from 'react';
 import { useSharedValue, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import type { DeckCardRecord, QueueItemRecord } from '../../types';
 import { CardView } from './CardView';
 import { IsCurrentDeckCardContext } from './deckCardContext';
+import { reportAnimationEnd } from './reportAnimationEnd';
 import {
   FLY_OFF_DURATION,
   RETURN_SPRING_CONFIG,
@@ -107,7 +107,7 @@ function CardComponent(props: CardProps) {
         translateX.value = withTiming(target, { duration: FLY_OFF_DURATION }, () => {
           'worklet';
           isAutomaticSwipeInProgress.value = false;
-          scheduleOnRN(finishAutomaticSwipe, side);
+          reportAnimationEnd(finishAutomaticSwipe, side);
         });
       },
       undoSwipe(isAutomaticSwipeInProgress) {

@@ -10,6 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { rem } from '@/theme';
 import { CardOverlay } from './CardOverlay';
+import { reportAnimationEnd } from './reportAnimationEnd';
 import { useDragClickGuard } from './useDragClickGuard';
 import {
   FLY_OFF_DURATION,
@@ -100,7 +101,7 @@ function CardViewComponent({
           duration: SCROLL_ANIMATION_DURATION,
         });
         translateX.value = withTiming(target, { duration: FLY_OFF_DURATION }, () => {
-          scheduleOnRN(onFlyOffEnd, side);
+          reportAnimationEnd(onFlyOffEnd, side);
         });
         if (isCurrentCard) {
           currentCardTranslation.value = withTiming(target, { duration: FLY_OFF_DURATION });
