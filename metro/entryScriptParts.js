@@ -185,4 +185,11 @@ function splitEntryScript(assets, parts = PARTS) {
   ];
 }
 
-module.exports = { splitEntryScript, cutLines, decodeMappings, PARTS, EAGER_COMPILE_HINT };
+module.exports = {
+  splitEntryScript,
+  cutLines,
+  decodeMappings,
+  encodeValue,
+  PARTS,
+  EAGER_COMPILE_HINT,
+};

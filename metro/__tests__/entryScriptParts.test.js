@@ -1,4 +1,9 @@
-const { splitEntryScript, decodeMappings, EAGER_COMPILE_HINT } = require('../entryScriptParts');
+const {
+  splitEntryScript,
+  decodeMappings,
+  encodeValue: vlq,
+  EAGER_COMPILE_HINT,
+} = require('../entryScriptParts');
 
 // A bundle as the serializer writes it: a prelude, one line per module, the start calls and
 // the trailer naming the map; a module with a licence comment spans several lines.
@@ -24,18 +29,6 @@ const mapOf = (lineCount) => {
     const absolute = [n % 2, n, 3];
     const deltas = absolute.map((value, i) => value - previous[i]);
     previous = absolute;
-    const vlq = (value) => {
-      const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-      let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-      let text = '';
-      do {
-        let digit = rest & 31;
-        rest >>>= 5;
-        if (rest > 0) digit |= 32;
-        text += digits[digit];
-      } while (rest > 0);
-      return text;
-    };
     lines.push(`${[0, ...deltas].map(vlq).join('')},${[10, 0, 0, 4].map(vlq).join('')}`);
   }
   return {
