@@ -276,23 +276,48 @@ export function DiscoverContextProvider({ children }: { children: ReactNode }) {
     [query.isLoading, isOver, isFailed, hasDiscoverCards],
   );
 
+  return (
+    <DiscoverProviders
+      actions={actions}
+      status={queueStatus}
+      queue={queue}
+      images={discoveryGamesImages}
+    >
+      {children}
+    </DiscoverProviders>
+  );
+}
+
+/** Hands the deck's parts to their own readers, and all of them at once to the whole context's. */
+function DiscoverProviders({
+  actions,
+  status,
+  queue,
+  images,
+  children,
+}: {
+  actions: DiscoverActions;
+  status: DiscoverQueueStatus;
+  queue: DeckCardRecord[];
+  images: DiscoveryGameImageRecord[];
+  children: ReactNode;
+}) {
   const value = useMemo<DiscoverContextValue>(
     () => ({
       ...actions,
-      isDiscoverCardsQueueLoading: queueStatus.isDiscoverCardsQueueLoading,
-      isDiscoverCardsQueueOver: queueStatus.isDiscoverCardsQueueOver,
-      isDiscoverCardsQueueFailed: queueStatus.isDiscoverCardsQueueFailed,
+      isDiscoverCardsQueueLoading: status.isDiscoverCardsQueueLoading,
+      isDiscoverCardsQueueOver: status.isDiscoverCardsQueueOver,
+      isDiscoverCardsQueueFailed: status.isDiscoverCardsQueueFailed,
       discoverCardsQueue: queue,
-      discoveryGamesImages,
+      discoveryGamesImages: images,
     }),
-    [actions, queueStatus, queue, discoveryGamesImages],
+    [actions, status, queue, images],
   );
-
   return (
     <DiscoverActionsContext.Provider value={actions}>
-      <DiscoverStatusContext.Provider value={queueStatus}>
+      <DiscoverStatusContext.Provider value={status}>
         <DiscoverQueueContext.Provider value={queue}>
-          <DiscoveryGamesImagesContext.Provider value={discoveryGamesImages}>
+          <DiscoveryGamesImagesContext.Provider value={images}>
             <DiscoverContext.Provider value={value}>{children}</DiscoverContext.Provider>
           </DiscoveryGamesImagesContext.Provider>
         </DiscoverQueueContext.Provider>
@@ -344,14 +369,13 @@ export function DiscoverValueProvider({
     [full, discoverCardsQueue],
   );
   return (
-    <DiscoverActionsContext.Provider value={actions}>
-      <DiscoverStatusContext.Provider value={queueStatus}>
-        <DiscoverQueueContext.Provider value={discoverCardsQueue}>
-          <DiscoveryGamesImagesContext.Provider value={discoveryGamesImages}>
-            <DiscoverContext.Provider value={full}>{children}</DiscoverContext.Provider>
-          </DiscoveryGamesImagesContext.Provider>
-        </DiscoverQueueContext.Provider>
-      </DiscoverStatusContext.Provider>
-    </DiscoverActionsContext.Provider>
+    <DiscoverProviders
+      actions={actions}
+      status={queueStatus}
+      queue={discoverCardsQueue}
+      images={discoveryGamesImages}
+    >
+      {children}
+    </DiscoverProviders>
   );
 }
