@@ -49,14 +49,6 @@ function freshCopy(now: number, timestamp: string | null, data: string | null): 
   return JSON.parse(data);
 }
 
-async function readCachedManifest(now: number): Promise<unknown | undefined> {
-  const [timestamp, data] = await Promise.all([
-    storage.getItem(MANIFEST_TIMESTAMP_KEY),
-    storage.getItem(MANIFEST_DATA_KEY),
-  ]);
-  return freshCopy(now, timestamp, data);
-}
-
 function storeManifest(now: number, raw: string) {
   // Nobody waits for the copy, and a failed write only means fetching again next time.
   Promise.all([
@@ -84,25 +76,26 @@ async function fetchManifest(now: number): Promise<unknown> {
   return body;
 }
 
-async function readManifest(): Promise<unknown> {
-  const now = Date.now();
-  const cached = await readCachedManifest(now);
-  if (cached !== undefined) return cached;
-  return fetchManifest(now);
-}
-
 /**
- * The same read with the stored copy looked at synchronously where the storage allows it (the
- * browser's), so that a stale or missing copy is fetched at once, while the rest of the script is
- * still being run, instead of once it has run.
+ * The five-minute copy, or the file fetched afresh. Where the storage answers at once (the
+ * browser's), the copy is looked at synchronously, so that a stale or missing copy is fetched
+ * while the rest of the script is still being run, instead of once it has run.
  */
-function readManifestAtOnce(): Promise<unknown> {
-  const { peekItem } = storage;
-  if (!peekItem) return readManifest();
+function readManifest(): Promise<unknown> {
   const now = Date.now();
+  const fromCopy = (timestamp: string | null, data: string | null) => {
+    const cached = freshCopy(now, timestamp, data);
+    return cached !== undefined ? cached : fetchManifest(now);
+  };
+  const { peekItem } = storage;
+  if (!peekItem) {
+    return Promise.all([
+      storage.getItem(MANIFEST_TIMESTAMP_KEY),
+      storage.getItem(MANIFEST_DATA_KEY),
+    ]).then(([timestamp, data]) => fromCopy(timestamp, data));
+  }
   try {
-    const cached = freshCopy(now, peekItem(MANIFEST_TIMESTAMP_KEY), peekItem(MANIFEST_DATA_KEY));
-    return cached !== undefined ? Promise.resolve(cached) : fetchManifest(now);
+    return Promise.resolve(fromCopy(peekItem(MANIFEST_TIMESTAMP_KEY), peekItem(MANIFEST_DATA_KEY)));
   } catch (error) {
     return Promise.reject(error);
   }
@@ -116,7 +109,7 @@ let early: Promise<unknown> | undefined;
  */
 export function prefetchMinMaxVersion(): void {
   if (early) return;
-  early = readManifestAtOnce();
+  early = readManifest();
   // The gate reports a failure when it takes the answer; nothing is left unhandled meanwhile.
   early.catch(() => undefined);
 }
