@@ -24,11 +24,15 @@ import {
 import {
   chooseSnapPoint,
   getCardTilt,
+  getCardTransformMatrix,
   getRightThresholdReport,
   getStackPlacement,
   getSwipeSide,
   isSwipeRestricted,
 } from './swiperMath';
+
+// The browser gets the placement as one matrix string (see getCardTransformMatrix).
+const IS_WEB = Platform.OS === 'web';
 
 export interface CardViewProps {
   cardId: string;
@@ -151,6 +155,11 @@ function CardViewComponent({
   ]);
 
   const placement = useAnimatedStyle(() => {
+    if (IS_WEB) {
+      return {
+        transform: getCardTransformMatrix(translateX.value, cardIndex - cardScrollPosition.value),
+      };
+    }
     const { translateY, scaleX, scaleY } = getStackPlacement(cardIndex - cardScrollPosition.value);
     return {
       transform: [
