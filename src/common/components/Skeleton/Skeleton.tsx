@@ -8,10 +8,9 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { colors, entireScreenWidth } from '@/theme';
+import { SKELETON_BLOCK_STYLE, SKELETON_MIN_OPACITY, SKELETON_PULSE_STEP_MS } from './constants';
 
-export const SKELETON_MIN_OPACITY = 0.43;
-export const SKELETON_PULSE_STEP_MS = 900;
+export { SKELETON_MIN_OPACITY, SKELETON_PULSE_STEP_MS };
 
 export interface SkeletonProps {
   style?: StyleProp<ViewStyle>;
@@ -48,11 +47,5 @@ function SkeletonBlock({ style, animated = true }: SkeletonProps) {
 export const Skeleton = memo(SkeletonBlock);
 
 const styles = StyleSheet.create({
-  block: {
-    width: '100%',
-    height: '100%',
-    backgroundColor: colors.gray.imageSkeleton,
-    opacity: SKELETON_MIN_OPACITY,
-    borderRadius: entireScreenWidth * 0.027,
-  },
+  block: SKELETON_BLOCK_STYLE,
 });

@@ -126,6 +126,23 @@ export function getStackPlacement(animatedCardPosition: number): {
 }
 
 /**
+ * The card's whole placement (its drag, its lean and its place in the stack) as one CSS
+ * transform: `translateX() translateY() rotate() scaleX() scaleY()` folded into one matrix, for
+ * the browser build. A frame costs one string in place of five transform objects, and a card that
+ * did not move gives the same string again, so nothing is written to it.
+ */
+export function getCardTransformMatrix(translateX: number, stackPosition: number): string {
+  'worklet';
+  const p = Math.min(stackPosition, 1);
+  const scaleX = (100 - WAITING_CARD_SCALE_X_LOSS * p) / 100;
+  const scaleY = (100 - WAITING_CARD_SCALE_Y_LOSS * p) / 100;
+  const angle = (getCardTilt(translateX) * Math.PI) / 180;
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  return `matrix(${cos * scaleX}, ${sin * scaleX}, ${-sin * scaleY}, ${cos * scaleY}, ${translateX}, ${WAITING_CARD_OFFSET_Y * p})`;
+}
+
+/**
  * Where a spring (mass, stiffness, damping) started at `offset` from its rest with `velocity`
  * (per second) stands after `elapsedMs`: the closed form of the damped oscillator, for checking a
  * spring's settling time and overshoot without running frames.

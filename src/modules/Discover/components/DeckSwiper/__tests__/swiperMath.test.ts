@@ -1,6 +1,7 @@
 import {
   chooseSnapPoint,
   getCardTilt,
+  getCardTransformMatrix,
   getInitialSwipedCardTranslateX,
   getSpringOffset,
   getRightThresholdReport,
@@ -48,6 +49,35 @@ describe('a dragged card', () => {
     expect(placement.translateY).toBeCloseTo(y);
     expect(placement.scaleX).toBeCloseTo(scaleX, 4);
     expect(placement.scaleY).toBeCloseTo(scaleY, 4);
+  });
+});
+
+describe("a card's placement as one matrix", () => {
+  // translate(x, y) · rotate(tilt) · scale(sx, sy), multiplied out as CSS composes the list.
+  const composed = (x: number, p: number) => {
+    const { translateY, scaleX, scaleY } = getStackPlacement(p);
+    const angle = (getCardTilt(x) * Math.PI) / 180;
+    const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
+    return [cos * scaleX, sin * scaleX, -sin * scaleY, cos * scaleY, x, translateY];
+  };
+
+  it.each([
+    [0, 0],
+    [120, 0],
+    [-240, 0],
+    [700, -1],
+    [-35, 0.4],
+    [0, 2],
+  ])('at %p, stack position %p, matches the five transforms it replaces', (x, p) => {
+    const matrix = getCardTransformMatrix(x, p);
+    expect(matrix).toMatch(/^matrix\(([-\d.e]+, ){5}[-\d.e]+\)$/);
+    const values = matrix.slice(7, -1).split(', ').map(Number);
+    values.forEach((value, i) => expect(value).toBeCloseTo(composed(x, p)[i]!, 9));
+  });
+
+  it('is the identity at rest on top, and the same string while nothing moves', () => {
+    expect(getCardTransformMatrix(0, 0)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+    expect(getCardTransformMatrix(80, 1.5)).toBe(getCardTransformMatrix(80, 1));
   });
 });
 
