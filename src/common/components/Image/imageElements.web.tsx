@@ -19,7 +19,8 @@ function addressOf(source: ExpoImageProps['source']): string | null {
  * priority read from the source record as well). The browser caches pictures itself and the frame
  * fades the box in with a CSS transition, so none of expo-image's per-picture machinery (its
  * transition manager, source selection, extra renders on mount and load) runs for each picture of
- * every card. Packaged assets and sources with headers still go through expo-image.
+ * every card. It cannot be dragged out of the page. Packaged assets and sources with headers still
+ * go through expo-image.
  */
 function WebPicture(props: ExpoImageProps) {
   const {
@@ -67,6 +68,9 @@ function WebPicture(props: ExpoImageProps) {
         alt: accessibilityLabel ?? alt,
         loading: 'lazy',
         fetchPriority,
+        // A picture is never dragged out of the page: a mouse drag on it moves what holds it (a
+        // card of the deck) instead of starting the browser's own image drag.
+        draggable: false,
         style: {
           position: 'absolute',
           left: 0,

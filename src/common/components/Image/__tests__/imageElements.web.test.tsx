@@ -6,7 +6,7 @@ import { AnimatedFastImage } from '../imageElements.web';
 const picture = () => screen.UNSAFE_getByType('img' as never);
 
 describe('the browser’s picture element', () => {
-  it('draws a picture by address as a fitted, blurred <img> filling its box', () => {
+  it('draws a picture by address as a fitted, blurred <img> filling its box, never dragged', () => {
     render(
       <AnimatedFastImage
         testID="pic"
@@ -25,6 +25,7 @@ describe('the browser’s picture element', () => {
       src: 'https://cdn.example.com/icon.png',
       loading: 'lazy',
       fetchPriority: 'low',
+      draggable: false,
       style: expect.objectContaining({
         position: 'absolute',
         width: '100%',

@@ -24,6 +24,13 @@ import {
 } from './constants';
 import { getInitialSwipedCardTranslateX } from './swiperMath';
 import type { CardHandle } from './types';
+import { runWhenIdle } from './whenIdle';
+
+/**
+ * How a card is drawn: in full, kept built but hidden (flown off by hand, so an undo shows it
+ * again without building it anew), or not at all (it came into the window after it had flown).
+ */
+type Drawing = 'drawn' | 'hidden' | 'none';
 
 export interface CardProps {
   card: DeckCardRecord;
@@ -52,8 +59,11 @@ export interface CardProps {
 
 /**
  * One card of the deck's window: it keeps the card's translation and flags while the card stays
- * near the top, and draws it unless its fly-off after a release has ended. Its face is made once
- * per payload, so a change of top card draws again only what reads it.
+ * near the top, and hides it once its fly-off after a release has ended. Its face is made once
+ * per payload, so a change of top card draws again only what reads it. Only a card that can be
+ * dragged carries the drag labels: they are added in a quiet moment after it comes on top (or
+ * at once when a drag or a programmatic swipe starts first), so the cards waiting behind mount
+ * and unmount without them.
  */
 function CardComponent(props: CardProps) {
   const { card, cardIndex, cardsCount, isCurrentCard, restingSide, registerHandle } = props;
@@ -61,7 +71,8 @@ function CardComponent(props: CardProps) {
   const translateX = useSharedValue(getInitialSwipedCardTranslateX(props.isSwiped, restingSide));
   const isRightThresholdHandled = useSharedValue(false);
   const overlayVisibility = useSharedValue(1);
-  const [isDisplayed, setIsDisplayed] = useState(isInitiallyDrawn);
+  const [drawing, setDrawing] = useState<Drawing>(isInitiallyDrawn ? 'drawn' : 'none');
+  const [hasLabels, setHasLabels] = useState(isCurrentCard && !props.isSwiped);
 
   // Operations and UI-thread reports read the card's latest place.
   const latest = useRef(props);
@@ -87,12 +98,19 @@ function CardComponent(props: CardProps) {
 
   const onFlyOffEnd = useCallback(
     (side: SwipeSide) => {
-      // A card released by hand stops drawing once it has flown off.
-      startTransition(() => setIsDisplayed(false));
+      // A card released by hand is hidden once it has flown off; it is taken down when it leaves
+      // the deck's window.
+      startTransition(() => setDrawing('hidden'));
       finishSwipe(side, false);
     },
     [finishSwipe],
   );
+
+  const addLabels = useCallback(() => setHasLabels(true), []);
+  useEffect(() => {
+    if (!isCurrentCard || hasLabels || drawing !== 'drawn') return undefined;
+    return runWhenIdle(() => startTransition(addLabels));
+  }, [isCurrentCard, hasLabels, drawing, addLabels]);
 
   const handle = useMemo<CardHandle>(
     () => ({
@@ -100,6 +118,7 @@ function CardComponent(props: CardProps) {
         const { cardIndex: index, cardScrollPosition, setCurrentCardIndex } = latest.current;
         if (index - cardScrollPosition.value !== 0 || isAutomaticSwipeInProgress.value) return;
         isAutomaticSwipeInProgress.value = true;
+        setHasLabels(true);
         setCurrentCardIndex(index + 1);
         cardScrollPosition.value = withTiming(index + 1, { duration: SCROLL_ANIMATION_DURATION });
         const target =
@@ -121,7 +140,7 @@ function CardComponent(props: CardProps) {
         isAutomaticSwipeInProgress.value = true;
         startTransition(() => {
           setCurrentCardIndex(index);
-          setIsDisplayed(true);
+          setDrawing('drawn');
         });
         overlayVisibility.value = 0;
         cardScrollPosition.value = withTiming(index, { duration: FLY_OFF_DURATION });
@@ -145,7 +164,7 @@ function CardComponent(props: CardProps) {
 
   const face = useMemo(() => renderCard(card.payload), [renderCard, card.payload]);
 
-  if (!isDisplayed) return null;
+  if (drawing === 'none') return null;
 
   const restrictions = card.restrictions;
   return (
@@ -154,6 +173,8 @@ function CardComponent(props: CardProps) {
       cardIndex={cardIndex}
       zIndex={cardsCount - cardIndex}
       isCurrentCard={isCurrentCard}
+      isHidden={drawing === 'hidden'}
+      hasLabels={hasLabels}
       isLeftSwipeEnabled={!restrictions?.swipeLeftDisabled}
       isRightSwipeEnabled={!restrictions?.swipeRightDisabled}
       translateX={translateX}
@@ -163,6 +184,7 @@ function CardComponent(props: CardProps) {
       currentCardTranslation={props.currentCardTranslation}
       onExceedRightThreshold={onExceedRightThreshold}
       onFlyOffEnd={onFlyOffEnd}
+      onDragStart={addLabels}
     >
       <IsCurrentDeckCardContext.Provider value={isCurrentCard}>
         {face}

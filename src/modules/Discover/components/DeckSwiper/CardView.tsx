@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -10,6 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { rem } from '@/theme';
 import { CardOverlay } from './CardOverlay';
+import { releaseFocusWithin } from './releaseFocus';
 import { reportAnimationEnd } from './reportAnimationEnd';
 import { useDragClickGuard } from './useDragClickGuard';
 import {
@@ -38,6 +39,10 @@ export interface CardViewProps {
   cardIndex: number;
   zIndex: number;
   isCurrentCard: boolean;
+  /** Kept built but not drawn (flown off by hand). */
+  isHidden: boolean;
+  /** Whether the "WISHLIST" and "SKIP" labels are built (only a card that can move needs them). */
+  hasLabels: boolean;
   isLeftSwipeEnabled: boolean;
   isRightSwipeEnabled: boolean;
   translateX: SharedValue<number>;
@@ -48,6 +53,8 @@ export interface CardViewProps {
   /** Script-thread reactions: the right-hand report, and the end of a fly-off after a release. */
   onExceedRightThreshold: () => void;
   onFlyOffEnd: (side: SwipeSide) => void;
+  /** Script thread: a drag of this card started. */
+  onDragStart: () => void;
   children: ReactNode;
 }
 
@@ -61,6 +68,8 @@ function CardViewComponent({
   cardIndex,
   zIndex,
   isCurrentCard,
+  isHidden,
+  hasLabels,
   isLeftSwipeEnabled,
   isRightSwipeEnabled,
   translateX,
@@ -70,9 +79,18 @@ function CardViewComponent({
   currentCardTranslation,
   onExceedRightThreshold,
   onFlyOffEnd,
+  onDragStart,
   children,
 }: CardViewProps) {
   const { guardRef, onDragStarted } = useDragClickGuard();
+  const cardRef = useRef<View>(null);
+  const endFlyOff = useCallback(
+    (side: SwipeSide) => {
+      releaseFocusWithin(cardRef.current);
+      onFlyOffEnd(side);
+    },
+    [onFlyOffEnd],
+  );
   const pan = useMemo(() => {
     const gesture = Gesture.Pan()
       .withTestId(`discover.card.${cardId}.pan`)
@@ -105,21 +123,20 @@ function CardViewComponent({
           duration: SCROLL_ANIMATION_DURATION,
         });
         translateX.value = withTiming(target, { duration: FLY_OFF_DURATION }, () => {
-          reportAnimationEnd(onFlyOffEnd, side);
+          reportAnimationEnd(endFlyOff, side);
         });
         if (isCurrentCard) {
           currentCardTranslation.value = withTiming(target, { duration: FLY_OFF_DURATION });
         }
       });
-    // Only the browser build needs to hear that a drag started (see useDragClickGuard).
-    if (onDragStarted) {
-      // Added apart from the chain, so it is not made a worklet on its own: every callback of a
-      // gesture must run on the same thread.
-      gesture.onStart(() => {
-        'worklet';
-        scheduleOnRN(onDragStarted);
-      });
-    }
+    // Added apart from the chain, so it is not made a worklet on its own: every callback of a
+    // gesture must run on the same thread. Only the browser build needs the click guard's report
+    // (see useDragClickGuard).
+    gesture.onStart(() => {
+      'worklet';
+      scheduleOnRN(onDragStart);
+      if (onDragStarted) scheduleOnRN(onDragStarted);
+    });
     return gesture;
   }, [
     cardId,
@@ -132,7 +149,8 @@ function CardViewComponent({
     cardScrollPosition,
     currentCardTranslation,
     onExceedRightThreshold,
-    onFlyOffEnd,
+    endFlyOff,
+    onDragStart,
     onDragStarted,
   ]);
 
@@ -157,8 +175,9 @@ function CardViewComponent({
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
+        ref={cardRef}
         testID={`discover.card.${cardId}`}
-        style={[styles.card, { zIndex }, placement]}
+        style={[styles.card, { zIndex }, isHidden && styles.hidden, placement]}
       >
         <View
           ref={guardRef}
@@ -167,11 +186,13 @@ function CardViewComponent({
         >
           {children}
         </View>
-        <CardOverlay
-          translateX={translateX}
-          overlayVisibility={overlayVisibility}
-          sides={{ left: isLeftSwipeEnabled, right: isRightSwipeEnabled }}
-        />
+        {hasLabels ? (
+          <CardOverlay
+            translateX={translateX}
+            overlayVisibility={overlayVisibility}
+            sides={{ left: isLeftSwipeEnabled, right: isRightSwipeEnabled }}
+          />
+        ) : null}
       </Animated.View>
     </GestureDetector>
   );
@@ -186,5 +207,6 @@ const styles = StyleSheet.create({
     // Browsers: a layer of its own, so a moving card is moved, not painted again every frame.
     ...Platform.select({ web: { willChange: 'transform' }, default: {} }),
   },
+  hidden: { display: 'none' },
   fill: { flex: 1 },
 });

@@ -24,6 +24,7 @@ import {
 import { EmptyDeckSwiper } from './EmptyDeckSwiper';
 import { isEmptyState } from './swiperMath';
 import type { CardHandle, DeckSwiperHandle, DeckSwiperProps } from './types';
+import { runWhenIdle } from './whenIdle';
 
 /** Cards drawn around the current one: the last swiped card and the two waiting behind. */
 const WINDOW_BEFORE = 1;
@@ -47,11 +48,18 @@ function DeckSwiper({
     SWIPED_CARD_POSITIONS.LEFT,
   );
   // The window follows the current card one commit later: a swipe's own render mounts and
-  // unmounts nothing, the card entering the window is mounted after it.
+  // unmounts nothing, the card entering the window is mounted after it. The cards leaving it are
+  // taken down later still, in a quiet moment of their own, so no commit both builds a card and
+  // takes one down.
   const [windowIndex, setWindowIndex] = useState(0);
   useEffect(() => {
     if (windowIndex !== currentCardIndex) startTransition(() => setWindowIndex(currentCardIndex));
   }, [windowIndex, currentCardIndex]);
+  const [trailingIndex, setTrailingIndex] = useState(0);
+  useEffect(() => {
+    if (trailingIndex === windowIndex) return undefined;
+    return runWhenIdle(() => startTransition(() => setTrailingIndex(windowIndex)));
+  }, [trailingIndex, windowIndex]);
   const cardScrollPosition = useSharedValue(0);
   const isAutomaticSwipeInProgress = useSharedValue(false);
 
@@ -132,8 +140,11 @@ function DeckSwiper({
   }, [commitCards, isAutomaticSwipeInProgress]);
 
   const hasCardToShow = isEmptyState(cards.length, currentCardIndex);
-  const first = Math.max(0, Math.min(windowIndex - WINDOW_BEFORE, currentCardIndex));
-  const last = Math.max(windowIndex + WINDOW_AFTER, currentCardIndex);
+  const first = Math.max(
+    0,
+    Math.min(Math.min(windowIndex, trailingIndex) - WINDOW_BEFORE, currentCardIndex),
+  );
+  const last = Math.max(Math.max(windowIndex, trailingIndex) + WINDOW_AFTER, currentCardIndex);
   const windowCards = hasCardToShow ? cards.slice(first, last + 1) : [];
 
   return (

@@ -1,12 +1,7 @@
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { ModalProviderContext } from '@/core/contexts';
 import { isAndroid } from '@/platform/os';
 import { colors, rem } from '@/theme';
@@ -17,10 +12,9 @@ import { GameCardBackground } from './GameCardBackground';
 import { GameCardFooter } from './GameCardFooter';
 import { GameCardScreenshots } from './GameCardScreenshots';
 import { GameCardVideo } from './GameCardVideo';
+import { CardFaceView, useCardPressScale } from './useCardPressScale';
 
-/** The whole card shrinks to this while a picture or the icon is pressed. */
-export const GAME_CARD_PRESS_SCALE = 0.97;
-const PRESS_DURATION = 150;
+export { GAME_CARD_PRESS_SCALE } from './pressScale';
 
 export type OpenGameInfo = (gameId: Identifier, analyticsParams?: AnalyticsParams) => void;
 
@@ -45,24 +39,13 @@ function GameCardComponent({
   const { gameCardVideoModalRef } = useContext(ModalProviderContext);
   const [isVideoLoading, setIsVideoLoading] = useState(true);
   const [isVideoPaused, setIsVideoPaused] = useState(true);
-  const pressValue = useSharedValue(0);
+  const { faceRef, faceStyle, setAnimatedCardScale } = useCardPressScale(
+    currentDeckSwiperCardTranslation,
+  );
   const isFocused = useIsFocused();
 
   const video = game.video ?? undefined;
   const isVideoHidden = isVideoPaused || isVideoLoading;
-
-  // No press shrinks the card while the deck's current card is out of place; a shrunk card grows back.
-  const setAnimatedCardScale = useCallback(
-    (value: number) => {
-      if (currentDeckSwiperCardTranslation.value === 0 || pressValue.value !== 0) {
-        pressValue.value = withTiming(value, { duration: PRESS_DURATION });
-      }
-    },
-    [currentDeckSwiperCardTranslation, pressValue],
-  );
-  const scaleStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: 1 - (1 - GAME_CARD_PRESS_SCALE) * pressValue.value }],
-  }));
 
   const onIconPress = useCallback(
     () => openGameInfo(game.id, { discoverSource: 'icon' }),
@@ -99,7 +82,7 @@ function GameCardComponent({
   }, [isFocused, gameCardVideoModalRef]);
 
   return (
-    <Animated.View style={[styles.card, scaleStyle]}>
+    <CardFaceView ref={faceRef} style={[styles.card, faceStyle]}>
       <GameCardBackground icon={game.icon} />
       {video ? (
         <GameCardVideo
@@ -135,7 +118,7 @@ function GameCardComponent({
         setUndoSwipeButtonLayout={setUndoSwipeButtonLayout}
         setGameIconLayout={setGameIconLayout}
       />
-    </Animated.View>
+    </CardFaceView>
   );
 }
 

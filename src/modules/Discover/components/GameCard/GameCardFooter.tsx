@@ -10,6 +10,7 @@ import type { LayoutFrame } from '../../types';
 import { useIsCurrentDeckCard } from '../DeckSwiper/deckCardContext';
 import { GameCardFooterSummary } from './GameCardFooterSummary';
 import { GameCardFooterUndoSwipeButton, GameCardFooterVideoButton } from './GameCardFooterButtons';
+import { GameCardPressable } from './GameCardPressable';
 import { useIsUndoSwipeEnabled } from './undoSwipeContext';
 import { frameOf, useReportedFrame, type ReportedFrame } from './useReportedFrame';
 
@@ -100,10 +101,9 @@ export function GameCardFooter({
         icon={icon}
         title={title}
         description={description}
+        IconButton={GameCardPressable}
         iconButtonProps={{
           onPress: onIconPress,
-          activeOpacity: 1,
-          activeScale: 1,
           onChangeAnimatedValue: setAnimatedValue,
           onLayout: iconFrame.onLayout,
           testID: `discover.card.${id}.icon`,

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import CustomButton, { type CustomButtonProps } from '@/common/components/CustomButton';
 import { Image } from '@/common/components/Image';
@@ -9,6 +10,8 @@ export interface GameCardFooterSummaryProps {
   description?: string;
   /** The icon is a button; the card and the video modal press it differently. */
   iconButtonProps: Omit<CustomButtonProps, 'children'>;
+  /** The icon's button element; the card's reports its press to the card. */
+  IconButton?: ComponentType<CustomButtonProps>;
 }
 
 /** The game's icon, name and one-line subtitle, centred under the card or over its video. */
@@ -17,17 +20,18 @@ export function GameCardFooterSummary({
   title,
   description,
   iconButtonProps,
+  IconButton = CustomButton,
 }: GameCardFooterSummaryProps) {
   return (
     <>
-      <CustomButton {...iconButtonProps}>
+      <IconButton {...iconButtonProps}>
         <Image
           source={icon ? { uri: icon } : null}
           containerStyle={styles.icon}
           isAnimatedPlaceholder
           contentFit="cover"
         />
-      </CustomButton>
+      </IconButton>
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {title}
       </Text>

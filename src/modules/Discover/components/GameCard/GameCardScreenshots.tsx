@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import CustomButton from '@/common/components/CustomButton';
 import { Image } from '@/common/components/Image';
 import { rem, vrem } from '@/theme';
 import { LANDSCAPE_GAME_CARD_SCREENSHOTS } from '../../constants';
 import { ScreenshotsOrientation } from '../../types';
 import { getPrereleaseImage } from '../../utils/cards';
+import { GameCardPressable } from './GameCardPressable';
 import { GameCardPrereleaseBadge } from './GameCardPrereleaseBadge';
 
 type PressValueSetter = (value: number) => void;
@@ -25,12 +25,10 @@ export function GameCardPortraitScreenshot({
   setAnimatedCardScale,
 }: ScreenshotProps) {
   return (
-    <CustomButton
+    <GameCardPressable
       style={styles.portrait}
       onPress={onPress}
       disabled={disabled}
-      activeOpacity={1}
-      activeScale={1}
       onChangeAnimatedValue={setAnimatedCardScale}
     >
       <Image
@@ -38,7 +36,7 @@ export function GameCardPortraitScreenshot({
         containerStyle={styles.portraitImage}
         contentFit="cover"
       />
-    </CustomButton>
+    </GameCardPressable>
   );
 }
 
@@ -67,12 +65,10 @@ export function GameCardLandscapeScreenshot({
 }: ScreenshotProps & { index: number }) {
   const radius = LANDSCAPE_RADII[index] ?? LANDSCAPE_RADII[1];
   return (
-    <CustomButton
+    <GameCardPressable
       style={[styles.landscape, radius]}
       onPress={onPress}
       disabled={disabled}
-      activeOpacity={1}
-      activeScale={1}
       onChangeAnimatedValue={setAnimatedCardScale}
     >
       <Image
@@ -81,7 +77,7 @@ export function GameCardLandscapeScreenshot({
         isAnimatedPlaceholder
         contentFit="cover"
       />
-    </CustomButton>
+    </GameCardPressable>
   );
 }
 
