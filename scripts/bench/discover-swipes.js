@@ -9,6 +9,12 @@ const HEAP_GROWTH_TARGET = 0.1;
 const UNDO_SETTLE_MS = 700;
 const PROMPT_WAIT_MS = 150;
 const WARM_UP_SWIPES = 6;
+// A finger's tap: down, held, up. A press with no time between down and up (Playwright's
+// `click()`) has the browser handle hover, press and release in one task, as no user can.
+const TAP_HOLD_MS = 80;
+// The bench's own waits poll on timers, in tasks of their own: polling by animation frame would
+// run the check inside the page's frames, which are the tasks being measured.
+const POLL_MS = 20;
 
 async function control(apiBase, path, body) {
   const res = await fetch(`${apiBase}/__control/${path}`, {
@@ -38,15 +44,63 @@ async function waitForTopChange(page, previous) {
       return card && card.getAttribute('data-testid') !== before;
     },
     previous,
-    { timeout: 10000 },
+    { timeout: 10000, polling: POLL_MS },
   );
+}
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The box of the first element the selector finds, or null when none shows. Read with the page's
+ * own `querySelector` in one small task: Playwright's locators run its selector engine over the
+ * whole page, which on the slowed main thread is a sizeable task of the bench's own.
+ */
+function boxOf(page, selector) {
+  return page.evaluate((sel) => {
+    const element = document.querySelector(sel);
+    const rect = element && element.getBoundingClientRect();
+    return rect && rect.width > 0 && rect.height > 0
+      ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height }
+      : null;
+  }, selector);
+}
+
+/** Where a press lands: the centre of the element once it shows and its box has stopped moving. */
+async function settledCentre(page, selector) {
+  let box = null;
+  for (let waited = 0; waited < 10000; waited += POLL_MS) {
+    const next = await boxOf(page, selector);
+    const same =
+      box && next && ['x', 'y', 'width', 'height'].every((k) => Math.abs(box[k] - next[k]) < 0.5);
+    if (same) return { x: next.x + next.width / 2, y: next.y + next.height / 2 };
+    box = next;
+    await pause(POLL_MS);
+  }
+  throw new Error(`${selector} did not settle`);
+}
+
+/**
+ * Presses as a user does: the pointer arrives over the element, goes down, is held a moment and
+ * comes up. Playwright's `locator.click()` runs its actionability checks and hit-target
+ * interception inside the page, on the throttled main thread and within the press's own task;
+ * here the element's place is read before, and the page sees only the pointer's events.
+ * Resolves with the moment the pointer went down.
+ */
+async function press(page, selector) {
+  const { x, y } = await settledCentre(page, selector);
+  await page.mouse.move(x, y);
+  const pressedAt = await page.evaluate(() => performance.now());
+  await page.mouse.down();
+  await page.waitForTimeout(TAP_HOLD_MS);
+  await page.mouse.up();
+  return pressedAt;
 }
 
 // The deck opens from the home screen's entry card into Discover.
 const DISCOVER_ENTRY = '[data-testid="dashboard.discovery"]';
 
 async function drag(page, direction) {
-  const box = await page.locator('[data-testid="discover.card.top"]').boundingBox();
+  const box = await boxOf(page, '[data-testid="discover.card.top"]');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
   await page.mouse.move(x, y);
@@ -59,16 +113,42 @@ async function drag(page, direction) {
   return releasedAt;
 }
 
+/** Whether the card on top is a game not yet released: a right swipe on it opens a prompt. */
+function topCardIsPrerelease(page) {
+  return page.evaluate(() => {
+    const top = document.querySelector('[data-testid="discover.card.top"]');
+    const card =
+      top && top.parentElement && top.parentElement.closest('[data-testid^="discover.card."]');
+    return Boolean(card && card.textContent.includes('Release in'));
+  });
+}
+
+const PRERELEASE_PROMPT_CLOSE = '[data-testid="prompts.enablePrereleaseNotifications.notNow"]';
+
+const MODAL_CLOSE = [
+  '[data-testid^="modal."][data-testid$=".close"]',
+  '[data-testid^="prompts."][data-testid$=".close"]',
+  '[data-testid^="prompts."][data-testid$=".notNow"]',
+].join(', ');
+
+function waitForSelector(page, selector, shown) {
+  return page.waitForFunction(
+    ({ sel, wanted }) => {
+      const element = document.querySelector(sel);
+      const rect = element && element.getBoundingClientRect();
+      return Boolean(rect && rect.width > 0 && rect.height > 0) === wanted;
+    },
+    { sel: selector, wanted: shown },
+    { timeout: 10000, polling: POLL_MS },
+  );
+}
+
 /** A prompt opened by a swipe (the pre-release notice) is closed so the deck can be dragged. */
 async function closeOpenModals(page) {
-  const close = page.locator(
-    [
-      '[data-testid^="modal."][data-testid$=".close"]',
-      '[data-testid^="prompts."][data-testid$=".close"]',
-      '[data-testid^="prompts."][data-testid$=".notNow"]',
-    ].join(', '),
-  );
-  if ((await close.count()) > 0) await close.first().click();
+  if (!(await boxOf(page, MODAL_CLOSE))) return;
+  await press(page, MODAL_CLOSE);
+  // The deck takes the next drag only once the prompt is gone.
+  await waitForSelector(page, MODAL_CLOSE, false);
 }
 
 async function heapUsed(cdp) {
@@ -123,6 +203,8 @@ async function swipeBench(browser, baseURL, apiBase, { cpuRate = 1, swipes = 50 
       const before = await topCardId(page);
       // One right swipe, then two left ones, each undone: the demo deck lasts for every swipe.
       const direction = i % 3 === 0 ? 1 : -1;
+      // Its prompt opens at transition priority, at a moment that moves with the load.
+      const opensPrompt = direction === 1 && (await topCardIsPrerelease(page));
       const answered = page.waitForResponse((res) => /\/queue\/(want|skip)\//.test(res.url()));
       // Left waiting when the swipe itself fails; that failure is the one to report.
       answered.catch(() => undefined);
@@ -131,11 +213,11 @@ async function swipeBench(browser, baseURL, apiBase, { cpuRate = 1, swipes = 50 
       await answered;
       // A prompt opens once the request is answered (the pre-release notice).
       await page.waitForTimeout(PROMPT_WAIT_MS);
+      if (opensPrompt) await waitForSelector(page, PRERELEASE_PROMPT_CLOSE, true);
       await closeOpenModals(page);
       if (direction === -1) {
         const current = await topCardId(page);
-        undoPresses.push(await page.evaluate(() => performance.now()));
-        await page.locator('[data-testid="discover.undo"]').click();
+        undoPresses.push(await press(page, '[data-testid="discover.undo"]'));
         await waitForTopChange(page, current);
         // The card comes back over the fly-off time; a press before that lands on the card below.
         await page.waitForTimeout(UNDO_SETTLE_MS);

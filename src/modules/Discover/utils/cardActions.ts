@@ -9,6 +9,7 @@ import { TUTORIAL_TOOLTIPS_ACTIONS_COUNT_THRESHOLDS } from '../constants';
 import { cancelLastGameAction, setCTACardAction, skipGame, wantGame } from '../api/actions';
 import { CtaCardActions, type CtaPayloadRecord } from '../types';
 import { findCtaEvent, getCtaCardEventParams } from './cards';
+import { nextTurn } from './turns';
 
 export interface DispatchCardActionArgs {
   actionType: CardActionType | string;
@@ -24,7 +25,8 @@ export interface DispatchCardActionArgs {
 
 /**
  * The server side of a card action: the request, then (only when it succeeded) the card's mark,
- * the swipe event and the wishlist preview. Rejects with the server's error body.
+ * the swipe event and the wishlist preview, each in a turn of its own (the answer's own task
+ * also settles the request's store updates). Rejects with the server's error body.
  */
 export async function dispatchCardAction({
   actionType,
@@ -40,18 +42,23 @@ export async function dispatchCardAction({
   switch (actionType) {
     case CARD_ACTION_TYPES.RIGHT:
       await dispatch(wantGame({ gameId })).unwrap();
+      await nextTurn();
       swipeCard(cardId);
       await trackEvent(amplitudeEvents.discovery.cardSwiped, { gameId, action: 'wishlist' });
+      await nextTurn();
       void refetchOwnList('wantedPreview', queryClient);
       return;
     case CARD_ACTION_TYPES.LEFT:
       await dispatch(skipGame({ gameId })).unwrap();
+      await nextTurn();
       swipeCard(cardId);
       await trackEvent(amplitudeEvents.discovery.cardSwiped, { gameId, action: 'skip' });
       return;
     case CARD_ACTION_TYPES.BACK:
       await dispatch(cancelLastGameAction({ gameId })).unwrap();
+      await nextTurn();
       undoCardSwipe(cardId);
+      await nextTurn();
       await refetchOwnList('wantedPreview', queryClient);
       return;
     default:

@@ -48,6 +48,7 @@ import {
   trackTutorialTooltipEvent,
 } from '../../utils/cardActions';
 import { offlineDecisions, type PendingDecision } from '../../utils/offlineDecisions';
+import { nextTurn } from '../../utils/turns';
 import { completeTutorialOrFail } from '../../utils/tutorials';
 
 const LOCKED = { swipeLeftDisabled: true, swipeRightDisabled: true } as const;
@@ -153,8 +154,12 @@ export function useDiscoverCardHandlers({
   const onCardAction = useCallback(
     async ({ cardId, actionType }: { cardId: string; actionType: CardActionType }) => {
       setIsUndoSwipeEnabled(true);
+      // The fly-off's end has drawn the deck; the count, the marks and the request follow in
+      // turns of their own.
+      await nextTurn();
       const state = latest.current;
-      // The count as it stood when the swipe ended, before this one is added.
+      // The count as it stood when the swipe ended, before this one is added (every earlier
+      // action counted in an earlier turn).
       const actionsCount = selectDiscoverActionsCount(store.getState());
       const queue = state.discover.getDiscoverCardsQueue();
       const card = queue.find((entry) => entry.id === cardId);
@@ -166,7 +171,7 @@ export function useDiscoverCardHandlers({
           card.payload.type === CardType.TUTORIAL_2 &&
           isTutorialStepCompleted(queue, CardType.TUTORIAL_2)
         ) {
-          setIsUndoSwipeEnabled(false);
+          startTransition(() => setIsUndoSwipeEnabled(false));
           return;
         }
         await trackTutorialEvent(actionType, state.trackEvent);
@@ -179,6 +184,7 @@ export function useDiscoverCardHandlers({
         return;
       }
       const game = card.payload.payload as CardGameRecord;
+      await nextTurn();
       try {
         await dispatchCardAction({
           actionType,
@@ -220,10 +226,12 @@ export function useDiscoverCardHandlers({
    * and that card is the one unmarked (and whose game the server is told to cancel).
    */
   const undoSwipe = useCallback(
-    (topCardId: string) => {
+    async (topCardId: string) => {
       const broughtBack = deckRef.current?.undoSwipe() ?? null;
       setIsUndoSwipeEnabled(false);
       if (!broughtBack) return;
+      // The card is on its way back; the rest waits for a turn of its own.
+      await nextTurn();
       const state = latest.current;
       const queue = state.discover.getDiscoverCardsQueue();
       const top = queue.find((entry) => entry.id === topCardId);
@@ -233,13 +241,16 @@ export function useDiscoverCardHandlers({
       if (top && isTutorialCard(top)) {
         state.discover.completeTutorialStep(top.id);
         state.discover.updateCard({ id: back.id, updateData: { restrictions: { ...LOCKED } } });
-        deckRef.current?.updateCard(back.id, { restrictions: { ...LOCKED } });
+        startTransition(() =>
+          deckRef.current?.updateCard(back.id, { restrictions: { ...LOCKED } }),
+        );
         void trackTutorialEvent(CARD_ACTION_TYPES.BACK, state.trackEvent);
         return;
       }
 
       dispatch(incrementDiscoverActionsCount());
       if (back.payload.type === CardType.GAME) {
+        await nextTurn();
         dispatchCardAction({
           actionType: CARD_ACTION_TYPES.BACK,
           cardId: back.id,
@@ -260,7 +271,7 @@ export function useDiscoverCardHandlers({
   );
   // The undo draws at transition priority: the card's spring starts at once, the render yields.
   const onUndoSwipeButtonPress = useCallback(
-    (topCardId: string) => startTransition(() => undoSwipe(topCardId)),
+    (topCardId: string) => startTransition(() => void undoSwipe(topCardId)),
     [undoSwipe],
   );
 
