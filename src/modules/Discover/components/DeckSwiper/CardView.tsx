@@ -84,13 +84,7 @@ function CardViewComponent({
 }: CardViewProps) {
   const { guardRef, onDragStarted } = useDragClickGuard();
   const cardRef = useRef<View>(null);
-  const endFlyOff = useCallback(
-    (side: SwipeSide) => {
-      releaseFocusWithin(cardRef.current);
-      onFlyOffEnd(side);
-    },
-    [onFlyOffEnd],
-  );
+  const releaseFocus = useCallback(() => releaseFocusWithin(cardRef.current), []);
   const pan = useMemo(() => {
     const gesture = Gesture.Pan()
       .withTestId(`discover.card.${cardId}.pan`)
@@ -116,6 +110,9 @@ function CardViewComponent({
           if (isCurrentCard) currentCardTranslation.value = withSpring(0, RETURN_SPRING_CONFIG);
           return;
         }
+        // The card is leaving: its content lets go of the focus the press gave it now, in the
+        // release's own task, not when the card is hidden.
+        if (IS_WEB) scheduleOnRN(releaseFocus);
         const target =
           side === SWIPE_SIDES.RIGHT ? SWIPED_CARD_TRANSLATION_X : -SWIPED_CARD_TRANSLATION_X;
         // The next card moves up at once, so it can be dragged while this one still flies.
@@ -123,7 +120,7 @@ function CardViewComponent({
           duration: SCROLL_ANIMATION_DURATION,
         });
         translateX.value = withTiming(target, { duration: FLY_OFF_DURATION }, () => {
-          reportAnimationEnd(endFlyOff, side);
+          reportAnimationEnd(onFlyOffEnd, side);
         });
         if (isCurrentCard) {
           currentCardTranslation.value = withTiming(target, { duration: FLY_OFF_DURATION });
@@ -149,7 +146,8 @@ function CardViewComponent({
     cardScrollPosition,
     currentCardTranslation,
     onExceedRightThreshold,
-    endFlyOff,
+    onFlyOffEnd,
+    releaseFocus,
     onDragStart,
     onDragStarted,
   ]);

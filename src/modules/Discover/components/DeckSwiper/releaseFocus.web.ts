@@ -3,7 +3,7 @@ import type { releaseFocusWithin as nativeReleaseFocusWithin } from './releaseFo
 /**
  * A press on a card focuses its content, and a focused element that is hidden or removed is
  * blurred by the browser right then, inside the deck's commit (focus events, a style pass). A
- * card that has flown off lets go of the focus in a task of its own before that.
+ * card released to fly off lets go of the focus at its release, well before that.
  */
 export const releaseFocusWithin: typeof nativeReleaseFocusWithin = (node) => {
   const element = node as HTMLElement | null;

@@ -1,5 +1,10 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 import type { LottieAsset } from '@/assets';
 import { colors, rem, typography, vrem } from '@/theme';
 import { HoleView } from './HoleView';
@@ -33,6 +38,38 @@ function StepAnimation({ animation, style }: { animation: LottieAsset; style?: V
   );
 }
 
+/**
+ * The layer of a swipe step: it fades while the deck's current card is dragged toward the step's
+ * side. A step on a card below the top follows a value of its own that never moves, so the drags
+ * of the card above do not run its style on every frame.
+ */
+function DragFadingLayer({
+  testID,
+  fading,
+  currentDeckSwiperCardTranslation,
+  children,
+}: {
+  testID: string;
+  fading: 'swipeRight' | 'swipeLeft';
+  currentDeckSwiperCardTranslation: SharedValue<number>;
+  children: ReactNode;
+}) {
+  const isCurrentCard = useIsCurrentDeckCard();
+  const still = useSharedValue(0);
+  const offset = isCurrentCard ? currentDeckSwiperCardTranslation : still;
+  const fade = useAnimatedStyle(() => ({
+    opacity:
+      fading === 'swipeRight'
+        ? getSwipeRightStepOpacity(offset.value)
+        : getSwipeLeftStepOpacity(offset.value),
+  }));
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, fade]} pointerEvents="box-none" testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
+
 /** A step of the deck tutorial over its game card: a dimming layer and the step's content. */
 export function TutorialStepOverlay({
   testID,
@@ -43,24 +80,12 @@ export function TutorialStepOverlay({
   fading,
   currentDeckSwiperCardTranslation,
 }: TutorialStepOverlayProps) {
-  // Only the step on top fades with the drag of the deck's current card.
-  const isCurrentCard = useIsCurrentDeckCard();
-  const fade = useAnimatedStyle(() => {
-    if (fading === 'none' || !isCurrentCard) return { opacity: 1 };
-    const offset = currentDeckSwiperCardTranslation.value;
-    return {
-      opacity:
-        fading === 'swipeRight'
-          ? getSwipeRightStepOpacity(offset)
-          : getSwipeLeftStepOpacity(offset),
-    };
-  });
   // The swipe steps block taps on the card (a drag still moves it); the tap steps let all through.
   const takesTaps = fading !== 'none';
   const ringWidth = hole.borderWidth === 0 ? 0 : rem(4);
 
-  return (
-    <Animated.View style={[StyleSheet.absoluteFill, fade]} pointerEvents="box-none" testID={testID}>
+  const content = (
+    <>
       <View style={styles.dim} pointerEvents="none">
         <HoleView color={colors.black.lightOpaqueSecondary} holes={[hole]} />
       </View>
@@ -91,7 +116,24 @@ export function TutorialStepOverlay({
           ]}
         />
       </View>
-    </Animated.View>
+    </>
+  );
+  // The tap steps stay fully shown: a plain layer, with nothing to run while cards move.
+  if (fading === 'none') {
+    return (
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <DragFadingLayer
+      testID={testID}
+      fading={fading}
+      currentDeckSwiperCardTranslation={currentDeckSwiperCardTranslation}
+    >
+      {content}
+    </DragFadingLayer>
   );
 }
 
