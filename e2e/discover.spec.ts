@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mockApi } from './support/api';
-import { signInAs } from './support/roads';
+import { signInAs, watchConsole } from './support/roads';
 import { apiBase } from './support/env';
 
 /** The deck card id of the card on top ("GAME_12"). */
@@ -99,4 +99,55 @@ test('swipes by mouse drag, undoes one step and keeps the wishlist after a reloa
   });
   const wanted = (await preview.json()).data as { id: number }[];
   expect(wanted.map((game) => game.id)).toContain(Number(gameIdOf(first)));
+});
+
+test('a held picture shrinks the card and opens its game page; a drag from it moves the card only', async ({
+  page,
+  request,
+}) => {
+  await mockApi.reset(request);
+  await mockApi.control(request, 'queue', { ctas: false });
+  await signInAs(page, request);
+  const problems = watchConsole(page);
+  await page.addInitScript(() => {
+    const counts = { dragstart: 0 };
+    (window as unknown as { __drags: typeof counts }).__drags = counts;
+    window.addEventListener('dragstart', () => (counts.dragstart += 1), true);
+  });
+
+  await page.goto('/');
+  await openDiscover(page);
+  const first = await topCardId(page);
+  const box = await page.getByTestId('discover.card.top').boundingBox();
+  if (!box) throw new Error('no top card');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+
+  // Held on a picture, the card's face shrinks a little (the browser's own animation).
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('discover.card.top')
+        .evaluate((top) =>
+          [top, ...top.querySelectorAll('*')].some((node) =>
+            getComputedStyle(node).transform.startsWith('matrix(0.97'),
+          ),
+        ),
+    )
+    .toBe(true);
+  await page.mouse.up();
+  await expect(page.getByTestId('gameInfo.header.title')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => topCardId(page)).toBe(first);
+
+  // A drag begun on a picture moves the card: no picture is dragged out, no game page opens.
+  await dragTopCard(page, -1);
+  await expect.poll(() => topCardId(page)).not.toBe(first);
+  await expect(page.getByTestId('gameInfo.header.title')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { __drags: { dragstart: number } }).__drags),
+  ).toEqual({ dragstart: 0 });
+  expect(problems).toEqual([]);
 });
