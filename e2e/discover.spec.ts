@@ -151,3 +151,72 @@ test('a held picture shrinks the card and opens its game page; a drag from it mo
   ).toEqual({ dragstart: 0 });
   expect(problems).toEqual([]);
 });
+
+test('Undo shows after each swipe and goes after each undo, pressed by mouse or by keyboard', async ({
+  page,
+  request,
+}) => {
+  await mockApi.reset(request);
+  await mockApi.control(request, 'queue', { ctas: false });
+  await signInAs(page, request);
+  const problems = watchConsole(page);
+
+  await page.goto('/');
+  await openDiscover(page);
+  const undo = page.getByTestId('discover.undo');
+  // Nothing to take back yet.
+  await expect(undo).toBeHidden();
+  const top = page.getByTestId('discover.card.top');
+  // The top card's pictures in view come in over their placeholders.
+  await expect
+    .poll(() =>
+      top.evaluate((node) => {
+        const inView = [...node.querySelectorAll('img')].filter((img) => {
+          const rect = img.getBoundingClientRect();
+          return rect.width > 0 && rect.right > 0 && rect.left < window.innerWidth;
+        });
+        return (
+          inView.length > 0 &&
+          inView.every(
+            (img) => img.complete && getComputedStyle(img.parentElement as Element).opacity === '1',
+          )
+        );
+      }),
+    )
+    .toBe(true);
+
+  // By mouse, as a finger's tap: the pointer arrives, goes down, is held and comes up.
+  const first = await topCardId(page);
+  await dragTopCard(page, -1);
+  await expect.poll(() => topCardId(page)).not.toBe(first);
+  await expect(undo).toBeVisible();
+  const box = await undo.boundingBox();
+  if (!box) throw new Error('no undo');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(80);
+  await page.mouse.up();
+  await expect.poll(() => topCardId(page)).toBe(first);
+  await expect
+    .poll(async () => (await mockApi.requests(request, `/queue/cancel/${gameIdOf(first)}`)).length)
+    .toBe(1);
+  // Gone from every card, out of the tab order, and the focus went with it.
+  await expect(page.locator('[data-testid$=".undo"]:visible')).toHaveCount(0);
+  await expect(undo).toBeHidden();
+  expect(
+    await page.evaluate(() => document.activeElement?.closest('[data-testid$="undo"]') ?? null),
+  ).toBeNull();
+
+  // Offered again by the next swipe, and pressed from the keyboard.
+  await dragTopCard(page, -1);
+  await expect.poll(() => topCardId(page)).not.toBe(first);
+  await expect(undo).toBeVisible();
+  await undo.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => topCardId(page)).toBe(first);
+  await expect
+    .poll(async () => (await mockApi.requests(request, `/queue/cancel/${gameIdOf(first)}`)).length)
+    .toBe(2);
+  await expect(undo).toBeHidden();
+  expect(problems).toEqual([]);
+});

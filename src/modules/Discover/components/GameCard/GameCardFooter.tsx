@@ -59,7 +59,8 @@ function UndoButton({ id, isVideoPlaying, onPress, frame }: UndoButtonProps) {
       analyticsName="DiscoveryUndo"
       analyticsParams={{ gameId: id, action: 'undo' }}
       onPress={onPress}
-      onLayout={frame.onLayout}
+      // A hidden button kept built (the browser's) is not measured.
+      onLayout={isUndoShown ? frame.onLayout : undefined}
       testID={isCurrentCard ? 'discover.undo' : `discover.card.${id}.undo`}
     />
   );

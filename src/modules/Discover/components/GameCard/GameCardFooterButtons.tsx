@@ -2,18 +2,19 @@ import { StyleSheet, Text } from 'react-native';
 import CustomButton, { type CustomButtonProps } from '@/common/components/CustomButton';
 import { colors, rem, typography } from '@/theme';
 import { PlayVideoCardIcon, StopVideoCardIcon, UndoSwipeIcon } from '../icons';
+import { KEEPS_HIDDEN_UNDO_BUILT } from './undoButtonPresence';
 
 type PillProps = Omit<CustomButtonProps, 'children'> & { hidden?: boolean };
 
-/** "Undo": takes back the last swipe. */
+/** "Undo": takes back the last swipe. Hidden, it is not drawn (in the browser: kept built). */
 export function GameCardFooterUndoSwipeButton({ hidden, style, ...buttonProps }: PillProps) {
-  if (hidden) return null;
+  if (hidden && !KEEPS_HIDDEN_UNDO_BUILT) return null;
   return (
     <CustomButton
       activeScale={0.95}
       activeOpacity={1}
       {...buttonProps}
-      style={[styles.pill, style]}
+      style={[styles.pill, style, hidden && styles.hidden]}
     >
       <UndoSwipeIcon size={rem(18)} />
       <Text style={styles.label}>Undo</Text>
@@ -52,5 +53,6 @@ const styles = StyleSheet.create({
     borderRadius: rem(20),
     backgroundColor: colors.white.transparentWhite,
   },
+  hidden: { display: 'none' },
   label: { ...typography.subtitle.Small, color: colors.white.primary, marginLeft: rem(5) },
 });
