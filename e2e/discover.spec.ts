@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mockApi } from './support/api';
-import { signInAs, watchConsole } from './support/roads';
+import { openTab, signInAs, watchConsole } from './support/roads';
 import { apiBase } from './support/env';
 
 /** The deck card id of the card on top ("GAME_12"). */
@@ -99,6 +99,53 @@ test('swipes by mouse drag, undoes one step and keeps the wishlist after a reloa
   });
   const wanted = (await preview.json()).data as { id: number }[];
   expect(wanted.map((game) => game.id)).toContain(Number(gameIdOf(first)));
+});
+
+test('a right swipe asks for the wishlist preview again, and the profile counts the wished game', async ({
+  page,
+  request,
+}) => {
+  await mockApi.reset(request);
+  await mockApi.control(request, 'queue', { ctas: false });
+  const { accessToken, userId } = await signInAs(page, request);
+  const problems = watchConsole(page);
+  const previewPath = `/users/${userId}/wanted-preview`;
+  const before = await request.get(`${apiBase}${previewPath}`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const wantedBefore = (await before.json()).count as number;
+
+  await page.goto('/');
+  await openDiscover(page);
+  const previewAsks = async () => (await mockApi.requests(request, previewPath)).length;
+  await expect.poll(previewAsks).toBeGreaterThan(0);
+  const asksBefore = await previewAsks();
+
+  // The wish goes out first, then the preview is asked for again, though no screen shows it.
+  const first = await topCardId(page);
+  await dragTopCard(page, 1);
+  await expect
+    .poll(async () => (await mockApi.requests(request, `/queue/want/${gameIdOf(first)}`)).length)
+    .toBe(1);
+  await expect.poll(previewAsks).toBe(asksBefore + 1);
+
+  // A left swipe asks for nothing more.
+  const second = await topCardId(page);
+  await dragTopCard(page, -1);
+  await expect
+    .poll(async () => (await mockApi.requests(request, `/queue/skip/${gameIdOf(second)}`)).length)
+    .toBe(1);
+  await expect.poll(() => topCardId(page)).not.toBe(second);
+  expect(await previewAsks()).toBe(asksBefore + 1);
+
+  // The Profile tab draws the answer it got while the deck was on top.
+  await page.getByTestId('discover.back').click();
+  await openTab(page, 'ProfileStack');
+  await expect(page.getByTestId('profile.preview.wishlist')).toContainText(
+    String(wantedBefore + 1),
+  );
+  expect(await previewAsks()).toBe(asksBefore + 1);
+  expect(problems).toEqual([]);
 });
 
 test('a held picture shrinks the card and opens its game page; a drag from it moves the card only', async ({
