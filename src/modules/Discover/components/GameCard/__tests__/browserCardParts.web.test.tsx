@@ -42,9 +42,7 @@ describe('a card’s pill in the browser', () => {
     fireEvent.press(pill);
     fireEvent(pill, 'pressOut');
     await settle();
-    expect(sentEvents()).toEqual([
-      ['DiscoveryVideo_ButtonPressed', { gameId: 1, action: 'play' }],
-    ]);
+    expect(sentEvents()).toEqual([['DiscoveryVideo_ButtonPressed', { gameId: 1, action: 'play' }]]);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(sharedValue).not.toHaveBeenCalled();
   });
