@@ -1,24 +1,19 @@
 import { StyleSheet, Text } from 'react-native';
-import CustomButton, { type CustomButtonProps } from '@/common/components/CustomButton';
 import { colors, rem, typography } from '@/theme';
 import { PlayVideoCardIcon, StopVideoCardIcon, UndoSwipeIcon } from '../icons';
+import { GameCardPill, type GameCardPillProps } from './GameCardPill';
 import { KEEPS_HIDDEN_UNDO_BUILT } from './undoButtonPresence';
 
-type PillProps = Omit<CustomButtonProps, 'children'> & { hidden?: boolean };
+type PillProps = Omit<GameCardPillProps, 'children'> & { hidden?: boolean };
 
 /** "Undo": takes back the last swipe. Hidden, it is not drawn (in the browser: kept built). */
 export function GameCardFooterUndoSwipeButton({ hidden, style, ...buttonProps }: PillProps) {
   if (hidden && !KEEPS_HIDDEN_UNDO_BUILT) return null;
   return (
-    <CustomButton
-      activeScale={0.95}
-      activeOpacity={1}
-      {...buttonProps}
-      style={[styles.pill, style, hidden && styles.hidden]}
-    >
+    <GameCardPill {...buttonProps} style={[styles.pill, style, hidden && styles.hidden]}>
       <UndoSwipeIcon size={rem(18)} />
       <Text style={styles.label}>Undo</Text>
-    </CustomButton>
+    </GameCardPill>
   );
 }
 
@@ -32,15 +27,10 @@ export function GameCardFooterVideoButton({
   if (hidden) return null;
   const Icon = isVideoPlaying ? StopVideoCardIcon : PlayVideoCardIcon;
   return (
-    <CustomButton
-      activeScale={0.95}
-      activeOpacity={1}
-      {...buttonProps}
-      style={[styles.pill, style]}
-    >
+    <GameCardPill {...buttonProps} style={[styles.pill, style]}>
       <Icon size={rem(18)} />
       <Text style={styles.label}>{isVideoPlaying ? 'Stop' : 'Video'}</Text>
-    </CustomButton>
+    </GameCardPill>
   );
 }
 
