@@ -6,9 +6,17 @@ import { KEEPS_HIDDEN_UNDO_BUILT } from './undoButtonPresence';
 
 type PillProps = Omit<GameCardPillProps, 'children'> & { hidden?: boolean };
 
-/** "Undo": takes back the last swipe. Hidden, it is not drawn (in the browser: kept built). */
-export function GameCardFooterUndoSwipeButton({ hidden, style, ...buttonProps }: PillProps) {
-  if (hidden && !KEEPS_HIDDEN_UNDO_BUILT) return null;
+/**
+ * "Undo": takes back the last swipe. Hidden, it is not drawn; in the browser it stays built unless
+ * told otherwise (a button whose frame is reported is built anew each time, and measured then).
+ */
+export function GameCardFooterUndoSwipeButton({
+  hidden,
+  keptBuiltWhileHidden = true,
+  style,
+  ...buttonProps
+}: PillProps & { keptBuiltWhileHidden?: boolean }) {
+  if (hidden && !(KEEPS_HIDDEN_UNDO_BUILT && keptBuiltWhileHidden)) return null;
   return (
     <GameCardPill {...buttonProps} style={[styles.pill, style, hidden && styles.hidden]}>
       <UndoSwipeIcon size={rem(18)} />
