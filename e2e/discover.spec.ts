@@ -283,6 +283,7 @@ test('Undo shows after each swipe and goes after each undo, pressed by mouse or 
 
   // By mouse, as a finger's tap: the pointer arrives, goes down, is held and comes up.
   const first = await topCardId(page);
+  const resting = await page.getByTestId('discover.card.top').boundingBox();
   await dragTopCard(page, -1);
   await expect.poll(() => topCardId(page)).not.toBe(first);
   await expect(undo).toBeVisible();
@@ -303,7 +304,10 @@ test('Undo shows after each swipe and goes after each undo, pressed by mouse or 
     await page.evaluate(() => document.activeElement?.closest('[data-testid$="undo"]') ?? null),
   ).toBeNull();
 
-  // Offered again by the next swipe, and pressed from the keyboard.
+  // Offered again by the next swipe once the card is back in place, and pressed from the keyboard.
+  await expect
+    .poll(async () => (await page.getByTestId('discover.card.top').boundingBox())?.x)
+    .toBeCloseTo(resting?.x ?? 0, 0);
   await dragTopCard(page, -1);
   await expect.poll(() => topCardId(page)).not.toBe(first);
   await expect(undo).toBeVisible();
