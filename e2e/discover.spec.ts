@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mockApi } from './support/api';
-import { signInAs, watchConsole } from './support/roads';
+import { openTab, signInAs, watchConsole } from './support/roads';
 import { apiBase } from './support/env';
 import { trackedEvents } from './support/dashboard';
 
@@ -102,6 +102,53 @@ test('swipes by mouse drag, undoes one step and keeps the wishlist after a reloa
   expect(wanted.map((game) => game.id)).toContain(Number(gameIdOf(first)));
 });
 
+test('a right swipe asks for the wishlist preview again, and the profile counts the wished game', async ({
+  page,
+  request,
+}) => {
+  await mockApi.reset(request);
+  await mockApi.control(request, 'queue', { ctas: false });
+  const { accessToken, userId } = await signInAs(page, request);
+  const problems = watchConsole(page);
+  const previewPath = `/users/${userId}/wanted-preview`;
+  const before = await request.get(`${apiBase}${previewPath}`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const wantedBefore = (await before.json()).count as number;
+
+  await page.goto('/');
+  await openDiscover(page);
+  const previewAsks = async () => (await mockApi.requests(request, previewPath)).length;
+  await expect.poll(previewAsks).toBeGreaterThan(0);
+  const asksBefore = await previewAsks();
+
+  // The wish goes out first, then the preview is asked for again, though no screen shows it.
+  const first = await topCardId(page);
+  await dragTopCard(page, 1);
+  await expect
+    .poll(async () => (await mockApi.requests(request, `/queue/want/${gameIdOf(first)}`)).length)
+    .toBe(1);
+  await expect.poll(previewAsks).toBe(asksBefore + 1);
+
+  // A left swipe asks for nothing more.
+  const second = await topCardId(page);
+  await dragTopCard(page, -1);
+  await expect
+    .poll(async () => (await mockApi.requests(request, `/queue/skip/${gameIdOf(second)}`)).length)
+    .toBe(1);
+  await expect.poll(() => topCardId(page)).not.toBe(second);
+  expect(await previewAsks()).toBe(asksBefore + 1);
+
+  // The Profile tab draws the answer it got while the deck was on top.
+  await page.getByTestId('discover.back').click();
+  await openTab(page, 'ProfileStack');
+  await expect(page.getByTestId('profile.preview.wishlist')).toContainText(
+    String(wantedBefore + 1),
+  );
+  expect(await previewAsks()).toBe(asksBefore + 1);
+  expect(problems).toEqual([]);
+});
+
 test('a held picture shrinks the card and opens its game page; a drag from it moves the card only', async ({
   page,
   request,
@@ -150,6 +197,73 @@ test('a held picture shrinks the card and opens its game page; a drag from it mo
   expect(
     await page.evaluate(() => (window as unknown as { __drags: { dragstart: number } }).__drags),
   ).toEqual({ dragstart: 0 });
+  expect(problems).toEqual([]);
+});
+
+/** Whether every blurred backdrop picture of the top card has faded in. */
+async function backdropShown(page: Page) {
+  return page.getByTestId('discover.card.top').evaluate((top) => {
+    const pictures = [...top.querySelectorAll('img')].filter((img) =>
+      getComputedStyle(img).filter.startsWith('blur'),
+    );
+    return pictures.length >= 2 && pictures.every((img) => getComputedStyle(img).opacity === '1');
+  });
+}
+
+test('a card’s video button shrinks while held and opens the video; backdrops show after a swipe and an undo', async ({
+  page,
+  request,
+}) => {
+  await mockApi.reset(request);
+  await mockApi.control(request, 'queue', { ctas: false });
+  await signInAs(page, request);
+  const problems = watchConsole(page);
+
+  await page.goto('/');
+  await openDiscover(page);
+  const first = await topCardId(page);
+  await expect.poll(() => backdropShown(page)).toBe(true);
+
+  // The first demo game has a video: held, its button shrinks a little; released, it plays.
+  const video = page.getByTestId(`discover.card.${gameIdOf(first)}.video`);
+  await expect(video).toHaveText('Video');
+  const box = await video.boundingBox();
+  if (!box) throw new Error('no video button');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect
+    .poll(() => video.evaluate((node) => getComputedStyle(node).transform))
+    .toBe('matrix(0.95, 0, 0, 0.95, 0, 0)');
+  await page.mouse.up();
+  await expect(page.getByTestId('discover.videoModal')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        type Recorded = { getRecorded: (method: string) => { args: unknown[] }[] };
+        const standIns = (window as unknown as { __zurvoStandIns?: Record<string, Recorded> })
+          .__zurvoStandIns;
+        return (standIns?.analytics?.getRecorded('track') ?? [])
+          .map((call) => call.args)
+          .filter((args) => args[0] === 'DiscoveryVideo_ButtonPressed')
+          .map((args) => args[1]);
+      }),
+    )
+    .toEqual([{ gameId: Number(gameIdOf(first)), action: 'play' }]);
+  await page.getByTestId('discover.videoModal.stop').click();
+  await expect(page.getByTestId('discover.videoModal')).toHaveCount(0);
+  // The button grows back once released.
+  await expect
+    .poll(() => video.evaluate((node) => getComputedStyle(node).transform))
+    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+
+  // The card behind, built while the first was on top, shows its backdrop once on top; the
+  // first shows its own again after the undo.
+  await dragTopCard(page, -1);
+  await expect.poll(() => topCardId(page)).not.toBe(first);
+  await expect.poll(() => backdropShown(page)).toBe(true);
+  await page.getByTestId('discover.undo').click();
+  await expect.poll(() => topCardId(page)).toBe(first);
+  await expect.poll(() => backdropShown(page)).toBe(true);
   expect(problems).toEqual([]);
 });
 

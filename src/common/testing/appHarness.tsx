@@ -100,8 +100,6 @@ export function stubOwnProfile(overrides: Partial<OwnProfileContextValue> = {}) 
   return {
     userDetails: {},
     gamelists: [],
-    playedGamesPreview: {},
-    wantedGamesPreview: {},
     featureFlags: null,
     isProfileLoading: false,
     refetchUserDetails: jest.fn(async () => undefined),

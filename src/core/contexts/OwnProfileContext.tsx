@@ -19,9 +19,6 @@ export interface OwnProfileContextValue {
   /** An empty record until loaded. */
   userDetails: Partial<UserDetailsRecord>;
   gamelists: GamelistSummaryRecord[];
-  /** Empty records until loaded. */
-  playedGamesPreview: Partial<CountedListRecord<GameTileRecord>>;
-  wantedGamesPreview: Partial<CountedListRecord<GameTileRecord>>;
   featureFlags: FeatureFlagsRecord | null;
   /** The first load of details, gamelists or a preview runs; the feature flags don't count. */
   isProfileLoading: boolean;
@@ -42,8 +39,6 @@ const EMPTY_LIST: GamelistSummaryRecord[] = [];
 export const OwnProfileContext = createContext<OwnProfileContextValue>({
   userDetails: EMPTY_RECORD,
   gamelists: EMPTY_LIST,
-  playedGamesPreview: EMPTY_RECORD,
-  wantedGamesPreview: EMPTY_RECORD,
   featureFlags: null,
   isProfileLoading: false,
   refetchUserDetails: nothing,
@@ -82,6 +77,10 @@ export function OwnProfileContextProvider({ children }: { children: ReactNode })
   const id = currentUserContext.currentUser.id;
   const details = useUserDetails(id);
   const gamelists = useUserGamelists(id);
+  // The previews change with every swipe on the deck and are shown by the Profile tab alone, which
+  // reads them itself (`useOwnGamesPreviews`). Here they are watched only for their first load and
+  // their refetch: a query result redraws only for the fields read from it, and the whole tree
+  // under this provider would be searched for readers of every new value.
   const played = useUserPlayedGamesPreview(id);
   const wanted = useUserWantedGamesPreview(id);
   const flags = useFeatureFlags(id);
@@ -118,8 +117,6 @@ export function OwnProfileContextProvider({ children }: { children: ReactNode })
     () => ({
       userDetails: details.data ?? EMPTY_RECORD,
       gamelists: gamelists.data ?? EMPTY_LIST,
-      playedGamesPreview: played.data ?? EMPTY_RECORD,
-      wantedGamesPreview: wanted.data ?? EMPTY_RECORD,
       featureFlags: flags.data ?? null,
       isProfileLoading,
       isProfileFailed,
@@ -132,8 +129,6 @@ export function OwnProfileContextProvider({ children }: { children: ReactNode })
     [
       details.data,
       gamelists.data,
-      played.data,
-      wanted.data,
       flags.data,
       isProfileLoading,
       isProfileFailed,
@@ -168,4 +163,24 @@ export function OwnProfileContextProvider({ children }: { children: ReactNode })
 }
 
 export const useOwnProfileContext = () => useContext(OwnProfileContext);
+
+export interface OwnGamesPreviews {
+  /** Empty records until loaded. */
+  playedGamesPreview: Partial<CountedListRecord<GameTileRecord>>;
+  wantedGamesPreview: Partial<CountedListRecord<GameTileRecord>>;
+}
+
+/** The signed-in user's Played and Wishlist previews, for the one screen that shows them. */
+export function useOwnGamesPreviews(): OwnGamesPreviews {
+  const id = useContext(CurrentUserContext).currentUser.id;
+  const played = useUserPlayedGamesPreview(id).data;
+  const wanted = useUserWantedGamesPreview(id).data;
+  return useMemo(
+    () => ({
+      playedGamesPreview: played ?? EMPTY_RECORD,
+      wantedGamesPreview: wanted ?? EMPTY_RECORD,
+    }),
+    [played, wanted],
+  );
+}
 export const useOwnProfileRefetches = () => useContext(OwnProfileRefetchContext);

@@ -9,10 +9,15 @@ export {
   OwnProfileContext,
   OwnProfileContextProvider,
   OwnProfileRefetchContext,
+  useOwnGamesPreviews,
   useOwnProfileContext,
   useOwnProfileRefetches,
 } from './OwnProfileContext';
-export type { OwnProfileContextValue, OwnProfileRefetches } from './OwnProfileContext';
+export type {
+  OwnGamesPreviews,
+  OwnProfileContextValue,
+  OwnProfileRefetches,
+} from './OwnProfileContext';
 export {
   useCurrentUser,
   useFeatureFlags,

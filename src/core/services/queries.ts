@@ -120,7 +120,9 @@ export function useCurrentUser() {
     const user = await fetchCurrentUser();
     // Crash reports are matched to support requests by e-mail, so both attributes carry it.
     setCrashReportingUser({ id: user.id, email: user.email, name: user.name });
-    void dispatch(setProfileMeta());
+    // The device's country and time zone go out in a task of their own: reading them and sending
+    // them costs as much again as the answer itself, often while the deck's card is moving.
+    setTimeout(() => void dispatch(setProfileMeta()), 0);
     dispatch(
       updateAmplitudeUserProps({
         ID: user.id,

@@ -12,7 +12,9 @@ import {
   CurrentUserContextProvider,
   OwnProfileContext,
   OwnProfileContextProvider,
+  useOwnGamesPreviews,
   type CurrentUserContextValue,
+  type OwnGamesPreviews,
   type OwnProfileContextValue,
 } from '@/core/contexts';
 import { createAppStore } from '@/app/store';
@@ -40,10 +42,27 @@ let store: AppStore;
 let client: QueryClient;
 let current: CurrentUserContextValue;
 let own: OwnProfileContextValue;
+let previews: OwnGamesPreviews;
+let ownReads: number;
 
 function Probe() {
   current = useContext(CurrentUserContext);
+  return (
+    <>
+      <OwnProfileReader />
+      <PreviewsReader />
+    </>
+  );
+}
+
+function OwnProfileReader() {
   own = useContext(OwnProfileContext);
+  ownReads += 1;
+  return null;
+}
+
+function PreviewsReader() {
+  previews = useOwnGamesPreviews();
   return null;
 }
 
@@ -69,6 +88,7 @@ beforeEach(async () => {
   client = createTestQueryClient();
   sentry.clearRecorded();
   crashlytics.clearRecorded();
+  ownReads = 0;
   http.onGet('/profile').reply(200, USER);
   http
     .onGet('/users/42')
@@ -109,8 +129,8 @@ it('fills both contexts from their cache keys and feeds analytics and crash repo
   expect(own).toMatchObject({
     userDetails: { photo: 'p.png' },
     gamelists: [{ id: 1 }, { id: 2 }, { id: 3 }],
-    playedGamesPreview: { count: 1 },
   });
+  await waitFor(() => expect(previews.playedGamesPreview).toMatchObject({ count: 1 }));
   const props = store.getState().amplitude.userProps;
   expect(props).toMatchObject({
     ID: 42,
@@ -140,7 +160,7 @@ it('shows at once what another part of the app writes or refetches under the sam
   await act(async () => {
     await client.invalidateQueries({ queryKey: gameKeys.playedPreview(42) });
   });
-  await waitFor(() => expect(own.playedGamesPreview.count).toBe(2));
+  await waitFor(() => expect(previews.playedGamesPreview.count).toBe(2));
 
   await act(async () => {
     await own.refetchCurrentUserGamelists();
@@ -149,4 +169,19 @@ it('shows at once what another part of the app writes or refetches under the sam
   await act(async () => {
     await expect(current.refetchCurrentUser()).resolves.toBeUndefined();
   });
+});
+
+it('a refetched wishlist reaches its reader without drawing the own-profile readers again', async () => {
+  renderProviders();
+  await waitFor(() => expect(own.isProfileLoading).toBe(false));
+  await waitFor(() => expect(own.featureFlags).not.toBeNull());
+  await waitFor(() => expect(previews.wantedGamesPreview).toMatchObject({ count: 0 }));
+  const readsBefore = ownReads;
+
+  http.onGet('/users/42/wanted-preview').reply(200, { data: [{ id: 5 }], count: 1 });
+  await act(async () => {
+    await own.refetchWantedGamesPreview();
+  });
+  await waitFor(() => expect(previews.wantedGamesPreview).toMatchObject({ count: 1 }));
+  expect(ownReads).toBe(readsBefore);
 });

@@ -42,12 +42,17 @@ const ctaCardSchema = builtOnFirstUse(() =>
   }),
 );
 
-// A game card's payload is the game; every other card's payload names its call to action.
+const gameItemSchema = builtOnFirstUse(() =>
+  record({ type: text().required(), payload: gameCardSchema }),
+);
+const ctaItemSchema = builtOnFirstUse(() =>
+  record({ type: text().required(), payload: ctaCardSchema }),
+);
+
+// A game card's payload is the game; every other card's payload names its call to action. Both
+// item schemas are built once: a batch holds a dozen cards, read while the deck is moving.
 const queueItemSchema = yup.lazy((item: unknown) =>
-  record({
-    type: text().required(),
-    payload: (item as { type?: unknown } | null)?.type === 'GAME' ? gameCardSchema : ctaCardSchema,
-  }),
+  (item as { type?: unknown } | null)?.type === 'GAME' ? gameItemSchema : ctaItemSchema,
 );
 
 const cardsQueueSchema = builtOnFirstUse(() =>

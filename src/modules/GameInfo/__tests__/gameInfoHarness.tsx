@@ -53,8 +53,6 @@ export function renderGamePage(
   const ownProfile = {
     userDetails: {},
     gamelists,
-    playedGamesPreview: {},
-    wantedGamesPreview: {},
     featureFlags: null,
     isProfileLoading: false,
     refetchUserDetails: noRefetch,

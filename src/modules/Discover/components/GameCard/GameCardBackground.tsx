@@ -1,28 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { Image } from '@/common/components/Image';
+import { CardBackdropPicture } from './CardBackdropPicture';
 
 /** The icon blurred behind the card, mirrored in the upper half, under a dark layer. */
 export function GameCardBackground({ icon }: { icon?: string | null }) {
-  const source = icon ? { uri: icon } : null;
   return (
     <View style={styles.background} pointerEvents="none">
       <View style={styles.half}>
-        <Image
-          source={source}
-          containerStyle={[styles.picture, styles.mirrored]}
-          placeholderStyle={styles.clear}
-          blurRadius={90}
-          contentFit="cover"
-        />
+        <CardBackdropPicture uri={icon} style={MIRRORED_PICTURE} />
       </View>
       <View style={styles.half}>
-        <Image
-          source={source}
-          containerStyle={styles.picture}
-          placeholderStyle={styles.clear}
-          blurRadius={90}
-          contentFit="cover"
-        />
+        <CardBackdropPicture uri={icon} style={styles.picture} />
       </View>
       <View style={styles.dim} />
     </View>
@@ -34,6 +21,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { width: '120%', height: '120%' },
   mirrored: { transform: [{ scaleY: -1 }] },
-  clear: { backgroundColor: 'transparent' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
 });
+
+const MIRRORED_PICTURE = [styles.picture, styles.mirrored];

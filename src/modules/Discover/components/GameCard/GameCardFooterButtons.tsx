@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import CustomButton, { type CustomButtonProps } from '@/common/components/CustomButton';
 import { colors, rem, typography } from '@/theme';
 import { PlayVideoCardIcon, StopVideoCardIcon, UndoSwipeIcon } from '../icons';
+import { GameCardPill, type GameCardPillProps } from './GameCardPill';
 
 type PillProps = Omit<CustomButtonProps, 'children'> & { hidden?: boolean };
 
@@ -27,19 +28,14 @@ export function GameCardFooterVideoButton({
   isVideoPlaying,
   style,
   ...buttonProps
-}: PillProps & { isVideoPlaying: boolean }) {
+}: Omit<GameCardPillProps, 'children'> & { hidden?: boolean; isVideoPlaying: boolean }) {
   if (hidden) return null;
   const Icon = isVideoPlaying ? StopVideoCardIcon : PlayVideoCardIcon;
   return (
-    <CustomButton
-      activeScale={0.95}
-      activeOpacity={1}
-      {...buttonProps}
-      style={[styles.pill, style]}
-    >
+    <GameCardPill {...buttonProps} style={[styles.pill, style]}>
       <Icon size={rem(18)} />
       <Text style={styles.label}>{isVideoPlaying ? 'Stop' : 'Video'}</Text>
-    </CustomButton>
+    </GameCardPill>
   );
 }
 

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { CalendarIcon } from '@/common/components/Icons';
-import { Image } from '@/common/components/Image';
 import { colors, rem, typography, vrem } from '@/theme';
+import { CardBackdropPicture } from './CardBackdropPicture';
 
 const BADGE_GRADIENT = ['rgba(14, 12, 16, 0)', 'rgba(14, 12, 16, 0.9)'] as const;
 
@@ -20,13 +20,7 @@ export function GameCardPrereleaseBadge({
     <View style={styles.band} pointerEvents="none">
       <LinearGradient colors={BADGE_GRADIENT} style={[StyleSheet.absoluteFill, styles.corners]} />
       <View style={styles.pill}>
-        <Image
-          source={backgroundImage ? { uri: backgroundImage } : null}
-          containerStyle={StyleSheet.absoluteFill}
-          placeholderStyle={styles.clear}
-          blurRadius={90}
-          contentFit="cover"
-        />
+        <CardBackdropPicture uri={backgroundImage} style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.tint]} />
         <CalendarIcon size={rem(16)} />
         <Text style={styles.text}>{releaseDate ? `Release in ${releaseDate}` : 'Release in'}</Text>
@@ -55,7 +49,6 @@ const styles = StyleSheet.create({
     borderRadius: rem(20),
     overflow: 'hidden',
   },
-  clear: { backgroundColor: 'transparent' },
   tint: { backgroundColor: 'rgba(14, 12, 16, 0.15)' },
   text: { ...typography.subtitle.Small, color: colors.white.primary, marginLeft: rem(6) },
 });

@@ -2,19 +2,13 @@ import { useEffect } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { isAndroid } from '@/platform/os';
 import { colors, vrem } from '@/theme';
 import { VideoType, type CardGameVideoRecord } from '../../types';
 import { logFailure } from '@/core/logs';
+import { useVideoFade, VideoPanelView } from './useVideoFade';
 
-/** The inline video's fade in and out. */
-export const VIDEO_FADE_DURATION = 350;
+export { VIDEO_FADE_DURATION } from './videoFade';
 
 const FADE_TO_BLACK = ['rgba(0, 0, 0, 0)', colors.black.totally] as const;
 
@@ -67,25 +61,21 @@ export interface GameCardVideoProps {
 }
 
 /** The card's own video panel; it covers the card and fades with `hidden`. */
-export function GameCardVideo({
+export function GameCardVideo({ disabled = isAndroid, ...panelProps }: GameCardVideoProps) {
+  // A card that never plays inline holds no fade of its own.
+  if (disabled) return null;
+  return <GameCardVideoPanel {...panelProps} />;
+}
+
+function GameCardVideoPanel({
   videoData,
   paused,
   hidden,
   onLoadHandler,
-  disabled = isAndroid,
-}: GameCardVideoProps) {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withTiming(hidden ? 0 : 1, {
-      duration: VIDEO_FADE_DURATION,
-      easing: Easing.linear,
-    });
-  }, [hidden, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
-  if (disabled) return null;
+}: Omit<GameCardVideoProps, 'disabled'>) {
+  const fade = useVideoFade(hidden);
   return (
-    <Animated.View style={[styles.panel, fade]} pointerEvents="none">
+    <VideoPanelView style={[styles.panel, fade]} pointerEvents="none">
       {videoData.type === VideoType.MP4 && videoData.url ? (
         <GameCardMp4Player url={videoData.url} paused={paused} onLoadHandler={onLoadHandler} />
       ) : null}
@@ -93,7 +83,7 @@ export function GameCardVideo({
         <LinearGradient colors={FADE_TO_BLACK} style={styles.gradient} />
         <View style={styles.solid} />
       </View>
-    </Animated.View>
+    </VideoPanelView>
   );
 }
 

@@ -2,9 +2,9 @@ import { GAME_CARD_PRESS_DURATION, GAME_CARD_PRESS_SCALE } from './pressScale';
 
 // The curve of an animation that names none on phones (quadratic, in and out).
 const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
-const SHRINK: Keyframe[] = [
+const shrinkTo = (scale: number): Keyframe[] => [
   { transform: 'none' },
-  { transform: `scale(${GAME_CARD_PRESS_SCALE})` },
+  { transform: `scale(${scale})` },
 ];
 const TIMING: KeyframeAnimationOptions = {
   duration: GAME_CARD_PRESS_DURATION,
@@ -20,12 +20,15 @@ export interface CardPressAnimation {
 /**
  * The card's press shrink as an animation of the browser's own on the face's element: no script
  * runs per frame. No press shrinks the card while it is out of place, a shrunk card always grows
- * back, and a shrink that has begun plays to its end first, so a quick tap shows all of it.
+ * back, and a shrink that has begun plays to its end first, so a quick tap shows all of it. The
+ * card's buttons shrink the same way, each to its own scale.
  */
 export function createCardPressAnimation(
   getElement: () => Element | null,
   isInPlace: () => boolean,
+  scale = GAME_CARD_PRESS_SCALE,
 ): CardPressAnimation {
+  const shrink = shrinkTo(scale);
   let pressed = false;
   // Plays forwards while the card shrinks and holds it shrunk, backwards while it grows back.
   let animation: Animation | null = null;
@@ -41,7 +44,7 @@ export function createCardPressAnimation(
       const element = getElement();
       if (!isInPlace() || typeof element?.animate !== 'function') return;
       pressed = true;
-      const started = element.animate(SHRINK, TIMING);
+      const started = element.animate(shrink, TIMING);
       started.onfinish = () => {
         if (started.playbackRate > 0) {
           if (!pressed) started.reverse();

@@ -4,7 +4,7 @@ import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { LoadFailure } from '@/common/components/LoadFailure';
 import NetworkIssueWrapper from '@/common/components/NetworkIssueWrapper';
 import { SectionErrorBoundary } from '@/common/components/SectionErrorBoundary';
-import { OwnProfileContext } from '@/core/contexts';
+import { OwnProfileContext, useOwnGamesPreviews } from '@/core/contexts';
 import { useIsComponentRendered } from '@/core/hooks';
 import type { ProfileStackParamList } from '@/core/navigation';
 import { BASE_TAB_BAR_HEIGHT } from '@/core/navigation/tabBar/constants';
@@ -25,8 +25,8 @@ import { useProfileFocus } from './useProfileFocus';
 const keyOf = (gamelist: GamelistSummaryRecord) => String(gamelist.id);
 
 function ProfileList() {
-  const { userDetails, gamelists, playedGamesPreview, wantedGamesPreview } =
-    useContext(OwnProfileContext);
+  const { userDetails, gamelists } = useContext(OwnProfileContext);
+  const { playedGamesPreview, wantedGamesPreview } = useOwnGamesPreviews();
   const { openGamesList, openGamelist, createGamelist } = useOwnProfileActions();
 
   const renderItem = useCallback(
