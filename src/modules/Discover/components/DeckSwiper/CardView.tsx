@@ -1,8 +1,9 @@
-import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
+  useSharedValue,
   withSpring,
   withTiming,
   type SharedValue,
@@ -85,6 +86,11 @@ function CardViewComponent({
   const { guardRef, onDragStarted } = useDragClickGuard();
   const cardRef = useRef<View>(null);
   const releaseFocus = useCallback(() => releaseFocusWithin(cardRef.current), []);
+  // Read by the gesture, so a change of top card does not make each card's gesture anew.
+  const isCurrent = useSharedValue(isCurrentCard);
+  useLayoutEffect(() => {
+    isCurrent.value = isCurrentCard;
+  }, [isCurrent, isCurrentCard]);
   const pan = useMemo(() => {
     const gesture = Gesture.Pan()
       .withTestId(`discover.card.${cardId}.pan`)
@@ -95,7 +101,7 @@ function CardViewComponent({
         if (report.report) scheduleOnRN(onExceedRightThreshold);
         isRightThresholdHandled.value = report.isHandled;
         translateX.value = event.translationX;
-        if (isCurrentCard) currentCardTranslation.value = event.translationX;
+        if (isCurrent.value) currentCardTranslation.value = event.translationX;
       })
       .onEnd((event) => {
         if (cardIndex - cardScrollPosition.value !== 0) return;
@@ -107,7 +113,9 @@ function CardViewComponent({
 
         if (side === null || restricted) {
           translateX.value = withSpring(0, RETURN_SPRING_CONFIG);
-          if (isCurrentCard) currentCardTranslation.value = withSpring(0, RETURN_SPRING_CONFIG);
+          if (isCurrent.value) {
+            currentCardTranslation.value = withSpring(0, RETURN_SPRING_CONFIG);
+          }
           return;
         }
         // The card is leaving: its content lets go of the focus the press gave it now, in the
@@ -122,7 +130,7 @@ function CardViewComponent({
         translateX.value = withTiming(target, { duration: FLY_OFF_DURATION }, () => {
           reportAnimationEnd(onFlyOffEnd, side);
         });
-        if (isCurrentCard) {
+        if (isCurrent.value) {
           currentCardTranslation.value = withTiming(target, { duration: FLY_OFF_DURATION });
         }
       });
@@ -138,7 +146,7 @@ function CardViewComponent({
   }, [
     cardId,
     cardIndex,
-    isCurrentCard,
+    isCurrent,
     isLeftSwipeEnabled,
     isRightSwipeEnabled,
     translateX,
@@ -188,7 +196,8 @@ function CardViewComponent({
           <CardOverlay
             translateX={translateX}
             overlayVisibility={overlayVisibility}
-            sides={{ left: isLeftSwipeEnabled, right: isRightSwipeEnabled }}
+            left={isLeftSwipeEnabled}
+            right={isRightSwipeEnabled}
           />
         ) : null}
       </Animated.View>
