@@ -1,9 +1,8 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
-  useSharedValue,
   withSpring,
   withTiming,
   type SharedValue,
@@ -11,6 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { rem } from '@/theme';
 import { CardOverlay } from './CardOverlay';
+import { useIsCurrentDeckCard } from './deckCardContext';
 import { releaseFocusWithin } from './releaseFocus';
 import { reportAnimationEnd } from './reportAnimationEnd';
 import { useDragClickGuard } from './useDragClickGuard';
@@ -39,7 +39,8 @@ export interface CardViewProps {
   cardId: string;
   cardIndex: number;
   zIndex: number;
-  isCurrentCard: boolean;
+  /** Whether the card is the deck's current one, for the gesture (the content reads the context). */
+  isCurrent: SharedValue<boolean>;
   /** Kept built but not drawn (flown off by hand). */
   isHidden: boolean;
   /** Whether the "WISHLIST" and "SKIP" labels are built (only a card that can move needs them). */
@@ -68,7 +69,7 @@ function CardViewComponent({
   cardId,
   cardIndex,
   zIndex,
-  isCurrentCard,
+  isCurrent,
   isHidden,
   hasLabels,
   isLeftSwipeEnabled,
@@ -86,11 +87,6 @@ function CardViewComponent({
   const { guardRef, onDragStarted } = useDragClickGuard();
   const cardRef = useRef<View>(null);
   const releaseFocus = useCallback(() => releaseFocusWithin(cardRef.current), []);
-  // Read by the gesture, so a change of top card does not make each card's gesture anew.
-  const isCurrent = useSharedValue(isCurrentCard);
-  useLayoutEffect(() => {
-    isCurrent.value = isCurrentCard;
-  }, [isCurrent, isCurrentCard]);
   const pan = useMemo(() => {
     const gesture = Gesture.Pan()
       .withTestId(`discover.card.${cardId}.pan`)
@@ -185,13 +181,7 @@ function CardViewComponent({
         testID={`discover.card.${cardId}`}
         style={[styles.card, { zIndex }, isHidden && styles.hidden, placement]}
       >
-        <View
-          ref={guardRef}
-          style={styles.fill}
-          testID={isCurrentCard ? 'discover.card.top' : undefined}
-        >
-          {children}
-        </View>
+        <CardContent guardRef={guardRef}>{children}</CardContent>
         {hasLabels ? (
           <CardOverlay
             translateX={translateX}
@@ -206,6 +196,29 @@ function CardViewComponent({
 }
 
 export const CardView = memo(CardViewComponent);
+
+/**
+ * The card's face. It reads whether its card is on top itself, so a change of top card draws this
+ * element again, not the card's moving element and its gesture.
+ */
+const CardContent = memo(function CardContent({
+  guardRef,
+  children,
+}: {
+  guardRef: ReturnType<typeof useDragClickGuard>['guardRef'];
+  children: ReactNode;
+}) {
+  const isCurrentCard = useIsCurrentDeckCard();
+  return (
+    <View
+      ref={guardRef}
+      style={styles.fill}
+      testID={isCurrentCard ? 'discover.card.top' : undefined}
+    >
+      {children}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   card: {
