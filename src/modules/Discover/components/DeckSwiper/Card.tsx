@@ -3,6 +3,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -71,6 +72,11 @@ function CardComponent(props: CardProps) {
   const translateX = useSharedValue(getInitialSwipedCardTranslateX(props.isSwiped, restingSide));
   const isRightThresholdHandled = useSharedValue(false);
   const overlayVisibility = useSharedValue(1);
+  // The gesture reads it, so a change of top card does not make the card's gesture anew.
+  const isCurrent = useSharedValue(isCurrentCard);
+  useLayoutEffect(() => {
+    isCurrent.value = isCurrentCard;
+  }, [isCurrent, isCurrentCard]);
   const [drawing, setDrawing] = useState<Drawing>(isInitiallyDrawn ? 'drawn' : 'none');
   const [hasLabels, setHasLabels] = useState(isCurrentCard && !props.isSwiped);
 
@@ -167,29 +173,31 @@ function CardComponent(props: CardProps) {
   if (drawing === 'none') return null;
 
   const restrictions = card.restrictions;
+  // Whether the card is on top reaches its face through the context, past the card's moving
+  // element, which draws again only for its own changes.
   return (
-    <CardView
-      cardId={card.id}
-      cardIndex={cardIndex}
-      zIndex={cardsCount - cardIndex}
-      isCurrentCard={isCurrentCard}
-      isHidden={drawing === 'hidden'}
-      hasLabels={hasLabels}
-      isLeftSwipeEnabled={!restrictions?.swipeLeftDisabled}
-      isRightSwipeEnabled={!restrictions?.swipeRightDisabled}
-      translateX={translateX}
-      isRightThresholdHandled={isRightThresholdHandled}
-      overlayVisibility={overlayVisibility}
-      cardScrollPosition={props.cardScrollPosition}
-      currentCardTranslation={props.currentCardTranslation}
-      onExceedRightThreshold={onExceedRightThreshold}
-      onFlyOffEnd={onFlyOffEnd}
-      onDragStart={addLabels}
-    >
-      <IsCurrentDeckCardContext.Provider value={isCurrentCard}>
+    <IsCurrentDeckCardContext.Provider value={isCurrentCard}>
+      <CardView
+        cardId={card.id}
+        cardIndex={cardIndex}
+        zIndex={cardsCount - cardIndex}
+        isCurrent={isCurrent}
+        isHidden={drawing === 'hidden'}
+        hasLabels={hasLabels}
+        isLeftSwipeEnabled={!restrictions?.swipeLeftDisabled}
+        isRightSwipeEnabled={!restrictions?.swipeRightDisabled}
+        translateX={translateX}
+        isRightThresholdHandled={isRightThresholdHandled}
+        overlayVisibility={overlayVisibility}
+        cardScrollPosition={props.cardScrollPosition}
+        currentCardTranslation={props.currentCardTranslation}
+        onExceedRightThreshold={onExceedRightThreshold}
+        onFlyOffEnd={onFlyOffEnd}
+        onDragStart={addLabels}
+      >
         {face}
-      </IsCurrentDeckCardContext.Provider>
-    </CardView>
+      </CardView>
+    </IsCurrentDeckCardContext.Provider>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { colors, rem, typography, vrem } from '@/theme';
@@ -28,11 +28,21 @@ export interface CardOverlayProps {
   translateX: SharedValue<number>;
   /** 0 while the card comes back from an undo: no label shows then. */
   overlayVisibility: SharedValue<number>;
-  sides: { left: boolean; right: boolean };
+  /** Whether the card can go to that side (its label shows only then). */
+  left: boolean;
+  right: boolean;
 }
 
-/** The "WISHLIST" and "SKIP" labels, fading in with the drag; touches go through to the face. */
-export function CardOverlay({ translateX, overlayVisibility, sides }: CardOverlayProps) {
+/**
+ * The "WISHLIST" and "SKIP" labels, fading in with the drag; touches go through to the face. It
+ * draws again only when a side opens or closes, not with every change of its card's place.
+ */
+export const CardOverlay = memo(function CardOverlay({
+  translateX,
+  overlayVisibility,
+  left,
+  right,
+}: CardOverlayProps) {
   const wishlistStyle = useAnimatedStyle(() => ({
     opacity: getWishlistOverlayOpacity(translateX.value) * overlayVisibility.value,
   }));
@@ -42,7 +52,7 @@ export function CardOverlay({ translateX, overlayVisibility, sides }: CardOverla
 
   return (
     <>
-      {sides.right ? (
+      {right ? (
         <Animated.View pointerEvents="none" style={[styles.overlay, wishlistStyle]}>
           <ActionElement
             title="WISHLIST"
@@ -51,7 +61,7 @@ export function CardOverlay({ translateX, overlayVisibility, sides }: CardOverla
           />
         </Animated.View>
       ) : null}
-      {sides.left ? (
+      {left ? (
         <Animated.View pointerEvents="none" style={[styles.overlay, skipStyle]}>
           <ActionElement
             title="SKIP"
@@ -62,7 +72,7 @@ export function CardOverlay({ translateX, overlayVisibility, sides }: CardOverla
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   overlay: {

@@ -10,6 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { rem } from '@/theme';
 import { CardOverlay } from './CardOverlay';
+import { useIsCurrentDeckCard } from './deckCardContext';
 import { releaseFocusWithin } from './releaseFocus';
 import { reportAnimationEnd } from './reportAnimationEnd';
 import { useDragClickGuard } from './useDragClickGuard';
@@ -38,7 +39,8 @@ export interface CardViewProps {
   cardId: string;
   cardIndex: number;
   zIndex: number;
-  isCurrentCard: boolean;
+  /** Whether the card is the deck's current one, for the gesture (the content reads the context). */
+  isCurrent: SharedValue<boolean>;
   /** Kept built but not drawn (flown off by hand). */
   isHidden: boolean;
   /** Whether the "WISHLIST" and "SKIP" labels are built (only a card that can move needs them). */
@@ -67,7 +69,7 @@ function CardViewComponent({
   cardId,
   cardIndex,
   zIndex,
-  isCurrentCard,
+  isCurrent,
   isHidden,
   hasLabels,
   isLeftSwipeEnabled,
@@ -95,7 +97,7 @@ function CardViewComponent({
         if (report.report) scheduleOnRN(onExceedRightThreshold);
         isRightThresholdHandled.value = report.isHandled;
         translateX.value = event.translationX;
-        if (isCurrentCard) currentCardTranslation.value = event.translationX;
+        if (isCurrent.value) currentCardTranslation.value = event.translationX;
       })
       .onEnd((event) => {
         if (cardIndex - cardScrollPosition.value !== 0) return;
@@ -107,7 +109,9 @@ function CardViewComponent({
 
         if (side === null || restricted) {
           translateX.value = withSpring(0, RETURN_SPRING_CONFIG);
-          if (isCurrentCard) currentCardTranslation.value = withSpring(0, RETURN_SPRING_CONFIG);
+          if (isCurrent.value) {
+            currentCardTranslation.value = withSpring(0, RETURN_SPRING_CONFIG);
+          }
           return;
         }
         // The card is leaving: its content lets go of the focus the press gave it now, in the
@@ -122,7 +126,7 @@ function CardViewComponent({
         translateX.value = withTiming(target, { duration: FLY_OFF_DURATION }, () => {
           reportAnimationEnd(onFlyOffEnd, side);
         });
-        if (isCurrentCard) {
+        if (isCurrent.value) {
           currentCardTranslation.value = withTiming(target, { duration: FLY_OFF_DURATION });
         }
       });
@@ -138,7 +142,7 @@ function CardViewComponent({
   }, [
     cardId,
     cardIndex,
-    isCurrentCard,
+    isCurrent,
     isLeftSwipeEnabled,
     isRightSwipeEnabled,
     translateX,
@@ -177,18 +181,13 @@ function CardViewComponent({
         testID={`discover.card.${cardId}`}
         style={[styles.card, { zIndex }, isHidden && styles.hidden, placement]}
       >
-        <View
-          ref={guardRef}
-          style={styles.fill}
-          testID={isCurrentCard ? 'discover.card.top' : undefined}
-        >
-          {children}
-        </View>
+        <CardContent guardRef={guardRef}>{children}</CardContent>
         {hasLabels ? (
           <CardOverlay
             translateX={translateX}
             overlayVisibility={overlayVisibility}
-            sides={{ left: isLeftSwipeEnabled, right: isRightSwipeEnabled }}
+            left={isLeftSwipeEnabled}
+            right={isRightSwipeEnabled}
           />
         ) : null}
       </Animated.View>
@@ -197,6 +196,29 @@ function CardViewComponent({
 }
 
 export const CardView = memo(CardViewComponent);
+
+/**
+ * The card's face. It reads whether its card is on top itself, so a change of top card draws this
+ * element again, not the card's moving element and its gesture.
+ */
+const CardContent = memo(function CardContent({
+  guardRef,
+  children,
+}: {
+  guardRef: ReturnType<typeof useDragClickGuard>['guardRef'];
+  children: ReactNode;
+}) {
+  const isCurrentCard = useIsCurrentDeckCard();
+  return (
+    <View
+      ref={guardRef}
+      style={styles.fill}
+      testID={isCurrentCard ? 'discover.card.top' : undefined}
+    >
+      {children}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   card: {
