@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { mockApi } from './support/api';
 import { openTab, signInAs, watchConsole } from './support/roads';
 import { apiBase } from './support/env';
+import { trackedEvents } from './support/dashboard';
 
 /** The deck card id of the card on top ("GAME_12"). */
 async function topCardId(page: Page): Promise<string> {
@@ -263,5 +264,151 @@ test('a card’s video button shrinks while held and opens the video; backdrops 
   await page.getByTestId('discover.undo').click();
   await expect.poll(() => topCardId(page)).toBe(first);
   await expect.poll(() => backdropShown(page)).toBe(true);
+  expect(problems).toEqual([]);
+});
+
+test('a right swipe on a game not yet out asks for notifications; "Not now" and Escape close it', async ({
+  page,
+  request,
+}) => {
+  await mockApi.reset(request);
+  await mockApi.control(request, 'queue', { ctas: false });
+  await signInAs(page, request);
+  const problems = watchConsole(page);
+  await page.goto('/');
+  await openDiscover(page);
+
+  const topIsPrerelease = () =>
+    page
+      .getByTestId('discover.card.top')
+      .evaluate((node) =>
+        Boolean(
+          node.parentElement
+            ?.closest('[data-testid^="discover.card."]')
+            ?.textContent?.includes('Release in'),
+        ),
+      );
+  for (let skipped = 0; !(await topIsPrerelease()); skipped += 1) {
+    expect(skipped).toBeLessThan(20);
+    const before = await topCardId(page);
+    await dragTopCard(page, -1);
+    await expect.poll(() => topCardId(page)).not.toBe(before);
+  }
+  const prerelease = await topCardId(page);
+  const prompt = page.getByTestId('prompts.enablePrereleaseNotifications');
+  const notNow = page.getByTestId('prompts.enablePrereleaseNotifications.notNow');
+  const focusInPrompt = () =>
+    page.evaluate(() =>
+      Boolean(
+        document.activeElement?.closest('[data-testid="prompts.enablePrereleaseNotifications"]'),
+      ),
+    );
+  const skips = () => trackedEvents(page, 'Notifications_Skipped');
+
+  await dragTopCard(page, 1);
+  await expect(prompt).toBeVisible();
+  await expect(
+    prompt.getByText('Turn on notifications to be updated on game release day'),
+  ).toBeVisible();
+  // Once slid in it is a dialog holding the focus.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect.poll(focusInPrompt).toBe(true);
+
+  // Pressed as a user does: the pointer arrives, goes down, and comes up.
+  const box = await notNow.boundingBox();
+  if (!box) throw new Error('no "Not now"');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  await expect(prompt).toBeHidden();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await focusInPrompt()).toBe(false);
+  await expect.poll(skips).toEqual([{ screen: 'pre-register' }]);
+  expect(await trackedEvents(page, 'NotificationBanner_ButtonPressed')).toEqual([
+    { button: 'Not now', modal: true },
+  ]);
+
+  // The same card brought back and wished again: the prompt opens again; Escape closes it.
+  await page.getByTestId('discover.undo').click();
+  await expect.poll(() => topCardId(page)).toBe(prerelease);
+  // Dragged once it is back in place: a drag during its return does not count.
+  const place = () => page.getByTestId('discover.card.top').boundingBox();
+  let settled = await place();
+  await expect
+    .poll(async () => {
+      const now = await place();
+      const same = JSON.stringify(now) === JSON.stringify(settled);
+      settled = now;
+      return same;
+    })
+    .toBe(true);
+  await dragTopCard(page, 1);
+  await expect.poll(() => topCardId(page)).not.toBe(prerelease);
+  await expect(prompt).toBeVisible();
+  await expect.poll(focusInPrompt).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(prompt).toBeHidden();
+  await expect.poll(skips).toHaveLength(2);
+  await expect(prompt).toHaveCount(1);
+
+  // The deck takes drags again.
+  const next = await topCardId(page);
+  await dragTopCard(page, -1);
+  await expect.poll(() => topCardId(page)).not.toBe(next);
+  expect(problems).toEqual([]);
+});
+
+test('Undo shows after each swipe and goes after each undo, pressed by mouse or by keyboard', async ({
+  page,
+  request,
+}) => {
+  await mockApi.reset(request);
+  await mockApi.control(request, 'queue', { ctas: false });
+  await signInAs(page, request);
+  const problems = watchConsole(page);
+
+  await page.goto('/');
+  await openDiscover(page);
+  const undo = page.getByTestId('discover.undo');
+  // Nothing to take back yet.
+  await expect(undo).toBeHidden();
+
+  // By mouse, as a finger's tap: the pointer arrives, goes down, is held and comes up.
+  const first = await topCardId(page);
+  const resting = await page.getByTestId('discover.card.top').boundingBox();
+  await dragTopCard(page, -1);
+  await expect.poll(() => topCardId(page)).not.toBe(first);
+  await expect(undo).toBeVisible();
+  const box = await undo.boundingBox();
+  if (!box) throw new Error('no undo');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(80);
+  await page.mouse.up();
+  await expect.poll(() => topCardId(page)).toBe(first);
+  await expect
+    .poll(async () => (await mockApi.requests(request, `/queue/cancel/${gameIdOf(first)}`)).length)
+    .toBe(1);
+  // Gone from every card, out of the tab order, and the focus went with it.
+  await expect(page.locator('[data-testid$=".undo"]:visible')).toHaveCount(0);
+  await expect(undo).toBeHidden();
+  expect(
+    await page.evaluate(() => document.activeElement?.closest('[data-testid$="undo"]') ?? null),
+  ).toBeNull();
+
+  // Offered again by the next swipe once the card is back in place, and pressed from the keyboard.
+  await expect
+    .poll(async () => (await page.getByTestId('discover.card.top').boundingBox())?.x)
+    .toBeCloseTo(resting?.x ?? 0, 0);
+  await dragTopCard(page, -1);
+  await expect.poll(() => topCardId(page)).not.toBe(first);
+  await expect(undo).toBeVisible();
+  await undo.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => topCardId(page)).toBe(first);
+  await expect
+    .poll(async () => (await mockApi.requests(request, `/queue/cancel/${gameIdOf(first)}`)).length)
+    .toBe(2);
+  await expect(undo).toBeHidden();
   expect(problems).toEqual([]);
 });

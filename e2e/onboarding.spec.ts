@@ -49,7 +49,10 @@ test('a new user signs in by e-mail, completes the wizard and lands on the home 
   await first(page, 'onboarding.games.game.').click();
   await page.getByTestId('onboarding.games.next').click();
 
-  await expect(page.getByText('Stay in the loop')).toBeVisible();
+  // The notification prompts are built ahead, hidden, in the browser: read the screen's own text.
+  await expect(
+    page.getByTestId('onboarding.notifications').getByText('Stay in the loop'),
+  ).toBeVisible();
   await page.getByTestId('onboarding.notifications.notNow').click();
 
   await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
@@ -70,7 +73,9 @@ test('a returning user signs in by e-mail and lands on the main tabs', async ({
   await signInByEmail(page, request, 'demo@zurvo.dev');
 
   // Not yet asked about notifications: the prompt comes up over the tabs.
-  await expect(page.getByText('Turn on Notification')).toBeVisible();
+  await expect(
+    page.getByTestId('prompts.enableNotifications').getByText('Turn on Notification'),
+  ).toBeVisible();
   await page.getByTestId('prompts.enableNotifications.notNow').click();
   await expect(page.getByTestId('tabbar')).toBeVisible();
   await expect(page.getByTestId('onboarding.start')).toHaveCount(0);

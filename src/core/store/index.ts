@@ -8,7 +8,7 @@ export {
 } from './asyncActions';
 export type { AppThunkConfig, AsyncActionContext, AsyncActionRun } from './asyncActions';
 export type { AppDispatch, AppStore, RootState } from './types';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppSelectorInTransition } from './hooks';
 export { attachStoreDebugger, storeDebugEnhancer } from './debugConnection';
 export { getStore, registerStore } from './registry';
 export type { RegisteredStore } from './registry';

@@ -1,11 +1,11 @@
-import type { Ref } from 'react';
+import { memo, useMemo, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import type { NotificationBenefit } from '@/modules/Onboarding';
 import { CustomSafeArea, defaultPadding, rem, vrem } from '@/theme';
+import { NotificationsPromptFrame } from './NotificationsPromptFrame';
 import {
   NotificationBenefits,
-  NotificationsPromptFrame,
   NotNowButton,
   promptStyles,
   TurnOnButton,
@@ -37,37 +37,66 @@ export function EnableNotificationsModal({
   const { visible, mainButtonText, onNotNowPress, turnOnNotificationHandler } =
     useNotificationsPrompt(modalRef);
 
+  // One element while the button's text stays: opening or closing does not draw it again.
+  const content = useMemo(
+    () => (
+      <SignedInPromptContent
+        mainButtonText={mainButtonText}
+        onNotNowPress={onNotNowPress}
+        onTurnOnPress={turnOnNotificationHandler}
+      />
+    ),
+    [mainButtonText, onNotNowPress, turnOnNotificationHandler],
+  );
+
   return (
     <NotificationsPromptFrame visible={visible} onNotNowPress={onNotNowPress}>
-      <View style={promptStyles.screen} testID="prompts.enableNotifications">
-        <View style={styles.pictureBox} pointerEvents="none">
-          <Image
-            source={assets.notificationPreviewImage}
-            resizeMode="contain"
-            style={styles.picture}
-          />
-        </View>
-        <CustomSafeArea top bottom={false} style={promptStyles.notNowRow}>
-          <NotNowButton testID="prompts.enableNotifications.notNow" onPress={onNotNowPress} />
-        </CustomSafeArea>
-        <CustomSafeArea style={styles.bottom}>
-          <Text style={promptStyles.title}>
-            {'Stay in the loop'}
-            {'\n'}
-            {'and get new updates'}
-          </Text>
-          <NotificationBenefits benefits={BENEFITS} />
-          <TurnOnButton
-            testID="prompts.enableNotifications.turnOn"
-            text={mainButtonText}
-            onPress={turnOnNotificationHandler}
-            containerStyle={styles.button}
-          />
-        </CustomSafeArea>
-      </View>
+      {content}
     </NotificationsPromptFrame>
   );
 }
+
+interface PromptContentProps {
+  mainButtonText: string;
+  onNotNowPress: () => void;
+  onTurnOnPress: () => void;
+}
+
+/** The prompt's page; it draws again only when the main button's text changes. */
+const SignedInPromptContent = memo(function SignedInPromptContent({
+  mainButtonText,
+  onNotNowPress,
+  onTurnOnPress,
+}: PromptContentProps) {
+  return (
+    <View style={promptStyles.screen} testID="prompts.enableNotifications">
+      <View style={styles.pictureBox} pointerEvents="none">
+        <Image
+          source={assets.notificationPreviewImage}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+      </View>
+      <CustomSafeArea top bottom={false} style={promptStyles.notNowRow}>
+        <NotNowButton testID="prompts.enableNotifications.notNow" onPress={onNotNowPress} />
+      </CustomSafeArea>
+      <CustomSafeArea style={styles.bottom}>
+        <Text style={promptStyles.title}>
+          {'Stay in the loop'}
+          {'\n'}
+          {'and get new updates'}
+        </Text>
+        <NotificationBenefits benefits={BENEFITS} />
+        <TurnOnButton
+          testID="prompts.enableNotifications.turnOn"
+          text={mainButtonText}
+          onPress={onTurnOnPress}
+          containerStyle={styles.button}
+        />
+      </CustomSafeArea>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   pictureBox: {

@@ -1,11 +1,11 @@
-import type { Ref } from 'react';
+import { memo, useMemo, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import type { NotificationBenefit } from '@/modules/Onboarding';
 import { CustomSafeArea, defaultPadding, vrem } from '@/theme';
+import { NotificationsPromptFrame } from './NotificationsPromptFrame';
 import {
   NotificationBenefits,
-  NotificationsPromptFrame,
   NotNowButton,
   promptStyles,
   TurnOnButton,
@@ -26,37 +26,66 @@ export function EnablePrereleaseNotificationsModal({
   const { visible, mainButtonText, onNotNowPress, turnOnNotificationHandler } =
     useNotificationsPrompt(modalRef);
 
+  // One element while the button's text stays: opening or closing does not draw it again.
+  const content = useMemo(
+    () => (
+      <PrereleasePromptContent
+        mainButtonText={mainButtonText}
+        onNotNowPress={onNotNowPress}
+        onTurnOnPress={turnOnNotificationHandler}
+      />
+    ),
+    [mainButtonText, onNotNowPress, turnOnNotificationHandler],
+  );
+
   return (
     <NotificationsPromptFrame visible={visible} onNotNowPress={onNotNowPress}>
-      <CustomSafeArea style={promptStyles.screen} testID="prompts.enablePrereleaseNotifications">
-        <View style={promptStyles.notNowRow}>
-          <NotNowButton
-            testID="prompts.enablePrereleaseNotifications.notNow"
-            onPress={onNotNowPress}
-          />
-        </View>
-        <ScrollView contentContainerStyle={styles.top} bounces={false}>
-          <Image
-            source={assets.notificationPrereleaseImage}
-            resizeMode="contain"
-            style={styles.picture}
-          />
-          <Text style={[promptStyles.title, styles.title]}>
-            Turn on notifications to be updated on game release day
-          </Text>
-          <NotificationBenefits benefits={BENEFITS} />
-        </ScrollView>
-        <View style={styles.bottom}>
-          <TurnOnButton
-            testID="prompts.enablePrereleaseNotifications.turnOn"
-            text={mainButtonText}
-            onPress={turnOnNotificationHandler}
-          />
-        </View>
-      </CustomSafeArea>
+      {content}
     </NotificationsPromptFrame>
   );
 }
+
+interface PromptContentProps {
+  mainButtonText: string;
+  onNotNowPress: () => void;
+  onTurnOnPress: () => void;
+}
+
+/** The prompt's page; it draws again only when the main button's text changes. */
+const PrereleasePromptContent = memo(function PrereleasePromptContent({
+  mainButtonText,
+  onNotNowPress,
+  onTurnOnPress,
+}: PromptContentProps) {
+  return (
+    <CustomSafeArea style={promptStyles.screen} testID="prompts.enablePrereleaseNotifications">
+      <View style={promptStyles.notNowRow}>
+        <NotNowButton
+          testID="prompts.enablePrereleaseNotifications.notNow"
+          onPress={onNotNowPress}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.top} bounces={false}>
+        <Image
+          source={assets.notificationPrereleaseImage}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+        <Text style={[promptStyles.title, styles.title]}>
+          Turn on notifications to be updated on game release day
+        </Text>
+        <NotificationBenefits benefits={BENEFITS} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <TurnOnButton
+          testID="prompts.enablePrereleaseNotifications.turnOn"
+          text={mainButtonText}
+          onPress={onTurnOnPress}
+        />
+      </View>
+    </CustomSafeArea>
+  );
+});
 
 const styles = StyleSheet.create({
   top: { paddingBottom: vrem(20) },

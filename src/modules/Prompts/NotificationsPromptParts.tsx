@@ -1,32 +1,9 @@
-import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { assets } from '@/assets';
 import CustomButton from '@/common/components/CustomButton';
 import MainButton from '@/common/components/MainButton';
 import { NotificationBenefitLine, type NotificationBenefit } from '@/modules/Onboarding';
 import { colors, CTA_GRADIENT_COLORS, fontStyle, rem, typography, vrem } from '@/theme';
-
-/** The full-screen modal both notification prompts slide up in. */
-export function NotificationsPromptFrame({
-  visible,
-  onNotNowPress,
-  children,
-}: {
-  visible: boolean;
-  onNotNowPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onNotNowPress}
-    >
-      {children}
-    </Modal>
-  );
-}
 
 export function NotNowButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (

@@ -77,6 +77,30 @@ describe('EnablePrereleaseNotificationsModal', () => {
     expect(screen.queryByTestId(ID)).toBeNull();
   });
 
+  it('reads the source and the stored answer of the moment, across openings', async () => {
+    const modalRef = createRef<NotificationsPromptHandle>();
+    const { store } = renderWithStore(<EnablePrereleaseNotificationsModal modalRef={modalRef} />);
+    act(() => modalRef.current?.onShow({ source: 'pre-register' }));
+    fireEvent.press(screen.getByTestId(`${ID}.notNow`));
+    act(() => modalRef.current?.onShow({ source: 'game' }));
+    // Refused elsewhere while the prompt is open: its button now leads to the settings.
+    act(() => void store.dispatch(setNotificationPermissionStatus('DECLINED')));
+    fireEvent.press(screen.getByText('Go to Settings'));
+
+    await waitFor(() => expect(linkingTestDevice.getOpenedURLs()).toEqual(['app-settings:']));
+    expect(notificationPermission.getRecorded('request')).toEqual([]);
+    await waitFor(() => expect(screen.queryByTestId(ID)).toBeNull());
+
+    act(() => modalRef.current?.onShow({ source: 'game' }));
+    fireEvent.press(screen.getByTestId(`${ID}.notNow`));
+    await waitFor(() =>
+      expect(trackedEvents().filter(([name]) => name === 'Notifications_Skipped')).toEqual([
+        ['Notifications_Skipped', { screen: 'pre-register' }],
+        ['Notifications_Skipped', { screen: 'game' }],
+      ]),
+    );
+  });
+
   it('stays open when the permission request fails', async () => {
     notificationPermission.failNext('request');
     const { store } = renderModal();

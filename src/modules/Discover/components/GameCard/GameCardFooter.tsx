@@ -59,6 +59,8 @@ function UndoButton({ id, isVideoPlaying, onPress, frame }: UndoButtonProps) {
       analyticsName="DiscoveryUndo"
       analyticsParams={{ gameId: id, action: 'undo' }}
       onPress={onPress}
+      // A tutorial card measures its button: that one is built anew each time it shows.
+      keptBuiltWhileHidden={!frame.onLayout}
       onLayout={frame.onLayout}
       testID={isCurrentCard ? 'discover.undo' : `discover.card.${id}.undo`}
     />

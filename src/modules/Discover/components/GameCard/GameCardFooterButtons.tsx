@@ -1,24 +1,27 @@
 import { StyleSheet, Text } from 'react-native';
-import CustomButton, { type CustomButtonProps } from '@/common/components/CustomButton';
 import { colors, rem, typography } from '@/theme';
 import { PlayVideoCardIcon, StopVideoCardIcon, UndoSwipeIcon } from '../icons';
 import { GameCardPill, type GameCardPillProps } from './GameCardPill';
+import { KEEPS_HIDDEN_UNDO_BUILT } from './undoButtonPresence';
 
-type PillProps = Omit<CustomButtonProps, 'children'> & { hidden?: boolean };
+type PillProps = Omit<GameCardPillProps, 'children'> & { hidden?: boolean };
 
-/** "Undo": takes back the last swipe. */
-export function GameCardFooterUndoSwipeButton({ hidden, style, ...buttonProps }: PillProps) {
-  if (hidden) return null;
+/**
+ * "Undo": takes back the last swipe. Hidden, it is not drawn; in the browser it stays built unless
+ * told otherwise (a button whose frame is reported is built anew each time, and measured then).
+ */
+export function GameCardFooterUndoSwipeButton({
+  hidden,
+  keptBuiltWhileHidden = true,
+  style,
+  ...buttonProps
+}: PillProps & { keptBuiltWhileHidden?: boolean }) {
+  if (hidden && !(KEEPS_HIDDEN_UNDO_BUILT && keptBuiltWhileHidden)) return null;
   return (
-    <CustomButton
-      activeScale={0.95}
-      activeOpacity={1}
-      {...buttonProps}
-      style={[styles.pill, style]}
-    >
+    <GameCardPill {...buttonProps} style={[styles.pill, style, hidden && styles.hidden]}>
       <UndoSwipeIcon size={rem(18)} />
       <Text style={styles.label}>Undo</Text>
-    </CustomButton>
+    </GameCardPill>
   );
 }
 
@@ -28,7 +31,7 @@ export function GameCardFooterVideoButton({
   isVideoPlaying,
   style,
   ...buttonProps
-}: Omit<GameCardPillProps, 'children'> & { hidden?: boolean; isVideoPlaying: boolean }) {
+}: PillProps & { isVideoPlaying: boolean }) {
   if (hidden) return null;
   const Icon = isVideoPlaying ? StopVideoCardIcon : PlayVideoCardIcon;
   return (
@@ -48,5 +51,6 @@ const styles = StyleSheet.create({
     borderRadius: rem(20),
     backgroundColor: colors.white.transparentWhite,
   },
+  hidden: { display: 'none' },
   label: { ...typography.subtitle.Small, color: colors.white.primary, marginLeft: rem(5) },
 });

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { CurrentUserContext } from '@/core/contexts';
 import { TUTORIAL_TYPES, type TutorialType } from '@/core/records';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, useAppSelectorInTransition } from '@/core/store';
 import { TUTORIAL_TOOLTIPS_ACTIONS_COUNT_THRESHOLDS } from '../../constants';
 import {
   selectDiscoverActionsCount,
@@ -41,7 +41,9 @@ export function getTutorialCompletedByCount(actionsCount: number): TutorialType 
 /** Keeps the controls tooltips' visibility in the store and records them as the count goes on. */
 export function useDiscoverControlsTooltips(): void {
   const dispatch = useAppDispatch();
-  const actionsCount = useAppSelector(selectDiscoverActionsCount);
+  // Every swipe and undo counts while the deck draws its move at transition priority; the
+  // tooltips follow the count in a transition too, so a count does not restart the deck's draw.
+  const actionsCount = useAppSelectorInTransition(selectDiscoverActionsCount);
   const stored = useAppSelector(selectTutorialTooltipsState);
   const { currentUser, refetchCurrentUser } = useContext(CurrentUserContext);
   const tutorialsCompleted = currentUser.tutorialsCompleted;
