@@ -1,19 +1,19 @@
-import { memo, useMemo, type Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import type { NotificationBenefit } from '@/modules/Onboarding';
 import { CustomSafeArea, defaultPadding, rem, vrem } from '@/theme';
-import { NotificationsPromptFrame } from './NotificationsPromptFrame';
 import {
   NotificationBenefits,
+  NotificationsPrompt,
   NotNowButton,
+  type NotificationsPromptContentProps,
   promptStyles,
   TurnOnButton,
 } from './NotificationsPromptParts';
-import {
-  useNotificationsPrompt,
-  type NotificationsPromptHandle,
-  type NotificationsPromptShowParams,
+import type {
+  NotificationsPromptHandle,
+  NotificationsPromptShowParams,
 } from './useNotificationsPrompt';
 
 export type EnableNotificationsShowParams = NotificationsPromptShowParams;
@@ -34,32 +34,7 @@ export function EnableNotificationsModal({
 }: {
   modalRef?: Ref<EnableNotificationsModalHandle>;
 }) {
-  const { visible, mainButtonText, onNotNowPress, turnOnNotificationHandler } =
-    useNotificationsPrompt(modalRef);
-
-  // One element while the button's text stays: opening or closing does not draw it again.
-  const content = useMemo(
-    () => (
-      <SignedInPromptContent
-        mainButtonText={mainButtonText}
-        onNotNowPress={onNotNowPress}
-        onTurnOnPress={turnOnNotificationHandler}
-      />
-    ),
-    [mainButtonText, onNotNowPress, turnOnNotificationHandler],
-  );
-
-  return (
-    <NotificationsPromptFrame visible={visible} onNotNowPress={onNotNowPress}>
-      {content}
-    </NotificationsPromptFrame>
-  );
-}
-
-interface PromptContentProps {
-  mainButtonText: string;
-  onNotNowPress: () => void;
-  onTurnOnPress: () => void;
+  return <NotificationsPrompt modalRef={modalRef} Content={SignedInPromptContent} />;
 }
 
 /** The prompt's page; it draws again only when the main button's text changes. */
@@ -67,7 +42,7 @@ const SignedInPromptContent = memo(function SignedInPromptContent({
   mainButtonText,
   onNotNowPress,
   onTurnOnPress,
-}: PromptContentProps) {
+}: NotificationsPromptContentProps) {
   return (
     <View style={promptStyles.screen} testID="prompts.enableNotifications">
       <View style={styles.pictureBox} pointerEvents="none">

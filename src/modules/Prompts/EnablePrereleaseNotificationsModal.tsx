@@ -1,16 +1,17 @@
-import { memo, useMemo, type Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import type { NotificationBenefit } from '@/modules/Onboarding';
 import { CustomSafeArea, defaultPadding, vrem } from '@/theme';
-import { NotificationsPromptFrame } from './NotificationsPromptFrame';
 import {
   NotificationBenefits,
+  NotificationsPrompt,
   NotNowButton,
+  type NotificationsPromptContentProps,
   promptStyles,
   TurnOnButton,
 } from './NotificationsPromptParts';
-import { useNotificationsPrompt, type NotificationsPromptHandle } from './useNotificationsPrompt';
+import type { NotificationsPromptHandle } from './useNotificationsPrompt';
 
 const BENEFITS: NotificationBenefit[] = [
   { text: 'Pre-releases updates', icon: assets.calendarWhiteIcon, tinted: false },
@@ -23,32 +24,7 @@ export function EnablePrereleaseNotificationsModal({
 }: {
   modalRef?: Ref<NotificationsPromptHandle>;
 }) {
-  const { visible, mainButtonText, onNotNowPress, turnOnNotificationHandler } =
-    useNotificationsPrompt(modalRef);
-
-  // One element while the button's text stays: opening or closing does not draw it again.
-  const content = useMemo(
-    () => (
-      <PrereleasePromptContent
-        mainButtonText={mainButtonText}
-        onNotNowPress={onNotNowPress}
-        onTurnOnPress={turnOnNotificationHandler}
-      />
-    ),
-    [mainButtonText, onNotNowPress, turnOnNotificationHandler],
-  );
-
-  return (
-    <NotificationsPromptFrame visible={visible} onNotNowPress={onNotNowPress}>
-      {content}
-    </NotificationsPromptFrame>
-  );
-}
-
-interface PromptContentProps {
-  mainButtonText: string;
-  onNotNowPress: () => void;
-  onTurnOnPress: () => void;
+  return <NotificationsPrompt modalRef={modalRef} Content={PrereleasePromptContent} />;
 }
 
 /** The prompt's page; it draws again only when the main button's text changes. */
@@ -56,7 +32,7 @@ const PrereleasePromptContent = memo(function PrereleasePromptContent({
   mainButtonText,
   onNotNowPress,
   onTurnOnPress,
-}: PromptContentProps) {
+}: NotificationsPromptContentProps) {
   return (
     <CustomSafeArea style={promptStyles.screen} testID="prompts.enablePrereleaseNotifications">
       <View style={promptStyles.notNowRow}>

@@ -1,9 +1,12 @@
+import { useMemo, type ComponentType, type Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { assets } from '@/assets';
 import CustomButton from '@/common/components/CustomButton';
 import MainButton from '@/common/components/MainButton';
 import { NotificationBenefitLine, type NotificationBenefit } from '@/modules/Onboarding';
 import { colors, CTA_GRADIENT_COLORS, fontStyle, rem, typography, vrem } from '@/theme';
+import { NotificationsPromptFrame } from './NotificationsPromptFrame';
+import { useNotificationsPrompt, type NotificationsPromptHandle } from './useNotificationsPrompt';
 
 export function NotNowButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
@@ -59,3 +62,39 @@ export const promptStyles = StyleSheet.create({
     marginBottom: vrem(30),
   },
 });
+
+export interface NotificationsPromptContentProps {
+  mainButtonText: string;
+  onNotNowPress: () => void;
+  onTurnOnPress: () => void;
+}
+
+/**
+ * A notification prompt: its frame and its page. The page is one element while the main button's
+ * text stays, so opening or closing the prompt does not draw it again.
+ */
+export function NotificationsPrompt({
+  modalRef,
+  Content,
+}: {
+  modalRef?: Ref<NotificationsPromptHandle>;
+  Content: ComponentType<NotificationsPromptContentProps>;
+}) {
+  const { visible, mainButtonText, onNotNowPress, turnOnNotificationHandler } =
+    useNotificationsPrompt(modalRef);
+  const content = useMemo(
+    () => (
+      <Content
+        mainButtonText={mainButtonText}
+        onNotNowPress={onNotNowPress}
+        onTurnOnPress={turnOnNotificationHandler}
+      />
+    ),
+    [Content, mainButtonText, onNotNowPress, turnOnNotificationHandler],
+  );
+  return (
+    <NotificationsPromptFrame visible={visible} onNotNowPress={onNotNowPress}>
+      {content}
+    </NotificationsPromptFrame>
+  );
+}

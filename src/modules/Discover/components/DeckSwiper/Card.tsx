@@ -23,7 +23,7 @@ import {
   type SwipeSide,
   type SwipedCardPosition,
 } from './constants';
-import { getInitialSwipedCardTranslateX } from './swiperMath';
+import { getCardZIndex, getInitialSwipedCardTranslateX } from './swiperMath';
 import type { CardHandle } from './types';
 import { runWhenIdle } from './whenIdle';
 
@@ -36,7 +36,6 @@ type Drawing = 'drawn' | 'hidden' | 'none';
 export interface CardProps {
   card: DeckCardRecord;
   cardIndex: number;
-  cardsCount: number;
   isCurrentCard: boolean;
   /** Behind the current card (swiped); read when the card mounts, to place it off the screen. */
   isSwiped: boolean;
@@ -67,7 +66,7 @@ export interface CardProps {
  * and unmount without them.
  */
 function CardComponent(props: CardProps) {
-  const { card, cardIndex, cardsCount, isCurrentCard, restingSide, registerHandle } = props;
+  const { card, cardIndex, isCurrentCard, restingSide, registerHandle } = props;
   const { isInitiallyDrawn, renderCard } = props;
   const translateX = useSharedValue(getInitialSwipedCardTranslateX(props.isSwiped, restingSide));
   const isRightThresholdHandled = useSharedValue(false);
@@ -180,7 +179,7 @@ function CardComponent(props: CardProps) {
       <CardView
         cardId={card.id}
         cardIndex={cardIndex}
-        zIndex={cardsCount - cardIndex}
+        zIndex={getCardZIndex(cardIndex)}
         isCurrent={isCurrent}
         isHidden={drawing === 'hidden'}
         hasLabels={hasLabels}

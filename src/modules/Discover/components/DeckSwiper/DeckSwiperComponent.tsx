@@ -159,7 +159,6 @@ function DeckSwiper({
               key={card.id}
               card={card}
               cardIndex={cardIndex}
-              cardsCount={cards.length}
               isCurrentCard={cardIndex === currentCardIndex}
               isSwiped={isSwiped}
               // Read only by a card mounting behind the current one; the others keep theirs.

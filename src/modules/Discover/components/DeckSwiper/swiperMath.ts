@@ -105,6 +105,16 @@ export function isEmptyState(cardsCount: number, currentIndex: number): boolean 
   return cardsCount !== 0 && currentIndex < cardsCount;
 }
 
+const DECK_Z_INDEX_TOP = 1_000_000;
+
+/**
+ * A card's place in the stack's drawing order: an earlier card lies over a later one. It depends on
+ * the card's own index only, so cards added at the end of the deck leave the others' order alone.
+ */
+export function getCardZIndex(cardIndex: number): number {
+  return DECK_Z_INDEX_TOP - cardIndex;
+}
+
 /** Only the last swiped card, the current one and the two behind it are drawn. */
 export function isHiddenCard(cardIndex: number, currentIndex: number): boolean {
   return cardIndex < currentIndex - 1 || cardIndex > currentIndex + 2;
