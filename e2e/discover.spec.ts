@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { mockApi } from './support/api';
 import { openTab, signInAs, watchConsole } from './support/roads';
 import { apiBase } from './support/env';
@@ -43,6 +43,13 @@ async function swipeEvents(page: Page) {
 }
 
 /** From the dashboard through "Games for you"; after a reload the deck may already be on top. */
+/** A fresh demo deck of game cards only (a call-to-action card cannot be dragged), signed in. */
+async function signInToFreshDeck(page: Page, request: APIRequestContext) {
+  await mockApi.reset(request);
+  await mockApi.control(request, 'queue', { ctas: false });
+  return signInAs(page, request);
+}
+
 async function openDiscover(page: Page) {
   const entry = page.getByTestId('dashboard.discovery');
   const deck = page.getByTestId('discover.card.top');
@@ -55,10 +62,7 @@ test('swipes by mouse drag, undoes one step and keeps the wishlist after a reloa
   page,
   request,
 }) => {
-  await mockApi.reset(request);
-  // No call-to-action card between the first games: they cannot be dragged.
-  await mockApi.control(request, 'queue', { ctas: false });
-  const { accessToken, userId } = await signInAs(page, request);
+  const { accessToken, userId } = await signInToFreshDeck(page, request);
 
   await page.goto('/');
   await openDiscover(page);
@@ -106,9 +110,7 @@ test('a right swipe asks for the wishlist preview again, and the profile counts 
   page,
   request,
 }) => {
-  await mockApi.reset(request);
-  await mockApi.control(request, 'queue', { ctas: false });
-  const { accessToken, userId } = await signInAs(page, request);
+  const { accessToken, userId } = await signInToFreshDeck(page, request);
   const problems = watchConsole(page);
   const previewPath = `/users/${userId}/wanted-preview`;
   const before = await request.get(`${apiBase}${previewPath}`, {
@@ -153,9 +155,7 @@ test('a held picture shrinks the card and opens its game page; a drag from it mo
   page,
   request,
 }) => {
-  await mockApi.reset(request);
-  await mockApi.control(request, 'queue', { ctas: false });
-  await signInAs(page, request);
+  await signInToFreshDeck(page, request);
   const problems = watchConsole(page);
   await page.addInitScript(() => {
     const counts = { dragstart: 0 };
@@ -214,9 +214,7 @@ test('a card’s video button shrinks while held and opens the video; backdrops 
   page,
   request,
 }) => {
-  await mockApi.reset(request);
-  await mockApi.control(request, 'queue', { ctas: false });
-  await signInAs(page, request);
+  await signInToFreshDeck(page, request);
   const problems = watchConsole(page);
 
   await page.goto('/');
@@ -271,9 +269,7 @@ test('a right swipe on a game not yet out asks for notifications; "Not now" and 
   page,
   request,
 }) => {
-  await mockApi.reset(request);
-  await mockApi.control(request, 'queue', { ctas: false });
-  await signInAs(page, request);
+  await signInToFreshDeck(page, request);
   const problems = watchConsole(page);
   await page.goto('/');
   await openDiscover(page);
@@ -362,9 +358,7 @@ test('Undo shows after each swipe and goes after each undo, pressed by mouse or 
   page,
   request,
 }) => {
-  await mockApi.reset(request);
-  await mockApi.control(request, 'queue', { ctas: false });
-  await signInAs(page, request);
+  await signInToFreshDeck(page, request);
   const problems = watchConsole(page);
 
   await page.goto('/');
