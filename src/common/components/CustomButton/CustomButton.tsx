@@ -14,6 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useTrackEvent } from '@/core/analytics';
+import { trackButtonPress } from './trackButtonPress';
 
 export const DEFAULT_ANIMATION_DURATION = 150;
 
@@ -114,18 +115,7 @@ function CustomButton({
 
   const handlePress = (event: GestureResponderEvent) => {
     if (isLongPress.current && !disableDefaultAnimation) return;
-    if (analyticsName) {
-      const eventName = `${analyticsName}_ButtonPressed`;
-      // Never awaited and never allowed to stop the press.
-      try {
-        const sending = analyticsParams
-          ? trackEvent(eventName, analyticsParams)
-          : trackEvent(eventName);
-        Promise.resolve(sending).catch(() => undefined);
-      } catch {
-        // The press goes on without its event.
-      }
-    }
+    trackButtonPress(trackEvent, analyticsName, analyticsParams);
     if (typeof onPress === 'function') onPress(event);
   };
 

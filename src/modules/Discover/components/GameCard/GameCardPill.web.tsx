@@ -1,18 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type GestureResponderEvent,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableWithoutFeedback, View, type GestureResponderEvent } from 'react-native';
+import { trackButtonPress } from '@/common/components/CustomButton';
 import { useTrackEvent } from '@/core/analytics';
 import { createCardPressAnimation } from './cardPressAnimation';
+import { browserPressStyles, swallowLongPress } from './browserPress';
 import type * as Native from './GameCardPill';
 import { GAME_CARD_PILL_PRESS_SCALE } from './pressScale';
 
-// As the app's buttons, a press held past the long-press delay does nothing on release.
-const swallowLongPress = () => undefined;
 const isAlwaysInPlace = () => true;
 
 /**
@@ -51,18 +45,7 @@ export const GameCardPill: typeof Native.GameCardPill = ({
   latest.current = { onPress, analyticsName, analyticsParams, trackEvent };
   const handlePress = useCallback((event: GestureResponderEvent) => {
     const current = latest.current;
-    if (current.analyticsName) {
-      const eventName = `${current.analyticsName}_ButtonPressed`;
-      // Never awaited and never allowed to stop the press.
-      try {
-        const sending = current.analyticsParams
-          ? current.trackEvent(eventName, current.analyticsParams)
-          : current.trackEvent(eventName);
-        Promise.resolve(sending).catch(() => undefined);
-      } catch {
-        // The press goes on without its event.
-      }
-    }
+    trackButtonPress(current.trackEvent, current.analyticsName, current.analyticsParams);
     current.onPress?.(event);
   }, []);
 
@@ -78,13 +61,9 @@ export const GameCardPill: typeof Native.GameCardPill = ({
       onLayout={onLayout}
       testID={testID}
     >
-      <View style={[disabled ? styles.disabled : styles.active, style]}>{children}</View>
+      <View style={[disabled ? browserPressStyles.disabled : browserPressStyles.active, style]}>
+        {children}
+      </View>
     </TouchableWithoutFeedback>
   );
 };
-
-const styles = StyleSheet.create({
-  // The app's buttons in the browser.
-  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
-  disabled: { pointerEvents: 'box-none' },
-});

@@ -1,9 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
+import { browserPressStyles, swallowLongPress } from './browserPress';
 import type * as Native from './GameCardPressable';
-
-// As the app's buttons, a press held past the long-press delay opens nothing on release.
-const swallowLongPress = () => undefined;
 
 /**
  * In the browser a card's picture or icon presses through the same press handling as the app's
@@ -34,13 +32,9 @@ export const GameCardPressable: typeof Native.GameCardPressable = ({
       onLayout={onLayout}
       testID={testID}
     >
-      <View style={[disabled ? styles.disabled : styles.active, style]}>{children}</View>
+      <View style={[disabled ? browserPressStyles.disabled : browserPressStyles.active, style]}>
+        {children}
+      </View>
     </TouchableWithoutFeedback>
   );
 };
-
-const styles = StyleSheet.create({
-  // The app's buttons in the browser.
-  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
-  disabled: { pointerEvents: 'box-none' },
-});
