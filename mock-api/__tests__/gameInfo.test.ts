@@ -106,6 +106,6 @@ describe('game page branches in the demo data', () => {
   it('serves a still picture for any video id', async () => {
     const still = await call('GET', '/static/youtube/vi/zurvoStream030/hqdefault.jpg');
     assert.equal(still.status, 200);
-    assert.match(String(still.response.headers['content-type']), /svg/);
+    assert.equal(still.response.headers['content-type'], 'image/jpeg');
   });
 });

@@ -64,13 +64,13 @@ describe('the launcher', () => {
   });
 
   it('draws an icon for any installed package and refuses other names', async () => {
-    const known = await call('GET', '/static/device-icons/dev.zurvo.demo.nebuladrift.svg');
+    const known = await call('GET', '/static/device-icons/dev.zurvo.demo.nebuladrift.png');
     assert.equal(known.status, 200);
-    assert.match(String(known.response.headers['content-type']), /image\/svg\+xml/);
-    const other = await call('GET', '/static/device-icons/com.example.notes.svg');
+    assert.equal(known.response.headers['content-type'], 'image/png');
+    const other = await call('GET', '/static/device-icons/com.example.notes.png');
     assert.equal(other.status, 200);
-    assert.match(other.response.body, /<svg/);
-    for (const bad of ['..%2Fsecret.svg', 'com.example.notes.png', '%3Cscript%3E.svg']) {
+    assert.notDeepEqual(other.response.rawPayload, known.response.rawPayload);
+    for (const bad of ['..%2Fsecret.png', 'com.example.notes.svg', '%3Cscript%3E.png']) {
       assert.equal((await call('GET', `/static/device-icons/${bad}`)).status, 404, bad);
     }
   });

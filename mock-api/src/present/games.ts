@@ -4,8 +4,8 @@ import { findGame, type DemoGame } from '../data/games';
 import { findCategory, findTag, type DemoTaxonomy } from '../data/taxonomies';
 import type { Account } from '../state/accounts';
 
-export const gameIconPath = (g: DemoGame) => `/static/games/${g.slug}/icon.svg`;
-const screenshotPath = (g: DemoGame, n: number) => `/static/games/${g.slug}/screenshots/${n}.svg`;
+export const gameIconPath = (g: DemoGame) => `/static/games/${g.slug}/icon.png`;
+const screenshotPath = (g: DemoGame, n: number) => `/static/games/${g.slug}/screenshots/${n}.jpg`;
 
 export function screenshotUrls(ctx: MockContext, game: DemoGame): string[] {
   return Array.from({ length: game.screenshotCount }, (_, n) => ctx.url(screenshotPath(game, n)));
@@ -32,7 +32,7 @@ export function cardGame(ctx: MockContext, game: DemoGame) {
     name: game.name,
     subtitle: game.subtitle,
     icon: ctx.url(gameIconPath(game)),
-    iconTransparent: ctx.url(`/static/games/${game.slug}/icon-transparent.svg`),
+    iconTransparent: ctx.url(`/static/games/${game.slug}/icon-transparent.png`),
     screenshots: screenshotUrls(ctx, game),
     screenshotsOrientation: game.orientation,
     isPrerelease: game.releaseDate !== undefined,
@@ -110,8 +110,8 @@ export function gameRecord(ctx: MockContext, game: DemoGame, viewer: Account) {
           developerExtended: {
             id: developer.id,
             name: developer.name,
-            icon: ctx.url(`/static/developers/${developer.id}/icon.svg`),
-            cover: ctx.url(`/static/developers/${developer.id}/cover.svg`),
+            icon: ctx.url(`/static/developers/${developer.id}/icon.png`),
+            cover: ctx.url(`/static/developers/${developer.id}/cover.jpg`),
           },
         }
       : {}),

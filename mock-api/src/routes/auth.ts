@@ -78,7 +78,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: MockContext) {
   });
 
   app.get('/auth/avatars', async () =>
-    AVATARS.map((a) => ({ id: a.id, url: ctx.url(`/static/avatars/${a.id}.svg`) })),
+    AVATARS.map((a) => ({ id: a.id, url: ctx.url(`/static/avatars/${a.id}.png`) })),
   );
 
   app.post('/auth/signup-start', async (request) => {
@@ -154,7 +154,7 @@ function appleFullName(appleName: unknown): string | undefined {
 function avatarPathOf(ctx: MockContext, avatar: unknown): string {
   const value = typeof avatar === 'number' ? String(avatar) : avatar;
   if (typeof value !== 'string' || value === '') throw fieldError('avatar', 'Choose an avatar');
-  if (/^\d+$/.test(value) && findAvatar(Number(value))) return `/static/avatars/${value}.svg`;
+  if (/^\d+$/.test(value) && findAvatar(Number(value))) return `/static/avatars/${value}.png`;
   if (ctx.store.uploads.has(value)) return `/static/uploads/${value}`;
   throw fieldError('avatar', 'This avatar is not known');
 }

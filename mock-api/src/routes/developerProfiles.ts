@@ -46,7 +46,7 @@ export function registerDeveloperProfileRoutes(app: FastifyInstance, ctx: MockCo
       name: developer.name,
       description: DESCRIPTIONS[developer.id] ?? '',
       icon: developer.id === 6 ? '' : ctx.url(developerIconPath(developer)),
-      cover: developer.id % 2 === 0 ? ctx.url(`/static/developers/${developer.id}/cover.svg`) : '',
+      cover: developer.id % 2 === 0 ? ctx.url(`/static/developers/${developer.id}/cover.jpg`) : '',
       gamesPlayed: games.filter((g) => viewer.played.includes(g.id)).length,
       gamesCount: games.length,
       followersCount: followers.length,

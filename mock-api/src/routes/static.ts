@@ -6,17 +6,26 @@ import { findGameBySlug, GAMES } from '../data/games';
 import { errorBody, notFound, sendError } from '../http/envelope';
 import { avatarSvg, developerCoverSvg, gameIconSvg, screenshotSvg } from '../media/svg';
 import { demoVideo } from '../media/mp4';
+import { rasterise, rasterMime, type RasterFormat } from '../media/raster';
 
-function sendSvg(reply: FastifyReply, content: string) {
+/** A drawing sent as the raster picture its address names, drawn once per address. */
+async function sendPicture(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  format: RasterFormat,
+  svg: string,
+) {
+  const picture = await rasterise(request.url.split('?')[0] ?? request.url, svg, format);
   return reply
-    .type('image/svg+xml; charset=utf-8')
+    .type(rasterMime(format))
     .header('Cache-Control', 'public, max-age=3600')
     .header('X-Content-Type-Options', 'nosniff')
-    .send(content);
+    .send(picture);
 }
 
-const SVG_FILE = /^(\d{1,6})\.svg$/;
-const DEVICE_ICON_FILE = /^([A-Za-z][A-Za-z0-9_]*(?:\.[A-Za-z0-9_]+){0,10})\.svg$/;
+const PNG_FILE = /^(\d{1,6})\.png$/;
+const JPEG_FILE = /^(\d{1,6})\.jpg$/;
+const DEVICE_ICON_FILE = /^([A-Za-z][A-Za-z0-9_]*(?:\.[A-Za-z0-9_]+){0,10})\.png$/;
 
 /** The version manifest and every picture and video that the demo data link to. */
 export function registerStaticRoutes(app: FastifyInstance, ctx: MockContext) {
@@ -55,19 +64,23 @@ export function registerStaticRoutes(app: FastifyInstance, ctx: MockContext) {
     const packageName = DEVICE_ICON_FILE.exec(file)?.[1];
     if (!packageName) throw notFound('No such picture');
     const game = GAMES.find((g) => g.packageName === packageName);
-    if (game) return sendSvg(reply, gameIconSvg(game.id, game.name, game.colors));
+    if (game)
+      return sendPicture(request, reply, 'png', gameIconSvg(game.id, game.name, game.colors));
     const label = packageName.split('.').pop() ?? packageName;
     const seed = [...packageName].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) % 9973, 7);
-    return sendSvg(reply, gameIconSvg(seed, label, ['#3a3f4b', '#6b7385']));
+    return sendPicture(request, reply, 'png', gameIconSvg(seed, label, ['#3a3f4b', '#6b7385']));
   });
 
   app.get('/static/games/:slug/:file', async (request, reply) => {
     const { slug, file } = request.params as { slug: string; file: string };
     const game = findGameBySlug(slug);
     if (!game) throw notFound('No such picture');
-    if (file === 'icon.svg') return sendSvg(reply, gameIconSvg(game.id, game.name, game.colors));
-    if (file === 'icon-transparent.svg') {
-      return sendSvg(reply, gameIconSvg(game.id, game.name, game.colors, true));
+    if (file === 'icon.png') {
+      return sendPicture(request, reply, 'png', gameIconSvg(game.id, game.name, game.colors));
+    }
+    if (file === 'icon-transparent.png') {
+      const icon = gameIconSvg(game.id, game.name, game.colors, true);
+      return sendPicture(request, reply, 'png', icon);
     }
     throw notFound('No such picture');
   });
@@ -75,34 +88,37 @@ export function registerStaticRoutes(app: FastifyInstance, ctx: MockContext) {
   app.get('/static/games/:slug/screenshots/:file', async (request, reply) => {
     const { slug, file } = request.params as { slug: string; file: string };
     const game = findGameBySlug(slug);
-    const index = Number(SVG_FILE.exec(file)?.[1] ?? NaN);
+    const index = Number(JPEG_FILE.exec(file)?.[1] ?? NaN);
     if (!game || !(index >= 0 && index < game.screenshotCount)) throw notFound('No such picture');
-    return sendSvg(reply, screenshotSvg(game.id, game.name, game.colors, index, game.orientation));
+    const screenshot = screenshotSvg(game.id, game.name, game.colors, index, game.orientation);
+    return sendPicture(request, reply, 'jpeg', screenshot);
   });
 
   // Stills of the video host's videos, for the streams row and YouTube video tiles.
   app.get('/static/youtube/vi/:videoId/hqdefault.jpg', async (request, reply) => {
     const { videoId } = request.params as { videoId: string };
     const seed = [...videoId].reduce((sum, char) => sum + char.charCodeAt(0), 0);
-    return sendSvg(reply, screenshotSvg(seed, 'Gameplay', ['#1F1C21', '#FF5CDB'], 0, 'LANDSCAPE'));
+    const still = screenshotSvg(seed, 'Gameplay', ['#1F1C21', '#FF5CDB'], 0, 'LANDSCAPE');
+    return sendPicture(request, reply, 'jpeg', still);
   });
 
   app.get('/static/avatars/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
-    const avatar = findAvatar(Number(SVG_FILE.exec(file)?.[1] ?? NaN));
+    const avatar = findAvatar(Number(PNG_FILE.exec(file)?.[1] ?? NaN));
     if (!avatar) throw notFound('No such picture');
-    return sendSvg(reply, avatarSvg(avatar.id, avatar.colors));
+    return sendPicture(request, reply, 'png', avatarSvg(avatar.id, avatar.colors));
   });
 
   app.get('/static/developers/:id/:file', async (request, reply) => {
     const { id, file } = request.params as { id: string; file: string };
     const developer = /^\d{1,6}$/.test(id) ? findDeveloper(Number(id)) : undefined;
     if (!developer) throw notFound('No such picture');
-    if (file === 'icon.svg') {
-      return sendSvg(reply, avatarSvg(developer.id, developer.colors, developer.name.slice(0, 1)));
+    if (file === 'icon.png') {
+      const icon = avatarSvg(developer.id, developer.colors, developer.name.slice(0, 1));
+      return sendPicture(request, reply, 'png', icon);
     }
-    if (file === 'cover.svg') {
-      return sendSvg(reply, developerCoverSvg(developer.id, developer.colors));
+    if (file === 'cover.jpg') {
+      return sendPicture(request, reply, 'jpeg', developerCoverSvg(developer.id, developer.colors));
     }
     throw notFound('No such picture');
   });

@@ -74,7 +74,7 @@ export class MockStore {
         name: seed.name,
         username: seed.username,
         isUsernameDefault: false,
-        avatarPath: `/static/avatars/${seed.avatarId}.svg`,
+        avatarPath: `/static/avatars/${seed.avatarId}.png`,
         categoryIds: [...seed.categoryIds],
         tagIds: [...seed.tagIds],
         monetization: seed.monetization,

@@ -3,4 +3,4 @@ import type { localIconUri as nativeLocalIconUri } from './localIcon';
 
 // The browser has no icon files: the stand-in API draws one per package instead.
 export const localIconUri = ((_externalFilesDirPath: string, packageName: string): string =>
-  `${(config.API_URL ?? '').replace(/\/$/, '')}/static/device-icons/${encodeURIComponent(packageName)}.svg`) satisfies typeof nativeLocalIconUri;
+  `${(config.API_URL ?? '').replace(/\/$/, '')}/static/device-icons/${encodeURIComponent(packageName)}.png`) satisfies typeof nativeLocalIconUri;
