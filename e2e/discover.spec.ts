@@ -221,6 +221,17 @@ test('a card’s video button shrinks while held and opens the video; backdrops 
   await openDiscover(page);
   const first = await topCardId(page);
   await expect.poll(() => backdropShown(page)).toBe(true);
+  // The card's pictures are raster files, decoded at their full size.
+  await expect
+    .poll(() =>
+      page.getByTestId('discover.card.top').evaluate((top) => {
+        const pictures = [...top.querySelectorAll('img')].filter((img) =>
+          img.src.includes('/static/'),
+        );
+        return pictures.map((img) => (img.complete ? img.naturalWidth : 0)).sort((a, b) => b - a);
+      }),
+    )
+    .toEqual(expect.arrayContaining([1080, 256]));
 
   // The first demo game has a video: held, its button shrinks a little; released, it plays.
   const video = page.getByTestId(`discover.card.${gameIdOf(first)}.video`);
