@@ -42,7 +42,6 @@ async function swipeEvents(page: Page) {
   });
 }
 
-/** From the dashboard through "Games for you"; after a reload the deck may already be on top. */
 /** A fresh demo deck of game cards only (a call-to-action card cannot be dragged), signed in. */
 async function signInToFreshDeck(page: Page, request: APIRequestContext) {
   await mockApi.reset(request);
@@ -50,12 +49,22 @@ async function signInToFreshDeck(page: Page, request: APIRequestContext) {
   return signInAs(page, request);
 }
 
+/** From the dashboard through "Games for you"; after a reload the deck may already be on top. */
 async function openDiscover(page: Page) {
   const entry = page.getByTestId('dashboard.discovery');
   const deck = page.getByTestId('discover.card.top');
   await expect(entry.or(deck)).toBeVisible({ timeout: 20_000 });
   if (await entry.isVisible()) await entry.click();
   await expect(deck).toBeVisible({ timeout: 20_000 });
+}
+
+/** Signed in on a fresh deck, the console watched from the first page, and the deck open. */
+async function openFreshDeck(page: Page, request: APIRequestContext) {
+  await signInToFreshDeck(page, request);
+  const problems = watchConsole(page);
+  await page.goto('/');
+  await openDiscover(page);
+  return problems;
 }
 
 test('swipes by mouse drag, undoes one step and keeps the wishlist after a reload', async ({
@@ -214,11 +223,7 @@ test('a card’s video button shrinks while held and opens the video; backdrops 
   page,
   request,
 }) => {
-  await signInToFreshDeck(page, request);
-  const problems = watchConsole(page);
-
-  await page.goto('/');
-  await openDiscover(page);
+  const problems = await openFreshDeck(page, request);
   const first = await topCardId(page);
   await expect.poll(() => backdropShown(page)).toBe(true);
   // The card's pictures are raster files, decoded at their full size.
@@ -280,10 +285,10 @@ test('a right swipe on a game not yet out asks for notifications; "Not now" and 
   page,
   request,
 }) => {
-  await signInToFreshDeck(page, request);
-  const problems = watchConsole(page);
-  await page.goto('/');
-  await openDiscover(page);
+  const problems = await openFreshDeck(page, request);
+  // Where a card on top rests, before any drag.
+  const place = () => page.getByTestId('discover.card.top').boundingBox();
+  const resting = await place();
 
   const topIsPrerelease = () =>
     page
@@ -338,17 +343,9 @@ test('a right swipe on a game not yet out asks for notifications; "Not now" and 
   // The same card brought back and wished again: the prompt opens again; Escape closes it.
   await page.getByTestId('discover.undo').click();
   await expect.poll(() => topCardId(page)).toBe(prerelease);
-  // Dragged once it is back in place: a drag during its return does not count.
-  const place = () => page.getByTestId('discover.card.top').boundingBox();
-  let settled = await place();
-  await expect
-    .poll(async () => {
-      const now = await place();
-      const same = JSON.stringify(now) === JSON.stringify(settled);
-      settled = now;
-      return same;
-    })
-    .toBe(true);
+  // Dragged once it is back in place: a drag during its return does not count (the return may
+  // start a moment after the press, so two equal boxes in a row do not yet mean it is back).
+  await expect.poll(async () => (await place())?.x).toBeCloseTo(resting?.x ?? 0, 0);
   await dragTopCard(page, 1);
   await expect.poll(() => topCardId(page)).not.toBe(prerelease);
   await expect(prompt).toBeVisible();
@@ -369,11 +366,7 @@ test('Undo shows after each swipe and goes after each undo, pressed by mouse or 
   page,
   request,
 }) => {
-  await signInToFreshDeck(page, request);
-  const problems = watchConsole(page);
-
-  await page.goto('/');
-  await openDiscover(page);
+  const problems = await openFreshDeck(page, request);
   const undo = page.getByTestId('discover.undo');
   // Nothing to take back yet.
   await expect(undo).toBeHidden();
