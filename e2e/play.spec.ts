@@ -74,6 +74,18 @@ test('the Play tab shows the seeded games, sorts them by name and launches one o
   await expect(page.getByText('My games', { exact: true })).toBeVisible();
   await expect.poll(() => gridOrder(page)).toEqual(SEEDED_GAMES);
   await expect(page.getByTestId('launcher.addGame.launcher')).toBeVisible();
+  // Each installed game's icon is the stand-in's PNG, loaded in full.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('launcher.grid')
+        .evaluate((grid) =>
+          [...grid.querySelectorAll('img')]
+            .filter((img) => img.src.includes('/static/device-icons/'))
+            .map((img) => (img.complete && img.src.endsWith('.png') ? img.naturalWidth : 0)),
+        ),
+    )
+    .toEqual(SEEDED_GAMES.map(() => 256));
 
   // The upload carried every installed app but the app itself.
   const [upload] = await mockApi.requests(request, '/profile/apps');
