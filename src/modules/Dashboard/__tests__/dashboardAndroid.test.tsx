@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '@/core/api';
 import { ModalProvider } from '@/core/contexts';
+import * as navigationRef from '@/core/navigation/navigationRef';
 import { createAppStore } from '@/app/store';
 import { createModalHandles } from '@/common/testing';
 import { getInstalledApps, tagInstalledAppsAsGames } from '@/modules/AppsLauncher';
@@ -181,6 +182,28 @@ describe('dashboard tour', () => {
     expect(store.getState().dashboard.tutorialCompleted).toBe(false);
     expect(tracked('TutorialDiscover_Completed')).toHaveLength(0);
   });
+
+  it.each([
+    ['after the front timer', 1000, 2],
+    ['before the front timer', 0, 1],
+  ])(
+    'brings the dashboard under step 1 once, and "Next" pressed %s is not undone',
+    async (_when, waitBeforeNext, dashboardNavigations) => {
+      const navigate = jest.spyOn(navigationRef, 'navigate');
+      renderTour();
+      await advance(750);
+      await advance(4000);
+      expect(screen.getByText('1/2')).toBeTruthy();
+      await advance(waitBeforeNext);
+
+      fireEvent.press(screen.getByText('Next'));
+      await advance(2000);
+      expect(screen.getByText('2/2')).toBeTruthy();
+      // The user has moved on by now: nothing may bring the dashboard back on its own.
+      expect(navigate).toHaveBeenCalledTimes(dashboardNavigations);
+      navigate.mockRestore();
+    },
+  );
 
   it('does not start for a user who has seen it', async () => {
     const { store } = renderTour();

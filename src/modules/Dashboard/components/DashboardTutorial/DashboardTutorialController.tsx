@@ -65,7 +65,11 @@ export function DashboardTutorialController({
     if (!canStart) return;
     started.current = true;
 
+    // The front timer only puts the dashboard under step 1. Once "Next" has been pressed the
+    // handler has done so itself, and a late timer would pull the user back from where they went.
+    let firstStepPassed = false;
     const onNextPress = () => {
+      firstStepPassed = true;
       dispatch(setIsFirstTutorialStepCompleted(true));
       dashboardTutorialStep2Ref?.current?.show({ discoveryGamesImages: images.current });
       showDashboardTop(dispatch);
@@ -75,7 +79,9 @@ export function DashboardTutorialController({
       dashboardTutorialOverlayRef?.current?.open();
       setTimeout(() => {
         dashboardTutorialStep1Ref?.current?.show({ onNextPress });
-        setTimeout(() => showDashboardTop(dispatch), TOUR_FRONT_DELAY_MS);
+        setTimeout(() => {
+          if (!firstStepPassed) showDashboardTop(dispatch);
+        }, TOUR_FRONT_DELAY_MS);
       }, TOUR_STEP1_DELAY_MS);
     }, TOUR_CURTAIN_DELAY_MS);
   }, [
