@@ -160,6 +160,44 @@ test('a right swipe asks for the wishlist preview again, and the profile counts 
   expect(problems).toEqual([]);
 });
 
+/** The game icons "Games for you" shows on the home screen, in order. */
+function entryIcons(page: Page) {
+  return page
+    .getByTestId('dashboard.discovery')
+    .locator('img')
+    .evaluateAll((images) =>
+      images
+        .map((image) => (image as HTMLImageElement).src)
+        .filter((src) => src.includes('/static/')),
+    );
+}
+
+test('"Games for you" keeps its icons while the deck covers it and shows the next games once back', async ({
+  page,
+  request,
+}) => {
+  await signInToFreshDeck(page, request);
+  const problems = watchConsole(page);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await entryIcons(page)).length).toBe(5);
+  const before = await entryIcons(page);
+  await openDiscover(page);
+
+  for (let swipe = 0; swipe < 2; swipe += 1) {
+    const top = await topCardId(page);
+    await dragTopCard(page, -1);
+    await expect.poll(() => topCardId(page)).not.toBe(top);
+  }
+  // Nobody sees the covered card, so it loads no new pictures meanwhile.
+  expect(await entryIcons(page)).toEqual(before);
+
+  await page.getByTestId('discover.back').click();
+  await expect(page.getByTestId('dashboard.discovery')).toBeVisible();
+  await expect.poll(async () => (await entryIcons(page)).slice(0, 3)).toEqual(before.slice(2));
+  expect(problems).toEqual([]);
+});
+
 test('a held picture shrinks the card and opens its game page; a drag from it moves the card only', async ({
   page,
   request,

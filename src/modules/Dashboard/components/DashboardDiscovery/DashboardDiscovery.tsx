@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
+import { useValueWhileFocused } from '@/core/navigation';
 import { screenNames } from '@/core/navigation/screenNames';
 import { TUTORIAL_TYPES } from '@/core/records';
 import { completeTutorial } from '@/core/services';
@@ -11,7 +12,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useDiscoveryGamesImages } from '@/modules/Discover';
 import { colors } from '@/theme';
 import { dashboardActions, selectDashboardTutorialCompleted } from '../../slice';
-import { discoveryCardStyles, DiscoveryCardContent } from './DiscoveryCardContent';
+import {
+  discoveryCardStyles,
+  DiscoveryCardContent,
+  type DiscoveryCardContentProps,
+} from './DiscoveryCardContent';
 
 const touchLabel = { 'sentry-label': 'discover-games-preview' } as object;
 
@@ -20,7 +25,8 @@ function DashboardDiscovery() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { trackEvent } = useTrackEvent();
-  const discoveryGamesImages = useDiscoveryGamesImages();
+  // The deck covers this screen while it is swiped: the card follows it once the screen is back.
+  const discoveryGamesImages = useValueWhileFocused(useDiscoveryGamesImages());
   const tutorialCompleted = useAppSelector(selectDashboardTutorialCompleted);
 
   const onPress = useCallback(async () => {
@@ -36,6 +42,17 @@ function DashboardDiscovery() {
     dispatch(dashboardActions.completeDashboard());
   }, [navigation, tutorialCompleted, trackEvent, dispatch]);
 
+  return <DiscoveryEntry onPress={onPress} discoveryGamesImages={discoveryGamesImages} />;
+}
+
+/** The pressable card itself: it draws again only for new pictures or a new press handler. */
+const DiscoveryEntry = memo(function DiscoveryEntry({
+  onPress,
+  discoveryGamesImages,
+}: {
+  onPress: () => void;
+  discoveryGamesImages: DiscoveryCardContentProps['discoveryGamesImages'];
+}) {
   return (
     <CustomButton
       {...touchLabel}
@@ -47,7 +64,7 @@ function DashboardDiscovery() {
       <DiscoveryCardContent discoveryGamesImages={discoveryGamesImages} />
     </CustomButton>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.gray.thirteenth },
