@@ -58,11 +58,17 @@ async function openDiscover(page: Page) {
   await expect(deck).toBeVisible({ timeout: 20_000 });
 }
 
-/** Signed in on a fresh deck, the console watched from the first page, and the deck open. */
-async function openFreshDeck(page: Page, request: APIRequestContext) {
+/** Signed in on a fresh deck, the console watched from the first page, on the home page. */
+async function openFreshHome(page: Page, request: APIRequestContext) {
   await signInToFreshDeck(page, request);
   const problems = watchConsole(page);
   await page.goto('/');
+  return problems;
+}
+
+/** As `openFreshHome`, with the deck open. */
+async function openFreshDeck(page: Page, request: APIRequestContext) {
+  const problems = await openFreshHome(page, request);
   await openDiscover(page);
   return problems;
 }
@@ -176,9 +182,7 @@ test('"Games for you" keeps its icons while the deck covers it and shows the nex
   page,
   request,
 }) => {
-  await signInToFreshDeck(page, request);
-  const problems = watchConsole(page);
-  await page.goto('/');
+  const problems = await openFreshHome(page, request);
   await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await entryIcons(page)).length).toBe(5);
   const before = await entryIcons(page);
