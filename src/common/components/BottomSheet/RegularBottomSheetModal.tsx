@@ -1,22 +1,39 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { useCallback, useState, type ForwardedRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type AccessibilityRole } from 'react-native';
 import { forwardComponentRef } from '@/common/utils/forwardComponentRef';
 import { colors, rem, useCustomSafeAreaInsets } from '@/theme';
 import type { BottomSheetHandle } from './constants';
+import { SheetDialogAnchor } from './SheetDialogAnchor';
 import { BackgroundComponent } from './sheetParts';
 
-export interface RegularBottomSheetModalProps extends Omit<BottomSheetModalProps, 'children'> {
+// The browser reads the sheet's content as a dialog. Phones read the content's controls one by
+// one: the platform sheet's default makes its content one element, which hides them.
+const DIALOG_ROLE = Platform.OS === 'web' ? ('dialog' as AccessibilityRole) : null;
+
+export interface RegularBottomSheetModalProps extends Omit<
+  BottomSheetModalProps,
+  'children' | 'accessibilityLabel'
+> {
   children?: ReactNode;
+  /** The sheet's name, read when it opens: its title. */
+  accessibilityLabel: string;
   sheetBackgroundColor?: string;
 }
 
 /**
  * A modal sheet at the snap points its caller gives. Every other property of the platform sheet
- * comes after the kit's settings and overrides them.
+ * comes after the kit's settings and overrides them. While presented it is a dialog named by
+ * `accessibilityLabel`: Escape and back close it, and in the browser it holds the focus.
  */
 function RegularBottomSheetModal(
-  { children, onChange, sheetBackgroundColor, ...sheetProps }: RegularBottomSheetModalProps,
+  {
+    children,
+    onChange,
+    sheetBackgroundColor,
+    accessibilityLabel,
+    ...sheetProps
+  }: RegularBottomSheetModalProps,
   ref: ForwardedRef<BottomSheetHandle>,
 ) {
   const insets = useCustomSafeAreaInsets();
@@ -44,9 +61,13 @@ function RegularBottomSheetModal(
       // Snap points are the caller's alone; content-sized sheets switch sizing back on.
       enableDynamicSizing={false}
       backgroundComponent={BackgroundComponent}
+      accessible={Platform.OS === 'web' ? null : false}
+      accessibilityRole={DIALOG_ROLE}
+      accessibilityLabel={Platform.OS === 'web' ? accessibilityLabel : null}
       {...sheetProps}
     >
       {children}
+      <SheetDialogAnchor />
     </BottomSheetModal>
   );
 }

@@ -138,6 +138,7 @@ function AddToPlaylistBottomSheet(
   return (
     <>
       <RegularBottomSheetModal
+        accessibilityLabel="Add to gamelist"
         ref={sheetRef}
         snapPoints={SNAP_POINTS}
         handleStyle={HIDDEN_HANDLE}

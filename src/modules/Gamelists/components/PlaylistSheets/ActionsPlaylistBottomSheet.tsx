@@ -47,6 +47,7 @@ function ActionsPlaylistBottomSheet(
 
   return (
     <DynamicHeightBottomSheetModal
+      accessibilityLabel="Gamelist"
       ref={sheetRef}
       enablePanDownToClose
       handleStyle={HIDDEN_HANDLE}

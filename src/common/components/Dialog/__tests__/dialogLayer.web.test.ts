@@ -1,0 +1,150 @@
+/**
+ * @jest-environment jsdom
+ */
+import { openDialog, openDialogCount } from '../dialogLayer.web';
+
+// The navigator's own listener, registered as it registers it (bubbling, on the window).
+const navigatorHeard = jest.fn();
+window.addEventListener('popstate', () => navigatorHeard(window.history.state));
+
+function button(name: string, parent: HTMLElement = document.body) {
+  const element = document.createElement('button');
+  element.textContent = name;
+  parent.appendChild(element);
+  return element;
+}
+
+function dialogWith(...names: string[]) {
+  const element = document.createElement('div');
+  element.setAttribute('role', 'dialog');
+  document.body.appendChild(element);
+  const buttons = names.map((name) => button(name, element));
+  return { element, buttons };
+}
+
+const press = (key: string, shiftKey = false) =>
+  document.activeElement!.dispatchEvent(
+    new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }),
+  );
+
+// jsdom goes back in a task of its own, as a browser does.
+const historySettled = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+const releases: (() => void)[] = [];
+function open(element: HTMLElement, close = jest.fn()) {
+  const release = openDialog({ element, close });
+  releases.push(release);
+  return { close, release };
+}
+
+beforeEach(() => {
+  window.history.replaceState({ id: 'home' }, '', '/home');
+  navigatorHeard.mockClear();
+});
+
+afterEach(async () => {
+  releases.splice(0).forEach((release) => release());
+  await historySettled();
+  document.body.innerHTML = '';
+});
+
+describe('an open dialog holds the focus', () => {
+  it('moves it in, wraps Tab both ways, keeps it from the page and gives it back on close', () => {
+    const opener = button('Sort');
+    opener.focus();
+    const { element, buttons } = dialogWith('Newest', 'Oldest', 'Cancel');
+    const { release } = open(element);
+
+    expect(element.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(buttons[0]);
+    press('Tab', true);
+    expect(document.activeElement).toBe(buttons[2]);
+    press('Tab');
+    expect(document.activeElement).toBe(buttons[0]);
+
+    opener.focus();
+    expect(document.activeElement).toBe(buttons[0]);
+
+    release();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves the focus where the content put it, and takes it itself when nothing inside can', () => {
+    const { element, buttons } = dialogWith('Name');
+    buttons[0]!.focus();
+    open(element);
+    expect(document.activeElement).toBe(buttons[0]);
+
+    const empty = dialogWith().element;
+    open(empty);
+    expect(document.activeElement).toBe(empty);
+    expect(empty.tabIndex).toBe(-1);
+  });
+});
+
+describe('closing', () => {
+  it('Escape asks the top dialog only; closing it gives the focus back to the one below', () => {
+    const sheet = dialogWith('Delete');
+    const sheetClose = open(sheet.element).close;
+    const confirm = dialogWith('Confirm');
+    const { close, release } = open(confirm.element);
+
+    press('Escape');
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(sheetClose).not.toHaveBeenCalled();
+
+    release();
+    confirm.element.remove();
+    expect(document.activeElement).toBe(sheet.buttons[0]);
+  });
+
+  it('the browser back closes the top dialog and never reaches the navigator', async () => {
+    const { element } = dialogWith('Cancel');
+    const { close, release } = open(element);
+    expect(window.history.state).toMatchObject({ id: 'home' });
+
+    window.history.back();
+    await historySettled();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigatorHeard).not.toHaveBeenCalled();
+    expect(window.history.state).toEqual({ id: 'home' });
+
+    // Closed by the back, it takes nothing more out of the history.
+    const length = window.history.length;
+    release();
+    await historySettled();
+    expect(window.history.length).toBe(length);
+    expect(navigatorHeard).not.toHaveBeenCalled();
+  });
+
+  it('a dialog closed another way takes its own entry out, unheard', async () => {
+    const { element } = dialogWith('Cancel');
+    const { close, release } = open(element);
+    release();
+    await historySettled();
+    expect(window.history.state).toEqual({ id: 'home' });
+    expect(close).not.toHaveBeenCalled();
+    expect(navigatorHeard).not.toHaveBeenCalled();
+
+    // The next back is the navigator's again.
+    window.history.pushState({ id: 'game' }, '', '/game');
+    window.history.back();
+    await historySettled();
+    expect(navigatorHeard).toHaveBeenCalledWith({ id: 'home' });
+  });
+
+  it('a screen opened over an open dialog takes its entry, so one back leaves that screen', async () => {
+    const { element } = dialogWith('Open game');
+    const { close, release } = open(element);
+    window.history.pushState({ id: 'game' }, '', '/game');
+    release();
+    await historySettled();
+    expect(window.history.state).toEqual({ id: 'game' });
+
+    window.history.back();
+    await historySettled();
+    expect(navigatorHeard).toHaveBeenCalledWith({ id: 'home' });
+    expect(close).not.toHaveBeenCalled();
+    expect(openDialogCount()).toBe(0);
+  });
+});

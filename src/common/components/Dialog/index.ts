@@ -1,0 +1,2 @@
+export { useDialog, type DialogOptions } from './useDialog';
+export { DialogFrame, type DialogFrameProps } from './DialogFrame';
