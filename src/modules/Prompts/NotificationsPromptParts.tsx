@@ -75,9 +75,12 @@ export interface NotificationsPromptContentProps {
  */
 export function NotificationsPrompt({
   modalRef,
+  label,
   Content,
 }: {
   modalRef?: Ref<NotificationsPromptHandle>;
+  /** The prompt's name: its title. */
+  label: string;
   Content: ComponentType<NotificationsPromptContentProps>;
 }) {
   const { visible, mainButtonText, onNotNowPress, turnOnNotificationHandler } =
@@ -93,7 +96,7 @@ export function NotificationsPrompt({
     [Content, mainButtonText, onNotNowPress, turnOnNotificationHandler],
   );
   return (
-    <NotificationsPromptFrame visible={visible} onNotNowPress={onNotNowPress}>
+    <NotificationsPromptFrame visible={visible} label={label} onNotNowPress={onNotNowPress}>
       {content}
     </NotificationsPromptFrame>
   );
