@@ -104,7 +104,8 @@ export function NotificationsPromptFrame({
   useEffect(() => {
     const dialog = dialogRef.current as unknown as HTMLElement | null;
     if (!active || !dialog) return undefined;
-    return openDialog({ element: dialog, close: () => notNow.current() });
+    const opened = openDialog({ element: dialog, close: () => notNow.current() });
+    return opened.release;
   }, [active]);
 
   const layerStyle = shown ? styles.slideIn : leaving ? styles.slideOut : styles.hidden;

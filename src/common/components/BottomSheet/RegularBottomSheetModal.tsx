@@ -1,5 +1,6 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useCallback, useState, type ForwardedRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ForwardedRef, type ReactNode } from 'react';
+import type { DialogControls } from '@/common/components/Dialog';
 import { Platform, StyleSheet, type AccessibilityRole } from 'react-native';
 import { forwardComponentRef } from '@/common/utils/forwardComponentRef';
 import { colors, rem, useCustomSafeAreaInsets } from '@/theme';
@@ -30,6 +31,7 @@ function RegularBottomSheetModal(
   {
     children,
     onChange,
+    onAnimate,
     sheetBackgroundColor,
     accessibilityLabel,
     ...sheetProps
@@ -49,11 +51,22 @@ function RegularBottomSheetModal(
     [onChange],
   );
 
+  // A sheet that starts sliding out, by whatever road, is done as a dialog at once.
+  const dialog = useRef<DialogControls | null>(null);
+  const handleAnimate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      if (toIndex === -1) dialog.current?.closing();
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    },
+    [onAnimate],
+  );
+
   return (
     <BottomSheetModal
       ref={ref}
       enablePanDownToClose
       onChange={handleChange}
+      onAnimate={handleAnimate}
       style={[styles.container, { backgroundColor: sheetBackgroundColor ?? colors.gray.fourth }]}
       keyboardBehavior="interactive"
       keyboardBlurBehavior={atFirstSnapPoint ? 'restore' : 'none'}
@@ -67,7 +80,7 @@ function RegularBottomSheetModal(
       {...sheetProps}
     >
       {children}
-      <SheetDialogAnchor />
+      <SheetDialogAnchor controlsRef={dialog} />
     </BottomSheetModal>
   );
 }

@@ -22,9 +22,7 @@ interface OpenDialog {
   opener: HTMLElement | null;
   /** The depth mark of its history entry, or undefined when it has none (yet, or any more). */
   entryDepth: number | undefined;
-  /** The history's length and entry id right after its entry went in, to tell if it is on top. */
-  entryLength: number;
-  entryId: unknown;
+  /** Waiting for the layer's own going back to land before its entry goes in. */
   wantsEntry: boolean;
 }
 
@@ -41,8 +39,10 @@ const TABBABLE = [
 ].join(',');
 
 const stack: OpenDialog[] = [];
-/** Going back the layer asked for itself, whose `popstate` is not a user's back. */
+/** Goings back the layer asked for itself, whose `popstate` is not a user's back. */
 let ownPops = 0;
+/** How many entries those goings back leave. */
+let leaving = 0;
 let listening = false;
 
 const historyState = (): Record<string, unknown> | null => {
@@ -131,14 +131,64 @@ function onFocusIn(event: FocusEvent) {
   focusInside(dialog);
 }
 
+// The history's own methods; the navigator's calls go through the guards below.
+let native: Pick<History, 'pushState' | 'replaceState' | 'go'> | null = null;
+/** Calls of the navigator made while the layer's own going back was under way, in order. */
+let waitingCalls: (() => void)[] = [];
+/** The navigator's rewrite of its entry made while dialog entries lay over it. */
+let rewrite: { state: unknown; url?: string | URL | null } | null = null;
+
+const markedState = (state: unknown, depth: number) =>
+  depth === 0 ? state : { ...(state as Record<string, unknown> | null), [DEPTH_KEY]: depth };
+
+/** Goes back over `count` dialog entries, unheard by the navigator. */
+function leaveEntries(count: number) {
+  if (count <= 0 || !native) return;
+  ownPops += 1;
+  leaving += count;
+  native.go(-count);
+}
+
+/** The depth of the entry on top once the layer's own going back has landed. */
+const settledDepth = () => depthOf(historyState()) - leaving;
+
+function dropEntries() {
+  for (const dialog of stack) dialog.entryDepth = undefined;
+}
+
+function landedOn(depth: number) {
+  if (rewrite && native) {
+    native.replaceState(markedState(rewrite.state, depth), '', rewrite.url);
+    if (depth === 0) rewrite = null;
+  }
+}
+
+function runWaitingCalls() {
+  const calls = waitingCalls;
+  waitingCalls = [];
+  for (let i = 0; i < calls.length; i += 1) {
+    if (ownPops > 0) {
+      waitingCalls = [...calls.slice(i), ...waitingCalls];
+      return;
+    }
+    calls[i]!();
+  }
+  pushWaitingEntries();
+}
+
 function onPopState(event: PopStateEvent) {
   if (ownPops > 0) {
     ownPops -= 1;
     event.stopImmediatePropagation();
-    pushWaitingEntries();
+    if (ownPops === 0) {
+      leaving = 0;
+      landedOn(depthOf(historyState()));
+      runWaitingCalls();
+    }
     return;
   }
   const depth = depthOf(historyState());
+  landedOn(depth);
   const backedOut = stack.filter(
     (dialog) => dialog.entryDepth !== undefined && dialog.entryDepth > depth,
   );
@@ -150,23 +200,19 @@ function onPopState(event: PopStateEvent) {
     }
     return;
   }
-  // An entry left behind by a dialog that closed while a screen was opened over it: passed by,
-  // so that one back still goes one screen back.
+  // An entry left behind (a dialog open when the page was reloaded): passed by, so that one back
+  // still goes one screen back.
   if (depth > 0 && !stack.some((dialog) => dialog.entryDepth === depth)) {
     event.stopImmediatePropagation();
     window.history.back();
   }
 }
 
-let pushState: History['pushState'] = (...args) => window.history.pushState(...args);
-
 function pushEntry(dialog: OpenDialog) {
   const state = historyState();
   const depth = depthOf(state) + 1;
-  pushState({ ...state, [DEPTH_KEY]: depth }, '');
+  native?.pushState(markedState(state, depth), '');
   dialog.entryDepth = depth;
-  dialog.entryLength = window.history.length;
-  dialog.entryId = historyState()?.id;
   dialog.wantsEntry = false;
 }
 
@@ -175,31 +221,61 @@ function pushWaitingEntries() {
   for (const dialog of stack) if (dialog.wantsEntry) pushEntry(dialog);
 }
 
-function isEntryOnTop(dialog: OpenDialog) {
-  if (dialog.entryDepth === undefined) return false;
-  const state = historyState();
-  if (depthOf(state) === dialog.entryDepth) return true;
-  // The navigator rewrites its entry in place (dropping the mark) when a screen's params change.
-  return window.history.length === dialog.entryLength && state?.id === dialog.entryId;
+/**
+ * The dialog gives up its history entry. The entries on top that no open dialog holds any more
+ * (its own, and those of dialogs above it that left before it) go out of the history.
+ */
+function leaveEntryOf(dialog: OpenDialog) {
+  dialog.wantsEntry = false;
+  if (dialog.entryDepth === undefined) return;
+  dialog.entryDepth = undefined;
+  const held = Math.max(0, ...stack.map((open) => open.entryDepth ?? 0));
+  leaveEntries(settledDepth() - held);
 }
 
 /**
- * A screen opened while a dialog's entry is on top takes that entry's place rather than going
- * over it: the dialog's entry would otherwise stay behind the screen's, and one back from the
- * screen would land on it.
+ * The navigator's history calls, made while dialog entries lie on top of its own entry:
+ * - a screen opened goes in place of the dialog entries, not over them (one back from it would
+ *   land on a dialog's entry);
+ * - a rewrite of its entry (new params) goes on the top entry, mark kept, and on its own entry
+ *   once the dialogs' entries are left;
+ * - a going back counts the dialog entries too, so it lands where the navigator meant.
+ * Made while the layer's own going back is under way, a call waits for it to land.
  */
-function replaceDialogEntryOnPush() {
+function guardNavigatorHistory() {
   const history = window.history;
-  const nativePushState = history.pushState.bind(history);
-  pushState = nativePushState;
-  history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+  const own = {
+    pushState: history.pushState.bind(history),
+    replaceState: history.replaceState.bind(history),
+    go: history.go.bind(history),
+  };
+  native = own;
+  const later = (call: () => void) => {
+    waitingCalls.push(call);
+  };
+  history.pushState = function pushState(state, unused, url) {
+    if (ownPops > 0) return later(() => history.pushState(state, unused, url));
     const depth = depthOf(historyState());
-    if (depth === 0) {
-      nativePushState(state, unused, url);
-      return;
-    }
-    for (const dialog of stack) if (dialog.entryDepth === depth) dialog.entryDepth = undefined;
-    history.replaceState(state, unused, url);
+    if (depth === 0) return own.pushState(state, unused, url);
+    dropEntries();
+    rewrite = null;
+    leaveEntries(depth - 1);
+    if (ownPops > 0) return later(() => own.replaceState(state, unused, url));
+    return own.replaceState(state, unused, url);
+  };
+  history.replaceState = function replaceState(state, unused, url) {
+    if (ownPops > 0) return later(() => history.replaceState(state, unused, url));
+    const depth = depthOf(historyState());
+    if (depth === 0) return own.replaceState(state, unused, url);
+    rewrite = { state, url };
+    return own.replaceState(markedState(state, depth), unused, url);
+  };
+  history.go = function go(delta?: number) {
+    if (ownPops > 0) return later(() => history.go(delta));
+    const depth = depthOf(historyState());
+    if (!delta || delta > 0 || depth === 0) return own.go(delta);
+    dropEntries();
+    return own.go(delta - depth);
   };
 }
 
@@ -207,26 +283,31 @@ function replaceDialogEntryOnPush() {
 function listen() {
   if (listening) return;
   listening = true;
-  replaceDialogEntryOnPush();
+  guardNavigatorHistory();
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);
   window.addEventListener('popstate', onPopState, true);
 }
 
+export interface DialogHandle {
+  /** The dialog has begun to close (its slide out): its history entry goes at once. */
+  closing: () => void;
+  /** The dialog has closed: the focus goes back to the control that had it before it opened. */
+  release: () => void;
+}
+
 /**
  * Opens a dialog: marks it modal, moves the focus in (unless something inside already has it),
- * and adds its history entry. Returns its release, called once it has closed (by any road): the
- * focus goes back to the control that had it before, and its entry, still on top, is taken out.
+ * and adds its history entry. Its handle tells the layer when it begins to close and when it has
+ * closed, by whatever road.
  */
-export function openDialog({ element, close }: OpenDialogOptions): () => void {
+export function openDialog({ element, close }: OpenDialogOptions): DialogHandle {
   const active = document.activeElement;
   const dialog: OpenDialog = {
     element,
     close,
     opener: active instanceof HTMLElement && active !== document.body ? active : null,
     entryDepth: undefined,
-    entryLength: 0,
-    entryId: undefined,
     wantsEntry: true,
   };
   stack.push(dialog);
@@ -237,24 +318,23 @@ export function openDialog({ element, close }: OpenDialogOptions): () => void {
   pushWaitingEntries();
 
   let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    const wasTop = top() === dialog;
-    stack.splice(stack.indexOf(dialog), 1);
-    if (isEntryOnTop(dialog)) {
-      ownPops += 1;
-      window.history.back();
-    }
-    if (!wasTop) return;
-    const focused = document.activeElement;
-    const focusLost =
-      !(focused instanceof Node) || focused === document.body || element.contains(focused);
-    const opener = dialog.opener;
-    if (focusLost && opener && opener.isConnected) focusWithoutScroll(opener);
-    else if (focusLost && top()) focusInside(top()!);
+  return {
+    closing: () => leaveEntryOf(dialog),
+    release() {
+      if (released) return;
+      released = true;
+      leaveEntryOf(dialog);
+      const wasTop = top() === dialog;
+      stack.splice(stack.indexOf(dialog), 1);
+      if (!wasTop) return;
+      const focusedNow = document.activeElement;
+      const focusLost =
+        !(focusedNow instanceof Node) ||
+        focusedNow === document.body ||
+        element.contains(focusedNow);
+      const opener = dialog.opener;
+      if (focusLost && opener && opener.isConnected) focusWithoutScroll(opener);
+      else if (focusLost && top()) focusInside(top()!);
+    },
   };
 }
-
-/** The dialogs open now, bottom first (for tests). */
-export const openDialogCount = () => stack.length;

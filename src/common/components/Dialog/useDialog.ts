@@ -9,10 +9,18 @@ export interface DialogOptions {
   getElement?: () => unknown;
 }
 
+export interface DialogControls {
+  /** Tells that the dialog has begun to close (its slide out), by whatever road. */
+  closing: () => void;
+}
+
+const NO_CONTROLS: DialogControls = { closing: () => undefined };
+
 /** On phones an open dialog closes on Android's back (the press goes no further). */
-export function useDialog({ active, close }: DialogOptions): void {
+export function useDialog({ active, close }: DialogOptions): DialogControls {
   useBackHandler(() => {
     close();
     return true;
   }, !active);
+  return NO_CONTROLS;
 }

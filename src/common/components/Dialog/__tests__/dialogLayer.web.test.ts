@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { openDialog, openDialogCount } from '../dialogLayer.web';
+import { openDialog } from '../dialogLayer.web';
 
 // The navigator's own listener, registered as it registers it (bubbling, on the window).
 const navigatorHeard = jest.fn();
@@ -32,9 +32,9 @@ const historySettled = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 const releases: (() => void)[] = [];
 function open(element: HTMLElement, close = jest.fn()) {
-  const release = openDialog({ element, close });
+  const { closing, release } = openDialog({ element, close });
   releases.push(release);
-  return { close, release };
+  return { close, closing, release };
 }
 
 beforeEach(() => {
@@ -133,18 +133,54 @@ describe('closing', () => {
     expect(navigatorHeard).toHaveBeenCalledWith({ id: 'home' });
   });
 
-  it('a screen opened over an open dialog takes its entry, so one back leaves that screen', async () => {
-    const { element } = dialogWith('Open game');
-    const { close, release } = open(element);
+  it('a dialog beginning to close takes its entry out at once, and a screen opened meanwhile waits for that', async () => {
+    const { element } = dialogWith('Edit');
+    const { closing } = open(element);
+    closing();
+    window.history.pushState({ id: 'edit' }, '', '/edit');
+    await historySettled();
+    expect(window.location.pathname).toBe('/edit');
+    window.history.back();
+    await historySettled();
+    expect(navigatorHeard).toHaveBeenLastCalledWith({ id: 'home' });
+  });
+});
+
+describe('the navigator, while dialog entries lie over its own', () => {
+  it('opens a screen in their place, so one back leaves that screen', async () => {
+    const sheet = dialogWith('Actions');
+    const confirm = dialogWith('Confirm');
+    open(sheet.element);
+    const top = open(confirm.element);
     window.history.pushState({ id: 'game' }, '', '/game');
-    release();
     await historySettled();
     expect(window.history.state).toEqual({ id: 'game' });
 
+    top.release();
     window.history.back();
     await historySettled();
-    expect(navigatorHeard).toHaveBeenCalledWith({ id: 'home' });
-    expect(close).not.toHaveBeenCalled();
-    expect(openDialogCount()).toBe(0);
+    expect(navigatorHeard).toHaveBeenLastCalledWith({ id: 'home' });
+    expect(window.location.pathname).toBe('/home');
+  });
+
+  it('goes back past them to the entry it meant', async () => {
+    window.history.pushState({ id: 'list' }, '', '/list');
+    open(dialogWith('Delete').element);
+    open(dialogWith('Confirm').element);
+    window.history.go(-1);
+    await historySettled();
+    expect(window.location.pathname).toBe('/home');
+    expect(navigatorHeard).toHaveBeenLastCalledWith({ id: 'home' });
+  });
+
+  it('rewrites its entry under them, so the address is its own once they close', async () => {
+    const { element } = dialogWith('Sort');
+    const { release } = open(element);
+    window.history.replaceState({ id: 'home' }, '', '/home?sort=name');
+    release();
+    await historySettled();
+    expect(window.location.search).toBe('?sort=name');
+    expect(window.history.state).toEqual({ id: 'home' });
+    expect(navigatorHeard).not.toHaveBeenCalled();
   });
 });
