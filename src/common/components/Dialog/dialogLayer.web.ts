@@ -39,10 +39,11 @@ const TABBABLE = [
 ].join(',');
 
 const stack: OpenDialog[] = [];
-/** Goings back the layer asked for itself, whose `popstate` is not a user's back. */
-let ownPops = 0;
-/** How many entries those goings back leave. */
+/** A going back the layer asked for itself is under way: its `popstate` is not a user's back. */
+let goingBack = false;
+/** How many entries the layer is leaving, and how many the going back under way leaves. */
 let leaving = 0;
+let leavingNow = 0;
 let listening = false;
 
 const historyState = (): Record<string, unknown> | null => {
@@ -141,12 +142,20 @@ let rewrite: { state: unknown; url?: string | URL | null } | null = null;
 const markedState = (state: unknown, depth: number) =>
   depth === 0 ? state : { ...(state as Record<string, unknown> | null), [DEPTH_KEY]: depth };
 
-/** Goes back over `count` dialog entries, unheard by the navigator. */
+/**
+ * Goes back over `count` dialog entries, unheard by the navigator. One going back at a time: a
+ * browser may drop a second one asked before the first has landed.
+ */
 function leaveEntries(count: number) {
   if (count <= 0 || !native) return;
-  ownPops += 1;
   leaving += count;
-  native.go(-count);
+  if (!goingBack) goBackOverLeftEntries();
+}
+
+function goBackOverLeftEntries() {
+  goingBack = true;
+  leavingNow = leaving;
+  native?.go(-leavingNow);
 }
 
 /** The depth of the entry on top once the layer's own going back has landed. */
@@ -167,7 +176,7 @@ function runWaitingCalls() {
   const calls = waitingCalls;
   waitingCalls = [];
   for (let i = 0; i < calls.length; i += 1) {
-    if (ownPops > 0) {
+    if (goingBack) {
       waitingCalls = [...calls.slice(i), ...waitingCalls];
       return;
     }
@@ -177,14 +186,17 @@ function runWaitingCalls() {
 }
 
 function onPopState(event: PopStateEvent) {
-  if (ownPops > 0) {
-    ownPops -= 1;
+  if (goingBack) {
     event.stopImmediatePropagation();
-    if (ownPops === 0) {
-      leaving = 0;
-      landedOn(depthOf(historyState()));
-      runWaitingCalls();
+    goingBack = false;
+    leaving -= leavingNow;
+    leavingNow = 0;
+    if (leaving > 0) {
+      goBackOverLeftEntries();
+      return;
     }
+    landedOn(depthOf(historyState()));
+    runWaitingCalls();
     return;
   }
   const depth = depthOf(historyState());
@@ -217,7 +229,7 @@ function pushEntry(dialog: OpenDialog) {
 }
 
 function pushWaitingEntries() {
-  if (ownPops > 0) return;
+  if (goingBack) return;
   for (const dialog of stack) if (dialog.wantsEntry) pushEntry(dialog);
 }
 
@@ -254,24 +266,24 @@ function guardNavigatorHistory() {
     waitingCalls.push(call);
   };
   history.pushState = function pushState(state, unused, url) {
-    if (ownPops > 0) return later(() => history.pushState(state, unused, url));
+    if (goingBack) return later(() => history.pushState(state, unused, url));
     const depth = depthOf(historyState());
     if (depth === 0) return own.pushState(state, unused, url);
     dropEntries();
     rewrite = null;
     leaveEntries(depth - 1);
-    if (ownPops > 0) return later(() => own.replaceState(state, unused, url));
+    if (goingBack) return later(() => own.replaceState(state, unused, url));
     return own.replaceState(state, unused, url);
   };
   history.replaceState = function replaceState(state, unused, url) {
-    if (ownPops > 0) return later(() => history.replaceState(state, unused, url));
+    if (goingBack) return later(() => history.replaceState(state, unused, url));
     const depth = depthOf(historyState());
     if (depth === 0) return own.replaceState(state, unused, url);
     rewrite = { state, url };
     return own.replaceState(markedState(state, depth), unused, url);
   };
   history.go = function go(delta?: number) {
-    if (ownPops > 0) return later(() => history.go(delta));
+    if (goingBack) return later(() => history.go(delta));
     const depth = depthOf(historyState());
     if (!delta || delta > 0 || depth === 0) return own.go(delta);
     dropEntries();

@@ -173,6 +173,18 @@ describe('the navigator, while dialog entries lie over its own', () => {
     expect(navigatorHeard).toHaveBeenLastCalledWith({ id: 'home' });
   });
 
+  it('goes back once the dialogs closing one after another have left their entries', async () => {
+    window.history.pushState({ id: 'list' }, '', '/list');
+    const actions = open(dialogWith('Delete').element);
+    const confirm = open(dialogWith('Confirm').element);
+    confirm.closing();
+    actions.closing();
+    window.history.go(-1);
+    await historySettled();
+    expect(window.location.pathname).toBe('/home');
+    expect(navigatorHeard.mock.calls).toEqual([[{ id: 'home' }]]);
+  });
+
   it('rewrites its entry under them, so the address is its own once they close', async () => {
     const { element } = dialogWith('Sort');
     const { release } = open(element);
