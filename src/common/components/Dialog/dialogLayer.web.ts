@@ -165,11 +165,15 @@ function dropEntries() {
   for (const dialog of stack) dialog.entryDepth = undefined;
 }
 
+/** Back on an entry: the navigator's rewrite of it, made while dialogs lay over it, goes on it. */
 function landedOn(depth: number) {
-  if (rewrite && native) {
+  if (!rewrite || !native) return;
+  const landed = historyState();
+  const meant = (rewrite.state as Record<string, unknown> | null)?.id;
+  if (meant === undefined || landed?.id === meant) {
     native.replaceState(markedState(rewrite.state, depth), '', rewrite.url);
-    if (depth === 0) rewrite = null;
   }
+  if (depth === 0) rewrite = null;
 }
 
 function runWaitingCalls() {
@@ -287,6 +291,7 @@ function guardNavigatorHistory() {
     const depth = depthOf(historyState());
     if (!delta || delta > 0 || depth === 0) return own.go(delta);
     dropEntries();
+    rewrite = null;
     return own.go(delta - depth);
   };
 }

@@ -176,12 +176,14 @@ describe('the navigator, while dialog entries lie over its own', () => {
   it('goes back once the dialogs closing one after another have left their entries', async () => {
     window.history.pushState({ id: 'list' }, '', '/list');
     const actions = open(dialogWith('Delete').element);
+    // A rewrite of the entry under the dialogs belongs to that entry alone.
+    window.history.replaceState({ id: 'list' }, '', '/list?userId=1');
     const confirm = open(dialogWith('Confirm').element);
     confirm.closing();
     actions.closing();
     window.history.go(-1);
     await historySettled();
-    expect(window.location.pathname).toBe('/home');
+    expect(window.location.pathname + window.location.search).toBe('/home');
     expect(navigatorHeard.mock.calls).toEqual([[{ id: 'home' }]]);
   });
 
