@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { mockApi } from './support/api';
-import { openTab, signInAs, watchConsole } from './support/roads';
+import { tap } from './support/touch';
 
 // What the page's security policy refused, as the page itself reports it.
 async function watchPolicyViolations(page: Page) {
@@ -16,15 +17,10 @@ async function watchPolicyViolations(page: Page) {
 
 const signInChoice = (page: Page) => page.getByTestId(/^auth\./).first();
 
-test.beforeEach(async ({ request }) => {
-  await mockApi.reset(request);
-});
-
 test('a signed-out start sends no Authorization header and prints nothing', async ({
   page,
   request,
 }) => {
-  const problems = watchConsole(page);
   await page.goto('/');
   await expect(signInChoice(page)).toBeVisible();
   await page.waitForTimeout(1500);
@@ -33,25 +29,22 @@ test('a signed-out start sends no Authorization header and prints nothing', asyn
   expect(sent.length).toBeGreaterThan(0);
   expect(sent.filter((r) => 'authorization' in r.headers)).toEqual([]);
   expect(sent.filter((r) => r.path === '/profile')).toEqual([]);
-  expect(problems).toEqual([]);
 });
 
 test('the page policy is in force, and the app runs under it without a violation', async ({
-  page,
+  signedInPage: page,
   request,
+  problems,
 }) => {
   const violations = await watchPolicyViolations(page);
-  const problems = watchConsole(page);
-  await signInAs(page, request);
   const response = await page.goto('/');
   expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
   await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
 
-  // The activity feed's loader, the animation player's renderer compiled from our own copy.
+  // The activity feed's loader: the animation player compiles its renderer from our own copy.
   await mockApi.control(request, 'delay', { path: '/activity', ms: 2500 });
-  await openTab(page, 'ActivityStack');
-  const loader = page.getByTestId('loadingWrapper.loader').locator('canvas');
-  await expect(loader).toBeVisible();
+  await tap(page.getByTestId('tabbar.tab.ActivityStack'));
+  await expect(page.getByTestId('loadingWrapper.loader').locator('canvas')).toBeVisible();
   await page.waitForTimeout(1000);
 
   // A game page: its pictures, its HTML description and its video still, from the API's host.
@@ -59,10 +52,11 @@ test('the page policy is in force, and the app runs under it without a violation
   await expect(page.getByTestId('gameInfo.overview')).toBeVisible({ timeout: 20_000 });
   await page.waitForTimeout(1000);
   expect(await violations()).toEqual([]);
-  expect(problems).toEqual([]);
+  expect(problems.unexpected()).toEqual([]);
 
   // What the policy is for: a script slipped into the page does not run, and the page cannot
-  // send what it holds anywhere but to its own API.
+  // send what it holds anywhere but to its own API. The browser says so on the console.
+  problems.allow(/Content Security Policy/);
   const outcome = await page.evaluate(async () => {
     const script = document.createElement('script');
     script.textContent = 'window.__injected = true';
@@ -92,16 +86,13 @@ test('three reloads 1.5 s apart keep the user signed in with every stored entry'
     sessionStorage.setItem('seeded', '1');
     sessionStorage.setItem('token', token);
   }, accessToken);
-  const problems = watchConsole(page);
   await page.goto('/');
   await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
   await page.waitForTimeout(1500);
   const stored = () =>
     page.evaluate(() => ({
       token: sessionStorage.getItem('token'),
-      entries: Object.keys(localStorage)
-        .filter((key) => key.startsWith('persist:'))
-        .sort(),
+      entries: Object.keys(localStorage).sort(),
     }));
   const before = await stored();
   expect(before.entries).toContain('persist:root');
@@ -114,5 +105,4 @@ test('three reloads 1.5 s apart keep the user signed in with every stored entry'
 
   expect(await stored()).toEqual({ token: accessToken, entries: before.entries });
   await expect(page.getByTestId('tabbar')).toBeVisible();
-  expect(problems).toEqual([]);
 });

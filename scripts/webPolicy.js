@@ -67,7 +67,10 @@ function writePolicy(outDir, keys) {
   const html = fs
     .readFileSync(indexFile, 'utf8')
     .replace(META, '')
-    .replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+    .replace(
+      '<head>',
+      `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+    );
   fs.writeFileSync(indexFile, html);
 }
 
