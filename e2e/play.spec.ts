@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { mockApi } from './support/api';
 import { expect, test } from './support/fixtures';
 import { leaveAndReturn } from './support/roads';
-import { tap } from './support/touch';
+import { longPress, tap } from './support/touch';
 
 // Games of the demo phone that the stand-in's catalogue knows, newest install first.
 const SEEDED_GAMES = [
@@ -192,13 +192,7 @@ test('a long press opens the game actions; "Remove from Play" takes the game out
   const tile = page
     .getByTestId('launcher.grid')
     .getByTestId('launcher.game.dev.zurvo.demo.orbitchefs.open');
-  // Held by mouse for now: by touch the lift of this press lands on "Remove from Play".
-  const box = await tile.boundingBox();
-  if (!box) throw new Error('no tile');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await longPress(tile, 900);
   const sheet = page.getByTestId('launcher.gameSheet.dev.zurvo.demo.orbitchefs');
   await expect(sheet.getByText('Remove from Play')).toBeVisible();
   await expect(sheet.getByText('Uninstall from device')).toBeVisible();
