@@ -1,10 +1,11 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, useState, type ForwardedRef, type ReactNode } from 'react';
-import type { DialogControls } from '@/common/components/Dialog';
+import { useCallback, useMemo, useRef, useState, type ForwardedRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, type AccessibilityRole } from 'react-native';
+import type { DialogControls } from '@/common/components/Dialog';
 import { forwardComponentRef } from '@/common/utils/forwardComponentRef';
 import { colors, rem, useCustomSafeAreaInsets } from '@/theme';
 import type { BottomSheetHandle } from './constants';
+import { LiveContent, useLiveContent } from './liveContent';
 import { SheetDialogAnchor } from './SheetDialogAnchor';
 import { BackgroundComponent } from './sheetParts';
 
@@ -42,6 +43,19 @@ function RegularBottomSheetModal(
   // Selects where the sheet goes when the keyboard closes: back to its first snap point only
   // when it was resting there.
   const [atFirstSnapPoint, setAtFirstSnapPoint] = useState(false);
+  // The content reaches the sheet's host in the same commit as its owner's change.
+  const liveContent = useLiveContent(children);
+  // A sheet that starts sliding out, by whatever road, is done as a dialog at once.
+  const dialog = useRef<DialogControls | null>(null);
+  const content = useMemo(
+    () => (
+      <>
+        <LiveContent store={liveContent} />
+        <SheetDialogAnchor controlsRef={dialog} />
+      </>
+    ),
+    [liveContent],
+  );
 
   const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
     (index, position, type) => {
@@ -51,8 +65,6 @@ function RegularBottomSheetModal(
     [onChange],
   );
 
-  // A sheet that starts sliding out, by whatever road, is done as a dialog at once.
-  const dialog = useRef<DialogControls | null>(null);
   const handleAnimate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
     (fromIndex, toIndex, fromPosition, toPosition) => {
       if (toIndex === -1) dialog.current?.closing();
@@ -79,8 +91,7 @@ function RegularBottomSheetModal(
       accessibilityLabel={Platform.OS === 'web' ? accessibilityLabel : null}
       {...sheetProps}
     >
-      {children}
-      <SheetDialogAnchor controlsRef={dialog} />
+      {content}
     </BottomSheetModal>
   );
 }
