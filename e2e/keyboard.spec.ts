@@ -1,6 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { mockApi } from './support/api';
-import { signInAs, watchConsole } from './support/roads';
+import { expect, expectNoAxeViolations, test } from './support/fixtures';
+import { DEMO_EMAIL } from './support/roads';
+import { tap } from './support/touch';
 
 // A game the demo account has neither wishlisted nor played.
 const GAME_ID = 8;
@@ -14,24 +16,59 @@ const focusIsInside = (page: Page, selector: string) =>
     return !!container && container.contains(document.activeElement);
   }, selector);
 
+/** Presses Tab until the element with the test id has the focus. */
+async function tabTo(page: Page, testId: string, maxPresses = 15) {
+  for (let press = 0; press < maxPresses; press += 1) {
+    if ((await focusedTestId(page)) === testId) return;
+    await page.keyboard.press('Tab');
+  }
+  expect(await focusedTestId(page)).toBe(testId);
+}
+
+test('signs in by keyboard alone: Tab and Enter through the e-mail and code steps', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('auth.email')).toBeVisible({ timeout: 20_000 });
+  await tabTo(page, 'auth.email');
+  await page.keyboard.press('Enter');
+
+  await expect.poll(() => focusedTestId(page)).toBe('auth.email.input');
+  await page.keyboard.type(DEMO_EMAIL);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('auth.code.box.1')).toBeVisible();
+
+  const code = await mockApi.lastEmailCode(request, DEMO_EMAIL);
+  await tabTo(page, 'auth.code.box.1');
+  await page.keyboard.type(code);
+
+  // The account is signed in: its first prompt is a named dialog that Escape closes.
+  const prompt = page.getByRole('dialog', { name: 'Stay in the loop and get new updates' });
+  await expect(prompt.or(page.getByTestId('dashboard.discovery')).first()).toBeVisible({
+    timeout: 20_000,
+  });
+  if (await prompt.isVisible()) {
+    await expect.poll(() => focusIsInside(page, '[role="dialog"]')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(prompt).toBeHidden();
+  }
+  await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
+});
+
 /** On the game page with the game in the wishlist, so its status opens the status sheet. */
-async function openWishedGame(page: Page, request: APIRequestContext) {
-  await mockApi.reset(request);
-  await signInAs(page, request);
-  const problems = watchConsole(page);
+async function openWishedGame(page: Page) {
   await page.goto(`/game_info/${GAME_ID}`);
   await expect(page.getByTestId('gameInfo.overview')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('gameInfo.wishlist').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('gameInfo.status')).toContainText('In wishlist');
-  return problems;
 }
 
 test('the status sheet opens on Enter as a named dialog that holds Tab, and Escape gives the focus back', async ({
-  page,
-  request,
+  signedInPage: page,
 }) => {
-  const problems = await openWishedGame(page, request);
+  await openWishedGame(page);
   const status = page.getByTestId('gameInfo.status');
   await status.focus();
   await page.keyboard.press('Enter');
@@ -41,6 +78,7 @@ test('the status sheet opens on Enter as a named dialog that holds Tab, and Esca
   await expect(sheet).toHaveAccessibleName(/.+/);
   await expect(sheet.getByTestId('gameInfo.actionsSheet.cancel')).toBeVisible();
   await expect.poll(() => focusIsInside(page, '[role="dialog"]')).toBe(true);
+  await expectNoAxeViolations(page, { include: '[role="dialog"]' });
 
   // Tab and Shift+Tab walk the sheet's buttons and never the page behind.
   for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
@@ -54,24 +92,19 @@ test('the status sheet opens on Enter as a named dialog that holds Tab, and Esca
   // Escape only closed the sheet: the game stays in the wishlist, on the same page.
   await expect(status).toContainText('In wishlist');
   expect(new URL(page.url()).pathname).toBe(`/game_info/${GAME_ID}`);
-  expect(problems).toEqual([]);
 });
 
 test('the browser back closes an open sheet and stays on the page; the next back leaves it', async ({
-  page,
-  request,
+  signedInPage: page,
 }) => {
-  await mockApi.reset(request);
-  await signInAs(page, request);
-  const problems = watchConsole(page);
   await page.goto('/');
   await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
   await page.goto(`/game_info/${GAME_ID}`);
   await expect(page.getByTestId('gameInfo.overview')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('gameInfo.wishlist').click();
+  await tap(page.getByTestId('gameInfo.wishlist'));
   await expect(page.getByTestId('gameInfo.status')).toContainText('In wishlist');
 
-  await page.getByTestId('gameInfo.status').click();
+  await tap(page.getByTestId('gameInfo.status'));
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -79,14 +112,13 @@ test('the browser back closes an open sheet and stays on the page; the next back
   expect(new URL(page.url()).pathname).toBe(`/game_info/${GAME_ID}`);
 
   // Closed by its own button, the sheet takes its history entry with it: one back leaves.
-  await page.getByTestId('gameInfo.status').click();
+  await tap(page.getByTestId('gameInfo.status'));
   await expect(page.getByRole('dialog')).toBeVisible();
-  await page.getByTestId('gameInfo.actionsSheet.cancel').click();
+  await tap(page.getByTestId('gameInfo.actionsSheet.cancel'));
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.goBack();
   // Back on the page loaded before the game's (a new start of the app there).
   await expect.poll(() => new URL(page.url()).pathname).not.toBe(`/game_info/${GAME_ID}`);
-  expect(problems).toEqual([]);
 });
 
 /** The deck card id of the card on top ("GAME_12"). */
@@ -101,24 +133,21 @@ async function topCardId(page: Page): Promise<string> {
 
 const gameIdOf = (cardId: string) => cardId.replace('GAME_', '');
 
+/** A deck of game cards only (a call-to-action card cannot be swiped), opened from home. */
 async function openFreshDeck(page: Page, request: APIRequestContext) {
-  await mockApi.reset(request);
   await mockApi.control(request, 'queue', { ctas: false });
-  await signInAs(page, request);
-  const problems = watchConsole(page);
   await page.goto('/');
   const entry = page.getByTestId('dashboard.discovery');
   await expect(entry).toBeVisible({ timeout: 20_000 });
-  await entry.click();
+  await tap(entry);
   await expect(page.getByTestId('discover.card.top')).toBeVisible({ timeout: 20_000 });
-  return problems;
 }
 
 test('the arrow keys wish and skip the focused top card, and the focus moves to the next one', async ({
-  page,
+  signedInPage: page,
   request,
 }) => {
-  const problems = await openFreshDeck(page, request);
+  await openFreshDeck(page, request);
   const first = await topCardId(page);
   await expect(page.getByTestId('discover.card.top')).toHaveAttribute('tabindex', '0');
   await page.getByTestId('discover.card.top').focus();
@@ -138,12 +167,11 @@ test('the arrow keys wish and skip the focused top card, and the focus moves to 
   await expect.poll(() => topCardId(page)).not.toBe(second);
 
   // The same undo as after a drag.
-  await page.getByTestId('discover.undo').click();
+  await tap(page.getByTestId('discover.undo'));
   await expect
     .poll(async () => (await mockApi.requests(request, `/queue/cancel/${gameIdOf(second)}`)).length)
     .toBe(1);
   await expect.poll(() => topCardId(page)).toBe(second);
-  expect(problems).toEqual([]);
 });
 
 /**
@@ -181,10 +209,10 @@ function framesOfFlyOff(page: Page) {
 }
 
 test('with reduced motion switched on while the app runs, the fly-off takes at most two frames', async ({
-  page,
+  signedInPage: page,
   request,
 }) => {
-  const problems = await openFreshDeck(page, request);
+  await openFreshDeck(page, request);
   const first = await topCardId(page);
   expect(await framesOfFlyOff(page)).toBeGreaterThan(5);
   await expect.poll(() => topCardId(page)).not.toBe(first);
@@ -200,6 +228,4 @@ test('with reduced motion switched on while the app runs, the fly-off takes at m
   await page.emulateMedia({ reducedMotion: 'no-preference' });
   await expect.poll(() => topCardId(page)).not.toBe(second);
   expect(await framesOfFlyOff(page)).toBeGreaterThan(5);
-  // The library's notice that the setting was taken over is a warning, not an error.
-  expect(problems).toEqual([]);
 });
