@@ -157,6 +157,8 @@ export interface RenderInStackOptions {
   name: string;
   component: ComponentType<object>;
   params?: object;
+  /** The address the screen's route was brought back from (a reload in the browser). */
+  path?: string;
   /** Other routes the screen may go to; each shows a `RouteProbe`. */
   probes: readonly string[];
   /** Routes stacked below the screen, so that going back has somewhere to go. */
@@ -175,6 +177,7 @@ export function renderInStack({
   name,
   component,
   params,
+  path,
   probes,
   below = [],
   screens = {},
@@ -187,7 +190,10 @@ export function renderInStack({
   const navigationRef = createNavigationContainerRef();
   const initialState = {
     index: below.length,
-    routes: [...below.map((route) => ({ name: route })), { name, params }],
+    routes: [
+      ...below.map((route) => ({ name: route })),
+      { name, params, ...(path ? { path } : {}) },
+    ],
   };
   const others: Record<string, ComponentType<object>> = {
     ...Object.fromEntries([...below, ...probes].map((route) => [route, RouteProbe])),
