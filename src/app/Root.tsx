@@ -21,12 +21,20 @@ import { useStartGate, type StartGate } from './startGate';
 
 /**
  * A start that lasts a few seconds without the crash screen (which unmounts this tree) is a
- * healthy one: the next start reads the stored state again without suspicion.
+ * healthy one: the next start reads the stored state again without suspicion. In the browser a
+ * page the user reloads or leaves before then, with the tree still up, did not crash either: quick
+ * reloads must not sign the user out.
  */
 function StartHealthMark() {
   useEffect(() => {
     const timer = setTimeout(() => void markStartHealthy(), HEALTHY_START_MS);
-    return () => clearTimeout(timer);
+    const onPageHide = () => void markStartHealthy();
+    // Technical browser hook: the page's own end, which a phone app does not have.
+    if (Platform.OS === 'web') window.addEventListener('pagehide', onPageHide);
+    return () => {
+      clearTimeout(timer);
+      if (Platform.OS === 'web') window.removeEventListener('pagehide', onPageHide);
+    };
   }, []);
   return null;
 }
