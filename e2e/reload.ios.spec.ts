@@ -1,12 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { mockApi } from './support/api';
-import { signInAs, watchConsole } from './support/roads';
-
-test.use({ hasTouch: true, isMobile: true });
-
-test.beforeEach(async ({ request }) => {
-  await mockApi.reset(request);
-});
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { tap } from './support/touch';
 
 const addressOf = (page: Page) => {
   const url = new URL(page.url());
@@ -14,15 +8,12 @@ const addressOf = (page: Page) => {
 };
 
 test('on iOS a tab comes back on reload, and the Android-only Play tab’s address starts at home', async ({
-  page,
-  request,
+  signedInPage: page,
 }) => {
-  const problems = watchConsole(page);
-  await signInAs(page, request);
   await page.goto('/');
   const searchTab = page.getByTestId('tabbar.tab.SearchStack');
   await expect(searchTab).toBeVisible({ timeout: 20_000 });
-  await searchTab.tap();
+  await tap(searchTab);
   await expect(page.getByTestId('screen.Search')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('screen.Search')).toBeVisible({ timeout: 20_000 });
@@ -32,6 +23,4 @@ test('on iOS a tab comes back on reload, and the Android-only Play tab’s addre
   await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
   expect(addressOf(page)).toBe('/MainFlowTabs/DiscoverStack/Dashboard');
   await expect(page.getByTestId('tabbar.tab.PlayStack')).toHaveCount(0);
-
-  expect(problems).toEqual([]);
 });

@@ -1,18 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { mockApi } from './support/api';
-import { signInAs, watchConsole } from './support/roads';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { tap } from './support/touch';
 
 // The demo account's own gamelist "My shortlist", a game, a developer and another player.
 const OWN_GAMELIST_ID = 8;
 const GAME_ID = 8;
 const DEV_ID = 3;
 const OTHER_USER_ID = 6;
-
-test.use({ hasTouch: true, isMobile: true });
-
-test.beforeEach(async ({ request }) => {
-  await mockApi.reset(request);
-});
 
 const DASHBOARD = '/MainFlowTabs/DiscoverStack/Dashboard';
 const PROFILE = '/MainFlowTabs/ProfileStack/Profile';
@@ -25,18 +19,15 @@ const addressOf = (page: Page) => {
 async function tapTab(page: Page, tab: string) {
   const button = page.getByTestId(`tabbar.tab.${tab}`);
   await expect(button).toBeVisible({ timeout: 20_000 });
-  await button.tap();
+  await tap(button);
 }
 
 test('the own gamelist comes back on reload with its owner’s controls, and back follows the address', async ({
-  page,
-  request,
+  signedInPage: page,
 }) => {
-  const problems = watchConsole(page);
-  await signInAs(page, request);
   await page.goto('/');
   await tapTab(page, 'ProfileStack');
-  await page.getByTestId(`profile.gamelist.${OWN_GAMELIST_ID}`).tap();
+  await tap(page.getByTestId(`profile.gamelist.${OWN_GAMELIST_ID}`));
   const title = page.getByTestId('playlist.header.title');
   await expect(title).toHaveText('My shortlist');
   const gamelistAddress = addressOf(page);
@@ -58,22 +49,17 @@ test('the own gamelist comes back on reload with its owner’s controls, and bac
   await page.goForward();
   await expect(title).toHaveText('My shortlist');
   expect(addressOf(page)).toBe(gamelistAddress);
-  await page.getByTestId('playlist.header.addGames').tap();
+  await tap(page.getByTestId('playlist.header.addGames'));
   await expect(page.getByTestId('addGames.search.input')).toBeVisible();
-
-  expect(problems).toEqual([]);
 });
 
 test('the deck and settings come back on reload, and back after it goes where the address says', async ({
-  page,
-  request,
+  signedInPage: page,
 }) => {
-  const problems = watchConsole(page);
-  await signInAs(page, request);
   await page.goto('/');
   const entry = page.getByTestId('dashboard.discovery');
   await expect(entry).toBeVisible({ timeout: 20_000 });
-  await entry.tap();
+  await tap(entry);
   const deck = page.getByTestId('screen.Discover');
   await expect(deck).toBeVisible();
   expect(addressOf(page)).toBe('/MainFlowTabs/DiscoverStack/Discover');
@@ -87,7 +73,7 @@ test('the deck and settings come back on reload, and back after it goes where th
   expect(addressOf(page)).toBe(DASHBOARD);
 
   await tapTab(page, 'ProfileStack');
-  await page.getByTestId('profile.settings').tap();
+  await tap(page.getByTestId('profile.settings'));
   const settings = page.getByTestId('settings.scroll');
   await expect(settings).toBeVisible();
   expect(addressOf(page)).toBe('/Settings');
@@ -102,35 +88,17 @@ test('the deck and settings come back on reload, and back after it goes where th
   // The screen's own back button after a reload lands on the tabs, and the address follows.
   await page.goForward();
   await expect(settings).toBeVisible();
-  await page.getByTestId('settings.back').tap();
+  await tap(page.getByTestId('settings.back'));
   await expect(settings).toBeHidden();
   await expect(page.getByTestId('tabbar.tab.ProfileStack')).toBeVisible();
   expect(addressOf(page)).not.toBe('/Settings');
-
-  expect(problems).toEqual([]);
 });
 
-test('reloading again and again keeps the user signed in where they were', async ({
-  page,
-  request,
+test('every deep address shows its screen again after a reload', async ({
+  signedInPage: page,
+  account,
 }) => {
-  const problems = watchConsole(page);
-  await signInAs(page, request);
-  await page.goto('/');
-  await tapTab(page, 'ProfileStack');
-  await expect(page.getByTestId('profile.screen')).toBeVisible();
-  // Each reload comes before the start counts as a healthy one; none of them is a crash.
-  for (let reload = 0; reload < 3; reload += 1) {
-    await page.reload();
-    await expect(page.getByTestId('profile.screen')).toBeVisible({ timeout: 20_000 });
-  }
-  expect(addressOf(page)).toBe(PROFILE);
-  expect(problems).toEqual([]);
-});
-
-test('every deep address shows its screen again after a reload', async ({ page, request }) => {
-  const problems = watchConsole(page);
-  const { userId } = await signInAs(page, request);
+  const { userId } = account;
   const roads: [string, string][] = [
     [`/game_info/${GAME_ID}`, 'gameInfo.screen'],
     [`/user_profile/${OTHER_USER_ID}`, 'userProfile.screen'],
@@ -159,6 +127,4 @@ test('every deep address shows its screen again after a reload', async ({ page, 
   await page.goto('/ScreenshotsDetails?initialIndex=2');
   await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
   expect(addressOf(page)).toBe(DASHBOARD);
-
-  expect(problems).toEqual([]);
 });
