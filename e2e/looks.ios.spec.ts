@@ -1,22 +1,11 @@
-import { expect, test } from '@playwright/test';
-import { mockApi } from './support/api';
-import { openDashboard } from './support/dashboard';
-import { watchConsole } from './support/roads';
-
-test.use({ hasTouch: true, isMobile: true });
-
-test.beforeEach(async ({ request }) => {
-  await mockApi.reset(request);
-});
+import { expect, test } from './support/fixtures';
 
 test('the iOS dashboard keeps room for the status bar above its first card', async ({
-  page,
-  request,
+  signedInPage: page,
 }) => {
-  const problems = watchConsole(page);
-  await openDashboard(page, request);
-  const card = await page.getByTestId('dashboard.discovery').boundingBox();
+  await page.goto('/');
+  const card = page.getByTestId('dashboard.discovery');
+  await expect(card).toBeVisible({ timeout: 20_000 });
   // The safe area's own room where no inset is reported (vrem(25)), and the 5 points after it.
-  expect(card?.y).toBeGreaterThanOrEqual(30);
-  expect(problems).toEqual([]);
+  expect((await card.boundingBox())?.y).toBeGreaterThanOrEqual(30);
 });

@@ -1,8 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { mockApi } from './support/api';
-import { openDashboard } from './support/dashboard';
-import { signInAs, watchConsole } from './support/roads';
+import { expect, test } from './support/fixtures';
+import { swipe } from './support/touch';
 
 const FAMILIES = [
   'RobotoFlex-LightSemExp350',
@@ -10,18 +9,11 @@ const FAMILIES = [
   'RobotoFlex-SemBdSemExp600',
 ];
 
-test.use({ hasTouch: true, isMobile: true });
-
-test.beforeEach(async ({ request }) => {
-  await mockApi.reset(request);
-});
-
 test('the three cuts load under their names, draw three widths and are never made bold on top', async ({
-  page,
-  request,
+  signedInPage: page,
 }) => {
-  const errors = watchConsole(page);
-  await openDashboard(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
 
   const faces = await page.evaluate(async () => {
     await document.fonts.ready;
@@ -70,7 +62,6 @@ test('the three cuts load under their names, draw three widths and are never mad
   for (const family of FAMILIES) {
     expect(preloaded.some((href) => href.includes(family))).toBe(true);
   }
-  expect(errors).toEqual([]);
 });
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -112,18 +103,10 @@ async function brightness(page: Page, box: Box) {
   return { white: white / (data.length / info.channels), range: max - min };
 }
 
-async function signedInAt(page: Page, request: APIRequestContext, path: string, email?: string) {
-  await signInAs(page, request, email);
-  const problems = watchConsole(page);
-  await page.goto(path);
-  return problems;
-}
-
 test('survey answers are typed inside boxes of their own height, and "Continue" fits the screen', async ({
-  page,
-  request,
+  signedInPage: page,
 }) => {
-  const problems = await signedInAt(page, request, '/');
+  await page.goto('/');
   await page.getByTestId('tabbar.tab.ProfileStack').tap({ timeout: 20_000 });
   await page.getByTestId('profile.settings').tap();
   await page.getByTestId('settings.survey').tap();
@@ -161,32 +144,19 @@ test('survey answers are typed inside boxes of their own height, and "Continue" 
   expect(button.x + button.width).toBeCloseTo(SCREEN.width - rem(30), 0);
   await page.getByTestId('prompts.finishSurvey.continue').tap();
   await expect(thanks).toHaveCount(0);
-  expect(problems).toEqual([]);
 });
 
-/** Drags the deck's top card off to the left by mouse. */
-async function dragTopCardAway(page: Page) {
-  const box = await boxOf(page.getByTestId('discover.card.top'));
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x - step * 20, y + step);
-  await page.mouse.up();
-}
-
 test('the chosen stars of the rate card stand out brighter than the others', async ({
-  page,
-  request,
+  signedInPage: page,
 }) => {
-  const problems = await signedInAt(page, request, '/');
+  await page.goto('/');
   await page.getByTestId('dashboard.discovery').tap({ timeout: 20_000 });
   const top = page.getByTestId('discover.card.top');
   const rate = top.getByTestId('discover.cta.CTA_RATE');
   // A few game cards, then the call to rate the app.
   for (let card = 0; card < 8 && !(await rate.isVisible()); card += 1) {
     await expect(top).toBeVisible({ timeout: 20_000 });
-    await dragTopCardAway(page);
+    await swipe(top, -240, 12);
     await page.waitForTimeout(600);
   }
   await expect(rate).toBeVisible();
@@ -206,14 +176,12 @@ test('the chosen stars of the rate card stand out brighter than the others', asy
   );
   // A chosen star is a solid white one, an open star only a white outline.
   expect(chosen.white).toBeGreaterThan(open.white * 1.5);
-  expect(problems).toEqual([]);
 });
 
 test('the developer logo rests on the band, and each follower photo lies over the pill', async ({
-  page,
-  request,
+  signedInPage: page,
 }) => {
-  const problems = await signedInAt(page, request, '/game_info/8');
+  await page.goto('/game_info/8');
   await page.getByTestId('gameInfo.header.preview').tap({ timeout: 20_000 });
   await expect(page.getByTestId('developerProfile.name')).toHaveText('Paper Moon Games');
 
@@ -233,14 +201,12 @@ test('the developer logo rests on the band, and each follower photo lies over th
     { x: face.x + face.width - rem(5), y: face.y + face.height / 2 },
   );
   expect(onTop).toBe('developerProfile.followers.photo.0');
-  expect(problems).toEqual([]);
 });
 
 test('the usage-access prompt draws "Soon" in the app font and keeps its picture clear of the close control', async ({
-  page,
-  request,
+  signedInPage: page,
 }) => {
-  const problems = await signedInAt(page, request, '/');
+  await page.goto('/');
   await page.getByTestId('tabbar.tab.PlayStack').tap({ timeout: 20_000 });
   await page.getByTestId('launcher.sort').tap();
   await page.getByTestId('launcher.sort.PLAYTIME').tap();
@@ -264,7 +230,6 @@ test('the usage-access prompt draws "Soon" in the app font and keeps its picture
     height: area.height + 8,
   });
   expect(under.range).toBeLessThan(40);
-  expect(problems).toEqual([]);
 });
 
 /** "Not now" as far down as the onboarding's own prompt has it, once its slide has ended. */
@@ -279,9 +244,10 @@ async function expectClearOfCorner(notNow: Locator) {
 
 test('"Not now" of both notification prompts sits clear of the top right corner', async ({
   page,
+  problems,
 }) => {
-  const problems = watchConsole(page);
-  const signedOut401 = 'the server responded with a status of 401';
+  // The signed-out start asks for the current user and is refused, by design.
+  problems.allow(/the server responded with a status of 401/);
   // An existing account signing in is asked about notifications.
   await page.goto('/');
   await page.getByTestId('auth.google').tap({ timeout: 20_000 });
@@ -299,33 +265,34 @@ test('"Not now" of both notification prompts sits clear of the top right corner'
   await expectClearOfCorner(prerelease);
   await prerelease.tap();
   await expect(prerelease).toBeHidden();
-  // The signed-out start asks for the current user and is refused, by design.
-  expect(problems.filter((problem) => !problem.includes(signedOut401))).toEqual([]);
 });
 
-test('the tour lights "Games for you" exactly where the card is', async ({ page, request }) => {
-  const problems = await signedInAt(page, request, '/', 'tutorial@zurvo.dev');
-  await expect(page.getByTestId('dashboard.tutorial.step1')).toBeVisible({ timeout: 15_000 });
-  await page.getByText('Next', { exact: true }).tap();
-  const copy = page.getByTestId('dashboard.tutorial.discovery');
-  await expect(copy).toBeVisible();
-  await page.waitForTimeout(500);
-  const card = await boxOf(page.getByTestId('dashboard.discovery'));
-  const lit = await boxOf(copy);
-  expect(Math.abs(lit.y - card.y)).toBeLessThan(1.5);
-  expect(Math.abs(lit.height - card.height)).toBeLessThan(1.5);
-  expect(problems).toEqual([]);
+test.describe('for a user who has not seen the tour', () => {
+  test.use({ accountEmail: 'tutorial@zurvo.dev' });
+
+  test('the tour lights "Games for you" exactly where the card is', async ({
+    signedInPage: page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard.tutorial.step1')).toBeVisible({ timeout: 15_000 });
+    await page.getByText('Next', { exact: true }).tap();
+    const copy = page.getByTestId('dashboard.tutorial.discovery');
+    await expect(copy).toBeVisible();
+    await page.waitForTimeout(500);
+    const card = await boxOf(page.getByTestId('dashboard.discovery'));
+    const lit = await boxOf(copy);
+    expect(Math.abs(lit.y - card.y)).toBeLessThan(1.5);
+    expect(Math.abs(lit.height - card.height)).toBeLessThan(1.5);
+  });
 });
 
 test('the "Add games" caption under the + tile opens the add sheet too', async ({
-  page,
-  request,
+  signedInPage: page,
 }) => {
-  const problems = await signedInAt(page, request, '/');
+  await page.goto('/');
   await page.getByTestId('tabbar.tab.PlayStack').tap({ timeout: 20_000 });
   const tile = page.getByTestId('launcher.addGame.launcher');
   await tile.scrollIntoViewIfNeeded();
   await tile.getByText('Add games', { exact: true }).tap();
   await expect(page.getByTestId('launcher.addGames')).toBeVisible();
-  expect(problems).toEqual([]);
 });
