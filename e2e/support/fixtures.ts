@@ -11,6 +11,8 @@ export interface Problems {
   allow(pattern: RegExp): void;
   /** An uncaught page error the road expects. */
   allowPageError(pattern: RegExp): void;
+  /** A known widening of the page that a fix still has to remove (matched against its report). */
+  allowWide(pattern: RegExp): void;
   /** Measures the page's width now; a page wider than the viewport fails the test at its end. */
   checkpoint(label?: string): Promise<void>;
   /** The problems met so far that no `allow` covers. */
@@ -56,12 +58,13 @@ function watchWidth({ width, report }: { width: number; report: string }) {
     }
     return false;
   };
-  const sample = () => {
+  // What is wide now, with the elements that reach past the right edge; null while it fits.
+  const describeWide = (where: string) => {
     const root = document.documentElement;
-    if (!root) return;
+    if (!root) return null;
     const inner = window.innerWidth;
     const scroll = root.scrollWidth;
-    if (inner === width && scroll <= width) return;
+    if (inner === width && scroll <= width) return null;
     const culprits: string[] = [];
     for (const node of Array.from(document.querySelectorAll('body *'))) {
       const rect = node.getBoundingClientRect();
@@ -70,11 +73,17 @@ function watchWidth({ width, report }: { width: number; report: string }) {
         if (culprits.length >= 4) break;
       }
     }
-    const text =
-      `page wider than the viewport at ${location.pathname}: innerWidth ${inner}, ` +
+    return (
+      `page wider than the viewport at ${where}: innerWidth ${inner}, ` +
       `scrollWidth ${scroll} (viewport ${width})` +
-      (culprits.length ? `; ${culprits.join(', ')}` : '');
-    const key = `${location.pathname} ${inner} ${scroll}`;
+      (culprits.length ? `; ${culprits.join(', ')}` : '')
+    );
+  };
+  (window as unknown as Record<string, unknown>)[`${report}Now`] = describeWide;
+  const sample = () => {
+    const text = describeWide(location.pathname);
+    if (!text) return;
+    const key = text.replace(/ reaches x=\d+/g, '');
     if (seen.has(key)) return;
     seen.add(key);
     const send = (window as unknown as Record<string, (t: string) => void>)[report];
@@ -95,15 +104,23 @@ function watchWidth({ width, report }: { width: number; report: string }) {
 
 async function measureWidth(page: Page, width: number, label: string): Promise<string | null> {
   if (page.isClosed()) return null;
-  const now = await page
-    .evaluate(() => ({
-      inner: window.innerWidth,
-      scroll: document.documentElement.scrollWidth,
-      path: location.pathname,
-    }))
+  return page
+    .evaluate(
+      ({ name, where, fits }) => {
+        const describeWide = (window as unknown as Record<string, unknown>)[name];
+        if (typeof describeWide === 'function') return describeWide(where) as string | null;
+        const inner = window.innerWidth;
+        const scroll = document.documentElement.scrollWidth;
+        if (inner === fits && scroll <= fits) return null;
+        return `page wider than the viewport at ${where}: innerWidth ${inner}, scrollWidth ${scroll} (viewport ${fits})`;
+      },
+      {
+        name: `${WIDE_REPORT}Now`,
+        where: `${label} (${new URL(page.url()).pathname})`,
+        fits: width,
+      },
+    )
     .catch(() => null);
-  if (!now || (now.inner === width && now.scroll <= width)) return null;
-  return `page wider than the viewport at ${label} (${now.path}): innerWidth ${now.inner}, scrollWidth ${now.scroll} (viewport ${width})`;
 }
 
 function attach(testInfo: TestInfo, name: string, lines: string[]) {
@@ -128,6 +145,7 @@ export const test = base.extend<Fixtures>({
       const wide: string[] = [];
       const allowed: RegExp[] = [];
       const allowedPageErrors: RegExp[] = [];
+      const allowedWide: RegExp[] = [];
 
       page.on('console', (message) => {
         if (message.type() === 'error') consoleErrors.push(message.text());
@@ -154,12 +172,13 @@ export const test = base.extend<Fixtures>({
         ...pageErrors
           .filter((text) => !allowedPageErrors.some((pattern) => pattern.test(text)))
           .map((text) => `page error: ${text}`),
-        ...wide,
+        ...wide.filter((text) => !allowedWide.some((pattern) => pattern.test(text))),
       ];
 
       await provide({
         allow: (pattern) => void allowed.push(pattern),
         allowPageError: (pattern) => void allowedPageErrors.push(pattern),
+        allowWide: (pattern) => void allowedWide.push(pattern),
         checkpoint: async (label = 'a checkpoint') => {
           const text = await measureWidth(page, width, label);
           if (text && !wide.includes(text)) wide.push(text);
