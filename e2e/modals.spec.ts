@@ -87,10 +87,7 @@ const pageOnShow = (page: Page, id: number) =>
 test('Settings: "Start a survey", answer every page, "Thank you!" and back to the settings', async ({
   signedInPage: page,
   request,
-  problems,
 }) => {
-  // Until the finish modal's "Continue" keeps inside the screen.
-  problems.allowWide(/prompts\.finishSurvey\.continue/);
   await startSignedIn(page);
   // The start answers late: answers given meanwhile wait for this opening's session.
   await mockApi.control(request, 'delay', { path: '/quiz/start', ms: 1500 });

@@ -11,8 +11,6 @@ export interface Problems {
   allow(pattern: RegExp): void;
   /** An uncaught page error the road expects. */
   allowPageError(pattern: RegExp): void;
-  /** A known widening of the page that a fix still has to remove (matched against its report). */
-  allowWide(pattern: RegExp): void;
   /** Measures the page's width now; a page wider than the viewport fails the test at its end. */
   checkpoint(label?: string): Promise<void>;
   /** The problems met so far that no `allow` covers. */
@@ -145,7 +143,6 @@ export const test = base.extend<Fixtures>({
       const wide: string[] = [];
       const allowed: RegExp[] = [];
       const allowedPageErrors: RegExp[] = [];
-      const allowedWide: RegExp[] = [];
 
       page.on('console', (message) => {
         if (message.type() === 'error') consoleErrors.push(message.text());
@@ -172,13 +169,12 @@ export const test = base.extend<Fixtures>({
         ...pageErrors
           .filter((text) => !allowedPageErrors.some((pattern) => pattern.test(text)))
           .map((text) => `page error: ${text}`),
-        ...wide.filter((text) => !allowedWide.some((pattern) => pattern.test(text))),
+        ...wide,
       ];
 
       await provide({
         allow: (pattern) => void allowed.push(pattern),
         allowPageError: (pattern) => void allowedPageErrors.push(pattern),
-        allowWide: (pattern) => void allowedWide.push(pattern),
         checkpoint: async (label = 'a checkpoint') => {
           const text = await measureWidth(page, width, label);
           if (text && !wide.includes(text)) wide.push(text);
