@@ -208,6 +208,17 @@ function framesOfFlyOff(page: Page) {
   );
 }
 
+/** The app hears a change of the setting in its next draw; a few frames later it is in force. */
+const settingTaken = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let frames = 0;
+        const step = () => (++frames >= 3 ? setTimeout(resolve, 0) : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+  );
+
 test('with reduced motion switched on while the app runs, the fly-off takes at most two frames', async ({
   signedInPage: page,
   request,
@@ -218,6 +229,7 @@ test('with reduced motion switched on while the app runs, the fly-off takes at m
   await expect.poll(() => topCardId(page)).not.toBe(first);
 
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  await settingTaken(page);
   const second = await topCardId(page);
   expect(await framesOfFlyOff(page)).toBeLessThanOrEqual(2);
   await expect
@@ -226,6 +238,7 @@ test('with reduced motion switched on while the app runs, the fly-off takes at m
 
   // Switched off again, the deck moves as before.
   await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await settingTaken(page);
   await expect.poll(() => topCardId(page)).not.toBe(second);
   expect(await framesOfFlyOff(page)).toBeGreaterThan(5);
 });

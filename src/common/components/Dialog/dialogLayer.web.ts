@@ -4,9 +4,13 @@
  * closes on Escape, and closes on the browser's back through a history entry of its own.
  *
  * The entry repeats the navigator's own entry (same state, same address) with a mark of how many
- * dialogs are stacked on it, so the navigator's reading of the history stays right. The going
- * back the layer does itself, and a back that only closes a dialog, never reach the navigator:
- * the layer hears `popstate` first (a capturing listener on the window) and stops it there.
+ * dialogs are stacked on it, so the navigator's reading of the history stays right. A back that
+ * only closes a dialog never reaches the navigator: the layer hears `popstate` first (a capturing
+ * listener on the window) and stops it there. A dialog closed another way leaves its entry where
+ * it is (going back by script would race a back the user presses at the same moment): a later
+ * back that lands on such an entry, or only leaves such entries, goes on by itself, so one back
+ * always closes a dialog or leaves a screen, and a screen the navigator opens takes the place of
+ * the entry on top.
  */
 
 export interface OpenDialogOptions {
@@ -20,10 +24,8 @@ interface OpenDialog {
   element: HTMLElement;
   close: () => void;
   opener: HTMLElement | null;
-  /** The depth mark of its history entry, or undefined when it has none (yet, or any more). */
+  /** The depth mark of its history entry, or undefined when it has none (any more). */
   entryDepth: number | undefined;
-  /** Waiting for the layer's own going back to land before its entry goes in. */
-  wantsEntry: boolean;
 }
 
 const DEPTH_KEY = '__dialogDepth';
@@ -39,11 +41,6 @@ const TABBABLE = [
 ].join(',');
 
 const stack: OpenDialog[] = [];
-/** A going back the layer asked for itself is under way: its `popstate` is not a user's back. */
-let goingBack = false;
-/** How many entries the layer is leaving, and how many the going back under way leaves. */
-let leaving = 0;
-let leavingNow = 0;
 let listening = false;
 
 const historyState = (): Record<string, unknown> | null => {
@@ -134,32 +131,20 @@ function onFocusIn(event: FocusEvent) {
 
 // The history's own methods; the navigator's calls go through the guards below.
 let native: Pick<History, 'pushState' | 'replaceState' | 'go'> | null = null;
-/** Calls of the navigator made while the layer's own going back was under way, in order. */
-let waitingCalls: (() => void)[] = [];
+/** The entry on show as the layer last saw it: its navigator id and its depth mark. */
+let shown: { id: unknown; depth: number } = { id: undefined, depth: 0 };
 /** The navigator's rewrite of its entry made while dialog entries lay over it. */
 let rewrite: { state: unknown; url?: string | URL | null } | null = null;
 
 const markedState = (state: unknown, depth: number) =>
   depth === 0 ? state : { ...(state as Record<string, unknown> | null), [DEPTH_KEY]: depth };
 
-/**
- * Goes back over `count` dialog entries, unheard by the navigator. One going back at a time: a
- * browser may drop a second one asked before the first has landed.
- */
-function leaveEntries(count: number) {
-  if (count <= 0 || !native) return;
-  leaving += count;
-  if (!goingBack) goBackOverLeftEntries();
-}
+const idOf = (state: unknown) => (state as Record<string, unknown> | null)?.id;
 
-function goBackOverLeftEntries() {
-  goingBack = true;
-  leavingNow = leaving;
-  native?.go(-leavingNow);
+function noteShown() {
+  const state = historyState();
+  shown = { id: state?.id, depth: depthOf(state) };
 }
-
-/** The depth of the entry on top once the layer's own going back has landed. */
-const settledDepth = () => depthOf(historyState()) - leaving;
 
 function dropEntries() {
   for (const dialog of stack) dialog.entryDepth = undefined;
@@ -168,42 +153,17 @@ function dropEntries() {
 /** Back on an entry: the navigator's rewrite of it, made while dialogs lay over it, goes on it. */
 function landedOn(depth: number) {
   if (!rewrite || !native) return;
-  const landed = historyState();
-  const meant = (rewrite.state as Record<string, unknown> | null)?.id;
-  if (meant === undefined || landed?.id === meant) {
+  const meant = idOf(rewrite.state);
+  if (meant === undefined || historyState()?.id === meant) {
     native.replaceState(markedState(rewrite.state, depth), '', rewrite.url);
   }
   if (depth === 0) rewrite = null;
 }
 
-function runWaitingCalls() {
-  const calls = waitingCalls;
-  waitingCalls = [];
-  for (let i = 0; i < calls.length; i += 1) {
-    if (goingBack) {
-      waitingCalls = [...calls.slice(i), ...waitingCalls];
-      return;
-    }
-    calls[i]!();
-  }
-  pushWaitingEntries();
-}
-
 function onPopState(event: PopStateEvent) {
-  if (goingBack) {
-    event.stopImmediatePropagation();
-    goingBack = false;
-    leaving -= leavingNow;
-    leavingNow = 0;
-    if (leaving > 0) {
-      goBackOverLeftEntries();
-      return;
-    }
-    landedOn(depthOf(historyState()));
-    runWaitingCalls();
-    return;
-  }
-  const depth = depthOf(historyState());
+  const previous = shown;
+  noteShown();
+  const { id, depth } = shown;
   landedOn(depth);
   const backedOut = stack.filter(
     (dialog) => dialog.entryDepth !== undefined && dialog.entryDepth > depth,
@@ -216,11 +176,15 @@ function onPopState(event: PopStateEvent) {
     }
     return;
   }
-  // An entry left behind (a dialog open when the page was reloaded): passed by, so that one back
-  // still goes one screen back.
-  if (depth > 0 && !stack.some((dialog) => dialog.entryDepth === depth)) {
+  // Within one screen's entries nothing the user sees changed (the entries left were of closed
+  // dialogs): the back or forward goes on, and the navigator hears where it ends.
+  if (id !== previous.id) return;
+  if (depth < previous.depth) {
     event.stopImmediatePropagation();
     window.history.back();
+  } else if (depth > previous.depth) {
+    event.stopImmediatePropagation();
+    window.history.forward();
   }
 }
 
@@ -229,34 +193,21 @@ function pushEntry(dialog: OpenDialog) {
   const depth = depthOf(state) + 1;
   native?.pushState(markedState(state, depth), '');
   dialog.entryDepth = depth;
-  dialog.wantsEntry = false;
+  noteShown();
 }
 
-function pushWaitingEntries() {
-  if (goingBack) return;
-  for (const dialog of stack) if (dialog.wantsEntry) pushEntry(dialog);
-}
-
-/**
- * The dialog gives up its history entry. The entries on top that no open dialog holds any more
- * (its own, and those of dialogs above it that left before it) go out of the history.
- */
+/** The dialog gives up its history entry; it stays in the history, to be passed by later. */
 function leaveEntryOf(dialog: OpenDialog) {
-  dialog.wantsEntry = false;
-  if (dialog.entryDepth === undefined) return;
   dialog.entryDepth = undefined;
-  const held = Math.max(0, ...stack.map((open) => open.entryDepth ?? 0));
-  leaveEntries(settledDepth() - held);
 }
 
 /**
  * The navigator's history calls, made while dialog entries lie on top of its own entry:
- * - a screen opened goes in place of the dialog entries, not over them (one back from it would
- *   land on a dialog's entry);
+ * - a screen opened takes the place of the entry on top, not a place over it (one back from it
+ *   would land on a dialog's entry);
  * - a rewrite of its entry (new params) goes on the top entry, mark kept, and on its own entry
  *   once the dialogs' entries are left;
  * - a going back counts the dialog entries too, so it lands where the navigator meant.
- * Made while the layer's own going back is under way, a call waits for it to land.
  */
 function guardNavigatorHistory() {
   const history = window.history;
@@ -266,28 +217,22 @@ function guardNavigatorHistory() {
     go: history.go.bind(history),
   };
   native = own;
-  const later = (call: () => void) => {
-    waitingCalls.push(call);
-  };
   history.pushState = function pushState(state, unused, url) {
-    if (goingBack) return later(() => history.pushState(state, unused, url));
     const depth = depthOf(historyState());
-    if (depth === 0) return own.pushState(state, unused, url);
-    dropEntries();
-    rewrite = null;
-    leaveEntries(depth - 1);
-    if (goingBack) return later(() => own.replaceState(state, unused, url));
-    return own.replaceState(state, unused, url);
+    if (depth > 0) {
+      dropEntries();
+      rewrite = null;
+      own.replaceState(state, unused, url);
+    } else own.pushState(state, unused, url);
+    noteShown();
   };
   history.replaceState = function replaceState(state, unused, url) {
-    if (goingBack) return later(() => history.replaceState(state, unused, url));
     const depth = depthOf(historyState());
-    if (depth === 0) return own.replaceState(state, unused, url);
-    rewrite = { state, url };
-    return own.replaceState(markedState(state, depth), unused, url);
+    if (depth > 0 && idOf(state) === historyState()?.id) rewrite = { state, url };
+    own.replaceState(markedState(state, depth), unused, url);
+    noteShown();
   };
   history.go = function go(delta?: number) {
-    if (goingBack) return later(() => history.go(delta));
     const depth = depthOf(historyState());
     if (!delta || delta > 0 || depth === 0) return own.go(delta);
     dropEntries();
@@ -301,13 +246,14 @@ function listen() {
   if (listening) return;
   listening = true;
   guardNavigatorHistory();
+  noteShown();
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);
   window.addEventListener('popstate', onPopState, true);
 }
 
 export interface DialogHandle {
-  /** The dialog has begun to close (its slide out): its history entry goes at once. */
+  /** The dialog has begun to close (its slide out): a back no longer closes it. */
   closing: () => void;
   /** The dialog has closed: the focus goes back to the control that had it before it opened. */
   release: () => void;
@@ -325,14 +271,13 @@ export function openDialog({ element, close }: OpenDialogOptions): DialogHandle 
     close,
     opener: active instanceof HTMLElement && active !== document.body ? active : null,
     entryDepth: undefined,
-    wantsEntry: true,
   };
   stack.push(dialog);
   listen();
   element.setAttribute('aria-modal', 'true');
   const focused = document.activeElement;
   if (!(focused instanceof Node) || !element.contains(focused)) focusInside(dialog);
-  pushWaitingEntries();
+  pushEntry(dialog);
 
   let released = false;
   return {

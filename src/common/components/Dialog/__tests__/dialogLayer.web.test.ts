@@ -38,7 +38,8 @@ function open(element: HTMLElement, close = jest.fn()) {
 }
 
 beforeEach(() => {
-  window.history.replaceState({ id: 'home' }, '', '/home');
+  // A fresh entry of the navigator's own (it takes the place of one a dialog left on top).
+  window.history.pushState({ id: 'home' }, '', '/home');
   navigatorHeard.mockClear();
 });
 
@@ -117,32 +118,40 @@ describe('closing', () => {
     expect(navigatorHeard).not.toHaveBeenCalled();
   });
 
-  it('a dialog closed another way takes its own entry out, unheard', async () => {
+  it('a dialog closed another way leaves its entry, and one back passes it and leaves the screen', async () => {
+    window.history.pushState({ id: 'game' }, '', '/game');
     const { element } = dialogWith('Cancel');
     const { close, release } = open(element);
     release();
-    await historySettled();
-    expect(window.history.state).toEqual({ id: 'home' });
-    expect(close).not.toHaveBeenCalled();
-    expect(navigatorHeard).not.toHaveBeenCalled();
+    expect(window.location.pathname).toBe('/game');
 
-    // The next back is the navigator's again.
-    window.history.pushState({ id: 'game' }, '', '/game');
     window.history.back();
     await historySettled();
-    expect(navigatorHeard).toHaveBeenCalledWith({ id: 'home' });
+    expect(close).not.toHaveBeenCalled();
+    expect(window.location.pathname).toBe('/home');
+    expect(navigatorHeard.mock.calls).toEqual([[{ id: 'home' }]]);
   });
 
-  it('a dialog beginning to close takes its entry out at once, and a screen opened meanwhile waits for that', async () => {
+  it('a back while a dialog slides out leaves the screen: the dialog no longer holds its entry', async () => {
+    window.history.pushState({ id: 'game' }, '', '/game');
+    const { element } = dialogWith('Cancel');
+    const { close, closing } = open(element);
+    closing();
+    window.history.back();
+    await historySettled();
+    expect(close).not.toHaveBeenCalled();
+    expect(navigatorHeard.mock.calls).toEqual([[{ id: 'home' }]]);
+  });
+
+  it('a screen opened as a dialog closes takes its entry, so one back leaves that screen', async () => {
     const { element } = dialogWith('Edit');
     const { closing } = open(element);
     closing();
     window.history.pushState({ id: 'edit' }, '', '/edit');
-    await historySettled();
-    expect(window.location.pathname).toBe('/edit');
+    expect(window.history.state).toEqual({ id: 'edit' });
     window.history.back();
     await historySettled();
-    expect(navigatorHeard).toHaveBeenLastCalledWith({ id: 'home' });
+    expect(navigatorHeard.mock.calls).toEqual([[{ id: 'home' }]]);
   });
 });
 
@@ -159,7 +168,7 @@ describe('the navigator, while dialog entries lie over its own', () => {
     top.release();
     window.history.back();
     await historySettled();
-    expect(navigatorHeard).toHaveBeenLastCalledWith({ id: 'home' });
+    expect(navigatorHeard).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'home' }));
     expect(window.location.pathname).toBe('/home');
   });
 
@@ -194,7 +203,7 @@ describe('the navigator, while dialog entries lie over its own', () => {
     release();
     await historySettled();
     expect(window.location.search).toBe('?sort=name');
-    expect(window.history.state).toEqual({ id: 'home' });
+    expect(window.history.state).toMatchObject({ id: 'home' });
     expect(navigatorHeard).not.toHaveBeenCalled();
   });
 });
