@@ -226,11 +226,12 @@ function guardNavigatorHistory() {
     } else own.pushState(state, unused, url);
     noteShown();
   };
+  // A rewrite keeps the entry's place, so what the layer saw on show stays (a rewrite may come
+  // between a going back and the layer hearing of it).
   history.replaceState = function replaceState(state, unused, url) {
     const depth = depthOf(historyState());
     if (depth > 0 && idOf(state) === historyState()?.id) rewrite = { state, url };
     own.replaceState(markedState(state, depth), unused, url);
-    noteShown();
   };
   history.go = function go(delta?: number) {
     const depth = depthOf(historyState());
