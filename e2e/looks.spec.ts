@@ -146,7 +146,7 @@ test('survey answers are typed inside boxes of their own height, and "Continue" 
   await expect(thanks).toHaveCount(0);
 });
 
-test('the chosen stars of the rate card stand out brighter than the others', async ({
+test('the chosen stars of the rate card stand out, and its feedback is typed inside its box', async ({
   signedInPage: page,
 }) => {
   await page.goto('/');
@@ -176,6 +176,15 @@ test('the chosen stars of the rate card stand out brighter than the others', asy
   );
   // A chosen star is a solid white one, an open star only a white outline.
   expect(chosen.white).toBeGreaterThan(open.white * 1.5);
+
+  // Three stars ask what could be better, in a field as high as its box.
+  await page.getByTestId('discover.cta.CTA_RATE.main').tap();
+  const message = page.getByTestId('discover.rateSheet.message');
+  await expect(message).toBeVisible();
+  await page.waitForTimeout(500);
+  const box = await boxOf(page.getByTestId('discover.rateSheet.message.box'));
+  expect(Math.abs(box.height - vrem(102))).toBeLessThan(1);
+  expectInside(await boxOf(message), box);
 });
 
 test('the developer logo rests on the band, and each follower photo lies over the pill', async ({

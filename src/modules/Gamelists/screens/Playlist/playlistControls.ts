@@ -1,4 +1,4 @@
-import { PLAYLIST_TYPE, type PlaylistType } from '../../constants';
+import { PLAYLIST_TYPE, type PlaylistType } from '@/core/records';
 
 interface ControlsInput {
   isOwnPlaylist?: boolean;
