@@ -13,7 +13,7 @@ import {
   setIsAddMyGamesBottomSheetPresent,
   tagInstalledAppsAsGames,
 } from '@/modules/AppsLauncher';
-import type { InstalledAppRecord } from '@/modules/AppsLauncher/types';
+import type { InstalledAppRecord } from '@/core/records';
 import { analytics } from '@/platform/analytics';
 import { sentry } from '@/platform/crashReporting';
 import {
