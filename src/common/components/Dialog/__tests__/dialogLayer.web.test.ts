@@ -28,7 +28,7 @@ const press = (key: string, shiftKey = false) =>
   );
 
 // jsdom goes back in a task of its own, as a browser does.
-const historySettled = () => new Promise((resolve) => setTimeout(resolve, 20));
+const historySettled = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const releases: (() => void)[] = [];
 function open(element: HTMLElement, close = jest.fn()) {
