@@ -15,7 +15,8 @@ config.cacheVersion = crypto
   .update(babelConfig)
   .digest('hex');
 
-// The browser build's own bundling steps (lazy styles, the entry script in parts).
+// The browser build's own bundling steps (lazy styles, the entry script in parts,
+// the font cuts as WOFF2 files).
 const { withWebBuild } = require('./metro/webBuild');
 
 module.exports = withWebBuild(config);

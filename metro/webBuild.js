@@ -42,6 +42,9 @@ function withWebBuild(config) {
     },
     expoSerializer,
   );
+
+  // The browser build carries its font cuts as WOFF2 files.
+  config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
   return config;
 }
 
