@@ -104,6 +104,7 @@ export function EditNameBottomSheet({ sheetRef, username, name }: EditNameBottom
 
   return (
     <DynamicHeightBottomSheetModal
+      accessibilityLabel="Edit name"
       ref={sheetRef}
       enableContentPanningGesture={false}
       enablePanDownToClose
