@@ -1,5 +1,6 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ForwardedRef } from 'react';
+import { Controller } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 import {
   CustomBottomSheetBackdrop,
@@ -84,23 +85,32 @@ function EditPlaylistBottomSheet(
           )}
         </View>
         {!playlistType ? (
-          <CustomTextInput
-            label="Name"
-            labelRight={`${edit.name.length}/${MAX_PLAYLIST_NAME_LENGTH}`}
-            labelRightStyle={
-              edit.name.length === MAX_PLAYLIST_NAME_LENGTH ? styles.counterFull : undefined
-            }
-            placeholder="Enter playlist name"
-            autoCorrect={false}
-            value={edit.name}
-            onChangeText={edit.setName}
-            onBlur={edit.clearNameError}
-            maxLength={MAX_PLAYLIST_NAME_LENGTH}
-            errorText={edit.nameError || undefined}
-            style={styles.input}
-            containerStyle={styles.field}
-            insideBottomSheet
-            testID="editPlaylist.name"
+          <Controller
+            control={edit.control}
+            name="name"
+            render={({ field, fieldState }) => (
+              <CustomTextInput
+                label="Name"
+                labelRight={`${field.value.length}/${MAX_PLAYLIST_NAME_LENGTH}`}
+                labelRightStyle={
+                  field.value.length === MAX_PLAYLIST_NAME_LENGTH ? styles.counterFull : undefined
+                }
+                placeholder="Enter playlist name"
+                autoCorrect={false}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={() => {
+                  field.onBlur();
+                  edit.clearNameError();
+                }}
+                maxLength={MAX_PLAYLIST_NAME_LENGTH}
+                errorText={fieldState.error?.message}
+                style={styles.input}
+                containerStyle={styles.field}
+                insideBottomSheet
+                testID="editPlaylist.name"
+              />
+            )}
           />
         ) : null}
         <BottomSheetFlatList
