@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import MainButton from '@/common/components/MainButton';
 import { useAmplitude } from '@/core/analytics';
+import { fieldErrorsOf } from '@/core/api';
 import { useOwnProfileContext } from '@/core/contexts';
 import { useAppDispatch } from '@/core/store';
 import { isIOS } from '@/platform/os';
@@ -66,16 +67,10 @@ export function CreatePlaylistForm({
       onSuccessCreatePlaylist?.(created.id, created.name);
       void syncAmplitudeUserProperties();
     } catch (error) {
-      const fieldErrors = (error as { errors?: Record<string, unknown> } | null)?.errors;
       // No answer at all: nothing to show under the field, the typed name stays.
       clearErrors();
-      if (fieldErrors && typeof fieldErrors === 'object') {
-        for (const [field, message] of Object.entries(fieldErrors)) {
-          if (field === 'name' && typeof message === 'string') {
-            setError('name', { type: 'server', message });
-          }
-        }
-      }
+      const message = fieldErrorsOf(error)?.name;
+      if (message) setError('name', { type: 'server', message });
     } finally {
       onBusyChange(false);
     }

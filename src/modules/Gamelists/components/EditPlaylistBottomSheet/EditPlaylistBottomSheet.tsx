@@ -1,5 +1,6 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ForwardedRef } from 'react';
+import { Controller } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 import {
   CustomBottomSheetBackdrop,
@@ -83,16 +84,25 @@ function EditPlaylistBottomSheet(
           )}
         </View>
         {!playlistType ? (
-          <PlaylistNameInput
-            placeholder="Enter playlist name"
-            value={edit.name}
-            onChangeText={edit.setName}
-            onBlur={edit.clearNameError}
-            errorText={edit.nameError || undefined}
-            style={styles.input}
-            containerStyle={styles.field}
-            insideBottomSheet
-            testID="editPlaylist.name"
+          <Controller
+            control={edit.control}
+            name="name"
+            render={({ field, fieldState }) => (
+              <PlaylistNameInput
+                placeholder="Enter playlist name"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={() => {
+                  field.onBlur();
+                  edit.clearNameError();
+                }}
+                errorText={fieldState.error?.message}
+                style={styles.input}
+                containerStyle={styles.field}
+                insideBottomSheet
+                testID="editPlaylist.name"
+              />
+            )}
           />
         ) : null}
         <BottomSheetFlatList
