@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import CustomTextInput from '@/common/components/CustomTextInput';
 import CustomButton from '@/common/components/CustomButton';
 import MainButton from '@/common/components/MainButton';
 import { useAmplitude } from '@/core/analytics';
@@ -11,9 +10,9 @@ import { useAppDispatch } from '@/core/store';
 import { isIOS } from '@/platform/os';
 import { colors, rem, typography, vrem } from '@/theme';
 import type { Identifier } from '@/core/records';
-import { MAX_PLAYLIST_NAME_LENGTH } from '../../constants';
 import { createPlaylist } from '../../api/actions';
 import { CloseIcon } from '../icons';
+import { PlaylistNameInput } from '../PlaylistNameInput';
 import {
   createPlaylistValidationSchema,
   normalizePlaylistName,
@@ -96,16 +95,9 @@ export function CreatePlaylistForm({
         control={control}
         name="name"
         render={({ field: { value, onChange, onBlur }, fieldState }) => (
-          <CustomTextInput
-            label="Name"
-            labelRight={`${value.length}/${MAX_PLAYLIST_NAME_LENGTH}`}
-            labelRightStyle={
-              value.length === MAX_PLAYLIST_NAME_LENGTH ? styles.counterFull : undefined
-            }
+          <PlaylistNameInput
             placeholder="Enter gamelist name"
             autoFocus
-            autoCorrect={false}
-            maxLength={MAX_PLAYLIST_NAME_LENGTH}
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}
@@ -148,6 +140,5 @@ const styles = StyleSheet.create({
     color: colors.white.primary,
   },
   input: { backgroundColor: colors.gray.fifth },
-  counterFull: { color: colors.white.primary },
   gap: { height: vrem(20) },
 });

@@ -7,13 +7,12 @@ import {
   RegularBottomSheetModal,
 } from '@/common/components/BottomSheet';
 import CustomButton from '@/common/components/CustomButton';
-import CustomTextInput from '@/common/components/CustomTextInput';
 import { forwardComponentRef } from '@/common/utils';
 import type { GamelistRecord, GameTileRecord, PlaylistType } from '@/core/records';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
-import { MAX_PLAYLIST_NAME_LENGTH } from '../../constants';
 import { useSheetHandle, type SheetHandle } from '../../hooks/useSheetHandle';
 import { CloseIcon } from '../icons';
+import { PlaylistNameInput } from '../PlaylistNameInput';
 import { ConfirmDiscardPlaylistBottomSheet } from '../PlaylistSheets';
 import { Game, HeaderGames } from './EditPlaylistRows';
 import { useEditPlaylist } from './useEditPlaylist';
@@ -89,21 +88,14 @@ function EditPlaylistBottomSheet(
             control={edit.control}
             name="name"
             render={({ field, fieldState }) => (
-              <CustomTextInput
-                label="Name"
-                labelRight={`${field.value.length}/${MAX_PLAYLIST_NAME_LENGTH}`}
-                labelRightStyle={
-                  field.value.length === MAX_PLAYLIST_NAME_LENGTH ? styles.counterFull : undefined
-                }
+              <PlaylistNameInput
                 placeholder="Enter playlist name"
-                autoCorrect={false}
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={() => {
                   field.onBlur();
                   edit.clearNameError();
                 }}
-                maxLength={MAX_PLAYLIST_NAME_LENGTH}
                 errorText={fieldState.error?.message}
                 style={styles.input}
                 containerStyle={styles.field}
@@ -156,7 +148,6 @@ const styles = StyleSheet.create({
   saveDisabled: { color: colors.white.opaqueWhite },
   input: { backgroundColor: colors.gray.fourth },
   field: { marginBottom: vrem(20) },
-  counterFull: { color: colors.white.primary },
   list: { paddingBottom: vrem(44) },
   rowGap: { height: vrem(10) },
 });
