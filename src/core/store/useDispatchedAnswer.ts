@@ -36,6 +36,7 @@ export function useDispatchedAnswer<T>(
     error: undefined,
   });
   const [attempt, setAttempt] = useState(0);
+  // The latest `run`, for the effect and for `refresh`, which handlers call (so not an effect event).
   const latestRun = useRef(run);
   latestRun.current = run;
   // Which run the screen holds; a refresh started under another one drops its answer.
