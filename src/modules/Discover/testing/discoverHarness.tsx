@@ -4,17 +4,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import { createModalHandles, createTestApp, type TestApp } from '@/common/testing';
+import { createModalHandles, createTestApp, RouteProbe, type TestApp } from '@/common/testing';
 import { apiClient } from '@/core/api';
 import type { ModalHandles } from '@/core/contexts';
-import { PlaceholderScreen } from '@/core/navigation';
 import type { AppStore } from '@/core/store';
 import { TUTORIAL_TYPES } from '@/core/records';
-import {
-  DiscoverContextProvider,
-  useDiscoverContext,
-  type DiscoverContextValue,
-} from '../DiscoverContext';
+import { DiscoverContextProvider } from '../DiscoverContext';
+import { useDiscoverContext, type DiscoverContextValue } from '../discoverContexts';
 import { Discover } from '../screens/Discover';
 
 // Test support only: the Discover feature in a fresh app with the real user contexts and a stack
@@ -39,7 +35,7 @@ const ProfileTab = createStackNavigator();
 function ProfileStack() {
   return (
     <ProfileTab.Navigator screenOptions={{ headerShown: false }}>
-      <ProfileTab.Screen name="Profile" component={PlaceholderScreen} />
+      <ProfileTab.Screen name="Profile" component={RouteProbe} />
     </ProfileTab.Navigator>
   );
 }
@@ -133,10 +129,10 @@ export function renderDiscoverApp(harness: DiscoverHarness, options: RenderOptio
       >
         <Stack.Screen name="Start" component={StartScreen} />
         <Stack.Screen name="Discover" component={Discover} />
-        <Stack.Screen name="GameInfo" component={PlaceholderScreen} />
-        <Stack.Screen name="Favorites" component={PlaceholderScreen} />
-        <Stack.Screen name="Survey" component={PlaceholderScreen} />
-        <Stack.Screen name="Authentication" component={PlaceholderScreen} />
+        <Stack.Screen name="GameInfo" component={RouteProbe} />
+        <Stack.Screen name="Favorites" component={RouteProbe} />
+        <Stack.Screen name="Survey" component={RouteProbe} />
+        <Stack.Screen name="Authentication" component={RouteProbe} />
         <Stack.Screen name="ProfileStack" component={ProfileStack} />
       </Stack.Navigator>
     </NavigationContainer>,
