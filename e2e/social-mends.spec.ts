@@ -208,3 +208,38 @@ test("a developer's followers: follow and unfollow a follower, one's own row has
   await expect(button).toHaveAccessibleName('follow');
   expect(await writes(request, `/users/${otherId}/follow`, 'DELETE')).toBe(1);
 });
+
+test.describe('a new account', () => {
+  test.use({ accountEmail: 'tutorial@zurvo.dev' });
+
+  test('its own empty lists invite to the app, from the Profile tab and from their address', async ({
+    signedInPage: page,
+    request,
+    account: { userId },
+  }) => {
+    await mockApi.control(request, 'user', {
+      email: 'tutorial@zurvo.dev',
+      tutorialsCompleted: ['DASHBOARD', 'DISCOVERY', 'DISCOVERY_BACK', 'DISCOVERY_GENRES'],
+    });
+    await page.goto('/');
+    await openTab(page, 'ProfileStack');
+    await tap(page.getByTestId('profile.header.followers'));
+    const invitations = async () => {
+      await expect(page.getByTestId('followers.tab.0.count')).toHaveText('0', { timeout: 20_000 });
+      await expect(page.getByTestId('followers.tab.1.count')).toHaveText('0');
+      await expect(page.getByTestId('followers.page.0')).toContainText(
+        'There will be users who follow you',
+      );
+      await expect(page.getByTestId('followers.page.1')).toContainText('There will be users you');
+      await expect(
+        page.getByTestId('followers.page.0').getByTestId('followers.empty.invite'),
+      ).toHaveText('Invite to Zurvo');
+    };
+    await invitations();
+    await expect(page.getByTestId('stackHeader')).toContainText('@samplays');
+
+    await page.goto(`/Followers?userId=${userId}`);
+    await invitations();
+    await expect(page.getByTestId('stackHeader')).toContainText('@samplays');
+  });
+});
