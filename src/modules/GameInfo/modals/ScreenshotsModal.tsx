@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { iconAssets } from '@/assets';
+import { DialogFrame } from '@/common/components/Dialog';
 import { Image } from '@/common/components/Image';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import type { ScreenshotsModalHandle } from '@/core/contexts';
@@ -18,6 +19,7 @@ const NO_SHOTS: string[] = [];
 const selectScreenshotsSet = createSelector([selectGameInfo], (game) => ({
   screenshots: game?.screenshots ?? NO_SHOTS,
   landscape: game?.screenshotsOrientation === 'LANDSCAPE',
+  title: game?.name,
 }));
 
 /**
@@ -26,7 +28,7 @@ const selectScreenshotsSet = createSelector([selectGameInfo], (game) => ({
  */
 export function ScreenshotsModal({ modalRef }: { modalRef: Ref<ScreenshotsModalHandle | null> }) {
   const { trackEvent } = useTrackEvent();
-  const { screenshots, landscape } = useAppSelector(selectScreenshotsSet);
+  const { screenshots, landscape, title } = useAppSelector(selectScreenshotsSet);
   const [visible, setVisible] = useState(false);
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
@@ -55,39 +57,48 @@ export function ScreenshotsModal({ modalRef }: { modalRef: Ref<ScreenshotsModalH
       onRequestClose={() => setVisible(false)}
     >
       <StatusBar translucent barStyle="light-content" />
-      <CustomSafeArea style={styles.screen} testID="screenshotsModal">
-        <HeaderButton
-          testID="screenshotsModal.close"
-          icon={iconAssets.closeIcon}
-          onPress={() => setVisible(false)}
-          style={styles.close}
-        />
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          snapToInterval={PAGE_WIDTH + PAGE_GAP}
-          decelerationRate={0}
-          showsHorizontalScrollIndicator={false}
-          style={styles.pager}
-          contentContainerStyle={styles.pages}
-        >
-          {screenshots.map((uri, page) => (
-            <View key={uri} style={styles.page} testID={`screenshotsModal.page.${page}`}>
-              <Image
-                source={{ uri }}
-                contentFit="cover"
-                containerStyle={landscape ? styles.turned : styles.picture}
-              />
-            </View>
-          ))}
-        </ScrollView>
-      </CustomSafeArea>
+      {/* Escape and back (Android's, or the browser's) close it as the close button does. */}
+      <DialogFrame
+        label={title ? `Screenshots of ${title}` : 'Screenshots'}
+        open={visible}
+        onClose={() => setVisible(false)}
+        style={styles.frame}
+      >
+        <CustomSafeArea style={styles.screen} testID="screenshotsModal">
+          <HeaderButton
+            testID="screenshotsModal.close"
+            icon={iconAssets.closeIcon}
+            onPress={() => setVisible(false)}
+            style={styles.close}
+          />
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            snapToInterval={PAGE_WIDTH + PAGE_GAP}
+            decelerationRate={0}
+            showsHorizontalScrollIndicator={false}
+            style={styles.pager}
+            contentContainerStyle={styles.pages}
+          >
+            {screenshots.map((uri, page) => (
+              <View key={uri} style={styles.page} testID={`screenshotsModal.page.${page}`}>
+                <Image
+                  source={{ uri }}
+                  contentFit="cover"
+                  containerStyle={landscape ? styles.turned : styles.picture}
+                />
+              </View>
+            ))}
+          </ScrollView>
+        </CustomSafeArea>
+      </DialogFrame>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   screen: { flex: 1, backgroundColor: 'rgba(5, 4, 6, 1)' },
   close: { marginLeft: 15 },
   pager: { marginRight: -PAGE_GAP },

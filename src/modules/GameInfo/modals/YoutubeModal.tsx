@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { iconAssets } from '@/assets';
+import { DialogFrame } from '@/common/components/Dialog';
 import type { YoutubeModalHandle } from '@/core/contexts';
 import { YoutubePlayer } from '@/modules/Discover';
 import { isIOS } from '@/platform/os';
@@ -46,17 +47,14 @@ export function YoutubeModal({ modalRef }: { modalRef: Ref<YoutubeModalHandle | 
     return () => cancelAnimationFrame(frame);
   }, [visible]);
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => closeRef.current());
-    return () => sub.remove();
-  }, [visible]);
-
   if (!visible) return null;
   const videoId = showing.videoId ?? '';
   const height = vrem(isIOS ? 210 : 230);
   return (
-    <View
+    // Escape and back (Android's, or the browser's) close it as the close button does.
+    <DialogFrame
+      label="Video"
+      onClose={() => void closeRef.current()}
       style={[styles.layer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="youtubeModal"
     >
@@ -81,7 +79,7 @@ export function YoutubeModal({ modalRef }: { modalRef: Ref<YoutubeModalHandle | 
         onPress={close}
         style={[styles.close, { top: insets.top + 5 }]}
       />
-    </View>
+    </DialogFrame>
   );
 }
 

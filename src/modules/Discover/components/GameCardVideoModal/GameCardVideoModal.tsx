@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { DialogFrame } from '@/common/components/Dialog';
 import type { GameCardVideoModalHandle } from '@/core/contexts';
 import { BASE_TAB_BAR_HEIGHT } from '@/core/navigation/tabBar/constants';
 import { colors, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
@@ -120,30 +121,37 @@ export function GameCardVideoModal({ modalRef }: { modalRef: Ref<GameCardVideoMo
         fade,
       ]}
     >
-      {isPlayerHidden || hasPlayerGivenUp ? null : (
-        <Animated.View style={styles.player}>
-          <YoutubePlayer
-            key={`${videoId}-${playerMount}`}
-            testID="discover.videoModal.player"
-            videoId={videoId}
-            playList={[videoId]}
-            initialPlayerParams={INITIAL_YOUTUBE_PLAYER_PARAMS}
-            play
-            height={vrem(188)}
-            webViewStyle={[styles.webView, { height: isPlayerReady ? vrem(200) : 0 }]}
-            onReady={() => setIsPlayerReady(true)}
-            onError={onPlayerError}
-          />
-        </Animated.View>
-      )}
-      <GameCardVideoModalFooter
-        gameId={data.gameId}
-        gameIcon={data.gameIcon}
-        gameTitle={data.gameTitle}
-        gameSubtitle={data.gameSubtitle}
-        onIconPress={onIconPress}
-        hideModal={close}
-      />
+      {/* Escape and back stop the video as the stop button does. */}
+      <DialogFrame
+        label={data.gameTitle ? `Video of ${data.gameTitle}` : 'Video'}
+        onClose={close}
+        style={StyleSheet.absoluteFill}
+      >
+        {isPlayerHidden || hasPlayerGivenUp ? null : (
+          <Animated.View style={styles.player}>
+            <YoutubePlayer
+              key={`${videoId}-${playerMount}`}
+              testID="discover.videoModal.player"
+              videoId={videoId}
+              playList={[videoId]}
+              initialPlayerParams={INITIAL_YOUTUBE_PLAYER_PARAMS}
+              play
+              height={vrem(188)}
+              webViewStyle={[styles.webView, { height: isPlayerReady ? vrem(200) : 0 }]}
+              onReady={() => setIsPlayerReady(true)}
+              onError={onPlayerError}
+            />
+          </Animated.View>
+        )}
+        <GameCardVideoModalFooter
+          gameId={data.gameId}
+          gameIcon={data.gameIcon}
+          gameTitle={data.gameTitle}
+          gameSubtitle={data.gameSubtitle}
+          onIconPress={onIconPress}
+          hideModal={close}
+        />
+      </DialogFrame>
     </Animated.View>
   );
 }
