@@ -40,6 +40,8 @@ const WIDE_REPORT = '__zurvoReportWide';
 // Runs in the page from its first script: samples the layout width on every resize, every DOM
 // change settling and a few times a second, and reports the first wide state of each kind.
 function watchWidth({ width, report }: { width: number; report: string }) {
+  // An embedded frame (a video player) is as wide as its box, not the viewport.
+  if (window !== window.top) return;
   const seen = new Set<string>();
   const describe = (node: Element) => {
     const withId = node.closest('[data-testid]');

@@ -19,6 +19,7 @@ export function YoutubePlayer({
   return (
     <View style={{ height }} testID={testID}>
       {createElement('iframe', {
+        title: 'Video player',
         src: youtubeEmbedUrl(videoId, playList, initialPlayerParams, play),
         allow: 'autoplay; encrypted-media',
         style: {
