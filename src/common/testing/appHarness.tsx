@@ -28,6 +28,7 @@ import {
 } from '@/core/contexts';
 import { setAuthorized } from '@/core/session';
 import type { AppStore } from '@/core/store';
+import { forgetRunningWrites } from '@/core/utils';
 import { onTestEnd } from './lifecycle';
 
 // Test support only: a fresh app (store, cache, contexts, modal host) per test, and a stack around
@@ -63,6 +64,7 @@ export function createTestQueryClient(defaults: { staleTime?: number } = {}) {
   onTestEnd(() => {
     client.clear();
     registerQueryClient(undefined);
+    forgetRunningWrites();
   });
   return client;
 }

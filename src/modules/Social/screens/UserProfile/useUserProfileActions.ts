@@ -65,9 +65,8 @@ export function useUserProfileActions({
 
   const onFollowPress = () => {
     if (!user) return;
-    setFollowLoading(true);
-    if (user.isFollowing) unfollow.mutate(user.id);
-    else follow.mutate(user.id);
+    const sent = user.isFollowing ? unfollow.mutate(user.id) : follow.mutate(user.id);
+    if (sent) setFollowLoading(true);
   };
 
   const onSharePress = async () => {
