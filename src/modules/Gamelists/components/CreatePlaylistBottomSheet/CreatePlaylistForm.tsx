@@ -1,10 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import CustomTextInput from '@/common/components/CustomTextInput';
 import CustomButton from '@/common/components/CustomButton';
 import MainButton from '@/common/components/MainButton';
 import { useAmplitude } from '@/core/analytics';
+import { DEFAULT_FAILURE_MESSAGE, isApiErrorBody } from '@/core/api';
 import { useOwnProfileContext } from '@/core/contexts';
 import { useAppDispatch } from '@/core/store';
 import { isIOS } from '@/platform/os';
@@ -55,9 +57,13 @@ export function CreatePlaylistForm({
     mode: 'onChange',
   });
   const name = watch('name');
+  // A failure with no message for the field (no answer, a server error, an answer that is no
+  // gamelist): said under the field, the typed name kept for another try.
+  const [failure, setFailure] = useState<string | null>(null);
 
   const submit = handleSubmit(async (values) => {
     onBusyChange(true);
+    setFailure(null);
     try {
       if (isIOS) Keyboard.dismiss();
       const created = await dispatch(
@@ -68,15 +74,11 @@ export function CreatePlaylistForm({
       void syncAmplitudeUserProperties();
     } catch (error) {
       const fieldErrors = (error as { errors?: Record<string, unknown> } | null)?.errors;
-      // No answer at all: nothing to show under the field, the typed name stays.
       clearErrors();
-      if (fieldErrors && typeof fieldErrors === 'object') {
-        for (const [field, message] of Object.entries(fieldErrors)) {
-          if (field === 'name' && typeof message === 'string') {
-            setError('name', { type: 'server', message });
-          }
-        }
-      }
+      const nameError =
+        fieldErrors && typeof fieldErrors === 'object' ? fieldErrors.name : undefined;
+      if (typeof nameError === 'string') setError('name', { type: 'server', message: nameError });
+      else setFailure(writeFailureText(error));
     } finally {
       onBusyChange(false);
     }
@@ -125,6 +127,11 @@ export function CreatePlaylistForm({
           />
         )}
       />
+      {failure ? (
+        <Text style={styles.failure} accessibilityRole="alert" testID="createPlaylist.failure">
+          {failure}
+        </Text>
+      ) : null}
       <View style={styles.gap} />
       <MainButton
         text="Create"
@@ -155,4 +162,11 @@ const styles = StyleSheet.create({
   input: { backgroundColor: colors.gray.fifth },
   counterFull: { color: colors.white.primary },
   gap: { height: vrem(20) },
+  failure: { ...typography.label.Small, color: colors.red.primary, marginTop: vrem(8) },
 });
+
+/** The server's own message when it sent one, else the app's failure text. */
+function writeFailureText(error: unknown): string {
+  const message = isApiErrorBody(error) ? error.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : DEFAULT_FAILURE_MESSAGE;
+}
