@@ -11,6 +11,8 @@ export const selectMyGamesFallbackSorting = (state: RootState) =>
   launcher(state).myGamesFallbackSorting;
 export const selectIsInstalledGamesLoading = (state: RootState) =>
   launcher(state).isInstalledGamesLoading;
+export const selectIsInstalledGamesUploadFailed = (state: RootState) =>
+  launcher(state).isInstalledGamesUploadFailed;
 export const selectIsInstalledAppsIconsLoading = (state: RootState) =>
   launcher(state).isInstalledAppsIconsLoading;
 export const selectIsInstalledAppsIconsInitiallyLoaded = (state: RootState) =>
