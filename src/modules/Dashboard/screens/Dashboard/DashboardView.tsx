@@ -131,7 +131,7 @@ export function DashboardView() {
               }
             >
               {retryList ? (
-                <View testID={`dashboard.${row.key}`}>
+                <View>
                   {row.title ? <DashboardSectionTitle title={row.title} /> : null}
                   <LoadFailure onRetry={retryList} testID={`dashboard.${row.key}.failure`} />
                 </View>
