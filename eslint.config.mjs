@@ -77,7 +77,14 @@ export default tseslint.config(
       ...importX.flatConfigs.typescript.settings,
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Type-only imports are marked as such, so the cycle rule's exemption shows at each import.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
   },
   {
     // Core (the shell in src/app aside) never reaches up into a feature or the shell.
@@ -86,6 +93,32 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': restrictImports([
         { regex: '^@/(modules|app)(/|$)', message: 'Core may not import a feature or the shell.' },
+      ]),
+    },
+  },
+  {
+    // The shared kit and its helpers serve the features: they never reach into one, nor the shell.
+    files: ['src/common/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictImports([
+        {
+          regex: '^@/(modules|app)(/|$)',
+          message: 'The shared kit may not import a feature or the shell.',
+        },
+      ]),
+    },
+  },
+  {
+    // The theme is a leaf: colours, type and sizes, read off the platform at most.
+    files: ['src/theme/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictImports([
+        {
+          regex: '^@/(core|common|modules|app)(/|$)',
+          message: 'The theme may import only the platform.',
+        },
       ]),
     },
   },

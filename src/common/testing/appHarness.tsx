@@ -27,6 +27,8 @@ import {
   type OwnProfileContextValue,
 } from '@/core/contexts';
 import { setAuthorized } from '@/core/session';
+import { ACCESS_TOKEN_KEY } from '@/core/api';
+import { secureStore } from '@/platform/secureStore';
 import type { AppStore } from '@/core/store';
 import { forgetRunningWrites } from '@/core/utils';
 import { onTestEnd } from './lifecycle';
@@ -159,6 +161,8 @@ export interface RenderInStackOptions {
   name: string;
   component: ComponentType<object>;
   params?: object;
+  /** The address the screen's route was brought back from (a reload in the browser). */
+  path?: string;
   /** Other routes the screen may go to; each shows a `RouteProbe`. */
   probes: readonly string[];
   /** Routes stacked below the screen, so that going back has somewhere to go. */
@@ -177,6 +181,7 @@ export function renderInStack({
   name,
   component,
   params,
+  path,
   probes,
   below = [],
   screens = {},
@@ -189,7 +194,10 @@ export function renderInStack({
   const navigationRef = createNavigationContainerRef();
   const initialState = {
     index: below.length,
-    routes: [...below.map((route) => ({ name: route })), { name, params }],
+    routes: [
+      ...below.map((route) => ({ name: route })),
+      { name, params, ...(path ? { path } : {}) },
+    ],
   };
   const others: Record<string, ComponentType<object>> = {
     ...Object.fromEntries([...below, ...probes].map((route) => [route, RouteProbe])),
@@ -251,6 +259,9 @@ export interface TestAppOptions {
 
 export type TestApp = ReturnType<typeof createTestApp>;
 
+/** The token a signed-in test app with the app's own user provider holds. */
+export const TEST_ACCESS_TOKEN = 'test-token';
+
 /**
  * A fresh app for one test: its own store and cache (both the current ones for the app's code
  * outside React), the user contexts and the modal host; with ways to render into it.
@@ -269,6 +280,12 @@ export function createTestApp({
   const built = preparedStore ? undefined : createAppStore();
   const store = preparedStore ?? built!.store;
   if (built && signedIn) store.dispatch(setAuthorized(true));
+  // The app's own user provider asks the server only while a token is stored, as on a device.
+  if (currentUser === 'app') {
+    void (signedIn
+      ? secureStore.setItem(ACCESS_TOKEN_KEY, TEST_ACCESS_TOKEN)
+      : secureStore.deleteItem(ACCESS_TOKEN_KEY));
+  }
   const queryClient = createTestQueryClient(staleTime === undefined ? {} : { staleTime });
   const AppProviders = createAppProviders({
     store,

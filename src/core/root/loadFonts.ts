@@ -1,17 +1,21 @@
 import { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
-import { RobotoFlex_400Regular } from '@expo-google-fonts/roboto-flex';
 import { logFailure } from '@/core/logs';
 import { RobotoFlex } from '@/theme';
 
 /** How long start-up waits for the fonts before drawing with the platform font instead. */
 export const FONT_LOAD_TIMEOUT_MS = 3000;
 
-// One Roboto Flex file serves all three family names.
+// Each family is its own static cut (made by scripts/cut-fonts.py). In the browser a face swaps in
+// as soon as it arrives, so text drawn after the start-up wait has passed is never left blank.
+function face(asset: number): Font.FontResource {
+  return { uri: asset, display: Font.FontDisplay.SWAP };
+}
+
 const FONT_SOURCES: Record<string, Font.FontSource> = {
-  [RobotoFlex.Light]: RobotoFlex_400Regular,
-  [RobotoFlex.Medium]: RobotoFlex_400Regular,
-  [RobotoFlex.SemiBold]: RobotoFlex_400Regular,
+  [RobotoFlex.Light]: face(require('@assets/fonts/RobotoFlex-LightSemExp350.ttf')),
+  [RobotoFlex.Medium]: face(require('@assets/fonts/RobotoFlex-MedSemExp500.ttf')),
+  [RobotoFlex.SemiBold]: face(require('@assets/fonts/RobotoFlex-SemBdSemExp600.ttf')),
 };
 
 let pending: Promise<boolean> | undefined;

@@ -11,7 +11,6 @@ export type {
   DeveloperFollowersRecord,
   DeveloperGamesRecord,
   DeveloperRecord,
-  ScreenshotsOrientation,
 } from './types';
 export {
   getArrayImages,

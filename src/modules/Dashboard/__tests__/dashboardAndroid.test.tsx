@@ -9,7 +9,7 @@ import * as navigationRef from '@/core/navigation/navigationRef';
 import { createAppStore } from '@/app/store';
 import { createModalHandles } from '@/common/testing';
 import { getInstalledApps, tagInstalledAppsAsGames } from '@/modules/AppsLauncher';
-import type { InstalledAppRecord } from '@/modules/AppsLauncher/types';
+import type { InstalledAppRecord } from '@/core/records';
 import { analytics } from '@/platform/analytics';
 import { sentry } from '@/platform/crashReporting';
 import {

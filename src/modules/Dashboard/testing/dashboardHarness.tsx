@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import type { CurrentUserRecord } from '@/core/records';
 import type { OwnProfileContextValue } from '@/core/contexts';

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 import { loadingWrapper } from '@/common/components/LoadingWrapper';
 import { amplitudeEvents, trackFollowUnfollowAction, useTrackEvent } from '@/core/analytics';
 import { CurrentUserContext } from '@/core/contexts';

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { screenNames } from '@/core/navigation/screenNames';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { PlusIconBold } from '@/common/components/Icons';
@@ -6,7 +7,7 @@ import { DiscoveryTabIcon } from '@/common/components/Icons';
 import { assets } from '@/assets';
 import { colors, rem, vrem } from '@/theme';
 import { EmptyPlaylistWithoutImages } from '../../../components/icons';
-import { PLAYLIST_TYPE, type PlaylistType } from '../../../constants';
+import { PLAYLIST_TYPE, type PlaylistType } from '@/core/records';
 import { emptyPlaylistTitle } from '../playlistControls';
 import { AddGamesButton } from './AddGamesButton';
 
@@ -49,7 +50,7 @@ export function EmptyPlaylist({
           <AddGamesButton
             buttonText="Let’s do it!"
             component={<DiscoveryTabIcon size={rem(20)} color={colors.purple.primary} />}
-            onPress={() => navigation.navigate('Discover' as never)}
+            onPress={() => navigation.navigate(screenNames.Discover as never)}
           />
         ) : null}
         {isOwnProfile && playlistType !== PLAYLIST_TYPE.WISHLIST ? (

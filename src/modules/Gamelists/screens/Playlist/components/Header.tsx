@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
+import { navigatorNames, screenNames } from '@/core/navigation/screenNames';
 import { StyleSheet, View } from 'react-native';
 import { ArrowLeftIcon, EditPlaylistIcon, ShareIcon } from '@/common/components/Icons';
 import MainButton from '@/common/components/MainButton';
 import { useTrackEvent } from '@/core/analytics';
 import { useCurrentUserContext } from '@/core/contexts';
 import { LINK_TYPE, shareLink } from '@/core/deeplinks';
-import type { Identifier, ListOwnerRecord } from '@/core/records';
+import type { Identifier, ListOwnerRecord, PlaylistType } from '@/core/records';
 import { colors, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { PlaylistAuthor } from '../../../components/GameListPreview';
 import { HeaderButton } from '@/common/components/HeaderButton';
 import { PlusIcon } from '../../../components/icons';
-import type { PlaylistType } from '../../../constants';
 import { playlistControls } from '../playlistControls';
 import { Title } from './Title';
 import { logFailure } from '@/core/logs';
@@ -56,13 +56,13 @@ export function Header({
   const onAuthorPress = () => {
     if (!author) return;
     if (isOwnPlaylist) {
-      navigation.navigate('MainFlowTabs', {
-        screen: 'ProfileStack',
-        params: { screen: 'Profile', params: { analyticsParams: AUTHOR_SOURCE } },
+      navigation.navigate(navigatorNames.MainFlowTabs, {
+        screen: navigatorNames.ProfileStack,
+        params: { screen: screenNames.Profile, params: { analyticsParams: AUTHOR_SOURCE } },
       });
       return;
     }
-    navigation.navigate('UserProfile', {
+    navigation.navigate(screenNames.UserProfile, {
       userId: author.id,
       username: author.name,
       analyticsParams: AUTHOR_SOURCE,
