@@ -329,6 +329,7 @@ describe('a section whose list could not be loaded', () => {
     ['developers', '/developers/top', 200, '<!doctype html>'],
     ['weekly', 'playlists/search?offset=0&query=&type=WEEKLY', 200, { data: null }],
     ['genres', '/games/taxonomies', 500, {}],
+    ['genres', '/games/taxonomies', 200, null],
     ['activity', '/activity?offset=0&limit=3', 200, null],
     ['users', '/users/top', 503, {}],
   ])(
