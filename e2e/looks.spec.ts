@@ -60,8 +60,17 @@ test('the three cuts load under their names, draw three widths and are never mad
     ),
   );
   for (const family of FAMILIES) {
-    expect(preloaded.some((href) => href.includes(family))).toBe(true);
+    expect(preloaded.some((href) => href.includes(family) && href.endsWith('.woff2'))).toBe(true);
   }
+  // Start-up waits for the three, so they are kept small: compressed, about 22 KB each.
+  const fontBytes = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(woff2?|ttf|otf)(\?|$)/.test(entry.name))
+      .map((entry) => (entry as PerformanceResourceTiming).encodedBodySize),
+  );
+  expect(fontBytes).toHaveLength(3);
+  expect(fontBytes.reduce((sum, size) => sum + size, 0)).toBeLessThan(75_000);
 });
 
 type Box = { x: number; y: number; width: number; height: number };

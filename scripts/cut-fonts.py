@@ -10,7 +10,8 @@ this only to remake them (after a change of the package version, say):
 Each face pins every axis of the variable font: weight and width as below, all others at their
 defaults, so the output has no variations left. The Latin and Latin Extended files are merged into
 one face, and the family, style and PostScript names become the name the app registers the face
-under, so every platform finds it by that one name.
+under, so every platform finds it by that one name. Each face is written as TTF for the phones and
+as WOFF2 for the browser build.
 """
 
 import json
@@ -35,12 +36,17 @@ FACES = {
 }
 
 
+def source_file(subset):
+    return os.path.join(PACKAGE, "files", f"roboto-flex-{subset}-full-normal.woff2")
+
+
 def static_instance(source, weight):
     font = TTFont(source)
     location = {axis.axisTag: None for axis in font["fvar"].axes}
     location.update({"wght": weight, "wdth": SEMI_EXPANDED})
     face = instancer.instantiateVariableFont(font, location)
     face.flavor = None
+    face.recalcTimestamp = False
     return face
 
 
@@ -69,15 +75,25 @@ def main():
         for family, weight in FACES.items():
             parts = []
             for subset in SUBSETS:
-                source = os.path.join(PACKAGE, "files", f"roboto-flex-{subset}-full-normal.woff2")
+                source = source_file(subset)
                 part = os.path.join(work, f"{family}-{subset}.ttf")
                 static_instance(source, weight).save(part)
                 parts.append(part)
             face = Merger().merge(parts)
+            # The source's dates, so the same package always gives the same files.
+            source_head = TTFont(source_file(SUBSETS[0]))["head"]
+            face["head"].created = source_head.created
+            face["head"].modified = source_head.modified
+            face.recalcTimestamp = False
             rename(face, family, weight)
             target = os.path.join(OUT, f"{family}.ttf")
             face.save(target)
             print(f"  {os.path.relpath(target, ROOT)}  {os.path.getsize(target)} bytes")
+            # The browser build loads the same face compressed, a third of the bytes.
+            face.flavor = "woff2"
+            web = os.path.join(OUT, f"{family}.woff2")
+            face.save(web)
+            print(f"  {os.path.relpath(web, ROOT)}  {os.path.getsize(web)} bytes")
         shutil.copyfile(os.path.join(PACKAGE, "LICENSE"), os.path.join(OUT, "OFL.txt"))
     finally:
         shutil.rmtree(work)

@@ -1,22 +1,19 @@
 import { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
 import { logFailure } from '@/core/logs';
-import { RobotoFlex } from '@/theme';
+import { FONT_FILES } from './fontFiles';
 
 /** How long start-up waits for the fonts before drawing with the platform font instead. */
 export const FONT_LOAD_TIMEOUT_MS = 3000;
 
-// Each family is its own static cut (made by scripts/cut-fonts.py). In the browser a face swaps in
-// as soon as it arrives, so text drawn after the start-up wait has passed is never left blank.
-function face(asset: number): Font.FontResource {
-  return { uri: asset, display: Font.FontDisplay.SWAP };
-}
-
-const FONT_SOURCES: Record<string, Font.FontSource> = {
-  [RobotoFlex.Light]: face(require('@assets/fonts/RobotoFlex-LightSemExp350.ttf')),
-  [RobotoFlex.Medium]: face(require('@assets/fonts/RobotoFlex-MedSemExp500.ttf')),
-  [RobotoFlex.SemiBold]: face(require('@assets/fonts/RobotoFlex-SemBdSemExp600.ttf')),
-};
+// Each family is its own static cut. In the browser a face swaps in as soon as it arrives, so text
+// drawn after the start-up wait has passed is never left blank.
+const FONT_SOURCES: Record<string, Font.FontSource> = Object.fromEntries(
+  Object.entries(FONT_FILES).map(([family, file]) => [
+    family,
+    { uri: file, display: Font.FontDisplay.SWAP },
+  ]),
+);
 
 let pending: Promise<boolean> | undefined;
 
