@@ -2,6 +2,7 @@ import { Suspense, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import type NativeLottieView from 'lottie-react-native';
 import { lazyWithRetry } from '@/common/components/RetryingLazy';
+import { useStillWhenMotionReduced } from './stillWhenMotionReduced';
 
 type LottieViewProps = ComponentProps<typeof NativeLottieView>;
 
@@ -14,9 +15,10 @@ const Player = lazyWithRetry<LottieViewProps>(() => import('./lottiePlayer.web')
 });
 
 export function LottieView(props: LottieViewProps) {
+  const { key, autoPlay, loop } = useStillWhenMotionReduced(props);
   return (
     <Suspense fallback={<View style={props.style} />}>
-      <Player {...props} />
+      <Player key={key} {...props} autoPlay={autoPlay} loop={loop} />
     </Suspense>
   );
 }

@@ -99,6 +99,7 @@ export const AppsLauncherSortGamesBottomSheet = memo(
 
       return (
         <DynamicHeightBottomSheetModal
+          accessibilityLabel="Sort games"
           ref={ref}
           stackBehavior="push"
           enablePanDownToClose

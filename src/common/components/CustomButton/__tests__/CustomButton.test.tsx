@@ -5,7 +5,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Text } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 import { analytics } from '@/platform/analytics';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import CustomButton, { type CustomButtonProps } from '../CustomButton';
 
 setUpTests();

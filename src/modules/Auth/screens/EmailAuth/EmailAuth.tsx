@@ -56,6 +56,11 @@ export function EmailAuth() {
     }
   };
 
+  // The keyboard's Enter sends the address when "Next" would.
+  const submitFromKeyboard = () => {
+    if (!isNextDisabled && !isRunning) void handleSubmit(onSubmit)();
+  };
+
   return (
     <CodeSignInFrame
       footer={
@@ -81,6 +86,8 @@ export function EmailAuth() {
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}
+            onSubmitEditing={submitFromKeyboard}
+            returnKeyType="next"
             autoFocus
             keyboardType="email-address"
             keyboardAppearance="dark"
