@@ -45,17 +45,7 @@ async function dragTopCard(page: Page, direction: 1 | -1) {
 
 const gameIdOf = (cardId: string) => cardId.replace('GAME_', '');
 
-async function swipeEvents(page: Page) {
-  return page.evaluate(() => {
-    type Recorded = { getRecorded: (method: string) => { args: unknown[] }[] };
-    const standIns = (window as unknown as { __zurvoStandIns?: Record<string, Recorded> })
-      .__zurvoStandIns;
-    return (standIns?.analytics?.getRecorded('track') ?? [])
-      .map((call) => call.args)
-      .filter((args) => args[0] === 'DiscoveryCard_Swiped')
-      .map((args) => args[1]);
-  });
-}
+const swipeEvents = (page: Page) => trackedEvents(page, 'DiscoveryCard_Swiped');
 
 /** A fresh demo deck of game cards only (a call-to-action card cannot be dragged). */
 async function freshDeck(request: APIRequestContext) {
@@ -296,17 +286,7 @@ test('a card’s video button shrinks while held and opens the video; backdrops 
   await finger.lift();
   await expect(page.getByTestId('discover.videoModal')).toBeVisible();
   await expect
-    .poll(() =>
-      page.evaluate(() => {
-        type Recorded = { getRecorded: (method: string) => { args: unknown[] }[] };
-        const standIns = (window as unknown as { __zurvoStandIns?: Record<string, Recorded> })
-          .__zurvoStandIns;
-        return (standIns?.analytics?.getRecorded('track') ?? [])
-          .map((call) => call.args)
-          .filter((args) => args[0] === 'DiscoveryVideo_ButtonPressed')
-          .map((args) => args[1]);
-      }),
-    )
+    .poll(() => trackedEvents(page, 'DiscoveryVideo_ButtonPressed'))
     .toEqual([{ gameId: Number(gameIdOf(first)), action: 'play' }]);
   await tap(page.getByTestId('discover.videoModal.stop'));
   await expect(page.getByTestId('discover.videoModal')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, type DependencyList } from 'react';
 import { useAppDispatch } from './hooks';
 import type { AppDispatch } from './types';
 
@@ -30,8 +30,7 @@ export function useDispatchedAnswer<T>(
     error: undefined,
   });
   const [attempt, setAttempt] = useState(0);
-  const latestRun = useRef(run);
-  latestRun.current = run;
+  const runLatest = useEffectEvent((tracked: AppDispatch) => run(tracked));
 
   useEffect(() => {
     if (!enabled) return;
@@ -45,7 +44,7 @@ export function useDispatchedAnswer<T>(
       return result;
     }) as AppDispatch;
     setState((previous) => ({ ...previous, isLoading: true, error: undefined }));
-    latestRun.current(tracked).then(
+    runLatest(tracked).then(
       (answer) => {
         if (active) setState({ answer, isLoading: false, error: undefined });
       },

@@ -2,19 +2,18 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import CustomTextInput from '@/common/components/CustomTextInput';
 import CustomButton from '@/common/components/CustomButton';
 import MainButton from '@/common/components/MainButton';
 import { useAmplitude } from '@/core/analytics';
-import { DEFAULT_FAILURE_MESSAGE, isApiErrorBody } from '@/core/api';
+import { DEFAULT_FAILURE_MESSAGE, fieldErrorsOf, isApiErrorBody } from '@/core/api';
 import { useOwnProfileContext } from '@/core/contexts';
 import { useAppDispatch } from '@/core/store';
 import { isIOS } from '@/platform/os';
 import { colors, rem, typography, vrem } from '@/theme';
 import type { Identifier } from '@/core/records';
-import { MAX_PLAYLIST_NAME_LENGTH } from '../../constants';
 import { createPlaylist } from '../../api/actions';
 import { CloseIcon } from '../icons';
+import { PlaylistNameInput } from '../PlaylistNameInput';
 import {
   createPlaylistValidationSchema,
   normalizePlaylistName,
@@ -73,11 +72,9 @@ export function CreatePlaylistForm({
       onSuccessCreatePlaylist?.(created.id, created.name);
       void syncAmplitudeUserProperties();
     } catch (error) {
-      const fieldErrors = (error as { errors?: Record<string, unknown> } | null)?.errors;
       clearErrors();
-      const nameError =
-        fieldErrors && typeof fieldErrors === 'object' ? fieldErrors.name : undefined;
-      if (typeof nameError === 'string') setError('name', { type: 'server', message: nameError });
+      const nameError = fieldErrorsOf(error)?.name;
+      if (nameError) setError('name', { type: 'server', message: nameError });
       else setFailure(writeFailureText(error));
     } finally {
       onBusyChange(false);
@@ -103,16 +100,9 @@ export function CreatePlaylistForm({
         control={control}
         name="name"
         render={({ field: { value, onChange, onBlur }, fieldState }) => (
-          <CustomTextInput
-            label="Name"
-            labelRight={`${value.length}/${MAX_PLAYLIST_NAME_LENGTH}`}
-            labelRightStyle={
-              value.length === MAX_PLAYLIST_NAME_LENGTH ? styles.counterFull : undefined
-            }
+          <PlaylistNameInput
             placeholder="Enter gamelist name"
             autoFocus
-            autoCorrect={false}
-            maxLength={MAX_PLAYLIST_NAME_LENGTH}
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}
@@ -160,7 +150,6 @@ const styles = StyleSheet.create({
     color: colors.white.primary,
   },
   input: { backgroundColor: colors.gray.fifth },
-  counterFull: { color: colors.white.primary },
   gap: { height: vrem(20) },
   failure: { ...typography.label.Small, color: colors.red.primary, marginTop: vrem(8) },
 });

@@ -35,6 +35,8 @@ export function DeveloperCardSmall({
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
 
+  // While its request runs the button keeps taking presses and ignores them (one write per tap):
+  // a disabled button would hand them to the card, which opens the developer's page.
   const onButtonPress = () => {
     void runWriteOnce(developerFollowWriteKey(id), async () => {
       setLoading(true);
@@ -68,7 +70,6 @@ export function DeveloperCardSmall({
         <CustomButton
           activeScale={0.95}
           onPress={() => void onButtonPress()}
-          disabled={loading}
           style={styles.button}
           testID={`developerCard.${id}.follow`}
           accessibilityLabel={following ? 'following' : 'follow'}
