@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import CustomButton from '@/common/components/CustomButton';
 import EventBanner, { BANNER_WIDTH } from '@/common/components/EventBanner';
 import { CalendarIcon } from '@/common/components/Icons';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import RatingCircle from '@/common/components/RatingCircle';
 import { isAndroid } from '@/platform/os';
 import { colors, fontStyle, rem, typography, vrem } from '@/theme';
@@ -69,6 +69,7 @@ function GameIconPreview({
     >
       <View style={imageContainerStyle}>
         <Image
+          {...pictureOf(name)}
           source={{ uri }}
           width={width}
           borderRadius={imageBorderRadius}

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { pictureOf } from '@/common/components/Image';
 import { ActivityIndicator, Image as NativeImage, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import { AvatarPicture } from '@/common/components/AvatarPicture';
@@ -129,7 +130,7 @@ function ActivityItem(props: ActivityItemProps) {
             style={styles.avatar}
             testID={`activity.item.${activity.id}.avatar`}
           >
-            <AvatarPicture photo={user.photo} size={AVATAR_SIZE} inset={rem(6)} />
+            <AvatarPicture {...pictureOf(user.name)} photo={user.photo} size={AVATAR_SIZE} inset={rem(6)} />
           </CustomButton>
         ) : null}
         <View style={styles.texts}>

@@ -25,6 +25,7 @@ export function FollowersStrip({
     >
       {(followersPhotos ?? []).map((uri, index) => (
         <Image
+          decorative
           key={`${index}-${uri}`}
           source={{ uri }}
           containerStyle={[styles.photo, { zIndex: index }]}

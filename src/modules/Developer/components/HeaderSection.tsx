@@ -7,7 +7,7 @@ import {
   PlusIconBold,
   ShareIcon,
 } from '@/common/components/Icons';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import MainButton from '@/common/components/MainButton';
 import { useTrackEvent } from '@/core/analytics';
 import { screenNames } from '@/core/navigation/screenNames';
@@ -79,6 +79,7 @@ export function HeaderSection({
       <View style={[styles.logoArea, { height: devProfile.icon ? placeholderHeight : vrem(108) }]}>
         {devProfile.icon ? (
           <Image
+            {...pictureOf(devProfile.name)}
             source={{ uri: devProfile.icon }}
             containerStyle={styles.logo}
             contentFit="contain"

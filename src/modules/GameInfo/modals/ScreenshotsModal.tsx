@@ -75,6 +75,7 @@ export function ScreenshotsModal({ modalRef }: { modalRef: Ref<ScreenshotsModalH
           {screenshots.map((uri, page) => (
             <View key={uri} style={styles.page} testID={`screenshotsModal.page.${page}`}>
               <Image
+                name={`Screenshot ${page + 1}`}
                 source={{ uri }}
                 contentFit="cover"
                 containerStyle={landscape ? styles.turned : styles.picture}

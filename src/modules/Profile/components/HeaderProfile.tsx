@@ -1,4 +1,5 @@
 import { AvatarPicture } from '@/common/components/AvatarPicture';
+import { pictureOf } from '@/common/components/Image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
@@ -37,6 +38,7 @@ export function HeaderProfile({
     <View style={[styles.header, { marginTop: insets.top + vrem(10) }]} testID="profile.header">
       <View style={styles.avatar}>
         <AvatarPicture
+          {...pictureOf(name)}
           photo={photo}
           size={AVATAR_SIZE}
           isAnimatedPlaceholder

@@ -112,6 +112,7 @@ export function GiveUsageStatsPermissionModal({
       <View style={[styles.card, insets.top > 0 && { marginTop: insets.top + 48 + vrem(30) }]}>
         <View>
           <Image
+            decorative
             source={assets.givePermissionModalBackground}
             containerStyle={styles.picture}
             isAnimatedPlaceholder

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AvatarPicture } from '@/common/components/AvatarPicture';
+import { pictureOf } from '@/common/components/Image';
 import RatingCircle from '@/common/components/RatingCircle';
 import type { Identifier } from '@/core/records';
 import { colors, rem, typography, vrem } from '@/theme';
@@ -28,15 +29,18 @@ export interface ReviewItemProps {
 /** A review author's avatar; the default glyph sits on a grey disc. */
 export function ReviewAvatar({
   photo,
+  name,
   size,
   inset,
 }: {
   photo?: string | null;
+  name?: string | null;
   size: number;
   inset: number;
 }) {
   return (
     <AvatarPicture
+      {...pictureOf(name)}
       photo={photo}
       size={size}
       inset={inset}
@@ -73,7 +77,7 @@ export function ReviewItem({
           disabled={!avatarPressable}
           onPress={() => onReviewAvatarPress?.(author?.username ?? '', author?.id)}
         >
-          <ReviewAvatar photo={author?.photo} size={rem(40)} inset={rem(3)} />
+          <ReviewAvatar photo={author?.photo} name={author?.name} size={rem(40)} inset={rem(3)} />
         </Pressable>
         <Text style={styles.name} numberOfLines={1}>
           {isUserReview ? 'Me' : author?.name}

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import { ModalProviderContext } from '@/core/contexts';
 import { colors, defaultPadding, entireScreenWidth, rem, typography, vrem } from '@/theme';
 import type { GameStreamRecord } from '../../types';
@@ -18,6 +18,7 @@ export function StreamCard({ video }: { video: GameStreamRecord }) {
     <Pressable style={styles.card} testID={`gameInfo.stream.${video.id ?? ''}`} onPress={open}>
       <View style={styles.still}>
         <Image
+          {...pictureOf(video.name)}
           source={{ uri: getYouTubeImage(video.id ?? ''), priority: 'low' }}
           containerStyle={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -106,6 +106,7 @@ export function Screenshots({
             ) : (
               <>
                 <Image
+                  name="Video"
                   source={poster ? { uri: poster } : null}
                   isAnimatedPlaceholder
                   containerStyle={StyleSheet.absoluteFill}
@@ -132,6 +133,7 @@ export function Screenshots({
             ]}
           >
             <Image
+              name={`Screenshot ${index + 1}`}
               source={{ uri: shot.url }}
               isAnimatedPlaceholder={index === 0}
               containerStyle={StyleSheet.absoluteFill}

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DiscoveryTabIcon } from '@/common/components/Icons';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import { Skeleton } from '@/common/components/Skeleton';
 import type { Identifier } from '@/core/records';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
@@ -61,6 +61,7 @@ export function SimilarGames({ similarGames, onSimilarGamePress, loading }: Simi
                   onPress={() => onSimilarGamePress(game.id)}
                 >
                   <Image
+                    {...pictureOf(game.name)}
                     source={{ uri: game.icon ?? '', priority: 'low' }}
                     containerStyle={styles.icon}
                   />

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image as NativeImage, StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import { assets } from '@/assets';
 import { colors, fontStyle, rem, vrem } from '@/theme';
 
@@ -38,7 +38,7 @@ export function UserFollowCard({
       testID={testID}
     >
       {avatar ? (
-        <Image source={{ uri: avatar }} containerStyle={styles.avatar} resizeMode="cover" />
+        <Image {...pictureOf(name)} source={{ uri: avatar }} containerStyle={styles.avatar} resizeMode="cover" />
       ) : null}
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>

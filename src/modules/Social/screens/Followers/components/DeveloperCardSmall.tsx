@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image as NativeImage, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import CustomButton from '@/common/components/CustomButton';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
 import { followToDevProfile, unFollowToDevProfile } from '@/modules/Developer';
@@ -49,7 +49,7 @@ export function DeveloperCardSmall({
       testID={`developerCard.${id}`}
     >
       <View style={styles.left}>
-        {icon ? <Image source={{ uri: icon }} containerStyle={styles.icon} /> : null}
+        {icon ? <Image {...pictureOf(name)} source={{ uri: icon }} containerStyle={styles.icon} /> : null}
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>

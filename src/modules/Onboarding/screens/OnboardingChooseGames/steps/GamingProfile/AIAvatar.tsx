@@ -21,7 +21,7 @@ function AIAvatar({ uri, selected, onPress, testID }: AIAvatarProps) {
       onPress={onPress}
       style={[styles.ring, selected ? styles.selected : undefined]}
     >
-      <Image source={{ uri }} isAnimatedPlaceholder containerStyle={styles.picture} />
+      <Image decorative source={{ uri }} isAnimatedPlaceholder containerStyle={styles.picture} />
     </CustomButton>
   );
 }

@@ -16,7 +16,7 @@ export function AvatarCircle({ avatar, onPress }: AvatarCircleProps) {
     <CustomButton testID="onboarding.profile.avatar" onPress={onPress} style={styles.wrapper}>
       <View style={styles.circle}>
         {uri ? (
-          <PictureFrame source={{ uri }} containerStyle={styles.picture} />
+          <PictureFrame name="Your avatar" source={{ uri }} containerStyle={styles.picture} />
         ) : (
           <Image source={uploadPicture} style={styles.upload} resizeMode="contain" />
         )}
