@@ -92,6 +92,8 @@ function CustomTextInput(
         {leftComponent}
         <Input
           ref={ref as never}
+          // Named by its label (or, without one, its placeholder) unless the caller names it.
+          accessibilityLabel={label ?? placeholder}
           {...inputProps}
           value={value}
           placeholder={placeholder}

@@ -45,7 +45,8 @@ export const AppsLauncherSortingOption = memo(function AppsLauncherSortingOption
   return (
     <CustomButton
       testID={`launcher.sort.${option}`}
-      aria-selected={isSelected}
+      role="radio"
+      aria-checked={isSelected}
       style={styles.row}
       activeScale={0.99}
       onPress={() => onOptionPress(option)}

@@ -49,7 +49,8 @@ export function OptionsQuestion(props: QuestionPageProps) {
               disabled={selected}
               onPress={() => onChoose(option.value)}
               style={[styles.row, selected ? styles.rowChosen : null]}
-              aria-selected={selected}
+              role="radio"
+              aria-checked={selected}
               testID={`${testID}.option.${index}`}
             >
               <View style={[styles.radio, selected ? styles.radioChosen : null]}>

@@ -30,7 +30,8 @@ export function RateQuestion(props: QuestionPageProps) {
                 key={digit}
                 onPress={() => setChosen(digit)}
                 style={[styles.digit, selected ? styles.digitChosen : null]}
-                aria-selected={selected}
+                role="radio"
+                aria-checked={selected}
                 testID={`${testID}.rate.${digit}`}
               >
                 <Text style={[styles.digitText, selected ? styles.digitTextChosen : null]}>

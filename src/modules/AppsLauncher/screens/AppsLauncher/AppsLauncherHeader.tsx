@@ -66,7 +66,14 @@ export const AppsLauncherUsageStatsSwitch = memo(function AppsLauncherUsageStats
             onResponderGrant={openPrompt}
             testID="launcher.usageSwitch.toggle"
           >
-            <Switch value={false} disabled={loading} pointerEvents="none" />
+            {/* Touches reach the row above; a keyboard or a screen reader flips the switch. */}
+            <Switch
+              value={false}
+              disabled={loading}
+              pointerEvents="none"
+              aria-label="Show playtime"
+              onValueChange={openPrompt}
+            />
           </View>
         )}
       </View>

@@ -78,6 +78,12 @@ export function EmailAuth() {
           <CustomTextInput
             testID="auth.email.input"
             placeholder="Email"
+            accessibilityLabel="Email"
+            // Enter sends the address whenever "Next" could be pressed.
+            returnKeyType="next"
+            onSubmitEditing={() => {
+              if (!isNextDisabled && !isRunning) void handleSubmit(onSubmit)();
+            }}
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}

@@ -122,6 +122,7 @@ export function EmailCode() {
               boxes.current[index] = input;
             }}
             testID={`auth.code.box.${index + 1}`}
+            accessibilityLabel={`Digit ${index + 1} of ${digits.length}`}
             value={digit}
             isError={!!errorText}
             onChangeText={(text) => onChangeBox(index, text)}

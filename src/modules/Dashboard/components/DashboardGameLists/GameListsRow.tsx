@@ -12,9 +12,6 @@ import { colors, defaultPadding, fontStyle, rem, vrem } from '@/theme';
 import { DashboardCarousel } from '../DashboardCarousel';
 import { sectionTitleStyle } from '../DashboardSectionTitle';
 
-const cardLabel = { 'sentry-label': 'dashboard-gamelist-preview' } as object;
-const seeMoreLabel = { 'sentry-label': 'view-all-gamelists-button' } as object;
-
 export interface GameListsRowProps {
   title: string;
   titleIcon?: ReactNode;
@@ -48,7 +45,7 @@ function GameListsRow({
   const renderItem = useCallback(
     ({ item }: { item: GamelistSummaryRecord }) => (
       <GameListPreview
-        {...cardLabel}
+        touchLabel="dashboard-gamelist-preview"
         testID={`${testID}.card.${item.id}`}
         variant={variant}
         name={item.name}
@@ -77,7 +74,7 @@ function GameListsRow({
           </Text>
           {titleIcon}
         </View>
-        <CustomButton {...seeMoreLabel} testID={`${testID}.seeMore`} onPress={onSeeMore}>
+        <CustomButton touchLabel="view-all-gamelists-button" testID={`${testID}.seeMore`} onPress={onSeeMore}>
           <Text style={styles.seeMore}>See more</Text>
         </CustomButton>
       </View>

@@ -7,7 +7,8 @@ type SquareButtonProps = CustomButtonProps;
 
 export const BackButton = ({ style, ...rest }: SquareButtonProps) => (
   <CustomButton
-    accessibilityLabel="user-profile-back-button"
+    touchLabel="user-profile-back-button"
+    accessibilityLabel="Back"
     testID="userProfile.back"
     {...rest}
     style={[styles.square, style]}
@@ -18,7 +19,8 @@ export const BackButton = ({ style, ...rest }: SquareButtonProps) => (
 
 export const EditButton = ({ style, ...rest }: SquareButtonProps) => (
   <CustomButton
-    accessibilityLabel="user-profile-edit-button"
+    touchLabel="user-profile-edit-button"
+    accessibilityLabel="Edit"
     testID="userProfile.edit"
     {...rest}
     style={[styles.square, style]}
@@ -29,7 +31,8 @@ export const EditButton = ({ style, ...rest }: SquareButtonProps) => (
 
 export const ShareButtonTransparent = ({ style, ...rest }: SquareButtonProps) => (
   <CustomButton
-    accessibilityLabel="user-profile-share-button"
+    touchLabel="user-profile-share-button"
+    accessibilityLabel="Share"
     testID="userProfile.share"
     {...rest}
     style={[styles.square, style]}

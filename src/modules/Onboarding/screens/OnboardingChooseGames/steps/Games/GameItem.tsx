@@ -18,7 +18,8 @@ function GameItem({ item, onPress, isSelected }: GameItemProps) {
   return (
     <CustomButton
       testID={`onboarding.games.game.${item.id}`}
-      aria-selected={isSelected}
+      role="checkbox"
+      aria-checked={isSelected}
       activeScale={0.95}
       onPress={() => onPress(item.id)}
       style={styles.tile}

@@ -64,8 +64,9 @@ export function GamingProfile({ isFocused, onButtonPress }: StepProps) {
           showsHorizontalScrollIndicator={false}
           style={styles.avatarRow}
           contentContainerStyle={styles.avatarRowContent}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <AIAvatar
+              label={`Avatar ${index + 1}`}
               testID={`onboarding.profile.aiAvatar.${item.id}`}
               uri={item.url}
               selected={chosenAIAvatarId !== undefined && chosenAIAvatarId === item.id}
