@@ -103,10 +103,7 @@ test('sign-in, onboarding and the notifications prompt', async ({ page, request 
   });
 });
 
-test('a returning user meets the notifications prompt over the tabs', async ({
-  page,
-  request,
-}) => {
+test('a returning user meets the notifications prompt over the tabs', async ({ page, request }) => {
   await signInByEmail(page, request, DEMO_EMAIL);
   const prompt = page.getByTestId('prompts.enableNotifications');
   await expect(prompt.getByText('Turn on Notification')).toBeVisible();

@@ -15,6 +15,8 @@ export interface HeaderButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** What a screen reader calls the button ("Back", "Share", "Close"): it shows only an icon. */
+  label: string;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function HeaderButton({
   onPress,
   style,
   disabled,
+  label,
   testID,
 }: HeaderButtonProps) {
   return (
@@ -33,6 +36,7 @@ export function HeaderButton({
       disabled={disabled}
       style={[styles.button, style]}
       testID={testID}
+      accessibilityLabel={label}
     >
       {source ? <Image source={source} style={styles.picture} resizeMode="contain" /> : component}
     </CustomButton>

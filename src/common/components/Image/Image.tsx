@@ -18,8 +18,7 @@ type ElementProps = Partial<Omit<ExpoImageProps, 'source' | 'style' | 'onLoadEnd
  * an icon beside its own text) and is hidden from assistive tech.
  */
 export type PictureMeaning =
-  | { name: string; decorative?: never }
-  | { decorative: true; name?: never };
+  { name: string; decorative?: never } | { decorative: true; name?: never };
 
 interface ImageFrameProps extends ElementProps {
   source?: ImageSource | null;

@@ -71,7 +71,7 @@ function FollowToggle({
       accessibilityLabel={following ? 'following' : 'follow'}
     >
       {running ? (
-        <ActivityIndicator color={colors.white.primary} size="small" />
+        <ActivityIndicator accessibilityLabel="Loading" color={colors.white.primary} size="small" />
       ) : (
         <NativeImage
           source={following ? assets.followingIcon : assets.addUserIcon}
@@ -130,7 +130,12 @@ function ActivityItem(props: ActivityItemProps) {
             style={styles.avatar}
             testID={`activity.item.${activity.id}.avatar`}
           >
-            <AvatarPicture {...pictureOf(user.name)} photo={user.photo} size={AVATAR_SIZE} inset={rem(6)} />
+            <AvatarPicture
+              {...pictureOf(user.name)}
+              photo={user.photo}
+              size={AVATAR_SIZE}
+              inset={rem(6)}
+            />
           </CustomButton>
         ) : null}
         <View style={styles.texts}>

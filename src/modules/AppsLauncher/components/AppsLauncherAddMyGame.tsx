@@ -64,6 +64,7 @@ export const AppsLauncherAddMyGame = memo(function AppsLauncherAddMyGame({
       ) : (
         <View style={styles.tile}>
           <CustomButton
+            accessibilityLabel="Add games"
             testID={testID}
             style={styles.square}
             analyticsName="AddGamesToPlay"

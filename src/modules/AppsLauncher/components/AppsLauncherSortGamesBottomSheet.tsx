@@ -109,6 +109,7 @@ export const AppsLauncherSortGamesBottomSheet = memo(
           <View style={styles.content} testID="launcher.sortSheet">
             <View style={styles.titleRow}>
               <CustomButton
+                accessibilityLabel="Close"
                 testID="launcher.sortSheet.close"
                 style={styles.close}
                 activeScale={0.95}

@@ -31,11 +31,11 @@ export function FooterText({
         {'By clicking Get started, you are indicating that you gave read'}
         {'\n'}
         {' and acknowledge the '}
-        <Text style={legalTextStyles.link} onPress={onTermPress}>
+        <Text role="link" style={legalTextStyles.link} onPress={onTermPress}>
           Terms of Use
         </Text>
         {' and '}
-        <Text style={legalTextStyles.link} onPress={onPolicyPress}>
+        <Text role="link" style={legalTextStyles.link} onPress={onPolicyPress}>
           Privacy Policy
         </Text>
       </Text>

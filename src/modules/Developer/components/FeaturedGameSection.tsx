@@ -53,7 +53,11 @@ export function FeaturedGameSection({
         <View style={styles.content}>
           <View style={styles.head}>
             {featuredGame.image ? (
-              <Image {...pictureOf(featuredGame.name)} source={{ uri: featuredGame.image }} containerStyle={styles.icon} />
+              <Image
+                {...pictureOf(featuredGame.name)}
+                source={{ uri: featuredGame.image }}
+                containerStyle={styles.icon}
+              />
             ) : (
               <View
                 style={[styles.icon, styles.emptyFill]}

@@ -66,11 +66,13 @@ export function HeaderSection({
     <View>
       <View style={[styles.buttons, { marginTop: insets.top + vrem(4) }]}>
         <HeaderButton
+          label="Back"
           component={<ArrowLeftIcon size={rem(24)} />}
           onPress={() => navigation.goBack()}
           testID="developerProfile.back"
         />
         <HeaderButton
+          label="Share"
           component={<ShareIcon size={rem(24)} />}
           onPress={onSharePress}
           testID="developerProfile.share"

@@ -135,6 +135,7 @@ export function GameVideoModal({ modalRef }: { modalRef: Ref<GameVideoModalHandl
         ]}
       >
         <Pressable
+          accessibilityRole="button"
           key={source}
           style={styles.area}
           onPress={onVideoPress}
@@ -145,6 +146,7 @@ export function GameVideoModal({ modalRef }: { modalRef: Ref<GameVideoModalHandl
       </View>
       {closeShown ? (
         <HeaderButton
+          label="Close"
           testID="gameVideoModal.close"
           icon={iconAssets.closeIcon}
           onPress={close}

@@ -57,6 +57,7 @@ export function ScreenshotsModal({ modalRef }: { modalRef: Ref<ScreenshotsModalH
       <StatusBar translucent barStyle="light-content" />
       <CustomSafeArea style={styles.screen} testID="screenshotsModal">
         <HeaderButton
+          label="Close"
           testID="screenshotsModal.close"
           icon={iconAssets.closeIcon}
           onPress={() => setVisible(false)}

@@ -59,6 +59,7 @@ export function CreatePlaylistModal({
     <Animated.View testID="prompts.createPlaylist" style={[styles.layer, fadeStyle]}>
       <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
         <Pressable
+          accessibilityRole="button"
           testID="prompts.createPlaylist.backdrop"
           accessibilityLabel="Close"
           style={styles.fill}

@@ -118,6 +118,7 @@ export function GiveUsageStatsPermissionModal({
             isAnimatedPlaceholder
           />
           <CustomButton
+            accessibilityLabel="Close"
             testID="prompts.usageAccess.close"
             style={styles.close}
             onPress={onClosePress}

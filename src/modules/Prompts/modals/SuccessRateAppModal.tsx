@@ -109,6 +109,7 @@ export function SuccessRateAppModal({
     >
       <View style={[styles.card, { top }]}>
         <HeaderButton
+          label="Close"
           source={assets.closeIcon}
           onPress={() => void close()}
           style={styles.close}

@@ -98,7 +98,9 @@ describe('Image', () => {
       { borderRadius: entireScreenWidth * 0.064, backgroundColor: colors.gray.imageSkeleton },
     ]);
     screen.unmount();
-    render(<Image decorative source={7} isAnimatedPlaceholder placeholderStyle={{ borderRadius: 3 }} />);
+    render(
+      <Image decorative source={7} isAnimatedPlaceholder placeholderStyle={{ borderRadius: 3 }} />,
+    );
     expect(skeletonBlocks()).toEqual([
       expect.objectContaining({ width: '100%', height: '100%', opacity: 0.43, borderRadius: 3 }),
     ]);

@@ -57,7 +57,11 @@ export const AppsLauncherUsageStatsSwitch = memo(function AppsLauncherUsageStats
           <Text style={styles.switchSubtitle}>Enjoy the gaming experience even more</Text>
         </View>
         {checking && settingsOpened ? (
-          <ActivityIndicator color={colors.white.primary} testID="launcher.usageSwitch.checking" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={colors.white.primary}
+            testID="launcher.usageSwitch.checking"
+          />
         ) : (
           // Always off: the row goes away once access is granted.
           <View

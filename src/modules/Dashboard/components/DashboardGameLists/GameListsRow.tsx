@@ -74,7 +74,11 @@ function GameListsRow({
           </Text>
           {titleIcon}
         </View>
-        <CustomButton touchLabel="view-all-gamelists-button" testID={`${testID}.seeMore`} onPress={onSeeMore}>
+        <CustomButton
+          touchLabel="view-all-gamelists-button"
+          testID={`${testID}.seeMore`}
+          onPress={onSeeMore}
+        >
           <Text style={styles.seeMore}>See more</Text>
         </CustomButton>
       </View>

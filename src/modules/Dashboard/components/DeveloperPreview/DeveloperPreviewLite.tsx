@@ -21,7 +21,12 @@ export function DeveloperPreviewLite({
       {...rest}
     >
       {icon ? (
-        <Image {...pictureOf(name)} source={{ uri: icon }} containerStyle={styles.icon} placeholderStyle={styles.icon} />
+        <Image
+          {...pictureOf(name)}
+          source={{ uri: icon }}
+          containerStyle={styles.icon}
+          placeholderStyle={styles.icon}
+        />
       ) : (
         <View style={[styles.icon, styles.iconEmpty]}>
           <DeveloperPreviewIconLarge size={rem(30)} opacity={0.7} />

@@ -54,7 +54,12 @@ function ControlsComponent({
 
   return (
     <View style={styles.bar} onLayout={(event) => setControlsContainerLayout(frameOf(event))}>
-      <CustomButton onPress={onBackPress} testID="discover.back" hitSlop={10}>
+      <CustomButton
+        accessibilityLabel="Back"
+        onPress={onBackPress}
+        testID="discover.back"
+        hitSlop={10}
+      >
         <View onLayout={(event) => setBackButtonLayout(frameOf(event))}>
           <ArrowLeftIcon size={rem(24)} />
         </View>
@@ -63,6 +68,7 @@ function ControlsComponent({
         Games for you
       </Text>
       <CustomButton
+        accessibilityLabel="Settings"
         onPress={onSettingsPress}
         style={styles.settings}
         onLayout={(event) => setChangeGenresButtonLayout(frameOf(event))}

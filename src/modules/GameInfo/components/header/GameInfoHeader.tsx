@@ -114,6 +114,7 @@ export function GameInfoHeader({
           </Text>
           {preview ? (
             <Pressable
+              accessibilityRole="button"
               onPress={onDeveloperPress}
               disabled={!onDeveloperPress}
               style={styles.previewRow}
@@ -137,6 +138,7 @@ export function GameInfoHeader({
         </View>
       )}
       <HeaderButton
+        label="Close"
         testID={`${testID}.close`}
         icon={iconAssets.closeIcon}
         onPress={leftButtonPress}
@@ -145,6 +147,7 @@ export function GameInfoHeader({
       />
       {rightButtonPress ? (
         <HeaderButton
+          label="Share"
           testID={`${testID}.share`}
           icon={rightButtonIcon}
           iconComponent={rightButtonComponent ?? <ShareIcon size={rem(24)} />}

@@ -86,7 +86,11 @@ function Editor({ record, own, onSuccess, close, discardCheckRef }: EditorProps)
         )}
       </View>
       <View style={styles.game}>
-        <Image {...pictureOf(record.name)} source={{ uri: record.icon ?? '' }} containerStyle={styles.icon} />
+        <Image
+          {...pictureOf(record.name)}
+          source={{ uri: record.icon ?? '' }}
+          containerStyle={styles.icon}
+        />
         <View style={styles.gameTexts}>
           <Text style={styles.name}>{record.name}</Text>
           {record.description ? <Text style={styles.line}>{record.description}</Text> : null}

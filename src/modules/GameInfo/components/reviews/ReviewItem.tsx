@@ -66,6 +66,8 @@ export function ReviewItem({
   const avatarPressable = !!onReviewAvatarPress && !disabledAvatarPress;
   return (
     <Pressable
+      // A button holds no other button: with a pressable avatar the card is a plain pressable.
+      accessibilityRole={onReviewPress && !avatarPressable ? 'button' : undefined}
       testID={`review.${item.id}`}
       disabled={!onReviewPress}
       onPress={onReviewPress}
@@ -73,6 +75,7 @@ export function ReviewItem({
     >
       <View style={styles.titleRow}>
         <Pressable
+          accessibilityRole={avatarPressable ? 'button' : undefined}
           testID={`review.${item.id}.avatar`}
           disabled={!avatarPressable}
           onPress={() => onReviewAvatarPress?.(author?.username ?? '', author?.id)}

@@ -46,6 +46,7 @@ export function ReviewAvatarBig({
 }) {
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`review.${item.id}.avatarBig`}
       disabled={disabled}
       onPress={() => onPress?.(item.author?.username ?? '', item.author?.id)}
@@ -53,7 +54,10 @@ export function ReviewAvatarBig({
     >
       <ReviewAvatar
         photo={item.author?.photo}
-        name={item.author?.name} size={rem(80)} inset={rem(10)} />
+        name={item.author?.name}
+        size={rem(80)}
+        inset={rem(10)}
+      />
       <RatingCircle rating={item.rating} starIconSize={rem(13)} containerStyle={styles.bigRating} />
       <Text style={styles.bigName} numberOfLines={2}>
         {isUserReview ? 'Me' : item.author?.name}
@@ -86,7 +90,11 @@ export function Reviews({
         title="Reviews"
         icon={<ReviewSectionIcon size={rem(32)} />}
         right={
-          <Pressable onPress={onViewAllPress} testID="gameInfo.reviews.viewAll">
+          <Pressable
+            accessibilityRole="button"
+            onPress={onViewAllPress}
+            testID="gameInfo.reviews.viewAll"
+          >
             <Text style={styles.viewAll}>View all</Text>
           </Pressable>
         }

@@ -17,6 +17,7 @@ export function DeveloperSection({ developer }: { developer: DeveloperExtendedRe
     <View style={styles.section}>
       <SectionTitle title="Developer" icon={<DeveloperIconLarge size={rem(32)} />} />
       <Pressable
+        accessibilityRole="button"
         testID="gameInfo.developer"
         style={styles.card}
         onPress={() =>
@@ -39,7 +40,11 @@ export function DeveloperSection({ developer }: { developer: DeveloperExtendedRe
           </>
         ) : null}
         {developer.icon ? (
-          <Image {...pictureOf(developer.name)} source={{ uri: developer.icon }} containerStyle={styles.icon} />
+          <Image
+            {...pictureOf(developer.name)}
+            source={{ uri: developer.icon }}
+            containerStyle={styles.icon}
+          />
         ) : null}
         <View style={styles.texts}>
           <Text style={styles.small}>More games by</Text>

@@ -15,7 +15,12 @@ export function StreamCard({ video }: { video: GameStreamRecord }) {
   if (video.type !== 'YOUTUBE') return null;
   const open = () => youtubeModalRef?.current?.show({ videoId: video.id ?? '', onClose: nothing });
   return (
-    <Pressable style={styles.card} testID={`gameInfo.stream.${video.id ?? ''}`} onPress={open}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      testID={`gameInfo.stream.${video.id ?? ''}`}
+      onPress={open}
+    >
       <View style={styles.still}>
         <Image
           {...pictureOf(video.name)}
@@ -26,6 +31,8 @@ export function StreamCard({ video }: { video: GameStreamRecord }) {
         <View style={styles.dim} />
         {video.duration ? <Text style={styles.duration}>{video.duration}</Text> : null}
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Play video"
           style={({ pressed }) => [styles.play, pressed && styles.playPressed]}
           testID={`gameInfo.stream.${video.id ?? ''}.play`}
           onPress={open}

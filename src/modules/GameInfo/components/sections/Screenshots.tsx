@@ -96,6 +96,8 @@ export function Screenshots({
       >
         {video ? (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Play video"
             testID="gameInfo.video"
             onPress={openVideo}
             disabled={inlinePlaying}
@@ -122,6 +124,7 @@ export function Screenshots({
         ) : null}
         {screenshots.map((shot, index) => (
           <Pressable
+            accessibilityRole="button"
             key={shot.url}
             testID={`gameInfo.screenshot.${index}`}
             onPress={() => navigation.push(screenNames.ScreenshotsDetails, { initialIndex: index })}

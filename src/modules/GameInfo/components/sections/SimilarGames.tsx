@@ -55,6 +55,7 @@ export function SimilarGames({ similarGames, onSimilarGamePress, loading }: Simi
             <View key={index} style={styles.row}>
               {row.map((game) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={String(game.id)}
                   testID={`gameInfo.similar.${game.id}`}
                   style={styles.card}

@@ -138,7 +138,11 @@ function ReviewForm({
             </View>
           ) : null}
           <View style={styles.gameRow}>
-            <Image {...pictureOf(record.name)} source={{ uri: record.icon ?? '' }} containerStyle={styles.gameIcon} />
+            <Image
+              {...pictureOf(record.name)}
+              source={{ uri: record.icon ?? '' }}
+              containerStyle={styles.gameIcon}
+            />
             <View style={styles.gameTexts}>
               <Text style={styles.status}>{isEdit ? 'Edit Review' : 'You played'}</Text>
               <Text style={styles.gameName} numberOfLines={2}>

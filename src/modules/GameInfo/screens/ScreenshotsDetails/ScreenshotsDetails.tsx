@@ -141,6 +141,7 @@ export function ScreenshotsDetails({ route }: Props) {
       </View>
       {showClose ? (
         <HeaderButton
+          label="Close"
           testID="screenshotsDetails.close"
           icon={iconAssets.closeIcon}
           onPress={close}

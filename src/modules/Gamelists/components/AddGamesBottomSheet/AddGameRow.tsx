@@ -59,7 +59,11 @@ export function Game({ game, playlistId, playlistType, onSuccessAddGame }: GameP
       style={[styles.row, isAdded ? styles.added : null]}
       testID={`addGames.game.${game.id}`}
     >
-      <Image {...pictureOf(game.name)} source={game.icon ? { uri: game.icon } : null} containerStyle={styles.image} />
+      <Image
+        {...pictureOf(game.name)}
+        source={game.icon ? { uri: game.icon } : null}
+        containerStyle={styles.image}
+      />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {game.name}
@@ -70,7 +74,11 @@ export function Game({ game, playlistId, playlistType, onSuccessAddGame }: GameP
       </View>
       <View style={styles.button}>
         {adding ? (
-          <ActivityIndicator color={colors.white.primary} size="small" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={colors.white.primary}
+            size="small"
+          />
         ) : isAdded ? (
           <FollowingIcon size={rem(16)} testID={`addGames.game.${game.id}.added`} />
         ) : (

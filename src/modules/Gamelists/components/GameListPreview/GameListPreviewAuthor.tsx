@@ -11,7 +11,13 @@ interface GameListPreviewAuthorProps {
 export function GameListPreviewAuthor({ userName, userAvatar }: GameListPreviewAuthorProps) {
   return (
     <View style={styles.row}>
-      {userAvatar ? <Image {...pictureOf(userName)} source={{ uri: userAvatar }} containerStyle={styles.avatar} /> : null}
+      {userAvatar ? (
+        <Image
+          {...pictureOf(userName)}
+          source={{ uri: userAvatar }}
+          containerStyle={styles.avatar}
+        />
+      ) : null}
       <Text style={[styles.name, userAvatar ? styles.afterAvatar : null]} numberOfLines={1}>
         {userName}
       </Text>

@@ -29,6 +29,7 @@ export function PlaylistAuthor({
         containerStyle={[styles.avatar, avatarStyle]}
       />
       <Pressable
+        accessibilityRole="button"
         style={styles.nameBox}
         onPress={onAuthorPress}
         disabled={!onAuthorPress || !name}

@@ -12,6 +12,7 @@ export function SettingsHeader() {
     <View style={[styles.row, { marginTop: insets.top + vrem(12) }]}>
       <Text style={styles.title}>Settings</Text>
       <HeaderButton
+        label="Back"
         style={styles.back}
         source={assets.headerBackBtnIcon}
         onPress={() => navigation.goBack()}

@@ -12,7 +12,11 @@ export function PlaylistsHeader({ onCreatePress }: { onCreatePress?: () => void 
   return (
     <View style={styles.row} testID="profile.gamelists.header">
       <Text style={styles.title}>Gamelists</Text>
-      <CustomButton onPress={onCreatePress} testID="profile.gamelists.create">
+      <CustomButton
+        accessibilityLabel="Create gamelist"
+        onPress={onCreatePress}
+        testID="profile.gamelists.create"
+      >
         <PlusIconTop size={rem(30)} />
       </CustomButton>
     </View>

@@ -42,6 +42,7 @@ export function LogoSection() {
         </View>
         {isUploading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             style={StyleSheet.absoluteFill}
             color={colors.white.primary}
             testID="settings.avatar.uploading"

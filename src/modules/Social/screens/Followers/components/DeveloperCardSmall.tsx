@@ -44,12 +44,16 @@ export function DeveloperCardSmall({
 
   return (
     <CustomButton
+      // A button holds no other button: beside its follow button the card only presses.
+      accessibilityRole="none"
       onPress={() => onDevUserPress(id)}
       style={styles.card}
       testID={`developerCard.${id}`}
     >
       <View style={styles.left}>
-        {icon ? <Image {...pictureOf(name)} source={{ uri: icon }} containerStyle={styles.icon} /> : null}
+        {icon ? (
+          <Image {...pictureOf(name)} source={{ uri: icon }} containerStyle={styles.icon} />
+        ) : null}
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
@@ -67,7 +71,11 @@ export function DeveloperCardSmall({
           accessibilityLabel={following ? 'following' : 'follow'}
         >
           {loading ? (
-            <ActivityIndicator color={colors.white.primary} size="small" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={colors.white.primary}
+              size="small"
+            />
           ) : (
             <NativeImage
               source={following ? assets.followingIcon : assets.addUserIcon}
