@@ -134,8 +134,8 @@ test('a rating tapped right after add-review opens is kept: closing asks, saving
   await page.getByTestId('addReview.rate.3').click();
   await page.getByTestId('addReview.close').click();
   await expect(page.getByTestId('discardReview.sheet')).toBeVisible();
-  await expect(page.getByTestId('addReview.rate.3')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('addReview.rate.5')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('addReview.rate.3')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('addReview.rate.5')).toHaveAttribute('aria-checked', 'false');
 
   await page.getByTestId('discardReview.cancel').click();
   await expect(page.getByTestId('discardReview.sheet')).toBeHidden();
