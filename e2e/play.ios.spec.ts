@@ -1,10 +1,10 @@
-import { expect, test } from '@playwright/test';
 import { mockApi } from './support/api';
+import { expect, test } from './support/fixtures';
 
-test('the iOS build has no Play tab and never scans the phone', async ({ page, request }) => {
-  await mockApi.reset(request);
-  const { accessToken } = await mockApi.control(request, 'token', { email: 'demo@zurvo.dev' });
-  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
+test('the iOS build has no Play tab and never scans the phone', async ({
+  signedInPage: page,
+  request,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('tabbar.tab.ProfileStack')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('tabbar.tab.PlayStack')).toHaveCount(0);

@@ -2,6 +2,13 @@ import { defineConfig } from '@playwright/test';
 import { apiPort, chromiumLaunchOptions, webPorts } from './support/env';
 
 // One stand-in API is shared by every test, so tests run one at a time and reset it first.
+// Both projects are a phone: a 390 x 844 touch screen with a mobile browser.
+const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Mobile Safari/537.36';
+const IOS_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
+
 export default defineConfig({
   testDir: '.',
   timeout: 60_000,
@@ -12,7 +19,7 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: '../test-results',
   use: {
-    viewport: { width: 390, height: 844 },
+    ...phone,
     launchOptions: chromiumLaunchOptions,
     trace: 'off',
   },
@@ -42,12 +49,12 @@ export default defineConfig({
     {
       name: 'android',
       testMatch: /.*(?<!\.ios)\.spec\.ts$/,
-      use: { baseURL: `http://127.0.0.1:${webPorts.android}` },
+      use: { ...phone, userAgent: ANDROID_UA, baseURL: `http://127.0.0.1:${webPorts.android}` },
     },
     {
       name: 'ios',
       testMatch: /.*\.ios\.spec\.ts$/,
-      use: { baseURL: `http://127.0.0.1:${webPorts.ios}` },
+      use: { ...phone, userAgent: IOS_UA, baseURL: `http://127.0.0.1:${webPorts.ios}` },
     },
   ],
 });

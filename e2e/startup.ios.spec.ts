@@ -1,16 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { mockApi } from './support/api';
-
-test.beforeEach(async ({ request }) => {
-  await mockApi.reset(request);
-});
+import { expect, test } from './support/fixtures';
 
 test('a stored token opens the iOS tab bar with four tabs and no Play tab', async ({
-  page,
-  request,
+  signedInPage: page,
 }) => {
-  const { accessToken } = await mockApi.control(request, 'token', { email: 'demo@zurvo.dev' });
-  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
   await page.goto('/');
   await expect(page.getByTestId('tabbar')).toBeVisible();
   for (const [route, label] of [

@@ -1,24 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { mockApi } from './support/api';
+import { expect, test } from './support/fixtures';
+import { tap } from './support/touch';
 
 // The signed-out start shows the sign-in choice (its own screen once built, a stand-in until then).
 const signInChoice = (page: Page) =>
   page.getByTestId(/^(placeholder\.Authentication|auth\.)/).first();
 
-async function startSignedIn(page: Page, request: Parameters<typeof mockApi.reset>[0]) {
-  const { accessToken } = await mockApi.control(request, 'token', { email: 'demo@zurvo.dev' });
-  // The browser build keeps the token in session storage.
-  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
-  await page.goto('/');
-}
+// A signed-out start asks for the current user and gets 401 by design.
+const SIGNED_OUT_401 = /the server responded with a status of 401/;
 
-test.beforeEach(async ({ request }) => {
-  await mockApi.reset(request);
-});
-
-test('a required update replaces everything with the update screen', async ({ page, request }) => {
+test('a required update replaces everything with the update screen', async ({
+  signedInPage: page,
+  request,
+}) => {
   await mockApi.control(request, 'manifest', { mode: 'required' });
-  await startSignedIn(page, request);
+  await page.goto('/');
   await expect(page.getByTestId('updateApp')).toBeVisible();
   await expect(page.getByText('Time to update Zurvo')).toBeVisible();
   await expect(page.getByTestId('updateApp.update')).toBeVisible();
@@ -35,7 +32,8 @@ test('a required update replaces everything with the update screen', async ({ pa
   expect(manifestRequest?.headers.authorization).toBeUndefined();
 });
 
-test('a signed-out start goes to the sign-in choice', async ({ page }) => {
+test('a signed-out start goes to the sign-in choice', async ({ page, problems }) => {
+  problems.allow(SIGNED_OUT_401);
   await page.goto('/');
   await expect(signInChoice(page)).toBeVisible();
   await expect(page.getByTestId('tabbar')).toHaveCount(0);
@@ -45,18 +43,20 @@ test('a signed-out start goes to the sign-in choice', async ({ page }) => {
 test('a recommended update slides the popup in over the sign-in choice', async ({
   page,
   request,
+  problems,
 }) => {
+  problems.allow(SIGNED_OUT_401);
   await mockApi.control(request, 'manifest', { mode: 'recommended' });
   await page.goto('/');
   await expect(signInChoice(page)).toBeVisible();
   await expect(page.getByTestId('updatePopup')).toBeVisible();
   await expect(page.getByText('A new Zurvo is out')).toBeVisible();
-  await page.getByTestId('updatePopup.later').click();
+  await tap(page.getByTestId('updatePopup.later'));
   await expect(page.getByTestId('updatePopup')).toHaveCount(0);
 });
 
-test('a stored token opens the Android tab bar with five tabs', async ({ page, request }) => {
-  await startSignedIn(page, request);
+test('a stored token opens the Android tab bar with five tabs', async ({ signedInPage: page }) => {
+  await page.goto('/');
   await expect(page.getByTestId('tabbar')).toBeVisible();
   for (const [route, label] of [
     ['DiscoverStack', 'Home'],
@@ -67,7 +67,7 @@ test('a stored token opens the Android tab bar with five tabs', async ({ page, r
   ] as const) {
     await expect(page.getByTestId(`tabbar.tab.${route}`)).toContainText(label);
   }
-  await page.getByTestId('tabbar.tab.SearchStack').click();
+  await tap(page.getByTestId('tabbar.tab.SearchStack'));
   await expect(
     page.getByTestId('placeholder.Search').or(page.getByTestId(/^search\./).first()),
   ).toBeVisible();
@@ -76,7 +76,10 @@ test('a stored token opens the Android tab bar with five tabs', async ({ page, r
 test('losing the connection off the tab roots shows the banner, and it goes when back', async ({
   page,
   context,
+  problems,
 }) => {
+  problems.allow(SIGNED_OUT_401);
+  problems.allow(/net::ERR_INTERNET_DISCONNECTED/);
   await page.goto('/');
   await expect(signInChoice(page)).toBeVisible();
   await context.setOffline(true);

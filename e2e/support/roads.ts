@@ -20,6 +20,16 @@ export function watchConsole(page: Page): string[] {
   return problems;
 }
 
+/** The page goes to the background and comes back, as after a visit to the system settings. */
+export async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
 /** Opens a tab of the main tab bar once the app has started. */
 export async function openTab(page: Page, tab: string) {
   const button = page.getByTestId(`tabbar.tab.${tab}`);

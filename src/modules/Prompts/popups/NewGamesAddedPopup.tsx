@@ -67,17 +67,21 @@ export function NewGamesAddedPopupImages({
   );
 }
 
+// The shadow is wider than the screen so that its sides stay dark up to the edges; the frame
+// around it cuts it at the screen's sides, so that it never widens the page.
 function NewGamesPopupShadow() {
   return (
-    <Svg width={entireScreenWidth + vrem(20)} height={vrem(75)} style={styles.shadow}>
-      <Defs>
-        <LinearGradient id="newGamesShadow" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#000" stopOpacity="0" />
-          <Stop offset="1" stopColor="#000" stopOpacity="0.6" />
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill="url(#newGamesShadow)" />
-    </Svg>
+    <View style={styles.shadowFrame} pointerEvents="none">
+      <Svg width={entireScreenWidth + vrem(20)} height={vrem(75)} style={styles.shadow}>
+        <Defs>
+          <LinearGradient id="newGamesShadow" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#000" stopOpacity="0" />
+            <Stop offset="1" stopColor="#000" stopOpacity="0.6" />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#newGamesShadow)" />
+      </Svg>
+    </View>
   );
 }
 
@@ -169,7 +173,15 @@ export function NewGamesAddedPopup({
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 50 },
-  shadow: { position: 'absolute', left: -vrem(10), top: -vrem(10) },
+  shadowFrame: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: -vrem(10),
+    height: vrem(75),
+    overflow: 'hidden',
+  },
+  shadow: { position: 'absolute', left: -vrem(10), top: 0 },
   card: {
     marginHorizontal: rem(10),
     height: vrem(60),

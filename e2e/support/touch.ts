@@ -1,0 +1,130 @@
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+
+// A finger on the screen, through the browser's own touch input (the page needs `hasTouch`).
+// Presses that a phone user makes with a finger go through these, so that touch handling is what
+// the roads test.
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function sessionOf(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+async function touch(page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) {
+  const session = await sessionOf(page);
+  await session.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: at ? [{ x: at.x, y: at.y }] : [],
+  });
+}
+
+/** The centre of an element, brought into view first. */
+export async function centreOf(target: Locator): Promise<Point> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to touch: ${target}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A short tap with one finger, after the element is visible, steady and free to take it. */
+export async function tap(target: Locator) {
+  await target.tap();
+}
+
+/** A finger held still on the element for `ms`, then lifted. */
+export async function longPress(target: Locator, ms = 800) {
+  await expect(target).toBeVisible();
+  const at = await centreOf(target);
+  const page = target.page();
+  await touch(page, 'touchStart', at);
+  await page.waitForTimeout(ms);
+  await touch(page, 'touchEnd');
+}
+
+/** A finger put down at `from`, moved to `to` in even steps over about `durationMs`, and lifted. */
+export async function touchDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  {
+    steps = 12,
+    durationMs = 240,
+    holdMs = 0,
+  }: { steps?: number; durationMs?: number; holdMs?: number } = {},
+) {
+  await touch(page, 'touchStart', from);
+  if (holdMs) await page.waitForTimeout(holdMs);
+  for (let step = 1; step <= steps; step += 1) {
+    await touch(page, 'touchMove', {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    });
+    if (durationMs) await page.waitForTimeout(durationMs / steps);
+  }
+  await touch(page, 'touchEnd');
+}
+
+/** A swipe over an element from its centre, by `dx` and `dy` pixels. */
+export async function swipe(
+  target: Locator,
+  dx: number,
+  dy: number,
+  options?: { steps?: number; durationMs?: number },
+) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to swipe over: ${target}`);
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touchDrag(target.page(), from, { x: from.x + dx, y: from.y + dy }, options);
+}
+
+/**
+ * A finger pushing the content up (reading down) over a scrolling element: starts low in the
+ * element's visible part and moves up by `distance`.
+ */
+export async function touchScroll(over: Locator, distance = 300) {
+  const box = await over.boundingBox();
+  if (!box) throw new Error(`nothing to scroll over: ${over}`);
+  const page = over.page();
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, viewport.height);
+  const x = box.x + box.width / 2;
+  const span = Math.min(Math.abs(distance), bottom - top - 40);
+  const low = bottom - 20;
+  const high = low - span;
+  const [from, to] = distance >= 0 ? [low, high] : [high, low];
+  await touchDrag(page, { x, y: from }, { x, y: to });
+}
+
+async function inViewport(target: Locator) {
+  if (!(await target.isVisible())) return false;
+  return target.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    return rect.top < window.innerHeight && rect.bottom > 0;
+  });
+}
+
+/** Scrolls by touch over a list until the target shows, as a user reading down would. */
+export async function touchScrollUntilVisible(
+  over: Locator,
+  target: Locator,
+  { maxSwipes = 40, distance = 400 }: { maxSwipes?: number; distance?: number } = {},
+) {
+  const page = over.page();
+  for (let swipes = 0; swipes < maxSwipes; swipes += 1) {
+    if (await inViewport(target)) return;
+    await touchScroll(over, distance);
+    await page.waitForTimeout(120);
+  }
+  await expect(target).toBeInViewport();
+}
