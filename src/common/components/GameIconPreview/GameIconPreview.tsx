@@ -37,6 +37,8 @@ export interface GameIconPreviewProps {
   imageBorderRadius?: number;
   /** The notched variant of the game page header (no name, marks in the notch). */
   useMask?: boolean;
+  /** What a screen reader calls the tile when it does not show the game's name itself. */
+  label?: string;
   testID?: string;
 }
 
@@ -52,6 +54,7 @@ function GameIconPreview({
   width = DEFAULT_TILE_WIDTH,
   imageBorderRadius = DEFAULT_TILE_RADIUS,
   useMask = false,
+  label,
   testID = 'gameIconPreview',
 }: GameIconPreviewProps) {
   const [nameLeft, setNameLeft] = useState(0);
@@ -62,6 +65,7 @@ function GameIconPreview({
 
   const tile = (
     <CustomButton
+      accessibilityLabel={label}
       activeScale={0.95}
       onPress={onPress}
       testID={testID}

@@ -66,6 +66,8 @@ function MaskedTextInput(
   };
 
   const ownProps = {
+    // Named by its label (or, without one, its placeholder) unless the caller names it.
+    accessibilityLabel: inputProps.accessibilityLabel ?? label ?? placeholder,
     value,
     placeholder,
     secureTextEntry: secure,

@@ -51,7 +51,12 @@ export const AppsLauncherSortingOption = memo(function AppsLauncherSortingOption
       activeScale={0.99}
       onPress={() => onOptionPress(option)}
     >
-      <Text style={[styles.rowText, isSelected && styles.selected]}>{optionName}</Text>
+      <Text
+        style={[styles.rowText, isSelected && styles.selected]}
+        testID={`launcher.sort.${option}.label`}
+      >
+        {optionName}
+      </Text>
       {isSelected ? <SelectedSortOptionCheckmark size={rem(24)} /> : null}
     </CustomButton>
   );

@@ -106,6 +106,7 @@ export function GameInfoHeader({
               width={115}
               imageBorderRadius={32}
               useMask
+              label={name ?? undefined}
               onPress={onGameIconPress}
             />
           </View>
