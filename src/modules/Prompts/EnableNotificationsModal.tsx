@@ -56,7 +56,7 @@ const SignedInPromptContent = memo(function SignedInPromptContent({
         <NotNowButton testID="prompts.enableNotifications.notNow" onPress={onNotNowPress} />
       </CustomSafeArea>
       <CustomSafeArea style={styles.bottom}>
-        <Text style={promptStyles.title}>
+        <Text style={promptStyles.title} accessibilityRole="header">
           {'Stay in the loop'}
           {'\n'}
           {'and get new updates'}

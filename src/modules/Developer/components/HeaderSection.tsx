@@ -89,7 +89,7 @@ export function HeaderSection({
           />
         ) : null}
       </View>
-      <Text style={styles.name} testID="developerProfile.name">
+      <Text style={styles.name} testID="developerProfile.name" accessibilityRole="header">
         {devProfile.name}
       </Text>
       {devProfile.description ? (

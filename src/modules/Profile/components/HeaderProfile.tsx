@@ -47,7 +47,7 @@ export function HeaderProfile({
         />
       </View>
       {name ? (
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
           {name}
         </Text>
       ) : null}

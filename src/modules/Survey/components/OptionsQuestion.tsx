@@ -40,7 +40,9 @@ export function OptionsQuestion(props: QuestionPageProps) {
   return (
     <View style={questionStyles.page} testID={testID}>
       <View style={questionStyles.body}>
-        <Text style={questionStyles.title}>{payload.question}</Text>
+        <Text style={questionStyles.title} accessibilityRole="header">
+          {payload.question}
+        </Text>
         {(payload.options ?? []).map((option, index) => {
           const selected = option.value === chosen;
           return (

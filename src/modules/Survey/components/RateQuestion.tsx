@@ -18,7 +18,9 @@ export function RateQuestion(props: QuestionPageProps) {
   return (
     <View style={questionStyles.page} testID={testID}>
       <View style={questionStyles.body}>
-        <Text style={questionStyles.title}>{payload.question}</Text>
+        <Text style={questionStyles.title} accessibilityRole="header">
+          {payload.question}
+        </Text>
         {payload.description ? (
           <Text style={questionStyles.description}>{payload.description}</Text>
         ) : null}

@@ -69,7 +69,9 @@ export function EmailAuth() {
         />
       }
     >
-      <Text style={authTextStyles.title}>Enter your email</Text>
+      <Text style={authTextStyles.title} accessibilityRole="header">
+        Enter your email
+      </Text>
       <Text style={authTextStyles.subtitle}>We will send you a verification code</Text>
       <Controller
         control={control}

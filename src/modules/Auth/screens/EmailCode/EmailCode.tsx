@@ -108,7 +108,9 @@ export function EmailCode() {
         />
       }
     >
-      <Text style={authTextStyles.title}>Enter the code</Text>
+      <Text style={authTextStyles.title} accessibilityRole="header">
+        Enter the code
+      </Text>
       <Text style={[authTextStyles.subtitle, styles.sentTo]}>
         {'Verification code sent to'}
         {'\n'}

@@ -64,7 +64,7 @@ function ControlsComponent({
           <ArrowLeftIcon size={rem(24)} />
         </View>
       </CustomButton>
-      <Text style={styles.title} testID="discover.title">
+      <Text style={styles.title} testID="discover.title" accessibilityRole="header">
         Games for you
       </Text>
       <CustomButton

@@ -110,7 +110,7 @@ export function GameInfoHeader({
               onPress={onGameIconPress}
             />
           </View>
-          <Text style={styles.name} testID={`${testID}.title`}>
+          <Text style={styles.name} testID={`${testID}.title`} accessibilityRole="header">
             {name}
           </Text>
           {preview ? (

@@ -10,7 +10,9 @@ export function SettingsHeader() {
   const insets = useCustomSafeAreaInsets();
   return (
     <View style={[styles.row, { marginTop: insets.top + vrem(12) }]}>
-      <Text style={styles.title}>Settings</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Settings
+      </Text>
       <HeaderButton
         label="Back"
         style={styles.back}
