@@ -90,6 +90,32 @@ export default tseslint.config(
     },
   },
   {
+    // The shared kit and its helpers serve the features: they never reach into one, nor the shell.
+    files: ['src/common/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictImports([
+        {
+          regex: '^@/(modules|app)(/|$)',
+          message: 'The shared kit may not import a feature or the shell.',
+        },
+      ]),
+    },
+  },
+  {
+    // The theme is a leaf: colours, type and sizes, read off the platform at most.
+    files: ['src/theme/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictImports([
+        {
+          regex: '^@/(core|common|modules|app)(/|$)',
+          message: 'The theme may import only the platform.',
+        },
+      ]),
+    },
+  },
+  {
     // Platform adapters stand alone: no core, common, feature or shell code.
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: TEST_FILES,

@@ -1,23 +1,15 @@
-import { expect, test } from '@playwright/test';
 import { mockApi } from './support/api';
-import { signInAs, swipeUp, watchConsole, wheelUntilVisible } from './support/roads';
-
-test.use({ hasTouch: true });
-
-test.beforeEach(async ({ request }) => {
-  await mockApi.reset(request);
-});
+import { expect, test } from './support/fixtures';
+import { tap, touchScroll, touchScrollUntilVisible } from './support/touch';
 
 test('a developer profile opens from a game page and scrolls to "All games"', async ({
-  page,
+  signedInPage: page,
   request,
 }) => {
-  const problems = watchConsole(page);
-  await signInAs(page, request);
   await page.goto('/game_info/8');
   await expect(page.getByTestId('gameInfo.overview')).toBeVisible({ timeout: 20_000 });
 
-  await page.getByTestId('gameInfo.header.preview').click();
+  await tap(page.getByTestId('gameInfo.header.preview'));
   const screen = page.getByTestId('developerProfile.screen');
   await expect(page.getByTestId('developerProfile.name')).toHaveText('Paper Moon Games');
   await expect(page).toHaveURL(/devId=3$/);
@@ -27,10 +19,8 @@ test('a developer profile opens from a game page and scrolls to "All games"', as
 
   const allGames = page.getByText('All games', { exact: true });
   await expect(allGames).not.toBeInViewport();
-  await swipeUp(page, screen, 250);
-  await wheelUntilVisible(page, screen, allGames);
+  await touchScroll(screen, 250);
+  await touchScrollUntilVisible(screen, allGames);
   await expect(allGames).toBeInViewport();
   await expect(page.getByTestId('developerProfile.game.8')).toBeVisible();
-
-  expect(problems).toEqual([]);
 });

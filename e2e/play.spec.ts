@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { mockApi } from './support/api';
-import { signInAs, watchConsole } from './support/roads';
+import { expect, test } from './support/fixtures';
+import { leaveAndReturn } from './support/roads';
+import { longPress, tap } from './support/touch';
 
 // Games of the demo phone that the stand-in's catalogue knows, newest install first.
 const SEEDED_GAMES = [
@@ -54,20 +56,19 @@ async function gridOrder(page: Page): Promise<string[]> {
   return ids.map((id) => id.replace(/^launcher\.game\./, '').replace(/\.open$/, ''));
 }
 
-async function openPlay(page: Page, request: Parameters<typeof mockApi.reset>[0]) {
-  await mockApi.reset(request);
-  await signInAs(page, request);
+async function openPlay(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tabbar.tab.PlayStack').click({ timeout: 20_000 });
+  const tab = page.getByTestId('tabbar.tab.PlayStack');
+  await expect(tab).toBeVisible({ timeout: 20_000 });
+  await tap(tab);
   await expect(page.getByTestId('launcher.grid')).toBeVisible({ timeout: 20_000 });
 }
 
 test('the Play tab shows the seeded games, sorts them by name and launches one on a tap', async ({
-  page,
+  signedInPage: page,
   request,
 }) => {
-  const errors = watchConsole(page);
-  await openPlay(page, request);
+  await openPlay(page);
 
   await expect(page.getByText('Launch new and favorite')).toBeVisible();
   await expect(page.getByText('Show playtime')).toBeVisible();
@@ -96,44 +97,44 @@ test('the Play tab shows the seeded games, sorts them by name and launches one o
     .poll(() => trackedEvents(page, 'Play_ScreenOpened'))
     .toContainEqual({ gamesCount: SEEDED_GAMES.length });
 
-  await page.getByTestId('launcher.sort').click();
+  await tap(page.getByTestId('launcher.sort'));
   await expect(page.getByText('Sort games')).toBeVisible();
-  await page.getByTestId('launcher.sort.NAME').click();
+  await tap(page.getByTestId('launcher.sort.NAME'));
   await expect.poll(() => gridOrder(page)).toEqual(BY_NAME);
   await expect
     .poll(() => trackedEvents(page, 'Sort_Completed'))
     .toEqual([{ type: 'name', source: 'launcher' }]);
 
-  await page
-    .getByTestId('launcher.grid')
-    .getByTestId('launcher.game.dev.zurvo.demo.lanternrun.open')
-    .click();
+  await tap(
+    page.getByTestId('launcher.grid').getByTestId('launcher.game.dev.zurvo.demo.lanternrun.open'),
+  );
   await expect
     .poll(async () => (await mockApi.requests(request, '/games/launch')).map((r) => r.body))
     .toEqual([{ id: 7, packageName: 'dev.zurvo.demo.lanternrun' }]);
   await expect
     .poll(() => launcherCalls(page, 'AppsModule.launchApplication'))
     .toEqual([['dev.zurvo.demo.lanternrun']]);
-
-  expect(errors).toEqual([]);
 });
 
-test('an app added by hand joins Play once the add sheet closes', async ({ page, request }) => {
-  await openPlay(page, request);
-  await page.getByTestId('launcher.addGame.launcher').click();
+test('an app added by hand joins Play once the add sheet closes', async ({
+  signedInPage: page,
+  request,
+}) => {
+  await openPlay(page);
+  await tap(page.getByTestId('launcher.addGame.launcher'));
   await expect(page.getByText('Add games', { exact: true }).last()).toBeVisible();
   await page.getByPlaceholder('Search games').fill('no');
   await expect(page.getByTestId('launcher.addGames.app.com.example.notes')).toBeVisible();
   await expect(page.getByTestId('launcher.addGames.app.com.example.weather')).toHaveCount(0);
-  await page.getByTestId('launcher.addGames.app.com.example.notes').click();
+  await tap(page.getByTestId('launcher.addGames.app.com.example.notes'));
   await expect
     .poll(async () => (await mockApi.requests(request, '/profile/apps')).map((r) => r.method))
     .toContain('PUT');
   await expect(page.getByText(/Added to Play/)).toBeVisible();
   // The toast goes by itself; a stand-in toast of an unbuilt build has to be closed by hand.
   const stubToast = page.getByTestId('modal.SuccessPopupModal.close');
-  if (await stubToast.count()) await stubToast.click();
-  await page.getByTestId('launcher.addGames.close').click();
+  if (await stubToast.count()) await tap(stubToast);
+  await tap(page.getByTestId('launcher.addGames.close'));
   await expect(
     page.getByTestId('launcher.grid').getByTestId('launcher.game.com.example.notes'),
   ).toBeVisible();
@@ -142,25 +143,14 @@ test('an app added by hand joins Play once the add sheet closes', async ({ page,
     .toEqual([{ gamesAdded: 1, source: 'launcher' }]);
 });
 
-/** The page goes to the background and comes back, as after a visit to the system settings. */
-async function leaveAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
-
 test('sorting by playtime asks for usage access and sorts once it is granted', async ({
-  page,
-  request,
+  signedInPage: page,
 }) => {
-  await openPlay(page, request);
-  await page.getByTestId('launcher.sort').click();
-  await page.getByTestId('launcher.sort.PLAYTIME').click();
+  await openPlay(page);
+  await tap(page.getByTestId('launcher.sort'));
+  await tap(page.getByTestId('launcher.sort.PLAYTIME'));
   await expect(page.getByText('Give permission')).toBeVisible();
-  await page.getByTestId('prompts.usageAccess.allow').click();
+  await tap(page.getByTestId('prompts.usageAccess.allow'));
   await expect
     .poll(() => launcherCalls(page, 'IntentLauncherModule.launchIntent'))
     .toEqual([['android.settings.USAGE_ACCESS_SETTINGS', 'app.zurvo']]);
@@ -196,19 +186,13 @@ test('sorting by playtime asks for usage access and sorts once it is granted', a
 });
 
 test('a long press opens the game actions; "Remove from Play" takes the game out', async ({
-  page,
-  request,
+  signedInPage: page,
 }) => {
-  await openPlay(page, request);
+  await openPlay(page);
   const tile = page
     .getByTestId('launcher.grid')
     .getByTestId('launcher.game.dev.zurvo.demo.orbitchefs.open');
-  const box = await tile.boundingBox();
-  if (!box) throw new Error('no tile');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await longPress(tile, 900);
   const sheet = page.getByTestId('launcher.gameSheet.dev.zurvo.demo.orbitchefs');
   await expect(sheet.getByText('Remove from Play')).toBeVisible();
   await expect(sheet.getByText('Uninstall from device')).toBeVisible();
@@ -217,7 +201,7 @@ test('a long press opens the game actions; "Remove from Play" takes the game out
     .toEqual([{ id: 6, source: 'launcher' }]);
   expect(await launcherCalls(page, 'AppsModule.launchApplication')).toEqual([]);
 
-  await page.getByTestId('launcher.gameSheet.dev.zurvo.demo.orbitchefs.remove').click();
+  await tap(page.getByTestId('launcher.gameSheet.dev.zurvo.demo.orbitchefs.remove'));
   await expect(page.getByText('"Orbit Chefs" removed from Play')).toBeVisible();
   await expect(
     page.getByTestId('launcher.grid').getByTestId('launcher.game.dev.zurvo.demo.orbitchefs'),

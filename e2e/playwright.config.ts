@@ -27,7 +27,13 @@ export default defineConfig({
     {
       command: `npx tsx mock-api/src/index.ts`,
       cwd: '..',
-      env: { PORT: String(apiPort), MOCK_API_CONTROLS: '1' },
+      env: {
+        PORT: String(apiPort),
+        MOCK_API_CONTROLS: '1',
+        MOCK_API_APP_ORIGINS: Object.values(webPorts)
+          .map((port) => `http://127.0.0.1:${port}`)
+          .join(','),
+      },
       url: `http://127.0.0.1:${apiPort}/static/supported-versions.json`,
       reuseExistingServer: false,
       timeout: 60_000,

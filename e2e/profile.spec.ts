@@ -1,24 +1,20 @@
-import { expect, test } from '@playwright/test';
 import { mockApi } from './support/api';
-import { openTab, signInAs, swipeUp, watchConsole, wheelUntilVisible } from './support/roads';
+import { expect, test } from './support/fixtures';
+import { openTab } from './support/roads';
+import { tap, touchScroll, touchScrollUntilVisible } from './support/touch';
 
-test.use({ hasTouch: true });
-
-test.beforeEach(async ({ request }) => {
-  await mockApi.reset(request);
-});
-
-test('the own name is changed in Settings and shows on the profile', async ({ page, request }) => {
-  const problems = watchConsole(page);
-  await signInAs(page, request);
+test('the own name is changed in Settings and shows on the profile', async ({
+  signedInPage: page,
+  request,
+}) => {
   await page.goto('/');
   await openTab(page, 'ProfileStack');
   await expect(page.getByTestId('profile.header')).toContainText('Alex Rivera');
 
-  await page.getByTestId('profile.settings').click();
-  await page.getByTestId('settings.name').click();
+  await tap(page.getByTestId('profile.settings'));
+  await tap(page.getByTestId('settings.name'));
   await page.getByTestId('settings.editName.name').fill('Alex Rivers');
-  await page.getByTestId('settings.editName.save').click();
+  await tap(page.getByTestId('settings.editName.save'));
   await expect(page.getByTestId('settings.editName.save')).toBeHidden();
   await expect(page.getByTestId('settings.name')).toHaveText('Alex Rivers');
   const changes = (await mockApi.requests(request, '/profile*')).filter((r) => r.method !== 'GET');
@@ -26,34 +22,32 @@ test('the own name is changed in Settings and shows on the profile', async ({ pa
     expect.objectContaining({ name: 'Alex Rivers' }),
   );
 
-  await page.getByTestId('settings.back').click();
+  await tap(page.getByTestId('settings.back'));
   await expect(page.getByTestId('profile.header')).toContainText('Alex Rivers');
-  expect(problems).toEqual([]);
 });
 
-test('Settings scrolls to its footer by touch and wheel, and logging out signs out', async ({
-  page,
+test('Settings scrolls to its footer by touch, and logging out signs out', async ({
+  signedInPage: page,
   request,
+  problems,
 }) => {
-  const problems = watchConsole(page);
-  await signInAs(page, request);
+  // The signed-out start asks who is signed in and hears 401 by design.
+  problems.allow(/status of 401/);
   await page.goto('/');
   await openTab(page, 'ProfileStack');
-  await page.getByTestId('profile.settings').click();
+  await tap(page.getByTestId('profile.settings'));
   const scroll = page.getByTestId('settings.scroll');
   const footer = page.getByTestId('settings.footer.userId');
   await expect(scroll).toBeVisible();
   await expect(footer).not.toBeInViewport();
 
-  await swipeUp(page, scroll, 300);
-  await wheelUntilVisible(page, scroll, footer);
+  await touchScroll(scroll, 300);
+  await touchScrollUntilVisible(scroll, footer);
   await expect(footer).toHaveText('User ID: 1');
 
-  await page.getByTestId('settings.logout').click();
+  await tap(page.getByTestId('settings.logout'));
   await expect(page.getByTestId('auth.email')).toBeVisible({ timeout: 15_000 });
   await expect
     .poll(async () => (await mockApi.requests(request, '/profile/logout')).length)
     .toBeGreaterThan(0);
-  // The signed-out start asks who is signed in and hears 401 by design; nothing else may fail.
-  expect(problems.filter((text) => !text.includes('status of 401'))).toEqual([]);
 });

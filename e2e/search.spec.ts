@@ -1,27 +1,12 @@
-import { expect, test } from '@playwright/test';
 import { mockApi } from './support/api';
-import {
-  openTab,
-  scrollTopOf,
-  signInAs,
-  swipeUp,
-  watchConsole,
-  wheelUntilVisible,
-} from './support/roads';
-
-// A phone: the screen takes touches as well as the mouse.
-test.use({ hasTouch: true });
-
-test.beforeEach(async ({ request }) => {
-  await mockApi.reset(request);
-});
+import { expect, test } from './support/fixtures';
+import { openTab, scrollTopOf } from './support/roads';
+import { tap, touchScroll, touchScrollUntilVisible } from './support/touch';
 
 test('search finds games, pages its list while scrolling and opens a game page', async ({
-  page,
+  signedInPage: page,
   request,
 }) => {
-  const problems = watchConsole(page);
-  await signInAs(page, request);
   await page.goto('/');
   await openTab(page, 'SearchStack');
 
@@ -36,11 +21,11 @@ test('search finds games, pages its list while scrolling and opens a game page',
 
   // A finger moves the list.
   expect(await scrollTopOf(rows.first())).toBe(0);
-  await swipeUp(page, list, 300);
+  await touchScroll(list, 300);
   await expect.poll(() => scrollTopOf(rows.first())).toBeGreaterThan(50);
 
-  // The wheel reaches the end of the first page, and the next page is asked for and drawn.
-  await wheelUntilVisible(page, list, rows.nth(firstPage - 1));
+  // Reading on reaches the end of the first page, and the next page is asked for and drawn.
+  await touchScrollUntilVisible(list, rows.nth(firstPage - 1));
   await expect
     .poll(async () =>
       (await mockApi.requests(request, '/games/search')).some((r) => r.query.offset === '10'),
@@ -52,13 +37,11 @@ test('search finds games, pages its list while scrolling and opens a game page',
   // A result of the second page opens its game page; only the id goes into the address.
   const row = rows.nth(firstPage);
   const gameId = ((await row.getAttribute('data-testid')) ?? '').replace('search.games.row.', '');
-  await wheelUntilVisible(page, list, row);
-  await row.click();
+  await touchScrollUntilVisible(list, row);
+  await tap(row);
   await expect(page.getByTestId('gameInfo.overview')).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(new RegExp(`/game_info/${gameId}$`));
   await expect
     .poll(async () => (await mockApi.requests(request, `/games/view/${gameId}`)).length)
     .toBeGreaterThan(0);
-
-  expect(problems).toEqual([]);
 });

@@ -1,52 +1,43 @@
-import { expect, test } from '@playwright/test';
 import { mockApi } from './support/api';
 import { apiBase } from './support/env';
-import { openTab, signInAs, swipeUp, watchConsole, wheelUntilVisible } from './support/roads';
+import { expect, test } from './support/fixtures';
+import { openTab, wheelUntilVisible } from './support/roads';
+import { tap, touchScroll } from './support/touch';
 
 // A player the demo account does not follow yet.
 const OTHER_USER_ID = 6;
 
-test.use({ hasTouch: true });
-
-test.beforeEach(async ({ request }) => {
-  await mockApi.reset(request);
-});
-
 test('following another player changes their counts and follower list', async ({
-  page,
+  signedInPage: page,
+  account: { userId },
   request,
 }) => {
-  const problems = watchConsole(page);
-  const { userId } = await signInAs(page, request);
   await page.goto(`/user_profile/${OTHER_USER_ID}`);
   await expect(page.getByTestId('profile.header')).toContainText('Leo Marchetti', {
     timeout: 20_000,
   });
   await expect(page.getByTestId('profile.header.followers')).toHaveText('2 followers');
 
-  await page.getByTestId('userProfile.follow').click();
+  await tap(page.getByTestId('userProfile.follow'));
   await expect(page.getByTestId('userProfile.follow')).toHaveText('Following');
   await expect(page.getByTestId('profile.header.followers')).toHaveText('3 followers');
   await expect
     .poll(async () => (await mockApi.requests(request, `/users/${OTHER_USER_ID}/follow`)).length)
     .toBe(1);
 
-  await page.getByTestId('profile.header.followers').click();
+  await tap(page.getByTestId('profile.header.followers'));
   await expect(page.getByTestId('followers.tab.0.count')).toHaveText('3');
   await expect(
     page.getByTestId('followers.page.0').getByTestId(`userFollowCard.${userId}`),
   ).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`userId=${OTHER_USER_ID}`));
-
-  expect(problems).toEqual([]);
 });
 
-test('the Friends feed scrolls by wheel and touch and asks for its next page', async ({
-  page,
+test('the Friends feed moves under a finger and asks for its next page at its end', async ({
+  signedInPage: page,
+  account: { accessToken },
   request,
 }) => {
-  const problems = watchConsole(page);
-  const { accessToken } = await signInAs(page, request);
   // The first entry of the feed's second page, as the stand-in serves it.
   const secondPage = await request.get(`${apiBase}/activity?offset=10&limit=10`, {
     headers: { authorization: `Bearer ${accessToken}` },
@@ -65,15 +56,16 @@ test('the Friends feed scrolls by wheel and touch and asks for its next page', a
   await expect.poll(offsets).toContain('0');
   expect(await offsets()).not.toContain('10');
 
-  // A finger moves the feed, then the wheel reads on to the end of the first page.
+  // A finger moves the feed.
   const firstTop = await items.first().evaluate((node) => node.getBoundingClientRect().top);
-  await swipeUp(page, feed, 300);
+  await touchScroll(feed, 300);
   await expect
     .poll(() => items.first().evaluate((node) => node.getBoundingClientRect().top))
     .toBeLessThan(firstTop - 50);
+  // The wheel reads on to the end, step by step: a touch fling that lands on the very end at
+  // times leaves the next page unasked until the list is moved again.
   const firstPage = await items.count();
   await wheelUntilVisible(page, feed, items.nth(firstPage - 1));
-  // On to the end of the list, where the next page is asked for.
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 600);
@@ -87,6 +79,4 @@ test('the Friends feed scrolls by wheel and touch and asks for its next page', a
       return page.getByTestId(`activity.item.${nextEntry?.id}`).count();
     })
     .toBeGreaterThan(0);
-
-  expect(problems).toEqual([]);
 });

@@ -22,6 +22,7 @@ const {
   stopBackground,
   waitForHttp,
   preloadFonts,
+  finishWebExport,
 } = require('./lib');
 const { writeFloorProject } = require('./bench/floor');
 const { swipeBench } = require('./bench/discover-swipes');
@@ -70,7 +71,9 @@ function exportWeb(cwd, outDir, env) {
     env: { ...expoEnv, ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  preloadFonts(outDir);
+  // The app's own export is measured as it ships, with its page policy; the floor has none.
+  if (cwd === root) finishWebExport(outDir, env);
+  else preloadFonts(outDir);
 }
 
 // Notes in the page the moment the first route enters the document, in ms since navigation

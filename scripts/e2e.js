@@ -1,7 +1,7 @@
 // Browser end-to-end tests: exports the web build for both phone platforms (against a stand-in API
 // on its own port, so a running `npm start` is left alone), then runs Playwright in Chromium.
 const { spawn } = require('child_process');
-const { root, run, expoEnv, buildKeysFor, findChromium, preloadFonts } = require('./lib');
+const { root, run, expoEnv, buildKeysFor, findChromium, finishWebExport } = require('./lib');
 
 const API_PORT = process.env.E2E_API_PORT || '4110';
 
@@ -27,7 +27,7 @@ function exportFor(platform) {
     child.stderr.on('data', (d) => (out += d));
     child.on('exit', (code) => {
       if (code === 0) {
-        preloadFonts(`dist-e2e/${platform}`);
+        finishWebExport(`dist-e2e/${platform}`, buildKeysFor(API_PORT, platform));
         resolve();
       } else reject(new Error(`web export for ${platform} failed:\n${out}`));
     });

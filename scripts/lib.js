@@ -126,7 +126,18 @@ function preloadFonts(outDir) {
   fs.writeFileSync(indexFile, html);
 }
 
+/**
+ * What every web export gets after expo has written it: the font preloads, and the page's
+ * Content-Security-Policy for the build keys it was made with (`env` over the environment).
+ */
+function finishWebExport(outDir, env = {}) {
+  const { buildKeysOf, writePolicy } = require('./webPolicy');
+  preloadFonts(outDir);
+  writePolicy(outDir, buildKeysOf({ ...process.env, ...env }));
+}
+
 module.exports = {
+  finishWebExport,
   preloadFonts,
   root,
   expoEnv,

@@ -2,6 +2,7 @@
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
+const { policyOfPage } = require('./webPolicy');
 
 const dir = path.resolve(process.argv[2] || 'dist');
 const port = Number(process.argv[3] || process.env.PORT || 8090);
@@ -43,7 +44,16 @@ http
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(dir, 'index.html');
-    const headers = { 'Content-Type': types[path.extname(file)] || 'application/octet-stream' };
+    const headers = {
+      'Content-Type': types[path.extname(file)] || 'application/octet-stream',
+      'X-Content-Type-Options': 'nosniff',
+    };
+    // The page's policy goes out as a header too, where it can also keep other sites from
+    // framing the app (a meta line cannot).
+    if (path.extname(file) === '.html') {
+      const policy = policyOfPage(fs.readFileSync(file, 'utf8'));
+      if (policy) headers['Content-Security-Policy'] = `${policy}; frame-ancestors 'none'`;
+    }
     // Bundles under /_expo/static/ carry a content hash in their names: they never change.
     if (urlPath.startsWith('/_expo/static/')) {
       headers['Cache-Control'] = 'public, max-age=31536000, immutable';

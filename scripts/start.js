@@ -23,7 +23,11 @@ const buildKeys = Object.fromEntries(
 );
 
 const api = startBackground('npx', ['tsx', 'mock-api/src/index.ts'], {
-  env: { PORT: apiPort, MOCK_API_CONTROLS: '1' },
+  env: {
+    PORT: apiPort,
+    MOCK_API_CONTROLS: '1',
+    MOCK_API_APP_ORIGINS: `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
+  },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 const web = startBackground('npx', ['expo', 'start', '--web', '--port', webPort], {

@@ -34,7 +34,7 @@ export async function leaveAndReturn(page: Page) {
 export async function openTab(page: Page, tab: string) {
   const button = page.getByTestId(`tabbar.tab.${tab}`);
   await expect(button).toBeVisible({ timeout: 20_000 });
-  await button.click();
+  await button.tap();
 }
 
 /** Turns the mouse wheel over a list until the target shows, as a user reading down would. */

@@ -37,8 +37,8 @@ export async function centreOf(target: Locator): Promise<Point> {
 }
 
 /** A short tap with one finger, after the element is visible, steady and free to take it. */
-export async function tap(target: Locator) {
-  await target.tap();
+export async function tap(target: Locator, options?: { timeout?: number }) {
+  await target.tap(options);
 }
 
 /** A finger held still on the element for `ms`, then lifted. */
@@ -88,21 +88,38 @@ export async function swipe(
 }
 
 /**
- * A finger pushing the content up (reading down) over a scrolling element: starts low in the
- * element's visible part and moves up by `distance`.
+ * A finger pushing the content up (reading down) over a scrolling element, by `distance` pixels
+ * (a negative distance reads back up). The finger goes down on a point where the element itself is
+ * on top (not under the tab bar or a header), as low as the distance leaves room for.
  */
 export async function touchScroll(over: Locator, distance = 300) {
   const box = await over.boundingBox();
   if (!box) throw new Error(`nothing to scroll over: ${over}`);
   const page = over.page();
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-  const top = Math.max(box.y, 0);
-  const bottom = Math.min(box.y + box.height, viewport.height);
   const x = box.x + box.width / 2;
-  const span = Math.min(Math.abs(distance), bottom - top - 40);
-  const low = bottom - 20;
-  const high = low - span;
-  const [from, to] = distance >= 0 ? [low, high] : [high, low];
+  const top = Math.max(box.y, 0) + 10;
+  const bottom = Math.min(box.y + box.height, viewport.height) - 10;
+  // The part of the element the finger can reach, from the bottom up.
+  const reachable = await over.evaluate(
+    (node, { x: atX, top: fromY, bottom: toY }) => {
+      let low = -1;
+      let high = -1;
+      for (let y = toY; y >= fromY; y -= 10) {
+        const hit = document.elementFromPoint(atX, y);
+        const own = hit !== null && (node === hit || node.contains(hit));
+        if (own && low < 0) low = y;
+        if (own) high = y;
+        else if (low >= 0) break;
+      }
+      return { low, high };
+    },
+    { x, top, bottom },
+  );
+  if (reachable.low < 0) throw new Error(`nothing of ${over} to put a finger on`);
+  const span = Math.min(Math.abs(distance), reachable.low - reachable.high);
+  const [from, to] =
+    distance >= 0 ? [reachable.low, reachable.low - span] : [reachable.high, reachable.high + span];
   await touchDrag(page, { x, y: from }, { x, y: to });
 }
 
@@ -114,6 +131,18 @@ async function inViewport(target: Locator) {
   });
 }
 
+/** Waits until a fling has run out: the element stays put between two frames apart. */
+export async function settled(target: Locator) {
+  const page = target.page();
+  let last = Number.NaN;
+  for (let tries = 0; tries < 40; tries += 1) {
+    const top = await target.evaluate((node) => node.getBoundingClientRect().top);
+    if (top === last) return;
+    last = top;
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Scrolls by touch over a list until the target shows, as a user reading down would. */
 export async function touchScrollUntilVisible(
   over: Locator,
@@ -122,7 +151,10 @@ export async function touchScrollUntilVisible(
 ) {
   const page = over.page();
   for (let swipes = 0; swipes < maxSwipes; swipes += 1) {
-    if (await inViewport(target)) return;
+    if (await inViewport(target)) {
+      await settled(target);
+      return;
+    }
     await touchScroll(over, distance);
     await page.waitForTimeout(120);
   }

@@ -9,6 +9,7 @@ const server = buildServer({
   corsOrigins: (process.env.MOCK_API_CORS_ORIGINS ?? '').split(',').filter(Boolean),
   // The test routes only for a stand-in started for tests or development (npm start, npm test).
   controls: process.env.MOCK_API_CONTROLS === '1',
+  appOrigins: (process.env.MOCK_API_APP_ORIGINS ?? '').split(',').filter(Boolean),
 });
 
 server

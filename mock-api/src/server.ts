@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import type { MockContext } from './context';
 import { ApiError, errorBody, sendError } from './http/envelope';
-import { Controls, normalizePath } from './state/controls';
+import { Controls, decodedPath, normalizePath } from './state/controls';
 import { MockStore } from './state/store';
 import { registerActivityRoutes } from './routes/activity';
 import { registerAuthRoutes } from './routes/auth';
@@ -29,6 +29,8 @@ export interface BuildServerOptions {
   publicUrl?: string;
   /** A fixed e-mail sign-in code (tests); otherwise each code is random. */
   emailCode?: string;
+  /** The clock sessions expire by (tests move it on); defaults to `Date.now`. */
+  now?: () => number;
   /** Where console lines go (the sign-in codes among them); defaults to stdout. */
   log?: (line: string) => void;
   /** No line per request on the console (tests). Sign-in codes are still passed to `log`. */
@@ -40,6 +42,11 @@ export interface BuildServerOptions {
    * for a stand-in started for tests or development; never reachable from a browser page.
    */
   controls?: boolean;
+  /**
+   * The web app's own origins (its served build and its development server): the only pages
+   * that may call the control routes. Scripts and test runners on this machine need none.
+   */
+  appOrigins?: string[];
 }
 
 /** Request bodies up to this size are kept in the request log; larger ones only by their size. */
@@ -66,7 +73,7 @@ export function buildServer(options: BuildServerOptions = {}) {
   const publicUrl = (options.publicUrl ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
   const log = options.log ?? ((line: string) => console.log(`[mock-api] ${line}`));
   const ctx: MockContext = {
-    store: new MockStore({ emailCode: options.emailCode }),
+    store: new MockStore({ emailCode: options.emailCode, now: options.now }),
     controls: new Controls(),
     url: (path) => `${publicUrl}${path.startsWith('/') ? path : `/${path}`}`,
     log,
@@ -147,7 +154,7 @@ export function buildServer(options: BuildServerOptions = {}) {
     message: 'Zurvo stand-in API for development and tests (see mock-api/README.md)',
   }));
 
-  if (options.controls) registerControlRoutes(app, ctx);
+  if (options.controls) registerControlRoutes(app, ctx, new Set(options.appOrigins ?? []));
   registerStaticRoutes(app, ctx);
   registerYoutubeRoutes(app);
   registerAuthRoutes(app, ctx);
@@ -175,7 +182,7 @@ export function pathOf(request: FastifyRequest): string {
 }
 
 function isControlPath(request: FastifyRequest): boolean {
-  return pathOf(request).startsWith('/__control');
+  return decodedPath(request.url).startsWith('/__control');
 }
 
 const RECORDED = Symbol('recorded');

@@ -11,7 +11,7 @@ import { AppsFlyerController } from '@/core/deeplinks';
 import { EventsIndicatorsController } from '@/core/eventsBanner';
 import { NetInfoController } from '@/core/network';
 import { ErrorPopupController, ToastHost, useAppFonts } from '@/core/root';
-import { HEALTHY_START_MS, markStartHealthy } from '@/core/store';
+import { HEALTHY_START_MS, markFirstScreenDrawn, markStartHealthy } from '@/core/store';
 import { ModalController } from '@/modules/Prompts';
 import { dashboardTourLayers } from '@/modules/Dashboard/components/DashboardTutorial';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
@@ -20,11 +20,13 @@ import type { EarlyStartup } from '@/core/appInit';
 import { useStartGate, type StartGate } from './startGate';
 
 /**
- * A start that lasts a few seconds without the crash screen (which unmounts this tree) is a
- * healthy one: the next start reads the stored state again without suspicion.
+ * Mounted just after the first screen's commit: the start did not die on the way. One that then
+ * lasts a few seconds without the crash screen (which unmounts this tree) is a healthy one: the
+ * count of failed starts begins again.
  */
 function StartHealthMark() {
   useEffect(() => {
+    void markFirstScreenDrawn();
     const timer = setTimeout(() => void markStartHealthy(), HEALTHY_START_MS);
     return () => clearTimeout(timer);
   }, []);

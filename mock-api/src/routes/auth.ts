@@ -28,15 +28,19 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: MockContext) {
     const body = bodyOf(request.body);
     const sessionId = requiredString(body, 'session');
     const code = requiredString(body, 'code');
-    const session = store.emailSessions.get(sessionId);
-    if (!session || !session.active) throw badRequest('This code has expired. Ask for a new one.');
+    const session = store.liveEmailSession(sessionId);
+    if (!session) throw badRequest('This code has expired. Ask for a new one.');
+    if (store.isEmailCodeLocked(session.email)) {
+      throw new ApiError(429, 'Too many wrong codes. Try again in a few minutes.');
+    }
     if (code !== session.code) {
       session.failedAttempts += 1;
+      store.noteWrongEmailCode(session.email);
       // Past the last attempt the code is spent: the next try gets the expired answer.
       if (session.failedAttempts >= MAX_EMAIL_CODE_ATTEMPTS) session.active = false;
       throw badRequest('Wrong code. Check it and try again.');
     }
-    session.verified = true;
+    store.verifyEmailSession(session);
     const account = store.findByEmail(session.email);
     if (!account) return { accessToken: null };
     session.active = false;
@@ -58,7 +62,11 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: MockContext) {
       throw new ApiError(401, 'The identity token could not be verified');
     const account = store.findByEmail(email);
     if (account) return { accessToken: store.issueToken(account.id) };
-    store.socialIdentities.set(socialToken, { social, email, appleName: body.appleName });
+    store.keepPendingSignIn(store.socialIdentities, socialToken, {
+      social,
+      email,
+      appleName: body.appleName,
+    });
     const suggestedName = appleFullName(body.appleName) ?? nameFromEmail(email);
     return {
       accessToken: null,
@@ -91,7 +99,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: MockContext) {
     if (password.length < 8)
       throw fieldError('password', 'The password needs at least 8 characters');
     // The legacy sign-up sends no session to the account creation; the device id links the two.
-    store.passwordSignups.set(deviceOf(request.headers.deviceid), { email, password });
+    store.keepPendingSignIn(store.passwordSignups, deviceOf(request.headers.deviceid), {
+      email,
+      password,
+    });
     return OK;
   });
 
@@ -198,8 +209,8 @@ function identityOf(ctx: MockContext, body: Record<string, unknown>, deviceId: s
   }
   const authSession = optionalString(body, 'authSession');
   if (authSession) {
-    const session = store.emailSessions.get(authSession);
-    if (!session || !session.active || !session.verified) {
+    const session = store.liveEmailSession(authSession);
+    if (!session || !session.verified) {
       throw new ApiError(401, 'The e-mail sign-in has expired. Sign in again.');
     }
     return { email: session.email, consume: () => (session.active = false) };

@@ -1,9 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { MockContext } from '../context';
 import { ALL_TUTORIALS } from '../data/users';
 import { ApiError, badRequest, notFound, OK } from '../http/envelope';
 import { bodyOf, optionalString, requiredString } from '../http/input';
-import { normalizePath, pathMatches, type ManifestMode } from '../state/controls';
+import { decodedPath, pathMatches, type ManifestMode } from '../state/controls';
 
 const MAX_DELAY_MS = 60_000;
 
@@ -16,18 +16,43 @@ const MANIFEST_MODES: ManifestMode[] = [
   'error',
 ];
 
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** True for a request that reached a control route, however its path was spelled. */
+export function isControlRequest(request: FastifyRequest): boolean {
+  const route = request.routeOptions.url;
+  return (
+    (route?.startsWith('/__control') ?? false) || decodedPath(request.url).startsWith('/__control')
+  );
+}
+
+/**
+ * Who may call the control routes: the app's own pages (`appOrigins`), and a script or test
+ * runner on this machine, which sends no Origin. A browser marks what it sends (Origin on every
+ * cross-site call that can carry a body, Sec-Fetch-Site on all of them), so a page of another
+ * origin, or one that hides its origin, is refused.
+ */
+export function mayCallControls(request: FastifyRequest, appOrigins: ReadonlySet<string>): boolean {
+  const origin = request.headers.origin;
+  if (origin !== undefined) return appOrigins.has(origin);
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'none') return false;
+  return LOOPBACK.has(request.socket.remoteAddress ?? '');
+}
+
 /** Test-only routes under /__control: arrange answers, read the e-mail code, inspect requests. */
-export function registerControlRoutes(app: FastifyInstance, ctx: MockContext) {
+export function registerControlRoutes(
+  app: FastifyInstance,
+  ctx: MockContext,
+  appOrigins: ReadonlySet<string> = new Set(),
+) {
   const { store, controls } = ctx;
 
-  // Tests and scripts call these routes directly; a web page (any page served on this machine may
-  // reach the stand-in) must not mint tokens or read other users' requests.
+  // A control route mints tokens and shows other sessions' requests: the router decodes the path
+  // before it matches, so the gate goes by the route that matched, not by how the path was spelt.
   app.addHook('onRequest', async (request) => {
-    if (
-      normalizePath(request.url).startsWith('/__control') &&
-      request.headers.origin !== undefined
-    ) {
-      throw new ApiError(403, 'The control routes are not open to web pages');
+    if (isControlRequest(request) && !mayCallControls(request, appOrigins)) {
+      throw new ApiError(403, 'The control routes are open only to the app and local scripts');
     }
   });
 

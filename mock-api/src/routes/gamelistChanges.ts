@@ -8,6 +8,8 @@ import type { DemoGamelistSeed } from '../data/gamelists';
 import type { Account } from '../state/accounts';
 
 const MAX_NAME_LENGTH = 50;
+/** Gamelists one user may own, the built-in ones included. */
+export const MAX_GAMELISTS_PER_USER = 200;
 
 /** A name as the app sends it: required, not blank, at most 50 characters. */
 function gamelistName(body: Record<string, unknown>): string {
@@ -58,6 +60,10 @@ export function registerGamelistChangeRoutes(app: FastifyInstance, ctx: MockCont
   app.post('/playlists', async (request) => {
     const me = requireAccount(store, request);
     const name = gamelistName(bodyOf(request.body));
+    const owned = store.gamelists.filter((g) => g.ownerId === me.id).length;
+    if (owned >= MAX_GAMELISTS_PER_USER) {
+      throw new ApiError(409, `You can keep at most ${MAX_GAMELISTS_PER_USER} gamelists`);
+    }
     const id = store.gamelists.reduce((max, g) => Math.max(max, g.id), 0) + 1;
     const list: DemoGamelistSeed = {
       id,

@@ -104,3 +104,15 @@ export function normalizePath(path: string): string {
   const collapsed = `/${withoutQuery}`.replace(/\/{2,}/g, '/');
   return collapsed.length > 1 ? collapsed.replace(/\/$/, '') : collapsed;
 }
+
+/** The path with its percent-escapes read, for telling which area a request is for. */
+export function decodedPath(url: string): string {
+  const path = url.split('?')[0] ?? '';
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // A broken escape: the router refuses the URL anyway.
+  }
+  return normalizePath(decoded);
+}

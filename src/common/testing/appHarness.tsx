@@ -27,6 +27,8 @@ import {
   type OwnProfileContextValue,
 } from '@/core/contexts';
 import { setAuthorized } from '@/core/session';
+import { ACCESS_TOKEN_KEY } from '@/core/api';
+import { secureStore } from '@/platform/secureStore';
 import type { AppStore } from '@/core/store';
 import { onTestEnd } from './lifecycle';
 
@@ -249,6 +251,9 @@ export interface TestAppOptions {
 
 export type TestApp = ReturnType<typeof createTestApp>;
 
+/** The token a signed-in test app with the app's own user provider holds. */
+export const TEST_ACCESS_TOKEN = 'test-token';
+
 /**
  * A fresh app for one test: its own store and cache (both the current ones for the app's code
  * outside React), the user contexts and the modal host; with ways to render into it.
@@ -267,6 +272,12 @@ export function createTestApp({
   const built = preparedStore ? undefined : createAppStore();
   const store = preparedStore ?? built!.store;
   if (built && signedIn) store.dispatch(setAuthorized(true));
+  // The app's own user provider asks the server only while a token is stored, as on a device.
+  if (currentUser === 'app') {
+    void (signedIn
+      ? secureStore.setItem(ACCESS_TOKEN_KEY, TEST_ACCESS_TOKEN)
+      : secureStore.deleteItem(ACCESS_TOKEN_KEY));
+  }
   const queryClient = createTestQueryClient(staleTime === undefined ? {} : { staleTime });
   const AppProviders = createAppProviders({
     store,

@@ -1,14 +1,13 @@
 import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { config, requestTimeoutMs } from '@/platform/config';
 import { isIOS } from '@/platform/os';
-import { secureStore } from '@/platform/secureStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { isEnvelopeSuccess, toApiFailure, toEnvelopeFailure } from './envelope';
 import { getVersionNumber } from './version';
+import { readAccessToken } from './accessToken';
 import type { ApiPlatform } from './types';
 
-/** Key of the access token in the secure credential store. */
-export const ACCESS_TOKEN_KEY = 'token';
+export { ACCESS_TOKEN_KEY } from './accessToken';
 
 export const API_BASE_URL = config.API_URL ?? config.API_DEV_URL;
 
@@ -40,17 +39,20 @@ async function stampRequest(
   request: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   // Read on every request, so a token stored or removed just before is already in force.
-  const [token, deviceId] = await Promise.all([
-    secureStore.getItem(ACCESS_TOKEN_KEY),
-    deviceInfo.getUniqueId(),
-  ]);
+  const [token, deviceId] = await Promise.all([readAccessToken(), deviceInfo.getUniqueId()]);
   const callerPlatform = request.headers.get('platform');
   request.headers.set(
     'platform',
     typeof callerPlatform === 'string' && callerPlatform ? callerPlatform : getDevicePlatform(),
   );
-  request.headers.set('Authorization', `Bearer ${token ?? null}`);
-  if (token) sentTokens.set(request, token);
+  // Without a token there is nothing to authorise with: no header at all, rather than one the
+  // server must take apart to find it empty.
+  if (token) {
+    request.headers.set('Authorization', `Bearer ${token}`);
+    sentTokens.set(request, token);
+  } else {
+    request.headers.delete('Authorization');
+  }
   request.headers.set('deviceId', deviceId);
   request.headers.set('version', getVersionNumber());
   return request;

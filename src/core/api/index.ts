@@ -5,6 +5,7 @@ export {
   getDevicePlatform,
   setUnauthorizedHandler,
 } from './client';
+export { isUsableAccessToken, MAX_ACCESS_TOKEN_CHARS, readAccessToken } from './accessToken';
 export type {
   ApiErrorBody,
   ApiPlatform,

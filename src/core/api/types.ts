@@ -10,8 +10,8 @@ export interface ApiRequestHeaders {
   'Content-type': 'application/json';
   /** The caller's value when it set one, otherwise the device's platform. */
   platform: string;
-  /** "Bearer " and the stored token; "Bearer null" when none is stored. */
-  Authorization: string;
+  /** "Bearer " and the stored token; absent when none is stored. */
+  Authorization?: string;
   deviceId: string;
   version: string;
 }

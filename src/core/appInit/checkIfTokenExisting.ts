@@ -1,8 +1,9 @@
-import { ACCESS_TOKEN_KEY } from '@/core/api';
-import { secureStore } from '@/platform/secureStore';
+import { readAccessToken } from '@/core/api';
 
-/** True when a non-empty access token is stored. Rejects when the store can't be read. */
+/**
+ * True when an access token that can be sent is stored (one too long for any server's headers
+ * counts as none). Rejects when the store can't be read.
+ */
 export async function checkIfTokenExisting(): Promise<boolean> {
-  const token = await secureStore.getItem(ACCESS_TOKEN_KEY);
-  return typeof token === 'string' && token.length > 0;
+  return (await readAccessToken()) !== null;
 }

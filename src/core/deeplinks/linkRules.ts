@@ -37,12 +37,20 @@ const ROUTES_BY_KIND: Record<string, { screen: DeeplinkNavigationData['screen'];
   };
 
 /**
+ * The longest id or alias a link or notification may carry. Real ones are a few dozen characters
+ * (a slug of a 50-character name and its number); a longer one is no id of ours, and would only
+ * make the request it goes into too long for the server.
+ */
+export const MAX_LINK_ID_LENGTH = 128;
+
+/**
  * Ids and aliases from links come from outside the app: only plain numbers and simple texts
- * (letters, digits, "-" and "_") may reach a screen and, from there, a request path.
+ * (letters, digits, "-" and "_", up to `MAX_LINK_ID_LENGTH`) may reach a screen and, from there,
+ * a request path.
  */
 const SAFE_LINK_ID = /^[A-Za-z0-9_-]+$/;
 export const isSafeLinkId = (id: unknown): id is string =>
-  typeof id === 'string' && SAFE_LINK_ID.test(id);
+  typeof id === 'string' && id.length <= MAX_LINK_ID_LENGTH && SAFE_LINK_ID.test(id);
 
 export const UNKNOWN_LINK_MESSAGE = "couldn't open the link with current deeplink_value";
 

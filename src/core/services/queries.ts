@@ -11,6 +11,7 @@ import {
   taxonomyKeys,
   userKeys,
 } from '@/core/cache';
+import { readAccessToken, type ApiErrorBody } from '@/core/api';
 import { setCrashReportingUser } from '@/core/logs';
 import type {
   ActivityItemRecord,
@@ -112,11 +113,18 @@ function useSync() {
   }, [syncAmplitudeUserProperties]);
 }
 
-/** The signed-in user; not gated by the signed-in flag. */
+/** What the current user's query fails with while no token is stored: nobody to ask about. */
+export const NOT_SIGNED_IN: ApiErrorBody = { status: 401, message: 'Not signed in' };
+
+/**
+ * The signed-in user; not gated by the signed-in flag, but asked for only while a token is
+ * stored: without one the query fails at once, as the server would, and sends nothing.
+ */
 export function useCurrentUser() {
   const dispatch = useAppDispatch();
   const sync = useSync();
   const queryFn = useCallback(async (): Promise<CurrentUserRecord> => {
+    if ((await readAccessToken()) === null) throw NOT_SIGNED_IN;
     const user = await fetchCurrentUser();
     // Crash reports are matched to support requests by e-mail, so both attributes carry it.
     setCrashReportingUser({ id: user.id, email: user.email, name: user.name });

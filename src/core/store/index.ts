@@ -15,7 +15,9 @@ export type { RegisteredStore } from './registry';
 export {
   HEALTHY_START_MS,
   guardAgainstFailedStarts,
+  markFirstScreenDrawn,
   markStartHealthy,
+  noteFailedStart,
   resetRestoreReport,
 } from './restoreChecks';
 export { useDispatchedAnswer } from './useDispatchedAnswer';

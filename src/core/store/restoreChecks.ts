@@ -1,5 +1,6 @@
-import { ACCESS_TOKEN_KEY } from '@/core/api/client';
+import { ACCESS_TOKEN_KEY, isUsableAccessToken } from '@/core/api';
 import { captureHandledMessage } from '@/core/logs';
+import { appState } from '@/platform/appState';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 
@@ -86,33 +87,87 @@ export function resetRestoreReport(): void {
   reported = false;
 }
 
-/** Device storage key counting starts that never became healthy. */
+/** Device storage key counting failed starts in a row. */
 export const START_ATTEMPTS_KEY = 'startAttempts';
+/**
+ * Device storage key set while a start in the foreground has not drawn its first screen: still
+ * set at the next start, that start died on the way (a crash on the stored state, most likely).
+ */
+export const START_PENDING_KEY = 'startPending';
 /** After this many failed starts in a row the persisted state is dropped. */
 export const MAX_FAILED_STARTS = 2;
-/** How long a start must last without the crash screen to count as healthy. */
+/** How long a start must last without a crash to wipe the count of failed ones. */
 export const HEALTHY_START_MS = 5000;
 
 const PERSISTED_ENTRIES = ['root', 'gameInfo', 'eventsBanner', 'appsLauncher', 'activity'];
 
+// What this start has settled: its first screen is drawn, its failure is counted.
+let firstScreenDrawn = false;
+let failureNoted = false;
+let stopWatchingLeave: (() => void) | undefined;
+
+/** A stored count; 0 when missing or unreadable. */
+async function readCount(key: string): Promise<number> {
+  return Number(await storage.getItem(key).catch(() => null)) || 0;
+}
+
 /**
- * Runs before the persisted state is read. A start that follows two failed starts in a row (each
- * crashed before it became healthy) drops every persisted entry and the token, so the app starts
- * signed out instead of crashing again on the same stored state. Resolves true when it dropped
- * them. Never rejects: storage trouble must not keep the app from starting.
+ * A start that is left, hidden or reloaded before its first screen did not fail: while it is not
+ * in the foreground, it is not pending. Back in the foreground before the first screen, it is
+ * again.
+ */
+function watchLeaving(): void {
+  stopWatchingLeave?.();
+  stopWatchingLeave = appState.subscribe((state) => {
+    if (firstScreenDrawn) return;
+    void (
+      state === 'active'
+        ? storage.setItem(START_PENDING_KEY, '1')
+        : storage.removeItem(START_PENDING_KEY)
+    ).catch(() => undefined);
+  });
+}
+
+/** The token goes with the stored state only when it is itself what cannot be read. */
+async function dropUnreadableToken(): Promise<void> {
+  let readable = false;
+  try {
+    readable = isUsableAccessToken(await secureStore.getItem(ACCESS_TOKEN_KEY));
+  } catch {
+    readable = false;
+  }
+  if (!readable) await secureStore.deleteItem(ACCESS_TOKEN_KEY).catch(() => undefined);
+}
+
+/**
+ * Runs before the persisted state is read. A start that follows two failed starts in a row (an
+ * error caught by the root boundary, or a start that died in the foreground before its first
+ * screen) drops every persisted entry, so the app does not crash again on the same stored state.
+ * The token stays unless it cannot be read: the user stays signed in. A start that was left,
+ * hidden or reloaded counts for nothing. Resolves true when it dropped the state. Never rejects:
+ * storage trouble must not keep the app from starting.
  */
 export async function guardAgainstFailedStarts(): Promise<boolean> {
   try {
-    const failed = Number(await storage.getItem(START_ATTEMPTS_KEY)) || 0;
+    firstScreenDrawn = false;
+    failureNoted = false;
+    const pending = (await storage.getItem(START_PENDING_KEY)) !== null;
+    const failed = (await readCount(START_ATTEMPTS_KEY)) + (pending ? 1 : 0);
+    const foreground = appState.currentState() === 'active';
+    // A start in the background (for a push message) draws nothing and is not waited for.
+    await (foreground
+      ? storage.setItem(START_PENDING_KEY, '1')
+      : storage.removeItem(START_PENDING_KEY));
+    watchLeaving();
     if (failed < MAX_FAILED_STARTS) {
-      await storage.setItem(START_ATTEMPTS_KEY, String(failed + 1));
+      if (pending) await storage.setItem(START_ATTEMPTS_KEY, String(failed));
       return false;
     }
     await Promise.all([
       ...PERSISTED_ENTRIES.map((entry) => storage.removeItem(`persist:${entry}`)),
-      secureStore.deleteItem(ACCESS_TOKEN_KEY).catch(() => undefined),
+      dropUnreadableToken(),
     ]);
-    await storage.setItem(START_ATTEMPTS_KEY, '1');
+    await storage.removeItem(START_ATTEMPTS_KEY);
     captureHandledMessage('Stored state dropped after failed starts', {
       tags: { restore: 'true' },
       extra: { failedStarts: failed },
@@ -123,7 +178,28 @@ export async function guardAgainstFailedStarts(): Promise<boolean> {
   }
 }
 
-/** The start got far enough: the next one starts from the stored state again. */
+/** The first screen is drawn: whatever happens next, the start did not die on the way. */
+export function markFirstScreenDrawn(): Promise<void> {
+  firstScreenDrawn = true;
+  stopWatchingLeave?.();
+  stopWatchingLeave = undefined;
+  return storage.removeItem(START_PENDING_KEY).catch(() => undefined);
+}
+
+/** The root boundary caught an error: this start failed (counted once, however often). */
+export async function noteFailedStart(): Promise<void> {
+  if (failureNoted) return;
+  failureNoted = true;
+  try {
+    const failed = await readCount(START_ATTEMPTS_KEY);
+    await storage.setItem(START_ATTEMPTS_KEY, String(failed + 1));
+    await storage.removeItem(START_PENDING_KEY);
+  } catch {
+    // Storage trouble: the start is simply not counted.
+  }
+}
+
+/** The start has lasted without a crash: the count of failed starts begins again. */
 export function markStartHealthy(): Promise<void> {
   return storage.removeItem(START_ATTEMPTS_KEY).catch(() => undefined);
 }

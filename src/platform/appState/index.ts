@@ -1,8 +1,9 @@
 import { AppState } from 'react-native';
 import { createListenerHub } from '@/platform/shared';
+import { followPageFocus } from './pageFocus';
+import type { AppStateValue } from './types';
 
-/** The app's state as the system reports it. */
-export type AppStateValue = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+export type { AppStateValue };
 export type AppStateListener = (state: AppStateValue) => void;
 
 export interface AppStateService {
@@ -10,10 +11,15 @@ export interface AppStateService {
   subscribe(listener: AppStateListener): () => void;
 }
 
-// One platform subscription serves every listener of the app.
+// One platform subscription serves every listener of the app (in the browser, the page's focus
+// as well).
 const hub = createListenerHub<AppStateValue>((publish) => {
   const subscription = AppState.addEventListener('change', (state) => publish(state));
-  return () => subscription.remove();
+  const stopFollowingFocus = followPageFocus(publish);
+  return () => {
+    subscription.remove();
+    stopFollowingFocus();
+  };
 });
 let testState: AppStateValue | undefined;
 

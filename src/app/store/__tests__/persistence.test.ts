@@ -3,7 +3,14 @@ import type { Persistor } from 'redux-persist';
 import { setAuthorized, setUserCredentials } from '@/core/session/authActions';
 import { createAppStore } from '@/app/store';
 import { ACCESS_TOKEN_KEY } from '@/core/api';
-import { guardAgainstFailedStarts, markStartHealthy, resetRestoreReport } from '@/core/store';
+import {
+  guardAgainstFailedStarts,
+  markFirstScreenDrawn,
+  markStartHealthy,
+  noteFailedStart,
+  resetRestoreReport,
+} from '@/core/store';
+import { appStateTestDevice } from '@/platform/appState';
 import { sentry } from '@/platform/crashReporting';
 import { secureStore } from '@/platform/secureStore';
 import { initialState as authInitialState } from '@/core/session/authSlice';
@@ -201,30 +208,85 @@ describe('a stored entry with fields of the wrong kind', () => {
 });
 
 describe('starts that keep failing', () => {
-  it('drops the persisted entries and the token after two failed starts in a row', async () => {
+  const ENTRIES = ['root', 'gameInfo', 'eventsBanner', 'appsLauncher', 'activity'];
+
+  async function storeEverything() {
     await storeEntry('root', { auth: { isAuthorized: true } });
+    for (const entry of ENTRIES.slice(1)) await storeEntry(entry, { kept: true });
     await secureStore.setItem(ACCESS_TOKEN_KEY, 'tok');
+  }
 
-    // Two starts that never became healthy, then a third.
-    expect(await guardAgainstFailedStarts()).toBe(false);
-    expect(await guardAgainstFailedStarts()).toBe(false);
-    expect(await guardAgainstFailedStarts()).toBe(true);
+  async function storedEntries() {
+    const kept = [];
+    for (const entry of ENTRIES) if (await readEntry(entry)) kept.push(entry);
+    return kept;
+  }
 
-    expect(await AsyncStorage.getItem('persist:root')).toBeNull();
-    expect(await secureStore.getItem(ACCESS_TOKEN_KEY)).toBeNull();
-    const { store, persistor } = createAppStore(guardAgainstFailedStarts);
-    await restored(persistor);
-    expect(store.getState().auth.isAuthorized).toBe(false);
+  afterEach(() => appStateTestDevice.reset());
+
+  // Each start: the guard runs, then what happened to that start.
+  const starts: [string, () => Promise<unknown>][] = [
+    ['died before their first screen', async () => undefined],
+    ['crashed into the root boundary', () => markFirstScreenDrawn().then(noteFailedStart)],
+  ];
+
+  it.each(starts)(
+    'after two starts that %s, drops the stored state and keeps the token',
+    async (_, happen) => {
+      await storeEverything();
+      for (let start = 0; start < 2; start += 1) {
+        expect(await guardAgainstFailedStarts()).toBe(false);
+        await happen();
+      }
+      expect(await guardAgainstFailedStarts()).toBe(true);
+
+      expect(await storedEntries()).toEqual([]);
+      expect(await secureStore.getItem(ACCESS_TOKEN_KEY)).toBe('tok');
+      // The next start is a fresh count: one more failure drops nothing.
+      await happen();
+      expect(await guardAgainstFailedStarts()).toBe(false);
+    },
+  );
+
+  it('counts a crash once, however often the root boundary catches one in a start', async () => {
+    await storeEverything();
+    expect(await guardAgainstFailedStarts()).toBe(false);
+    await markFirstScreenDrawn();
+    await noteFailedStart();
+    await noteFailedStart();
+    expect(await guardAgainstFailedStarts()).toBe(false);
+    expect(await storedEntries()).toEqual(ENTRIES);
   });
 
-  it('keeps the stored state when each start became healthy', async () => {
-    await storeEntry('root', { auth: { isAuthorized: true } });
+  it.each([
+    ['reloaded soon after their first screen', () => markFirstScreenDrawn()],
+    ['left before their first screen', async () => appStateTestDevice.setState('background')],
+    ['healthy', () => markFirstScreenDrawn().then(markStartHealthy)],
+  ])('keeps everything over starts that were %s', async (_, happen) => {
+    await storeEverything();
     for (let start = 0; start < 4; start += 1) {
+      appStateTestDevice.reset();
       expect(await guardAgainstFailedStarts()).toBe(false);
-      await markStartHealthy();
+      await happen();
     }
-    const { store, persistor } = createAppStore(guardAgainstFailedStarts);
-    await restored(persistor);
-    expect(store.getState().auth.isAuthorized).toBe(true);
+    expect(await storedEntries()).toEqual(ENTRIES);
+    expect(await secureStore.getItem(ACCESS_TOKEN_KEY)).toBe('tok');
+  });
+
+  it('does not wait for a start in the background (a push message) to draw', async () => {
+    await storeEverything();
+    appStateTestDevice.setState('background');
+    for (let start = 0; start < 3; start += 1) {
+      expect(await guardAgainstFailedStarts()).toBe(false);
+    }
+  });
+
+  it('drops the token too when it is what cannot be read', async () => {
+    await storeEverything();
+    for (let start = 0; start < 2; start += 1) await guardAgainstFailedStarts();
+    jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keychain broken'));
+    const deleted = jest.spyOn(secureStore, 'deleteItem');
+    expect(await guardAgainstFailedStarts()).toBe(true);
+    expect(deleted).toHaveBeenCalledWith(ACCESS_TOKEN_KEY);
   });
 });

@@ -1,9 +1,10 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useCallback, useState, type ForwardedRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ForwardedRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { forwardComponentRef } from '@/common/utils/forwardComponentRef';
 import { colors, rem, useCustomSafeAreaInsets } from '@/theme';
 import type { BottomSheetHandle } from './constants';
+import { LiveContent, useLiveContent } from './liveContent';
 import { BackgroundComponent } from './sheetParts';
 
 export interface RegularBottomSheetModalProps extends Omit<BottomSheetModalProps, 'children'> {
@@ -23,6 +24,9 @@ function RegularBottomSheetModal(
   // Selects where the sheet goes when the keyboard closes: back to its first snap point only
   // when it was resting there.
   const [atFirstSnapPoint, setAtFirstSnapPoint] = useState(false);
+  // The content reaches the sheet's host in the same commit as its owner's change.
+  const liveContent = useLiveContent(children);
+  const content = useMemo(() => <LiveContent store={liveContent} />, [liveContent]);
 
   const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
     (index, position, type) => {
@@ -46,7 +50,7 @@ function RegularBottomSheetModal(
       backgroundComponent={BackgroundComponent}
       {...sheetProps}
     >
-      {children}
+      {content}
     </BottomSheetModal>
   );
 }

@@ -7,6 +7,7 @@ import {
   apiClient,
   encodePathSegment,
   getVersionNumber,
+  MAX_ACCESS_TOKEN_CHARS,
   setUnauthorizedHandler,
 } from '@/core/api';
 
@@ -43,10 +44,17 @@ describe('request headers', () => {
     expect(http.history[1]?.headers?.Authorization).toBe('Bearer tok-2');
   });
 
-  it('still sends the request without a token, as "Bearer null"', async () => {
+  it.each([
+    ['no token', null],
+    ['an empty token', ''],
+    ['a token too long for any server', 'x'.repeat(MAX_ACCESS_TOKEN_CHARS + 1)],
+    ['a token a header cannot carry', 'tok\r\nX-Injected: 1'],
+  ])('sends the request with %s stored, and no Authorization header', async (_, token) => {
+    if (token !== null) await secureStore.setItem(ACCESS_TOKEN_KEY, token);
     http.onPost('/auth/start').reply(200, { uuid: 'u' });
     await apiClient.post('/auth/start', { email: 'a@b.c' });
-    expect(sentHeaders().Authorization).toBe('Bearer null');
+    expect(http.history).toHaveLength(1);
+    expect(sentHeaders()).not.toHaveProperty('Authorization');
   });
 
   it.each(['ANDROID', 'IOS'])('keeps a platform %s the caller set', async (platform) => {

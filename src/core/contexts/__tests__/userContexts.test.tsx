@@ -185,3 +185,18 @@ it('a refetched wishlist reaches its reader without drawing the own-profile read
   await waitFor(() => expect(previews.wantedGamesPreview).toMatchObject({ count: 1 }));
   expect(ownReads).toBe(readsBefore);
 });
+
+it('signed out, asks the server nothing, and loads the user once a sign-in stores a token', async () => {
+  await secureStore.deleteItem(ACCESS_TOKEN_KEY);
+  renderProviders();
+  await waitFor(() => expect(current.isCurrentUserLoading).toBe(false));
+  expect(current.currentUser).toEqual({});
+  expect(http.history.get).toEqual([]);
+
+  await secureStore.setItem(ACCESS_TOKEN_KEY, 'tok');
+  await act(async () => {
+    await current.refetchCurrentUser();
+  });
+  expect(current.currentUser.id).toBe(42);
+  expect(http.history.get[0]?.headers?.Authorization).toBe('Bearer tok');
+});

@@ -6,6 +6,7 @@ import {
   handleAttributionDeepLink,
   UNKNOWN_LINK_MESSAGE,
 } from '@/core/deeplinks';
+import { MAX_LINK_ID_LENGTH } from '@/core/deeplinks/linkRules';
 import { linkingOptions } from '@/core/deeplinks/linkingOptions';
 import { createAppStore } from '@/app/store';
 import type { AppStore } from '@/core/store';
@@ -29,6 +30,7 @@ describe('a pending link to its route', () => {
     ['developer_profile', '5', 'DeveloperProfile', { devId: '5' }],
     ['/games', 'super-mario_64', 'GameInfo', { gameAlias: 'super-mario_64' }],
     ['/gamelists', 'Top10', 'Playlist', { playlistAlias: 'Top10' }],
+    ['/games', 'a'.repeat(128), 'GameInfo', { gameAlias: 'a'.repeat(128) }],
   ])('%s %s opens %s', (screen, id, route, params) => {
     expect(getDeeplinkNavigationData({ screen, id })).toEqual({ screen: route, params });
     expect(warnings()).toEqual([]);
@@ -44,6 +46,7 @@ describe('a pending link to its route', () => {
     ['a blank', 'user_profile', ' 17'],
     ['markup', 'developer_profile', '<script>'],
     ['a dot', '/gamelists', 'a.b'],
+    ['an alias longer than any of ours', '/games', 'a'.repeat(MAX_LINK_ID_LENGTH + 1)],
   ])('%s opens nothing and is reported', (_case, screen, id) => {
     expect(getDeeplinkNavigationData({ screen, id })).toBeNull();
     expect(warnings()).toEqual([{ handledByDev: 'true', deeplink_value: screen }]);

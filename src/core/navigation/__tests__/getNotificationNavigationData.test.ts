@@ -122,6 +122,8 @@ describe('the route of an opened notification', () => {
     ['a missing developer id', { screen: 'developer' }],
     ['a fraction', { screen: 'game', id: 1.5 }],
     ['an object as review id', { screen: 'activity', id: { x: 1 } as never, action: 'review' }],
+    ['a user id of 10000 digits', { screen: 'user', id: '9'.repeat(10_000) }],
+    ['a number past the safe range', { screen: 'game', id: 2 ** 60 }],
   ])('%s opens nothing and is reported once', (_case, action) => {
     expect(getNotificationNavigationData({ userId: 1, action })).toBeNull();
     expect(reports()).toEqual([

@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { onlineManager } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -56,7 +56,7 @@ it('keeps the cache offline unless the device reports a connection', () => {
 });
 
 it('leaves the banner alone on a tab root that has its own offline page', async () => {
-  const Stack = createNativeStackNavigator();
+  const Stack = createStackNavigator();
   function Dashboard() {
     const { isNetworkConnected } = useCustomNetInfo();
     return <Text>{isNetworkConnected ? 'online' : 'offline'}</Text>;

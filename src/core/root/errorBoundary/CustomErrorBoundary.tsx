@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { logFailure } from '@/core/logs';
+import { noteFailedStart } from '@/core/store';
 import { GenericErrorFallback } from './GenericErrorFallback';
 
 type Props = { children: ReactNode };
@@ -17,6 +18,8 @@ export class CustomErrorBoundary extends Component<Props, State> {
   componentDidCatch(error: unknown, info: ErrorInfo) {
     // The crash screen reports the error; this notes where in the tree it came from.
     logFailure('Drawing the app failed', { error, componentStack: info.componentStack });
+    // A crash of the whole tree is what the failed-start guard counts.
+    void noteFailedStart();
   }
 
   // Clearing the error mounts the children again from scratch; the store and the cache live

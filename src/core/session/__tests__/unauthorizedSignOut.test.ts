@@ -1,5 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
-import { ACCESS_TOKEN_KEY, apiClient, setUnauthorizedHandler } from '@/core/api';
+import {
+  ACCESS_TOKEN_KEY,
+  apiClient,
+  MAX_ACCESS_TOKEN_CHARS,
+  setUnauthorizedHandler,
+} from '@/core/api';
+import { setLaunchedTheApp } from '@/core/appInit';
 import { settleRestoredSession } from '@/core/appInit/restoredSession';
 import { installUnauthorizedSignOut, signOutAfterUnauthorized } from '@/core/session';
 import { createTestApp } from '@/common/testing';
@@ -64,5 +70,27 @@ describe('a start whose stored signed-in flag outlived the token', () => {
 
     expect(store.getState().auth.isAuthorized).toBe(stillSignedIn);
     expect(http.history.post ?? []).toHaveLength(0);
+  });
+
+  it('with a store it cannot read starts signed out and wipes nothing', async () => {
+    store.dispatch(setLaunchedTheApp());
+    const { auth, ...before } = store.getState();
+    expect(before.profile.isFirstLaunch).toBe(false);
+    jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const deleted = jest.spyOn(secureStore, 'deleteItem');
+
+    await settleRestoredSession(store);
+
+    const { auth: after, ...rest } = store.getState();
+    expect(after).toEqual({ ...auth, isAuthorized: false });
+    expect(rest).toEqual(before);
+    expect(deleted).not.toHaveBeenCalled();
+    expect(await secureStore.getItem(ACCESS_TOKEN_KEY)).toBe('tok-1');
+  });
+
+  it('takes a token too long for any server as none', async () => {
+    await secureStore.setItem(ACCESS_TOKEN_KEY, 'x'.repeat(MAX_ACCESS_TOKEN_CHARS + 1));
+    await settleRestoredSession(store);
+    expect(store.getState().auth.isAuthorized).toBe(false);
   });
 });

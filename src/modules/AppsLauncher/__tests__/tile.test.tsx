@@ -91,8 +91,7 @@ describe('tile', () => {
 describe('"Show playtime"', () => {
   it('a touch opens the prompt once and says where it came from; a pending check spins', async () => {
     const { store, prompt } = renderLauncher(<AppsLauncherUsageStatsSwitch />);
-    const toggle = () =>
-      fireEvent(screen.getByTestId('launcher.usageSwitch.toggle'), 'responderGrant');
+    const toggle = () => fireEvent(screen.getByTestId('launcher.usageSwitch.toggle'), 'pressIn');
     toggle();
     toggle();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
@@ -33,8 +33,8 @@ export interface DiscoverHarness {
   context: () => DiscoverContextValue;
 }
 
-const Stack = createNativeStackNavigator();
-const ProfileTab = createNativeStackNavigator();
+const Stack = createStackNavigator();
+const ProfileTab = createStackNavigator();
 
 function ProfileStack() {
   return (

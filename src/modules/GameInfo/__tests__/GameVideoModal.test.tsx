@@ -49,7 +49,7 @@ describe('the full-screen game video', () => {
     act(() => screenOrientationTestDevice.rotate('LANDSCAPE_LEFT'));
     wait(IMMERSIVE_DELAY_MS);
     screenOrientation.clearRecorded();
-    fireEvent.press(screen.getByTestId('gameVideoModal.video'));
+    fireEvent(screen.getByTestId('gameVideoModal.video'), 'startShouldSetResponderCapture');
     wait(IMMERSIVE_DELAY_MS);
     expect(calls()).toEqual([
       ['setImmersive', false],

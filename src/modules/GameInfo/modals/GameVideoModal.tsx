@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -13,6 +13,7 @@ import type { GameVideoModalHandle } from '@/core/contexts';
 import { isLandscape, screenOrientation, type OrientationName } from '@/platform/screenOrientation';
 import { colors, useCustomSafeAreaInsets } from '@/theme';
 import { HeaderButton } from '../components/header/HeaderButton';
+import { useLayerDismissal } from './useLayerDismissal';
 import { VIDEO_BUFFER_OPTIONS } from './videoBuffer';
 
 type Showing = Partial<Parameters<GameVideoModalHandle['show']>[0]>;
@@ -117,11 +118,8 @@ export function GameVideoModal({ modalRef }: { modalRef: Ref<GameVideoModalHandl
     if (visible) opacity.value = withTiming(1, FADE);
   }, [visible, opacity]);
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', close);
-    return () => sub.remove();
-  }, [visible, close]);
+  // Back (the phone's button, the browser's) and Escape close the layer.
+  useLayerDismissal(visible, close);
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   if (!visible) return null;
@@ -134,15 +132,20 @@ export function GameVideoModal({ modalRef }: { modalRef: Ref<GameVideoModalHandl
           { paddingBottom: isLandscape(orientation.current.current) ? 0 : insets.bottom },
         ]}
       >
-        <Pressable
-          accessibilityRole="button"
+        {/* Any touch or click in the area brings the close button back. It is seen on its way to
+            the player, whose own controls keep it: they would swallow a press given to a
+            pressable around them. */}
+        <View
           key={source}
           style={styles.area}
-          onPress={onVideoPress}
+          onStartShouldSetResponderCapture={() => {
+            onVideoPress();
+            return false;
+          }}
           testID="gameVideoModal.video"
         >
           {source ? <Player source={source} onLoaded={revealClose} /> : null}
-        </Pressable>
+        </View>
       </View>
       {closeShown ? (
         <HeaderButton

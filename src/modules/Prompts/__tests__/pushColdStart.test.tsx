@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { render, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { ACCESS_TOKEN_KEY } from '@/core/api';
@@ -21,7 +21,7 @@ import { pushTestDevice } from '@/platform/push';
 import { secureStore } from '@/platform/secureStore';
 import { usePushNotificationsController } from '../usePushNotificationsController';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 function Runner() {
   usePushNotificationsController();

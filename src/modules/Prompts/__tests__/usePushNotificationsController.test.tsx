@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { apiClient } from '@/core/api';
@@ -29,7 +29,7 @@ import { oneSignal, oneSignalTestDevice } from '@/platform/oneSignal';
 import { push, pushTestDevice, type RemoteMessage } from '@/platform/push';
 import { usePushNotificationsController } from '../usePushNotificationsController';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const ROUTES = ['Home', 'GameInfo', 'Playlist', 'DeveloperProfile', 'MainFlowTabs'];
 
 function Controller() {

@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useContext } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { ModalProviderContext } from '@/core/contexts';
 import { useAppSelector } from '@/core/store';
@@ -12,6 +20,11 @@ import {
   selectIsPackageUsageStatsPermissionGranted,
   selectIsUsageStatsSettingsOpened,
 } from '../../selectors';
+
+// The press starts with the touch, not a moment after it: the browser's pressable waits 50 ms by
+// default, and a quick tap would end before that without ever starting.
+const PRESS_AT_ONCE: object =
+  Platform.OS === 'web' ? { delayPressIn: 0 } : { unstable_pressDelay: 0 };
 
 const GRADIENT = ['rgba(148, 65, 255, 0.45)', 'rgba(148, 65, 255, 0)'] as const;
 
@@ -63,22 +76,23 @@ export const AppsLauncherUsageStatsSwitch = memo(function AppsLauncherUsageStats
             testID="launcher.usageSwitch.checking"
           />
         ) : (
-          // Always off: the row goes away once access is granted.
-          <View
+          // Always off: the row goes away once access is granted. The prompt opens as a press
+          // starts (a touch going down or a mouse button), or when the keyboard flips the switch.
+          <Pressable
             style={loading && styles.disabled}
-            onStartShouldSetResponder={() => true}
-            onResponderGrant={openPrompt}
+            {...PRESS_AT_ONCE}
+            onPressIn={openPrompt}
+            accessible={false}
             testID="launcher.usageSwitch.toggle"
           >
-            {/* Touches reach the row above; a keyboard or a screen reader flips the switch. */}
             <Switch
               value={false}
               disabled={loading}
-              pointerEvents="none"
-              aria-label="Show playtime"
               onValueChange={openPrompt}
+              accessibilityLabel="Show playtime"
+              pointerEvents="none"
             />
-          </View>
+          </Pressable>
         )}
       </View>
       <AppsLauncherSeparator />

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { forwardRef, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -29,7 +29,7 @@ const HIDDEN_HANDLE = { height: 0 } as const;
 /** The sheet of the game's status: review, move to Played, or take it off its list. */
 export const ActionsBottomSheet = forwardRef<BottomSheetHandle, ActionsBottomSheetProps>(
   function ActionsBottomSheet({ onSuccess, trackParams }, ref) {
-    const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+    const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
     const dispatch = useAppDispatch();
     const { trackEvent } = useTrackEvent();
     const game = useAppSelector(selectGameInfo);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { forwardRef, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -28,7 +28,7 @@ const HIDDEN_HANDLE = { height: 0 } as const;
 /** One review with its game's header; the user's own review can be edited from here. */
 export const ReviewDetailBottomSheet = forwardRef<BottomSheetHandle, ReviewDetailBottomSheetProps>(
   function ReviewDetailBottomSheet({ onSuccess, onReviewAvatarPress, onGameIconPress }, ref) {
-    const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+    const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
     const detail = useAppSelector(selectReviewDetail);
     const { currentUser } = useContext(CurrentUserContext);
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArrowRight } from '@/common/components/Icons';
 import { Image, pictureOf } from '@/common/components/Image';
@@ -11,7 +11,7 @@ import { DeveloperIconLarge } from '../icons';
 
 /** "Developer": a card opening the developer's page. */
 export function DeveloperSection({ developer }: { developer: DeveloperExtendedRecord }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const devId = developer.id;
   return (
     <View style={styles.section}>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from '@/common/components/Image';
@@ -47,7 +47,7 @@ export function Screenshots({
   videos = [],
   isGameLoading,
 }: ScreenshotsProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { youtubeModalRef, gameVideoModalRef } = useContext(ModalProviderContext);
   const videoLock = useRef(false);
   // On iOS an MP4 plays in the tile's own player, which goes full screen by itself.

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { screenNames, type RootStackParamList } from '@/core/navigation';
 import { colors, rem, typography, vrem } from '@/theme';
@@ -32,7 +32,7 @@ function Row({
 
 /** Developer, release date and price. */
 export function TechInfo({ developer, releaseDate, paid }: TechInfoProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const devId = developer?.id;
   return (
     <View style={styles.section} testID="gameInfo.techInfo">

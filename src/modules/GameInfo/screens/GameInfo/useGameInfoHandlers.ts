@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useContext, useRef } from 'react';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { CurrentUserContext, ModalProviderContext } from '@/core/contexts';
@@ -15,7 +15,7 @@ import { PLAYLIST_TYPE } from '../../constants';
 import type { GameRecord } from '../../types';
 import { useLaunchThrottle } from './useLaunchThrottle';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Navigation = StackNavigationProp<RootStackParamList>;
 type Callback = () => unknown;
 
 export interface GameInfoHandlersInput {

@@ -1,5 +1,5 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
@@ -47,7 +47,7 @@ export function TopTabButton({
 /** Every review of a game, and those by the people the user follows, behind two tabs. */
 export function StatsInfo({ route }: Props) {
   const { statAction, gameId } = route.params;
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const swiperRef = useRef<ScrollView>(null);
   const [isLoading, setIsLoading] = useState(true);

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { screenNames } from '@/core/navigation/screenNames';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -113,7 +114,7 @@ export function Playlist() {
   const onGamePress = useCallback(
     (gameId: GameTileRecord['id']) => {
       if (isAndroid && !tutorialCompleted) return;
-      navigation.navigate('GameInfo', {
+      navigation.navigate(screenNames.GameInfo, {
         gameId,
         analyticsParams: {
           source: 'playlist',

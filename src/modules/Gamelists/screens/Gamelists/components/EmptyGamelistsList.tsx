@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { screenNames } from '@/core/navigation/screenNames';
 import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import { PlusIconBold } from '@/common/components/Icons';
@@ -24,7 +25,7 @@ export function EmptyGamelistsList() {
     CreatePlaylistModalRef?.current?.show({
       onSuccessCreatePlaylist: (playlistId) => {
         void trackEvent(amplitudeEvents.playlist.create, { playlistId, source: 'search' });
-        navigation.navigate('Playlist', {
+        navigation.navigate(screenNames.Playlist, {
           playlistId,
           isNewPlaylist: true,
           userId: userDetails?.id ?? currentUser?.id,

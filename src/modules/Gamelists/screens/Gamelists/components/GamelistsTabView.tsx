@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { screenNames } from '@/core/navigation/screenNames';
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
@@ -72,7 +73,7 @@ export const GamelistsTabView = forwardRef<GamelistsTabViewHandle, GamelistsTabV
             userName={gamelistType === GAMELIST_TYPES.WEEKLY ? undefined : item.user?.name}
             testID={`gamelists.card.${item.id}`}
             onPress={() =>
-              navigation.navigate('Playlist', {
+              navigation.navigate(screenNames.Playlist, {
                 playlistId: item.id,
                 userId: item.user?.id,
                 analyticsParams: {

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { screenNames } from '@/core/navigation/screenNames';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { GamelistSummaryRecord } from '@/core/records';
@@ -33,7 +34,7 @@ export function GamelistsSearchResults() {
           showAuthor
           testID={`gamelistsSearch.result.${item.id}`}
           onPress={() =>
-            navigation.navigate('Playlist', {
+            navigation.navigate(screenNames.Playlist, {
               playlistId: item.id,
               userId: item.user?.id,
               analyticsParams: { source: 'gamelists' },

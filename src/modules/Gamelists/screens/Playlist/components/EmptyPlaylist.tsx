@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { screenNames } from '@/core/navigation/screenNames';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { PlusIconBold } from '@/common/components/Icons';
@@ -49,7 +50,7 @@ export function EmptyPlaylist({
           <AddGamesButton
             buttonText="Let’s do it!"
             component={<DiscoveryTabIcon size={rem(20)} color={colors.purple.primary} />}
-            onPress={() => navigation.navigate('Discover' as never)}
+            onPress={() => navigation.navigate(screenNames.Discover as never)}
           />
         ) : null}
         {isOwnProfile && playlistType !== PLAYLIST_TYPE.WISHLIST ? (

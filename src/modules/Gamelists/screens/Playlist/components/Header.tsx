@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { navigatorNames, screenNames } from '@/core/navigation/screenNames';
 import { StyleSheet, View } from 'react-native';
 import { ArrowLeftIcon, EditPlaylistIcon, ShareIcon } from '@/common/components/Icons';
 import MainButton from '@/common/components/MainButton';
@@ -56,13 +57,13 @@ export function Header({
   const onAuthorPress = () => {
     if (!author) return;
     if (isOwnPlaylist) {
-      navigation.navigate('MainFlowTabs', {
-        screen: 'ProfileStack',
-        params: { screen: 'Profile', params: { analyticsParams: AUTHOR_SOURCE } },
+      navigation.navigate(navigatorNames.MainFlowTabs, {
+        screen: navigatorNames.ProfileStack,
+        params: { screen: screenNames.Profile, params: { analyticsParams: AUTHOR_SOURCE } },
       });
       return;
     }
-    navigation.navigate('UserProfile', {
+    navigation.navigate(screenNames.UserProfile, {
       userId: author.id,
       username: author.name,
       analyticsParams: AUTHOR_SOURCE,
