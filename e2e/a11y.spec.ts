@@ -30,7 +30,11 @@ async function openGamePage(page: Page, id = 8) {
   await expect(page.getByTestId('gameInfo.overview')).toBeVisible({ timeout: 20_000 });
 }
 
-async function signInByEmail(page: Page, request: Parameters<typeof mockApi.reset>[0], email: string) {
+async function signInByEmail(
+  page: Page,
+  request: Parameters<typeof mockApi.reset>[0],
+  email: string,
+) {
   await page.goto('/');
   await expect(page.getByTestId('auth.email')).toBeVisible({ timeout: 20_000 });
   await audit(page, 'sign-in choice');
@@ -215,4 +219,3 @@ test('the Play tab and its sheets', async ({ signedInPage: page }) => {
   await expect(page.getByTestId('launcher.sort.NAME')).toBeVisible();
   await audit(page, 'sort sheet');
 });
-

@@ -114,10 +114,7 @@ test('Settings: "Start a survey", answer every page, "Thank you!" and back to th
   await expect(page.getByTestId('survey.page.11')).toHaveCount(0);
   // The chosen option tells assistive tech it is the selected one.
   await expect(page.getByTestId('survey.page.1.option.0')).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByTestId('survey.page.1.option.3')).toHaveAttribute(
-    'aria-checked',
-    'false',
-  );
+  await expect(page.getByTestId('survey.page.1.option.3')).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('survey.page.1.next').click();
 
   await expect(page.getByTestId('survey.back')).toBeVisible();
