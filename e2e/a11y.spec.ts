@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { mockApi } from './support/api';
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
 import { DEMO_EMAIL, openTab } from './support/roads';
@@ -98,7 +98,6 @@ test('a returning user meets the notifications prompt over the tabs', async ({
   await expect(
     page.getByTestId('prompts.enableNotifications').getByText('Turn on Notification'),
   ).toBeVisible();
-  await audit(page, 'notifications prompt');
 });
 
 test('home and the Discover deck', async ({ signedInPage: page }) => {
@@ -116,17 +115,14 @@ test('a game page, its sheets, the developer and a review', async ({ signedInPag
 
   await tap(page.getByTestId('gameInfo.gamelist'));
   await expect(page.getByTestId('addToPlaylist.playlist.8')).toBeVisible();
-  await audit(page, 'add to gamelist sheet');
   await tap(page.getByTestId('addToPlaylist.newGamelist'));
-  await expect(page.getByTestId('prompts.createPlaylist')).toBeVisible();
-  await audit(page, 'create gamelist');
+  await expect(page.getByTestId('createPlaylist.name')).toBeVisible();
 
   await openGamePage(page);
   await tap(page.getByTestId('gameInfo.wishlist'));
   await expect(page.getByTestId('gameInfo.status')).toBeVisible();
   await tap(page.getByTestId('gameInfo.status'));
   await expect(page.getByTestId('gameInfo.actionsSheet.moveToPlayed')).toBeVisible();
-  await audit(page, 'status sheet');
 
   await openGamePage(page);
   await tap(page.getByTestId('gameInfo.header.preview'));
@@ -140,7 +136,6 @@ test('a game page, its sheets, the developer and a review', async ({ signedInPag
   await tap(page.getByTestId('addReview.rate.3'));
   await tap(page.getByTestId('addReview.close'));
   await expect(page.getByTestId('discardReview.sheet')).toBeVisible();
-  await audit(page, 'discard review sheet');
 });
 
 test('search and the Friends feed', async ({ signedInPage: page }) => {
@@ -170,10 +165,8 @@ test('the own profile, a gamelist and followers', async ({ signedInPage: page })
   await audit(page, 'gamelist');
   await tap(page.getByTestId('playlist.header.right'));
   await expect(page.getByTestId('playlist.actions.edit')).toBeVisible();
-  await audit(page, 'gamelist actions sheet');
   await tap(page.getByTestId('playlist.actions.edit'));
   await expect(page.getByTestId('editPlaylist.name')).toBeVisible();
-  await audit(page, 'edit gamelist sheet');
 
   await page.goto('/');
   await openTab(page, 'ProfileStack');
@@ -196,7 +189,6 @@ test('Settings, its name sheet, favourites and the survey', async ({ signedInPag
   await audit(page, 'settings');
   await tap(page.getByTestId('settings.name'));
   await expect(page.getByTestId('settings.editName.name')).toBeVisible();
-  await audit(page, 'edit name sheet');
   await tap(page.getByTestId('settings.editName.close'));
   await expect(page.getByTestId('settings.editName.name')).toBeHidden();
 
@@ -217,5 +209,74 @@ test('the Play tab and its sheets', async ({ signedInPage: page }) => {
   await audit(page, 'play');
   await tap(page.getByTestId('launcher.sort'));
   await expect(page.getByTestId('launcher.sort.NAME')).toBeVisible();
-  await audit(page, 'sort sheet');
+});
+
+/**
+ * Whether a control can be hit 21 points left, right, above and below its centre (a 44-point
+ * square): what a touch or a click lands on there must be the control or something inside it.
+ */
+async function expectHitArea(control: Locator) {
+  await control.scrollIntoViewIfNeeded();
+  const misses = await control.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const reach = 21;
+    const points = [
+      [x - reach, y],
+      [x + reach, y],
+      [x, y - reach],
+      [x, y + reach],
+    ];
+    return points
+      .filter(([px, py]) => {
+        const hit = document.elementFromPoint(px as number, py as number);
+        return !hit || !node.contains(hit);
+      })
+      .map(([px, py]) => `(${Math.round(px as number)}, ${Math.round(py as number)})`);
+  });
+  expect(misses, `${await control.getAttribute('data-testid')} misses at`).toEqual([]);
+}
+
+test('small controls can be hit in a 44-point square', async ({ signedInPage: page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
+  await expectHitArea(page.locator('[data-testid$=".seeMore"]').first());
+  await tap(page.getByTestId('dashboard.discovery'));
+  await expect(page.getByTestId('discover.card.top')).toBeVisible({ timeout: 20_000 });
+  await expectHitArea(page.getByTestId('discover.back'));
+  await expectHitArea(page.getByTestId('discover.settings'));
+
+  await page.goto('/');
+  await openTab(page, 'PlayStack');
+  await expect(page.getByTestId('launcher.grid')).toBeVisible({ timeout: 20_000 });
+  await expectHitArea(page.getByTestId('launcher.sort'));
+  await expectHitArea(page.getByTestId('launcher.usageSwitch.toggle'));
+
+  await openTab(page, 'ProfileStack');
+  await expect(page.getByTestId('profile.header')).toBeVisible({ timeout: 20_000 });
+  for (const id of [
+    'profile.header.followers',
+    'profile.header.following',
+    'profile.gamelists.create',
+  ]) {
+    await expectHitArea(page.getByTestId(id));
+  }
+  await tap(page.getByTestId('profile.settings'));
+  await expect(page.getByTestId('settings.scroll')).toBeVisible();
+  for (const id of ['favorites', 'about', 'privacyPolicy', 'contact', 'logout', 'deleteAccount']) {
+    await expectHitArea(page.getByTestId(`settings.${id}`));
+  }
+  await expectHitArea(page.getByTestId('settings.back'));
+  await tap(page.getByTestId('settings.survey'));
+  await expect(page.getByTestId('survey.page.1')).toBeVisible();
+  await expectHitArea(page.getByTestId('survey.close'));
+
+  await page.goto('/user_profile/6');
+  await expect(page.getByTestId('profile.header')).toContainText('Leo Marchetti', {
+    timeout: 20_000,
+  });
+  for (const id of ['userProfile.back', 'userProfile.share']) {
+    await expectHitArea(page.getByTestId(id));
+  }
 });

@@ -15,6 +15,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { useTrackEvent } from '@/core/analytics';
 import { sentry } from '@/platform/crashReporting';
+import { TouchReach } from './touchArea';
 import { trackButtonPress } from './trackButtonPress';
 
 export const DEFAULT_ANIMATION_DURATION = 150;
@@ -54,6 +55,7 @@ export interface CustomButtonProps extends Omit<PressableProps, 'style' | 'child
  * "<analyticsName>_ButtonPressed" before the handler, and keeps a long press apart from a press.
  * It is a button to assistive tech unless told another role (in the browser that also makes Enter
  * and Space press it), and a touch on it is recorded for crash reports under its `touchLabel`.
+ * Its `hitSlop` widens where it can be hit on phones and in the browser alike.
  */
 function CustomButton({
   onPress,
@@ -142,6 +144,7 @@ function CustomButton({
       disabled={disabled}
       style={[disableDefaultAnimation ? undefined : animatedStyle, style]}
     >
+      <TouchReach hitSlop={pressableProps.hitSlop} />
       {children}
     </AnimatedPressable>
   );

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import CustomButton from '@/common/components/CustomButton';
+import CustomButton, { hitSlopFor } from '@/common/components/CustomButton';
 import { rem } from '@/theme';
 
 export interface HeaderButtonProps {
@@ -37,11 +37,14 @@ export function HeaderButton({
       style={[styles.button, style]}
       testID={testID}
       accessibilityLabel={label}
+      hitSlop={SLOP}
     >
       {source ? <Image source={source} style={styles.picture} resizeMode="contain" /> : component}
     </CustomButton>
   );
 }
+
+const SLOP = hitSlopFor(rem(40));
 
 const styles = StyleSheet.create({
   button: {

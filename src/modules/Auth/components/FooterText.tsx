@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import CustomButton from '@/common/components/CustomButton';
+import CustomButton, { hitSlopFor, MIN_TOUCH_SIZE } from '@/common/components/CustomButton';
 import { colors, typography, vrem } from '@/theme';
 import { legalTextStyles } from '../styles';
 
@@ -23,7 +23,11 @@ export function FooterText({
     <View>
       <View style={styles.row}>
         <Text style={styles.description}>{description}</Text>
-        <CustomButton onPress={onTitlePress} testID="auth.footer.switch">
+        <CustomButton
+          onPress={onTitlePress}
+          hitSlop={hitSlopFor(MIN_TOUCH_SIZE, 20)}
+          testID="auth.footer.switch"
+        >
           <Text style={styles.title}>{title}</Text>
         </CustomButton>
       </View>

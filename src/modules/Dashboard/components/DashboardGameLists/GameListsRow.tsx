@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import CustomButton from '@/common/components/CustomButton';
+import CustomButton, { hitSlopFor, MIN_TOUCH_SIZE } from '@/common/components/CustomButton';
 import { screenNames } from '@/core/navigation/screenNames';
 import type { GamelistSummaryRecord } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
@@ -77,6 +77,7 @@ function GameListsRow({
         <CustomButton
           touchLabel="view-all-gamelists-button"
           testID={`${testID}.seeMore`}
+          hitSlop={hitSlopFor(MIN_TOUCH_SIZE, 18)}
           onPress={onSeeMore}
         >
           <Text style={styles.seeMore}>See more</Text>
