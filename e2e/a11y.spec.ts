@@ -211,30 +211,41 @@ test('the Play tab and its sheets', async ({ signedInPage: page }) => {
   await expect(page.getByTestId('launcher.sort.NAME')).toBeVisible();
 });
 
+type Side = 'left' | 'right' | 'up' | 'down';
+
 /**
  * Whether a control can be hit 21 points left, right, above and below its centre (a 44-point
  * square): what a touch or a click lands on there must be the control or something inside it.
+ * A side where a neighbouring control begins right away is left out.
  */
-async function expectHitArea(control: Locator) {
-  await control.scrollIntoViewIfNeeded();
-  const misses = await control.evaluate((node) => {
+async function expectHitArea(control: Locator, sides: Side[] = ['left', 'right', 'up', 'down']) {
+  // Brought well inside the screen when its reach would pass the screen's edge.
+  await control.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const centre = box.top + box.height / 2;
+    if (centre < 22 || centre > window.innerHeight - 22) {
+      node.scrollIntoView({ block: 'center' });
+    }
+  });
+  const misses = await control.evaluate((node, towards) => {
     const box = node.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     const reach = 21;
-    const points = [
-      [x - reach, y],
-      [x + reach, y],
-      [x, y - reach],
-      [x, y + reach],
-    ];
-    return points
+    const points = {
+      left: [x - reach, y],
+      right: [x + reach, y],
+      up: [x, y - reach],
+      down: [x, y + reach],
+    };
+    return towards
+      .map((side) => points[side])
       .filter(([px, py]) => {
         const hit = document.elementFromPoint(px as number, py as number);
         return !hit || !node.contains(hit);
       })
       .map(([px, py]) => `(${Math.round(px as number)}, ${Math.round(py as number)})`);
-  });
+  }, sides);
   expect(misses, `${await control.getAttribute('data-testid')} misses at`).toEqual([]);
 }
 
@@ -276,7 +287,7 @@ test('small controls can be hit in a 44-point square', async ({ signedInPage: pa
   await expect(page.getByTestId('profile.header')).toContainText('Leo Marchetti', {
     timeout: 20_000,
   });
-  for (const id of ['userProfile.back', 'userProfile.share']) {
-    await expectHitArea(page.getByTestId(id));
-  }
+  await expectHitArea(page.getByTestId('userProfile.back'));
+  // Share and edit stand side by side, each drawn rem(40) wide.
+  await expectHitArea(page.getByTestId('userProfile.share'), ['left', 'up', 'down']);
 });
