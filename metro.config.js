@@ -50,4 +50,7 @@ config.serializer.customSerializer = Object.assign(
   expoSerializer,
 );
 
+// The browser build carries its font cuts as WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { mockApi } from './support/api';
-import { DEMO_EMAIL, openDashboard, watchConsole } from './support/dashboard';
+import type { Page } from '@playwright/test';
+import { openDashboard } from './support/dashboard';
 import { apiPort } from './support/env';
+import { expect, test } from './support/fixtures';
+import { tap, touchScrollUntilVisible } from './support/touch';
 import { answer, DEADLINE, type Kind } from './support/hostile';
 
 // One top list of the home screen answered badly: its own section ends, within the deadline, in
@@ -40,22 +41,16 @@ const KINDS: Kind[] = ['hang', 'html', 'null', 'emptyRecord', 'truncated'];
 
 const topList = (path: string) => new RegExp(`^http://127\\.0\\.0\\.1:${apiPort}/${path}(\\?|$)`);
 
-test.beforeEach(async ({ request }) => {
-  await mockApi.reset(request);
-});
-
 for (const list of TOP_LISTS) {
   for (const kind of KINDS) {
     test(`${list.name} answering ${kind} break only their own section`, async ({
-      page,
-      request,
+      signedInPage: page,
     }) => {
-      const errors = watchConsole(page);
       await page.route(
         new RegExp(`^http://127\\.0\\.0\\.1:${apiPort}/${list.path}(\\?|$)`),
         (route) => answer(route, kind),
       );
-      await openDashboard(page, request);
+      await openDashboard(page);
 
       const section = page.getByTestId(list.section);
       await expect(section.getByTestId(`${list.section}.skeleton`)).toHaveCount(0, {
@@ -70,55 +65,49 @@ for (const list of TOP_LISTS) {
       await expect(page.locator('[data-testid$=".skeleton"]:visible')).toHaveCount(0);
       await expect(page.getByTestId('crashScreen')).toHaveCount(0);
 
-      await page.getByTestId('dashboard.discovery').click();
+      await tap(page.getByTestId('dashboard.discovery'));
       await expect(page.getByTestId('discover.card.top')).toBeVisible({ timeout: 20_000 });
-      expect(errors).toEqual([]);
     });
   }
 }
 
 test('a list that runs out of time behind another tab has ended when the dashboard is back', async ({
-  page,
-  request,
+  signedInPage: page,
 }) => {
-  const errors = watchConsole(page);
   await page.route(topList('playlists/top'), (route) => answer(route, 'hang'));
-  const { accessToken } = await mockApi.control(request, 'token', { email: DEMO_EMAIL });
-  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
   await page.goto('/');
   const timedOut = page.waitForEvent('requestfailed', {
     predicate: (failed) => failed.url().includes('/playlists/top'),
     timeout: DEADLINE,
   });
-  await page.getByTestId('tabbar.tab.ActivityStack').click({ timeout: 20_000 });
+  await tap(page.getByTestId('tabbar.tab.ActivityStack'), { timeout: 20_000 });
   await timedOut;
 
-  await page.getByTestId('tabbar.tab.DiscoverStack').click();
+  await tap(page.getByTestId('tabbar.tab.DiscoverStack'));
   const featured = page.getByTestId('dashboard.featuredGamelists');
   await expect(featured).toBeVisible();
   await expect(featured.getByTestId('dashboard.featuredGamelists.skeleton')).toHaveCount(0, {
     timeout: 1_000,
   });
   await expect(page.getByTestId(/^dashboard\.developers\.card\./).first()).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('an activity entry the dashboard cannot draw breaks only "Recent updates"', async ({
-  page,
-  request,
+  signedInPage: page,
+  problems,
 }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  // React reports the entry it could not draw; the section's boundary catches it.
+  problems.allow(/React error #31/);
   await page.route(topList('activity'), async (route) => {
     const entries = (await (await route.fetch()).json()) as Record<string, unknown>[];
     // A rating that arrived as a record passes the list's check but cannot be drawn.
     entries[0] = { ...entries[0], type: 'RATED', payload: { review: { rating: { stars: 4 } } } };
     await route.fulfill({ json: entries });
   });
-  await openDashboard(page, request);
+  await openDashboard(page);
 
   const failure = page.getByTestId('dashboard.activity.failure');
-  await failure.scrollIntoViewIfNeeded();
+  await touchScrollUntilVisible(page.getByTestId('dashboard.scroll'), failure);
   await expect(failure).toContainText('Try again');
   await expect(
     page
@@ -129,7 +118,6 @@ test('an activity entry the dashboard cannot draw breaks only "Recent updates"',
   await expect(page.getByTestId('crashScreen')).toHaveCount(0);
   await expect(page.getByTestId('screen.Dashboard.failure')).toHaveCount(0);
 
-  await page.getByTestId('dashboard.discovery').click();
+  await tap(page.getByTestId('dashboard.discovery'));
   await expect(page.getByTestId('discover.card.top')).toBeVisible({ timeout: 20_000 });
-  expect(pageErrors).toEqual([]);
 });

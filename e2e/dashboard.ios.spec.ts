@@ -1,20 +1,15 @@
-import { expect, test } from '@playwright/test';
 import { mockApi } from './support/api';
-import {
-  DASHBOARD_TITLES,
-  openDashboard,
-  titleTops,
-  trackedEvents,
-  watchConsole,
-} from './support/dashboard';
+import { DASHBOARD_TITLES, openDashboard, titleTops, trackedEvents } from './support/dashboard';
+import { expect, test } from './support/fixtures';
+import { tap } from './support/touch';
+
+test.use({ accountEmail: 'tutorial@zurvo.dev' });
 
 test('the iOS dashboard starts with "Games for you", which completes the pending tutorial', async ({
-  page,
+  signedInPage: page,
   request,
 }) => {
-  const errors = watchConsole(page);
-  await mockApi.reset(request);
-  await openDashboard(page, request, 'tutorial@zurvo.dev');
+  await openDashboard(page);
   await expect(page.getByText('Your personalised game \nselection')).toBeVisible();
   await expect(page.getByTestId('dashboard.profile')).toHaveCount(0);
   const tops = await titleTops(
@@ -23,7 +18,7 @@ test('the iOS dashboard starts with "Games for you", which completes the pending
   );
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
 
-  await page.getByTestId('dashboard.discovery').click();
+  await tap(page.getByTestId('dashboard.discovery'));
   await expect(page.getByTestId('discover.card.top')).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(async () =>
@@ -31,5 +26,4 @@ test('the iOS dashboard starts with "Games for you", which completes the pending
     )
     .toEqual([{ type: 'DASHBOARD' }]);
   await expect.poll(() => trackedEvents(page, 'TutorialDiscover_Completed')).toEqual([null]);
-  expect(errors).toEqual([]);
 });

@@ -110,8 +110,9 @@ test('swipes by mouse drag, undoes one step and keeps the wishlist after a reloa
   await expect.poll(() => topCardId(page)).toBe(second);
 
   // After a reload the wished game stays on the wishlist and out of the deck.
+  // The deck's address brings the deck itself back, with the home page under it.
   await page.reload();
-  await openDiscover(page);
+  await expect(page.getByTestId('discover.card.top')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => topCardId(page)).toBe(second);
   await expect(page.getByTestId(`discover.card.${first}`)).toHaveCount(0);
   const preview = await request.get(`${apiBase}/users/${userId}/wanted-preview`, {

@@ -1,26 +1,20 @@
-import { expect, test } from '@playwright/test';
 import { mockApi } from './support/api';
-import { signInAs, watchConsole, wheelUntilVisible } from './support/roads';
+import { expect, test } from './support/fixtures';
+import { tap, touchScrollUntilVisible } from './support/touch';
 
 // A game the demo account has neither wishlisted nor played, available on Android.
 const GAME_ID = 8;
 const REVIEW = 'Calm, clever and kind to my evenings.';
 
-test.beforeEach(async ({ request }) => {
-  await mockApi.reset(request);
-});
-
 test('a game is wishlisted, marked played, its screenshot opened and reviewed', async ({
-  page,
+  signedInPage: page,
   request,
 }) => {
-  const problems = watchConsole(page);
-  await signInAs(page, request);
   await page.goto(`/game_info/${GAME_ID}`);
   await expect(page.getByTestId('gameInfo.overview')).toBeVisible({ timeout: 20_000 });
 
   // Wishlist: the request goes out and the two buttons become the wishlist status.
-  await page.getByTestId('gameInfo.wishlist').click();
+  await tap(page.getByTestId('gameInfo.wishlist'));
   await expect(page.getByTestId('gameInfo.status')).toContainText('In wishlist');
   await expect(page.getByTestId('gameInfo.wishlist')).toHaveCount(0);
   await expect
@@ -28,15 +22,15 @@ test('a game is wishlisted, marked played, its screenshot opened and reviewed', 
     .toBe(1);
 
   // Played, from the status sheet; the review screen follows.
-  await page.getByTestId('gameInfo.status').click();
-  await page.getByTestId('gameInfo.actionsSheet.moveToPlayed').click();
+  await tap(page.getByTestId('gameInfo.status'));
+  await tap(page.getByTestId('gameInfo.actionsSheet.moveToPlayed'));
   await expect
     .poll(async () => (await mockApi.requests(request, `/games/${GAME_ID}/play`)).length)
     .toBe(1);
   await expect(page.getByTestId('addReview.screen')).toBeVisible();
-  await page.getByTestId('addReview.rate.4').click();
+  await tap(page.getByTestId('addReview.rate.4'));
   await page.getByTestId('addReview.body').fill(REVIEW);
-  await page.getByTestId('addReview.save').click();
+  await tap(page.getByTestId('addReview.save'));
   await expect(page.getByTestId('addReview.screen')).toHaveCount(0);
   const posted = (await mockApi.requests(request, `/games/${GAME_ID}/reviews`)).filter(
     (r) => r.method === 'POST',
@@ -45,19 +39,17 @@ test('a game is wishlisted, marked played, its screenshot opened and reviewed', 
   await expect(page.getByTestId('gameInfo.status')).toContainText('You played');
 
   // A screenshot opens full screen and closes again.
-  await page.getByTestId('gameInfo.screenshot.0').click();
+  await tap(page.getByTestId('gameInfo.screenshot.0'));
   await expect(page.getByTestId('screenshotsDetails.screen')).toBeVisible();
-  await page.getByTestId('screenshotsDetails.close').click();
+  await tap(page.getByTestId('screenshotsDetails.close'));
   await expect(page.getByTestId('screenshotsDetails.screen')).toHaveCount(0);
 
   // "View all" lists the new review with the others.
   const scroll = page.getByTestId('gameInfo.scroll');
   const viewAll = page.getByTestId('gameInfo.reviews.viewAll');
-  await wheelUntilVisible(page, scroll, viewAll);
-  await viewAll.click();
+  await touchScrollUntilVisible(scroll, viewAll);
+  await tap(viewAll);
   await expect(page.getByTestId('stackHeader')).toContainText('Reviews');
   await expect(page.getByText(REVIEW).last()).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`gameId=${GAME_ID}`));
-
-  expect(problems).toEqual([]);
 });

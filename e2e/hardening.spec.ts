@@ -17,18 +17,33 @@ async function watchPolicyViolations(page: Page) {
 
 const signInChoice = (page: Page) => page.getByTestId(/^auth\./).first();
 
-test('a signed-out start sends no Authorization header and prints nothing', async ({
-  page,
+for (const [start, token] of [
+  ['a signed-out start', null],
+  ['a start with a token too long for any server', 'x'.repeat(20_000)],
+] as const) {
+  test(`${start} sends no Authorization header and prints nothing`, async ({ page, request }) => {
+    if (token) await page.addInitScript((value) => sessionStorage.setItem('token', value), token);
+    await page.goto('/');
+    await expect(signInChoice(page)).toBeVisible();
+    await page.waitForTimeout(1500);
+
+    const sent = await mockApi.requests(request, '*');
+    expect(sent.length).toBeGreaterThan(0);
+    expect(sent.filter((r) => 'authorization' in r.headers)).toEqual([]);
+    expect(sent.filter((r) => r.path === '/profile')).toEqual([]);
+  });
+}
+
+test('a link whose id is longer than any of ours opens nothing and asks for nothing', async ({
+  signedInPage: page,
   request,
 }) => {
-  await page.goto('/');
-  await expect(signInChoice(page)).toBeVisible();
-  await page.waitForTimeout(1500);
-
-  const sent = await mockApi.requests(request, '*');
-  expect(sent.length).toBeGreaterThan(0);
-  expect(sent.filter((r) => 'authorization' in r.headers)).toEqual([]);
-  expect(sent.filter((r) => r.path === '/profile')).toEqual([]);
+  const id = '7'.repeat(300);
+  await page.goto(`/game_info/${id}`);
+  await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  expect((await mockApi.requests(request, '*')).filter((r) => r.path.includes(id))).toEqual([]);
+  await expect(page.getByTestId('gameInfo.overview')).toHaveCount(0);
 });
 
 test('the page policy is in force, and the app runs under it without a violation', async ({

@@ -1,13 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { mockApi } from './support/api';
+import type { Locator, Page } from '@playwright/test';
 import { apiPort } from './support/env';
+import { expect, test } from './support/fixtures';
 import { answer, DEADLINE, type Kind } from './support/hostile';
+import { tap } from './support/touch';
 
 // Answers of the backend rewritten in flight, as a captive portal, a broken proxy or a faulty
 // server would give them. Whatever comes, the screen ends in its content or in a failure state of
 // its own within the deadline, and the root crash screen never shows.
 
-const DEMO_EMAIL = 'demo@zurvo.dev';
 const GAME_ID = 3;
 const GAMELIST_ID = 1;
 
@@ -39,7 +39,7 @@ interface Road {
 
 const tab = (name: string) => async (page: Page) => {
   await page.goto('/');
-  await page.getByTestId(`tabbar.tab.${name}`).click({ timeout: 20_000 });
+  await tap(page.getByTestId(`tabbar.tab.${name}`), { timeout: 20_000 });
 };
 
 const linkTo = (path: string) => async (page: Page) => {
@@ -56,7 +56,7 @@ const ROADS: Road[] = [
     open: async (page) => {
       await page.goto('/');
       // The home screen's entry into the deck.
-      await page.getByTestId('dashboard.discovery').click({ timeout: 20_000 });
+      await tap(page.getByTestId('dashboard.discovery'), { timeout: 20_000 });
     },
     content: (page) => page.getByTestId('discover.card.top'),
   },
@@ -116,19 +116,11 @@ const ROADS: Road[] = [
 const failureState = (page: Page) => page.locator('[data-testid$=".failure"]').first();
 
 test.describe('a hostile backend', () => {
-  let token = '';
-
-  test.beforeAll(async ({ request }) => {
-    await mockApi.reset(request);
-    ({ accessToken: token } = await mockApi.control(request, 'token', { email: DEMO_EMAIL }));
-  });
-
   for (const road of ROADS) {
     for (const kind of road.kinds) {
-      test(`${road.name} survives ${kind}`, async ({ page }) => {
-        const errors: string[] = [];
-        page.on('pageerror', (error) => errors.push(error.message));
-        await page.addInitScript((stored) => sessionStorage.setItem('token', stored), token);
+      test(`${road.name} survives ${kind}`, async ({ signedInPage: page, problems }) => {
+        // The console may tell of the failed requests; an uncaught error still fails the road.
+        problems.allow(/./);
         await page.route(road.requests, (route) => answer(route, kind));
 
         await road.open(page);
@@ -141,7 +133,6 @@ test.describe('a hostile backend', () => {
           timeout: DEADLINE,
         });
         await expect(page.getByTestId('crashScreen')).toHaveCount(0);
-        expect(errors).toEqual([]);
       });
     }
   }
@@ -153,7 +144,9 @@ test.describe('a hostile session', () => {
 
   test('a revoked token lands on the sign-in choice within 10 s, asking no more', async ({
     page,
+    problems,
   }) => {
+    problems.allow(/status of 401/);
     const sent: string[] = [];
     page.on('request', (request) => {
       if (request.url().startsWith(`http://127.0.0.1:${apiPort}/`)) sent.push(request.url());
@@ -169,7 +162,11 @@ test.describe('a hostile session', () => {
     expect(sent.slice(afterSignOut).filter((url) => !url.includes('/static/'))).toEqual([]);
   });
 
-  test('a corrupt stored state starts the app, signed out without a token', async ({ page }) => {
+  test('a corrupt stored state starts the app, signed out without a token', async ({
+    page,
+    problems,
+  }) => {
+    problems.allow(/status of 401/);
     await page.addInitScript(() => {
       localStorage.setItem(
         'persist:root',

@@ -1,16 +1,17 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { mockApi } from './support/api';
+import { expect, test } from './support/fixtures';
+import { tap } from './support/touch';
 
-test.beforeEach(async ({ request }) => {
-  await mockApi.reset(request);
-});
+// The signed-out start asks who is signed in and hears 401 by design.
+test.beforeEach(({ problems }) => problems.allow(/status of 401/));
 
 /** Signs in by e-mail, reading the code the way a test can: from the stand-in's control route. */
 async function signInByEmail(page: Page, request: APIRequestContext, email: string) {
   await page.goto('/');
-  await page.getByTestId('auth.email').click();
+  await tap(page.getByTestId('auth.email'));
   await page.getByTestId('auth.email.input').fill(email);
-  await page.getByTestId('auth.email.next').click();
+  await tap(page.getByTestId('auth.email.next'));
   await expect(page.getByTestId('auth.code.box.1')).toBeVisible();
   await expect(page.getByText('You can ask for a new code in')).toBeVisible();
 
@@ -30,30 +31,30 @@ test('a new user signs in by e-mail, completes the wizard and lands on the home 
   await signInByEmail(page, request, 'first.timer@example.com');
 
   await expect(page.getByText('Game selection')).toBeVisible();
-  await page.getByTestId('onboarding.start.next').click();
+  await tap(page.getByTestId('onboarding.start.next'));
 
-  await first(page, 'onboarding.profile.aiAvatar.').click();
+  await tap(first(page, 'onboarding.profile.aiAvatar.'));
   await page.getByTestId('onboarding.profile.name').fill('First Timer');
-  await page.getByTestId('onboarding.profile.next').click();
+  await tap(page.getByTestId('onboarding.profile.next'));
 
   await expect(page.getByText('Choose your favourite genres')).toBeVisible();
-  await first(page, 'onboarding.genres.chip.').click();
-  await page.getByTestId('onboarding.genres.next').click();
+  await tap(first(page, 'onboarding.genres.chip.'));
+  await tap(page.getByTestId('onboarding.genres.next'));
 
   await expect(page.getByText('What type of games do you prefer?')).toBeVisible();
-  await page.getByTestId('onboarding.tags.monetization.Free').click();
-  await first(page, 'onboarding.tags.chip.').click();
-  await page.getByTestId('onboarding.tags.next').click();
+  await tap(page.getByTestId('onboarding.tags.monetization.Free'));
+  await tap(first(page, 'onboarding.tags.chip.'));
+  await tap(page.getByTestId('onboarding.tags.next'));
 
   await expect(page.getByText('Choose games you already played')).toBeVisible();
-  await first(page, 'onboarding.games.game.').click();
-  await page.getByTestId('onboarding.games.next').click();
+  await tap(first(page, 'onboarding.games.game.'));
+  await tap(page.getByTestId('onboarding.games.next'));
 
   // The notification prompts are built ahead, hidden, in the browser: read the screen's own text.
   await expect(
     page.getByTestId('onboarding.notifications').getByText('Stay in the loop'),
   ).toBeVisible();
-  await page.getByTestId('onboarding.notifications.notNow').click();
+  await tap(page.getByTestId('onboarding.notifications.notNow'));
 
   await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('tabbar.tab.DiscoverStack')).toContainText('Home');
@@ -76,7 +77,7 @@ test('a returning user signs in by e-mail and lands on the main tabs', async ({
   await expect(
     page.getByTestId('prompts.enableNotifications').getByText('Turn on Notification'),
   ).toBeVisible();
-  await page.getByTestId('prompts.enableNotifications.notNow').click();
+  await tap(page.getByTestId('prompts.enableNotifications.notNow'));
   await expect(page.getByTestId('tabbar')).toBeVisible();
   await expect(page.getByTestId('onboarding.start')).toHaveCount(0);
 });
@@ -84,11 +85,13 @@ test('a returning user signs in by e-mail and lands on the main tabs', async ({
 test('a refused code shows the server message and keeps the user on the code screen', async ({
   page,
   request,
+  problems,
 }) => {
+  problems.allow(/status of 400/);
   await page.goto('/');
-  await page.getByTestId('auth.email').click();
+  await tap(page.getByTestId('auth.email'));
   await page.getByTestId('auth.email.input').fill('demo@zurvo.dev');
-  await page.getByTestId('auth.email.next').click();
+  await tap(page.getByTestId('auth.email.next'));
   const code = await mockApi.lastEmailCode(request, 'demo@zurvo.dev');
   const wrong = code === '0000' ? '1111' : '0000';
   for (const [index, digit] of [...wrong].entries()) {

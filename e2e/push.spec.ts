@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { mockApi } from './support/api';
-import { signInAs, watchConsole } from './support/roads';
+import { expect, test } from './support/fixtures';
+import { tap } from './support/touch';
 
 const GAME_ID = 3;
 const GAME_NAME = 'Crown of Embers';
@@ -34,11 +35,10 @@ function devices(page: Page) {
   };
 }
 
-test('a pressed notification about a game opens the game page', async ({ page, request }) => {
-  const errors = watchConsole(page);
-
-  await mockApi.reset(request);
-  await signInAs(page, request);
+test('a pressed notification about a game opens the game page', async ({
+  signedInPage: page,
+  request,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
 
@@ -58,15 +58,12 @@ test('a pressed notification about a game opens the game page', async ({ page, r
   await expect
     .poll(async () => (await mockApi.requests(request, `/games/view/${GAME_ID}`)).length)
     .toBeGreaterThan(0);
-  expect(errors).toEqual([]);
 });
 
 test('pre-registering a game asks for notifications and then registers the device', async ({
-  page,
+  signedInPage: page,
   request,
 }) => {
-  await mockApi.reset(request);
-  await signInAs(page, request);
   await page.goto('/');
   await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
 
@@ -79,7 +76,7 @@ test('pre-registering a game asks for notifications and then registers the devic
   });
   await expect.poll(() => device.displayedIds()).toEqual(['e2e-game-11']);
   await device.press('e2e-game-11');
-  await page.getByTestId('gameInfo.preregister').click();
+  await tap(page.getByTestId('gameInfo.preregister'));
 
   const prompt = page.getByTestId('prompts.enablePrereleaseNotifications');
   await expect(prompt).toBeVisible();
@@ -88,7 +85,7 @@ test('pre-registering a game asks for notifications and then registers the devic
   ).toBeVisible();
   expect(await mockApi.requests(request, '/profile/push-token')).toEqual([]);
 
-  await page.getByTestId('prompts.enablePrereleaseNotifications.turnOn').click();
+  await tap(page.getByTestId('prompts.enablePrereleaseNotifications.turnOn'));
   await expect(prompt).toBeHidden();
   await expect
     .poll(async () => (await mockApi.requests(request, '/profile/push-token')).length)

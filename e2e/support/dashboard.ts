@@ -1,8 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { mockApi } from './api';
-import { DEMO_EMAIL, signInAs } from './roads';
 
-export { DEMO_EMAIL, watchConsole } from './roads';
+export { DEMO_EMAIL } from './roads';
 
 export const DASHBOARD_TITLES = [
   'Games for you',
@@ -14,12 +13,10 @@ export const DASHBOARD_TITLES = [
   'Who to follow',
 ];
 
-/** Starts signed in as the given account and waits for the dashboard. */
-export async function openDashboard(page: Page, request: APIRequestContext, email = DEMO_EMAIL) {
-  const signedIn = await signInAs(page, request, email);
+/** Opens the app on a signed-in page and waits for the dashboard. */
+export async function openDashboard(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
-  return signedIn;
 }
 
 /** The analytics events of that name the browser's stand-in has sent, as their properties. */

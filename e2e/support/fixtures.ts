@@ -56,12 +56,13 @@ function watchWidth({ width, report }: { width: number; report: string }) {
     }
     return false;
   };
-  const sample = () => {
+  // What is wide now, with the elements that reach past the right edge; null while it fits.
+  const describeWide = (where: string) => {
     const root = document.documentElement;
-    if (!root) return;
+    if (!root) return null;
     const inner = window.innerWidth;
     const scroll = root.scrollWidth;
-    if (inner === width && scroll <= width) return;
+    if (inner === width && scroll <= width) return null;
     const culprits: string[] = [];
     for (const node of Array.from(document.querySelectorAll('body *'))) {
       const rect = node.getBoundingClientRect();
@@ -70,11 +71,17 @@ function watchWidth({ width, report }: { width: number; report: string }) {
         if (culprits.length >= 4) break;
       }
     }
-    const text =
-      `page wider than the viewport at ${location.pathname}: innerWidth ${inner}, ` +
+    return (
+      `page wider than the viewport at ${where}: innerWidth ${inner}, ` +
       `scrollWidth ${scroll} (viewport ${width})` +
-      (culprits.length ? `; ${culprits.join(', ')}` : '');
-    const key = `${location.pathname} ${inner} ${scroll}`;
+      (culprits.length ? `; ${culprits.join(', ')}` : '')
+    );
+  };
+  (window as unknown as Record<string, unknown>)[`${report}Now`] = describeWide;
+  const sample = () => {
+    const text = describeWide(location.pathname);
+    if (!text) return;
+    const key = text.replace(/ reaches x=\d+/g, '');
     if (seen.has(key)) return;
     seen.add(key);
     const send = (window as unknown as Record<string, (t: string) => void>)[report];
@@ -95,15 +102,23 @@ function watchWidth({ width, report }: { width: number; report: string }) {
 
 async function measureWidth(page: Page, width: number, label: string): Promise<string | null> {
   if (page.isClosed()) return null;
-  const now = await page
-    .evaluate(() => ({
-      inner: window.innerWidth,
-      scroll: document.documentElement.scrollWidth,
-      path: location.pathname,
-    }))
+  return page
+    .evaluate(
+      ({ name, where, fits }) => {
+        const describeWide = (window as unknown as Record<string, unknown>)[name];
+        if (typeof describeWide === 'function') return describeWide(where) as string | null;
+        const inner = window.innerWidth;
+        const scroll = document.documentElement.scrollWidth;
+        if (inner === fits && scroll <= fits) return null;
+        return `page wider than the viewport at ${where}: innerWidth ${inner}, scrollWidth ${scroll} (viewport ${fits})`;
+      },
+      {
+        name: `${WIDE_REPORT}Now`,
+        where: `${label} (${new URL(page.url()).pathname})`,
+        fits: width,
+      },
+    )
     .catch(() => null);
-  if (!now || (now.inner === width && now.scroll <= width)) return null;
-  return `page wider than the viewport at ${label} (${now.path}): innerWidth ${now.inner}, scrollWidth ${now.scroll} (viewport ${width})`;
 }
 
 function attach(testInfo: TestInfo, name: string, lines: string[]) {

@@ -41,6 +41,18 @@ export async function tap(target: Locator, options?: { timeout?: number }) {
   await target.tap(options);
 }
 
+/** Two quick taps on the element's centre, as a double tap to zoom. */
+export async function doubleTap(target: Locator) {
+  const at = await centreOf(target);
+  const page = target.page();
+  for (let tapIndex = 0; tapIndex < 2; tapIndex += 1) {
+    await touch(page, 'touchStart', at);
+    await page.waitForTimeout(40);
+    await touch(page, 'touchEnd');
+    if (tapIndex === 0) await page.waitForTimeout(80);
+  }
+}
+
 /** A finger held still on the element for `ms`, then lifted. */
 export async function longPress(target: Locator, ms = 800) {
   await expect(target).toBeVisible();

@@ -589,7 +589,7 @@ const ICONS = {
   },
   addedIcon: { layers: [{ shape: check(), paint: WHITE }] },
   starIcon: { layers: [{ shape: s.outline(star(), 1.8), paint: WHITE }] },
-  starFilledIcon: { layers: [{ shape: star(), paint: 'rgba(162, 98, 250, 1)' }] },
+  starFilledIcon: { layers: [{ shape: star(), paint: WHITE }] },
   goldStarIcon: {
     size: 40,
     layers: [

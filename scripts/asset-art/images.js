@@ -353,24 +353,26 @@ const IMAGES = {
       s.union(s.ring(32, 32, 15, 6), s.circle(32, 32, 5)),
     ),
   },
+  // Drawn at the shape it is shown in (rem 355 by vrem 250), so nothing is cropped away; the clock
+  // sits at the left, clear of the close control in the top right corner.
   givePermissionModalBackground: {
     target: 'src/modules/AppsLauncher/assets/png/GivePermissionModalBackground.png',
-    size: [343, 180],
+    size: [355, 250],
     layers: [
-      { shape: s.rect(0, 0, 343, 180, 24), paint: ctaGradient(343, 180) },
-      { shape: s.rect(0, 0, 343, 180, 24), paint: glow(80, 40, 200, WHITE, 0.25) },
-      ...[50, 80, 64, 110, 90, 130].map((h, i) => ({
-        shape: s.rect(70 + i * 36, 150 - h, 22, h, 8),
+      { shape: s.rect(0, 0, 355, 250, 24), paint: ctaGradient(355, 250) },
+      { shape: s.rect(0, 0, 355, 250, 24), paint: glow(90, 60, 240, WHITE, 0.25) },
+      ...[60, 96, 77, 132, 108, 156].map((h, i) => ({
+        shape: s.rect(110 + i * 36, 215 - h, 22, h, 8),
         paint: WHITE,
         opacity: 0.35 + i * 0.1,
       })),
-      { shape: s.ring(286, 44, 22, 5), paint: WHITE },
+      { shape: s.ring(58, 64, 22, 5), paint: WHITE },
       {
         shape: s.polyline(
           [
-            [286, 30],
-            [286, 44],
-            [296, 52],
+            [58, 50],
+            [58, 64],
+            [68, 72],
           ],
           5,
         ),

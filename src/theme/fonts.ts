@@ -1,4 +1,8 @@
-/** The three cuts of Roboto Flex the app carries, by the family names they are registered under. */
+/**
+ * The three cuts of Roboto Flex the app carries, by the family names they are registered under.
+ * Each is a face of its own at its weight, so text styles name only the family: a font weight on
+ * top would make the browser draw a heavier copy of the cut.
+ */
 export const RobotoFlex = {
   Light: 'RobotoFlex-LightSemExp350',
   Medium: 'RobotoFlex-MedSemExp500',
@@ -6,14 +10,6 @@ export const RobotoFlex = {
 } as const;
 
 export type FontFamilyName = (typeof RobotoFlex)[keyof typeof RobotoFlex];
-export type FontWeight = 350 | 500 | 600;
-
-/** The weight each family is cut at. */
-export const FONT_FAMILY_WEIGHTS: Record<FontFamilyName, FontWeight> = {
-  [RobotoFlex.Light]: 350,
-  [RobotoFlex.Medium]: 500,
-  [RobotoFlex.SemiBold]: 600,
-};
 
 /** Any weight other than the three cuts falls back to the light cut. */
 export function fontWeightToFontName(weight: number): FontFamilyName {

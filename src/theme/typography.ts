@@ -1,5 +1,4 @@
 import type { TextStyle } from 'react-native';
-import { familyStyle } from './familyStyle';
 import { RobotoFlex, fontWeightToFontName, type FontFamilyName } from './fonts';
 import { rem, vrem } from './metrics';
 
@@ -8,10 +7,10 @@ export type TypographySize =
 
 export type TypographyFamily = 'title' | 'subtitle' | 'label';
 
-export type TypographyEntry = Pick<
-  TextStyle,
-  'fontFamily' | 'fontWeight' | 'fontSize' | 'lineHeight'
-> & { fontSize: number; lineHeight: number };
+export type TypographyEntry = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight'> & {
+  fontSize: number;
+  lineHeight: number;
+};
 
 /** Font size and line height of each size, in design points. */
 const SIZES: Record<TypographySize, [fontSize: number, lineHeight: number]> = {
@@ -29,7 +28,7 @@ function buildFamily(family: FontFamilyName): Record<TypographySize, TypographyE
   const entries = {} as Record<TypographySize, TypographyEntry>;
   for (const [size, [fontSize, lineHeight]] of Object.entries(SIZES)) {
     entries[size as TypographySize] = {
-      ...familyStyle(family),
+      fontFamily: family,
       fontSize: rem(fontSize),
       lineHeight: rem(lineHeight),
     };
@@ -55,7 +54,7 @@ export function fontStyle(
   weight: number,
 ): TextStyle {
   return {
-    ...familyStyle(fontWeightToFontName(weight)),
+    fontFamily: fontWeightToFontName(weight),
     fontSize: vrem(fontSize),
     lineHeight: vrem(lineHeight),
     color,

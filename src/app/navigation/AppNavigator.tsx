@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import type { EarlyStartup } from '@/core/appInit';
-import { linkingOptions } from '@/core/deeplinks';
+import { getStartState, linkingOptions, queueUnrestoredPageAddress } from '@/core/deeplinks';
 import { DdHandler, routingInstrumentation } from '@/core/logs';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStack } from './RootStack';
@@ -16,14 +16,16 @@ function onNavigationReady() {
 /**
  * The navigation container with every screen; mounted once by Root. With the start-up gate's
  * answers read beforehand (`early`), the root stack starts on the route they lead to, as
- * `AppInit` would have left it: that route alone.
+ * `AppInit` would have left it: that route alone, or in the browser, for a signed-in user, the
+ * screen the page's address names over the tabs.
  */
 export function AppNavigator({ early }: { early?: EarlyStartup }) {
-  const initialState = useMemo(
-    () =>
-      early ? { routes: [{ name: early.route.name, params: early.route.params }] } : undefined,
-    [early],
-  );
+  const initialState = useMemo(() => getStartState(early?.route), [early]);
+  useEffect(() => {
+    queueUnrestoredPageAddress(early?.route);
+    // Once, for the address the page was opened at.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -159,6 +159,8 @@ export interface RenderInStackOptions {
   name: string;
   component: ComponentType<object>;
   params?: object;
+  /** The address the screen's route was brought back from (a reload in the browser). */
+  path?: string;
   /** Other routes the screen may go to; each shows a `RouteProbe`. */
   probes: readonly string[];
   /** Routes stacked below the screen, so that going back has somewhere to go. */
@@ -177,6 +179,7 @@ export function renderInStack({
   name,
   component,
   params,
+  path,
   probes,
   below = [],
   screens = {},
@@ -189,7 +192,10 @@ export function renderInStack({
   const navigationRef = createNavigationContainerRef();
   const initialState = {
     index: below.length,
-    routes: [...below.map((route) => ({ name: route })), { name, params }],
+    routes: [
+      ...below.map((route) => ({ name: route })),
+      { name, params, ...(path ? { path } : {}) },
+    ],
   };
   const others: Record<string, ComponentType<object>> = {
     ...Object.fromEntries([...below, ...probes].map((route) => [route, RouteProbe])),

@@ -20,6 +20,7 @@ export type { DeeplinkNavigationData } from './linkRules';
 export { useHandleDeeplink } from './useHandleDeeplink';
 export { useHandleUniversalLink } from './useHandleUniversalLink';
 export { linkingOptions, subscribeToAttributionLinks } from './linkingOptions';
+export { getStartState, queueUnrestoredPageAddress } from './startState';
 export { handleAttributionDeepLink } from './attributionLinks';
 export {
   attributionOptions,

@@ -8,7 +8,8 @@ type GetPathFromState = NonNullable<LinkingOptions<RootStackParamList>['getPathF
 type LinkState = Parameters<GetPathFromState>[0];
 
 /**
- * The only route parameters an address may carry: ids, aliases and the tab a screen opens on.
+ * The only route parameters an address may carry: ids, aliases, the kind of a built-in list and
+ * the tab a screen opens on.
  * Everything else a route is given (callbacks, records, HTML, analytics) stays in memory.
  */
 const ADDRESS_PARAMS = new Set([
@@ -18,6 +19,7 @@ const ADDRESS_PARAMS = new Set([
   'devId',
   'playlistId',
   'playlistAlias',
+  'playlistType',
   'categoryId',
   'reviewId',
   'initialTab',

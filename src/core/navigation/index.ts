@@ -4,6 +4,7 @@ export { screenNames, navigatorNames } from './screenNames';
 export type { ScreenName, NavigatorName } from './screenNames';
 export { navigationRef, navigate, getCurrentRoute } from './navigationRef';
 export { useValueWhileFocused } from './useValueWhileFocused';
+export { useIsRouteFromAddress } from './useIsRouteFromAddress';
 export { withoutHeader, slideCard, modalFromBelow, withStackHeader } from './options';
 export type * from './types';
 export { PlaceholderScreen, createPlaceholderScreen } from './placeholders/PlaceholderScreen';

@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
-import { RobotoFlex_400Regular } from '@expo-google-fonts/roboto-flex';
 import { logFailure } from '@/core/logs';
-import { RobotoFlex } from '@/theme';
+import { FONT_FILES } from './fontFiles';
 
 /** How long start-up waits for the fonts before drawing with the platform font instead. */
 export const FONT_LOAD_TIMEOUT_MS = 3000;
 
-// One Roboto Flex file serves all three family names.
-const FONT_SOURCES: Record<string, Font.FontSource> = {
-  [RobotoFlex.Light]: RobotoFlex_400Regular,
-  [RobotoFlex.Medium]: RobotoFlex_400Regular,
-  [RobotoFlex.SemiBold]: RobotoFlex_400Regular,
-};
+// Each family is its own static cut. In the browser a face swaps in as soon as it arrives, so text
+// drawn after the start-up wait has passed is never left blank.
+const FONT_SOURCES: Record<string, Font.FontSource> = Object.fromEntries(
+  Object.entries(FONT_FILES).map(([family, file]) => [
+    family,
+    { uri: file, display: Font.FontDisplay.SWAP },
+  ]),
+);
 
 let pending: Promise<boolean> | undefined;
 

@@ -7,8 +7,6 @@ export const selectInstalledGames = (state: RootState) => launcher(state).instal
 export const selectAppsNames = (state: RootState) => launcher(state).appsNames;
 export const selectMyGamesList = (state: RootState) => launcher(state).myGamesList;
 export const selectMyGamesSorting = (state: RootState) => launcher(state).myGamesSorting;
-export const selectMyGamesFallbackSorting = (state: RootState) =>
-  launcher(state).myGamesFallbackSorting;
 export const selectIsInstalledGamesLoading = (state: RootState) =>
   launcher(state).isInstalledGamesLoading;
 export const selectIsInstalledAppsIconsLoading = (state: RootState) =>

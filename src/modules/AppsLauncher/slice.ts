@@ -1,5 +1,5 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
-import type { LauncherGameRecord } from '@/core/records';
+import type { LauncherGameRecord, InstalledAppRecord } from '@/core/records';
 import { ReducerDataState } from '@/core/store';
 import { logout } from '@/core/session/logout';
 import { launcher } from '@/platform/launcher';
@@ -11,11 +11,7 @@ import {
   getInstalledAppsIcons,
   updateInstalledUserApps,
 } from './api/actions';
-import {
-  MY_GAMES_SORTING_OPTIONS,
-  type InstalledAppRecord,
-  type MyGamesSortingOption,
-} from './types';
+import { MY_GAMES_SORTING_OPTIONS, type MyGamesSortingOption } from './types';
 import {
   cleanUpRecentlyInstalledApps,
   enrichInstalledAppsWithUsageStats,

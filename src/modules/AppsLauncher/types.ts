@@ -5,8 +5,6 @@ import {
   type ValueOf,
 } from '@/core/records';
 
-export type { InstalledAppRecord, UsageStatsRecord } from '@/core/records';
-
 /** The orders of "My games"; the last two need usage access. */
 export const MY_GAMES_SORTING_OPTIONS = mirrorKeys(
   'INSTALL_TIME',

@@ -1,11 +1,14 @@
-import type { InstalledAppsUploadBody, LauncherGameRecord } from '@/core/records';
+import type {
+  InstalledAppsUploadBody,
+  LauncherGameRecord,
+  InstalledAppRecord,
+} from '@/core/records';
 import { launcher } from '@/platform/launcher';
 import { ADD_GAME_CARD, HOUR_IN_MS } from './constants';
 import {
   GamePreviewTypes,
   MY_GAMES_SORTING_OPTIONS,
   SYSTEM_APP_ICONS_FETCH_TYPES,
-  type InstalledAppRecord,
   type MyGamesGridItem,
   type SystemAppIconsFetchType,
   type UsageStatsMap,

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { ReducerDataState, type RootState } from '@/core/store';
-import type { GameSummaryRecord } from '@/modules/GameInfo/types';
+import type { GameSummaryRecord } from '@/core/records';
 import { loadCategoryGames } from './api/actions';
 
 // Holds the games of one genre at a time; sign-out leaves it unchanged.

@@ -10,7 +10,6 @@ export type {
   DeveloperFollowersRecord,
   DeveloperGamesRecord,
   DeveloperRecord,
-  ScreenshotsOrientation,
 } from './types';
 export {
   getArrayImages,

@@ -19,8 +19,6 @@ export interface DeveloperRecord {
   followingState?: boolean;
 }
 
-export type { ScreenshotsOrientation } from '@/core/records';
-
 export interface DeveloperFeaturedGameRecord {
   id: Identifier;
   name: string;

@@ -15,7 +15,6 @@ export {
 } from './slice';
 export {
   reviewDetailReducer,
-  selectIsReviewDetailLoading,
   selectReviewDetail,
   selectReviewGameName,
   selectReviewIcon,

@@ -48,5 +48,3 @@ export const selectReviewScreenshotsOrientation = createSelector(
   [selectReviewDetail],
   (d) => d?.screenshotsOrientation,
 );
-export const selectIsReviewDetailLoading = (state: RootState) =>
-  state.reviewDetail.dataState === ReducerDataState.PENDING;

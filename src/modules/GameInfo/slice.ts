@@ -2,7 +2,8 @@ import { createAction, createSelector, createSlice } from '@reduxjs/toolkit';
 import { ReducerDataState, setAsyncActionsMatchers, type RootState } from '@/core/store';
 import { logout } from '@/core/session/logout';
 import { getGameInfo, getGameInfoByAlias, getReviews, getSimilarGames } from './api/actions';
-import type { GameRecord, GameSummaryRecord, ReviewRecord } from './types';
+import type { GameRecord, ReviewRecord } from './types';
+import type { GameSummaryRecord } from '@/core/records';
 
 export interface GameInfoState {
   game: GameRecord | null;

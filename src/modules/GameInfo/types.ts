@@ -8,10 +8,6 @@ import {
   type VideoType,
 } from '@/core/records';
 
-export type { GameSummaryRecord } from '@/core/records';
-
-export { ScreenshotsOrientation } from '@/core/records';
-
 /** The values of the `platform` request header. */
 export const Platform = mirrorKeys('IOS', 'ANDROID');
 export type Platform = ValueOf<typeof Platform>;

@@ -1,8 +1,5 @@
 import type { PlaylistType } from '@/core/records';
 
-export { GAMELIST_TYPES, PLAYLIST_TYPE } from '@/core/records';
-export type { GamelistType, PlaylistType } from '@/core/records';
-
 /** The longest gamelist name, in characters, that a name field accepts. */
 export const MAX_PLAYLIST_NAME_LENGTH = 50;
 

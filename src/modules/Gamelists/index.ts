@@ -1,11 +1,4 @@
-export {
-  GAMELIST_TYPES,
-  MAX_PLAYLIST_NAME_LENGTH,
-  PLAYLIST_TYPE,
-  playlistTypeParam,
-  type GamelistType,
-  type PlaylistType,
-} from './constants';
+export { MAX_PLAYLIST_NAME_LENGTH, playlistTypeParam } from './constants';
 export {
   gamelistsReducer,
   initialState as gamelistsInitialState,

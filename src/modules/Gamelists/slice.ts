@@ -1,7 +1,7 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 import type { RootState } from '@/core/store';
 import { logout } from '@/core/session/logout';
-import { GAMELIST_TYPES, type GamelistType } from './constants';
+import { GAMELIST_TYPES, type GamelistType } from '@/core/records';
 
 export interface GamelistsState {
   /** The tab the Gamelists browser shows; only that tab's list fetches. */

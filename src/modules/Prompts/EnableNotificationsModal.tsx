@@ -7,6 +7,7 @@ import {
   NotificationBenefits,
   NotificationsPrompt,
   NotNowButton,
+  NotNowRow,
   type NotificationsPromptContentProps,
   promptStyles,
   TurnOnButton,
@@ -52,9 +53,9 @@ const SignedInPromptContent = memo(function SignedInPromptContent({
           style={styles.picture}
         />
       </View>
-      <CustomSafeArea top bottom={false} style={promptStyles.notNowRow}>
+      <NotNowRow>
         <NotNowButton testID="prompts.enableNotifications.notNow" onPress={onNotNowPress} />
-      </CustomSafeArea>
+      </NotNowRow>
       <CustomSafeArea style={styles.bottom}>
         <Text style={promptStyles.title} accessibilityRole="header">
           {'Stay in the loop'}

@@ -7,6 +7,7 @@ import {
   NotificationBenefits,
   NotificationsPrompt,
   NotNowButton,
+  NotNowRow,
   type NotificationsPromptContentProps,
   promptStyles,
   TurnOnButton,
@@ -35,12 +36,12 @@ const PrereleasePromptContent = memo(function PrereleasePromptContent({
 }: NotificationsPromptContentProps) {
   return (
     <CustomSafeArea style={promptStyles.screen} testID="prompts.enablePrereleaseNotifications">
-      <View style={promptStyles.notNowRow}>
+      <NotNowRow>
         <NotNowButton
           testID="prompts.enablePrereleaseNotifications.notNow"
           onPress={onNotNowPress}
         />
-      </View>
+      </NotNowRow>
       <ScrollView contentContainerStyle={styles.top} bounces={false}>
         <Image
           source={assets.notificationPrereleaseImage}

@@ -1,10 +1,18 @@
-import { useMemo, type ComponentType, type Ref } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, type ComponentType, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { assets } from '@/assets';
 import CustomButton from '@/common/components/CustomButton';
 import MainButton from '@/common/components/MainButton';
 import { NotificationBenefitLine, type NotificationBenefit } from '@/modules/Onboarding';
-import { colors, CTA_GRADIENT_COLORS, fontStyle, rem, typography, vrem } from '@/theme';
+import {
+  colors,
+  CTA_GRADIENT_COLORS,
+  fontStyle,
+  rem,
+  typography,
+  useCustomSafeAreaInsets,
+  vrem,
+} from '@/theme';
 import { NotificationsPromptFrame } from './NotificationsPromptFrame';
 import { useNotificationsPrompt, type NotificationsPromptHandle } from './useNotificationsPrompt';
 
@@ -19,6 +27,16 @@ export function NotNowButton({ testID, onPress }: { testID: string; onPress: () 
       <Text style={promptStyles.notNow}>Not now</Text>
     </CustomButton>
   );
+}
+
+/**
+ * The row that holds "Not now" at the top right: as far down as the onboarding's own prompt puts
+ * it, and always clear of the status bar the prompt is drawn under.
+ */
+export function NotNowRow({ children }: { children: ReactNode }) {
+  const insets = useCustomSafeAreaInsets();
+  const top = Math.max(insets.top + vrem(10), vrem(56));
+  return <View style={[promptStyles.notNowRow, { paddingTop: top }]}>{children}</View>;
 }
 
 export function NotificationBenefits({ benefits }: { benefits: NotificationBenefit[] }) {
@@ -54,7 +72,7 @@ export function TurnOnButton({
 
 export const promptStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black.secondary },
-  notNowRow: { alignItems: 'flex-end', paddingHorizontal: rem(10), paddingTop: vrem(10) },
+  notNowRow: { alignItems: 'flex-end', paddingHorizontal: rem(10) },
   notNow: { ...typography.title.Medium, color: colors.white.opaqueWhite },
   title: {
     ...fontStyle(colors.white.primary, 24, 30, 600),

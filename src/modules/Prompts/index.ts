@@ -1,5 +1,4 @@
 export { ModalController, type DashboardTourLayers } from './ModalController';
-export { createPlaceholderModal } from './modals/PlaceholderModal';
 export { usePushNotificationsController } from './usePushNotificationsController';
 export { GlobalBottomPopupsContext, GlobalBottomPopupsContextProvider } from '@/core/contexts';
 export type { GlobalBottomPopupsContextValue } from '@/core/contexts';

@@ -1,7 +1,7 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 import { ReducerDataState, type RootState } from '@/core/store';
 import { logout } from '@/core/session/logout';
-import type { GameSummaryRecord } from '@/modules/GameInfo/types';
+import type { GameSummaryRecord } from '@/core/records';
 import { SEARCH_TABS, type SearchTab } from './constants';
 import { getSearchGames } from './api/actions';
 

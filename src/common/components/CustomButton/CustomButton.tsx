@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import {
   Pressable,
+  StyleSheet,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
@@ -86,8 +87,13 @@ function CustomButton({
   // Called from the UI thread when a held-back release finally starts the return animation.
   const tellReleased = useCallback(() => onChangeRef.current?.(0), []);
 
+  // The press dims from the caller's own opacity (a control drawn at half strength stays so):
+  // the animated style is written last, and in the browser it lands on the element itself.
+  const ownOpacity = StyleSheet.flatten(style)?.opacity;
+  const baseOpacity = typeof ownOpacity === 'number' ? ownOpacity : 1;
+
   const animatedStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(pressValue.value, [0, 1], [inactiveOpacity, activeOpacity]),
+    opacity: interpolate(pressValue.value, [0, 1], [inactiveOpacity, activeOpacity]) * baseOpacity,
     transform: [{ scale: interpolate(pressValue.value, [0, 1], [inactiveScale, activeScale]) }],
   }));
 

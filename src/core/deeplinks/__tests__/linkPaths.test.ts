@@ -23,9 +23,9 @@ describe('the browser address of a route', () => {
       '/game_info/13',
     ],
     [
-      'a gamelist opened without its id',
+      'a built-in list keeps its owner and kind, and drops what only its opener knew',
       [{ name: 'Playlist', params: { playlistType: 'Wishlist', userId: 4, isOwnPlaylist: true } }],
-      '/playlist?userId=4',
+      '/playlist?playlistType=Wishlist&userId=4',
     ],
     [
       'the in-app browser drops its page',

@@ -1,4 +1,4 @@
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
 // loadFonts keeps its pending load between calls, so each case gets fresh modules.
 function fresh() {

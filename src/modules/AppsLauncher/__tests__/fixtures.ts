@@ -1,4 +1,4 @@
-import type { InstalledAppRecord } from '../types';
+import type { InstalledAppRecord } from '@/core/records';
 
 /** An installed app as the scan reports it; later install times are larger. */
 export const app = (

@@ -6,9 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MODAL_HANDLE_NAMES, ModalProvider, type ModalHandles } from '@/core/contexts';
 import { updateInstalledUserApps } from '../api/actions';
 import { createAppStore } from '@/app/store';
-import type { LauncherGameRecord } from '@/core/records';
+import type { LauncherGameRecord, InstalledAppRecord } from '@/core/records';
 import { getInstalledApps } from '../api/actions';
-import type { InstalledAppRecord } from '../types';
 
 // Test support: a launcher component inside a fresh store, safe area and modal handles whose
 // toast and usage-access prompt record what they are asked.

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { LauncherGameRecord } from '@/core/records';
+import type { LauncherGameRecord, InstalledAppRecord } from '@/core/records';
 import { updateInstalledUserApps } from '../api/actions';
 import { persistConfigs } from '@/app/store';
 import {
@@ -19,7 +19,7 @@ import {
   updateMyGamesSorting,
   type AppsLauncherState,
 } from '../slice';
-import type { InstalledAppRecord, MyGamesSortingOption } from '../types';
+import type { MyGamesSortingOption } from '../types';
 import { app } from './fixtures';
 
 const OWN = 'app.zurvo';

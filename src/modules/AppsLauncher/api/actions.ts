@@ -1,9 +1,9 @@
 import { updateAmplitudeUserProps } from '@/core/analytics/actions';
-import type { InstalledAppsUploadResult } from '@/core/records';
+import type { InstalledAppsUploadResult, InstalledAppRecord } from '@/core/records';
 import { createAsyncThunkWithErrorHandling } from '@/core/store';
 import { launcher } from '@/platform/launcher';
 import { USAGE_STATS_QUERY } from '../constants';
-import type { InstalledAppRecord, SystemAppIconsFetchType, UsageStatsMap } from '../types';
+import type { SystemAppIconsFetchType, UsageStatsMap } from '../types';
 import { selectInstalledApps } from '../selectors';
 import {
   excludeZurvoFromInstalledApps,

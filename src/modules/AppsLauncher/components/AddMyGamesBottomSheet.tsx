@@ -25,7 +25,7 @@ import { colors, defaultPadding, fontStyle, rem, vrem } from '@/theme';
 import { useSuccessPopup } from '../hooks/useSuccessPopup';
 import { selectAppsNames, selectInstalledApps, selectInstalledGames } from '../selectors';
 import { setIsAddMyGamesBottomSheetPresent, tagInstalledAppsAsGames } from '../slice';
-import type { InstalledAppRecord } from '../types';
+import type { InstalledAppRecord } from '@/core/records';
 import {
   excludeAlreadyAddedGamesFromApps,
   excludeAlreadyAddedGamesFromInstalledGames,

@@ -62,20 +62,20 @@ export const AppsLauncherAddMyGame = memo(function AppsLauncherAddMyGame({
           onPress={press}
         />
       ) : (
-        <View style={styles.tile}>
-          <CustomButton
-            accessibilityLabel="Add games"
-            testID={testID}
-            style={styles.square}
-            analyticsName="AddGamesToPlay"
-            analyticsParams={params}
-            onPress={press}
-          >
+        // The square and its caption are one control: a press on either opens the sheet.
+        <CustomButton
+          testID={testID}
+          style={styles.tile}
+          analyticsName="AddGamesToPlay"
+          analyticsParams={params}
+          onPress={press}
+        >
+          <View style={styles.square}>
             <AppsLauncherAddGamePlusIcon size={rem(40)} />
-          </CustomButton>
+          </View>
           <Text style={styles.label}>Add games</Text>
           <View style={styles.bottomBlock} />
-        </View>
+        </CustomButton>
       )}
       <AddMyGamesBottomSheet ref={sheetRef} analyticParams={params} />
     </>

@@ -20,7 +20,7 @@ import { colors, defaultPadding, fontStyle, rem, vrem } from '@/theme';
 import { gameKindOf } from '../hooks/useLaunchGame';
 import { useSuccessPopup } from '../hooks/useSuccessPopup';
 import { untagInstalledAppAsGame } from '../slice';
-import type { InstalledAppRecord } from '../types';
+import type { InstalledAppRecord } from '@/core/records';
 import { playTimeDuration } from '../utils';
 import { AppsLauncherGameInfoPreviewImage } from './AppsLauncherGameInfoPreviewImage';
 import {

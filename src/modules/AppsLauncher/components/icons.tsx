@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { IconProps } from '@/common/components/Icons';
-import { colors } from '@/theme';
+import { colors, typography } from '@/theme';
 
 // The launcher's small drawings, each on its own 24 by 24 box unless said otherwise.
 
@@ -210,7 +210,7 @@ export function AppsLauncherSoonBadge({ width, height }: { width: number; height
         x={18}
         y={12.5}
         fontSize={10}
-        fontWeight="600"
+        fontFamily={typography.title.XXXSmall.fontFamily}
         fill={colors.white.primary}
         textAnchor="middle"
       >

@@ -8,8 +8,12 @@ import { ModalProvider } from '@/core/contexts';
 import * as navigationRef from '@/core/navigation/navigationRef';
 import { createAppStore } from '@/app/store';
 import { createModalHandles } from '@/common/testing';
-import { getInstalledApps, tagInstalledAppsAsGames } from '@/modules/AppsLauncher';
-import type { InstalledAppRecord } from '@/modules/AppsLauncher/types';
+import {
+  getInstalledApps,
+  setIsAddMyGamesBottomSheetPresent,
+  tagInstalledAppsAsGames,
+} from '@/modules/AppsLauncher';
+import type { InstalledAppRecord } from '@/core/records';
 import { analytics } from '@/platform/analytics';
 import { sentry } from '@/platform/crashReporting';
 import {
@@ -82,6 +86,27 @@ describe('Android dashboard', () => {
     await screen.findByTestId('dashboard.launcher.empty');
     expect(screen.getByText('Add games from device for a \nquick sort and launch')).toBeTruthy();
     expect(screen.getByTestId('launcher.addGame.dashboard')).toBeTruthy();
+  });
+
+  it('keeps the empty row, which holds the add sheet, until that sheet closes', async () => {
+    const harness = createDashboardHarness();
+    harness.render();
+    await screen.findByTestId('dashboard.launcher.empty');
+    act(() => {
+      harness.store.dispatch(setIsAddMyGamesBottomSheetPresent(true));
+      harness.store.dispatch({
+        type: getInstalledApps.fulfilled.type,
+        payload: { installed: [game(1)], removed: [] },
+      });
+      harness.store.dispatch(tagInstalledAppsAsGames(['com.game1']));
+    });
+    expect(screen.getByTestId('launcher.addGame.dashboard')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard.launcher')).toBeNull();
+    act(() => {
+      harness.store.dispatch(setIsAddMyGamesBottomSheetPresent(false));
+    });
+    expect(await screen.findByTestId('dashboard.launcher')).toBeTruthy();
+    expect(screen.getByTestId('launcher.game.com.game1')).toBeTruthy();
   });
 
   it('keeps the row loading while the tour has not passed its first step', async () => {

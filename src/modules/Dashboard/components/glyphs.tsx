@@ -10,7 +10,7 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 import type { IconProps } from '@/common/components/Icons/iconProps';
-import { colors } from '@/theme';
+import { colors, typography } from '@/theme';
 
 // The dashboard's own small drawings.
 
@@ -226,7 +226,7 @@ export function ActivityBannerText({ width, height }: { width: number; height: n
         x="172.5"
         y="30"
         fontSize="24"
-        fontWeight="600"
+        fontFamily={typography.title.Large.fontFamily}
         textAnchor="middle"
         fill="url(#bannerTextFill)"
       >
@@ -236,7 +236,7 @@ export function ActivityBannerText({ width, height }: { width: number; height: n
         x="172.5"
         y="60"
         fontSize="24"
-        fontWeight="600"
+        fontFamily={typography.title.Large.fontFamily}
         textAnchor="middle"
         fill="url(#bannerTextFill)"
       >

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import type { CurrentUserRecord } from '@/core/records';
 import type { OwnProfileContextValue } from '@/core/contexts';
 import { createTestApp } from '@/common/testing';
-import {
-  DiscoverValueProvider,
-  type DiscoverContextValue,
-} from '@/modules/Discover/DiscoverContext';
+import type { DiscoverContextValue } from '@/modules/Discover/DiscoverContext';
+import { DiscoverValueProvider } from '@/modules/Discover/testing/DiscoverValueProvider';
 import { DashboardContainer } from '../screens/Dashboard';
 
 // Test support only: the dashboard in a stack whose other routes are probes, inside the app's

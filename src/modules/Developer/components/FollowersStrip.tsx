@@ -16,6 +16,7 @@ export function FollowersStrip({
   onPress: () => void;
 }) {
   if (followers === 0) return null;
+  const photos = followersPhotos ?? [];
   return (
     <CustomButton
       activeOpacity={1}
@@ -23,15 +24,17 @@ export function FollowersStrip({
       style={styles.row}
       testID="developerProfile.followers"
     >
-      {(followersPhotos ?? []).map((uri, index) => (
+      {/* Each photo lies over what follows it, so the first is drawn on top and the pill last. */}
+      {photos.map((uri, index) => (
         <Image
           decorative
           key={`${index}-${uri}`}
           source={{ uri }}
-          containerStyle={[styles.photo, { zIndex: index }]}
+          containerStyle={[styles.photo, { zIndex: photos.length - index }]}
+          testID={`developerProfile.followers.photo.${index}`}
         />
       ))}
-      <View style={[styles.pill, { zIndex: followersPhotos?.length ?? 0 }]}>
+      <View style={[styles.pill, { zIndex: 0 }]}>
         <Text style={styles.text}>{followersText(numFormatter(followers), followers)}</Text>
       </View>
     </CustomButton>

@@ -64,7 +64,7 @@ export function HeaderSection({
 
   return (
     <View>
-      <View style={[styles.buttons, { marginTop: insets.top + vrem(4) }]}>
+      <View style={[styles.buttons, { top: insets.top + vrem(4) }]}>
         <HeaderButton
           label="Back"
           component={<ArrowLeftIcon size={rem(24)} />}
@@ -151,10 +151,14 @@ export function HeaderSection({
 }
 
 const styles = StyleSheet.create({
+  // Laid over the band rather than above it: the logo area below is the band's own height, so
+  // the logo rests on the band's lower edge.
   buttons: {
+    position: 'absolute',
+    zIndex: 1,
+    left: -PAGE_SIDE,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginHorizontal: -PAGE_SIDE,
     width: entireScreenWidth,
   },
   logoArea: { marginHorizontal: -PAGE_SIDE, width: entireScreenWidth },

@@ -15,6 +15,7 @@ import {
   postReview,
   putReview,
   removeReview,
+  type GameListPath,
 } from './requests';
 import type { Platform, ReviewFields } from '../types';
 
@@ -64,64 +65,71 @@ export const deleteReview = createAsyncThunkWithErrorHandling(
   },
 );
 
-export const addToWishlist = createAsyncThunkWithErrorHandling(
-  'post/addToWishlist',
-  async (gameId: Identifier) => {
-    const body = await postGameList(gameId, 'want');
-    void refetchUserPreview('wanted');
-    return body;
-  },
-);
+interface GameListChange {
+  list: GameListPath;
+  add: boolean;
+  /** The own previews the change shows in. */
+  previews: readonly ('played' | 'wanted')[];
+  /** Wait for the previews before the action ends (a screen reads them right after). */
+  awaitPreviews?: boolean;
+  /** The change moves the user's top developers too. */
+  movesTopDevelopers?: boolean;
+}
 
-export const removeFromWishlist = createAsyncThunkWithErrorHandling(
-  'delete/removeFromWishlist',
-  async (gameId: Identifier) => {
-    const body = await deleteGameList(gameId, 'want');
-    void refetchUserPreview('wanted');
+/** One action that puts a game on one of the user's lists or takes it off. */
+function gameListAction(type: string, change: GameListChange) {
+  const { list, add, previews, awaitPreviews = false, movesTopDevelopers = false } = change;
+  return createAsyncThunkWithErrorHandling(type, async (gameId: Identifier, { dispatch }) => {
+    const body = await (add ? postGameList : deleteGameList)(gameId, list);
+    for (const preview of previews) {
+      if (awaitPreviews) await refetchUserPreview(preview);
+      else void refetchUserPreview(preview);
+    }
+    if (movesTopDevelopers) dispatch(setIsTopDevelopersRefetchRequested(true));
     return body;
-  },
-);
+  });
+}
 
-export const addToPlayed = createAsyncThunkWithErrorHandling(
-  'post/addToPlayed',
-  async (gameId: Identifier, { dispatch }) => {
-    const body = await postGameList(gameId, 'play');
-    // Marking played also takes the game off the Wishlist: both previews change.
-    await refetchUserPreview('played');
-    await refetchUserPreview('wanted');
-    dispatch(setIsTopDevelopersRefetchRequested(true));
-    return body;
-  },
-);
+export const addToWishlist = gameListAction('post/addToWishlist', {
+  list: 'want',
+  add: true,
+  previews: ['wanted'],
+});
 
-export const removeFromPlayed = createAsyncThunkWithErrorHandling(
-  'delete/removeFromPlayed',
-  async (gameId: Identifier, { dispatch }) => {
-    const body = await deleteGameList(gameId, 'play');
-    void refetchUserPreview('played');
-    dispatch(setIsTopDevelopersRefetchRequested(true));
-    return body;
-  },
-);
+export const removeFromWishlist = gameListAction('delete/removeFromWishlist', {
+  list: 'want',
+  add: false,
+  previews: ['wanted'],
+});
 
-export const subscribeGame = createAsyncThunkWithErrorHandling(
-  'post/subscribeGame',
-  async (gameId: Identifier) => {
-    const body = await postGameList(gameId, 'subscribe');
-    void refetchUserPreview('wanted');
-    return body;
-  },
-);
+// Marking played also takes the game off the Wishlist: both previews change.
+export const addToPlayed = gameListAction('post/addToPlayed', {
+  list: 'play',
+  add: true,
+  previews: ['played', 'wanted'],
+  awaitPreviews: true,
+  movesTopDevelopers: true,
+});
+
+export const removeFromPlayed = gameListAction('delete/removeFromPlayed', {
+  list: 'play',
+  add: false,
+  previews: ['played'],
+  movesTopDevelopers: true,
+});
+
+export const subscribeGame = gameListAction('post/subscribeGame', {
+  list: 'subscribe',
+  add: true,
+  previews: ['wanted'],
+});
 
 // The type text says "post" although it sends DELETE: other code matches on it.
-export const unsubscribeGame = createAsyncThunkWithErrorHandling(
-  'post/unsubscribeGame',
-  async (gameId: Identifier) => {
-    const body = await deleteGameList(gameId, 'subscribe');
-    void refetchUserPreview('wanted');
-    return body;
-  },
-);
+export const unsubscribeGame = gameListAction('post/unsubscribeGame', {
+  list: 'subscribe',
+  add: false,
+  previews: ['wanted'],
+});
 
 export const handleDownloadButtonPress = createAsyncThunkWithErrorHandling(
   'post/handleDownloadButtonPress',

@@ -6,10 +6,9 @@ import {
   type ApiRequestOptions,
 } from '@/core/api';
 import { gameSummarySchema, listOf } from '@/core/records/schemas';
-import type { Identifier, UserSummaryRecord } from '@/core/records';
+import type { Identifier, UserSummaryRecord, GameSummaryRecord } from '@/core/records';
 import type {
   GameRecord,
-  GameSummaryRecord,
   Platform,
   ReviewDetailRecord,
   ReviewFields,

@@ -11,6 +11,7 @@ import {
   NotificationPermissionStatus,
   type GamelistSummaryRecord,
   type Identifier,
+  type GameSummaryRecord,
 } from '@/core/records';
 import { selectNotificationPermissionStatus } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -25,7 +26,7 @@ import {
 } from '../constants';
 import { setReviewDetail } from '../reviewDetailSlice';
 import type { GameInfoHandlers } from '../screens/GameInfo/useGameInfoHandlers';
-import type { GameRecord, GameSummaryRecord, ReviewRecord } from '../types';
+import type { GameRecord, ReviewRecord } from '../types';
 import { ActionsBottomSheet } from './actions/ActionsBottomSheet';
 import { CustomAnimatedScrollView } from './CustomAnimatedScrollView';
 import { useCardDrag } from './useCardDrag';

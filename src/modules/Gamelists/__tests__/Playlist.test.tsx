@@ -147,6 +147,59 @@ describe('who sees which controls', () => {
   });
 });
 
+describe('a gamelist brought back from its address', () => {
+  // A reload or an opened address carries ids only; whose list it is comes from what loads.
+  const renderFromAddress = (params: object, path: string) => {
+    http.onGet(/\/users\/\d+\/(played|wanted)$/).reply(200, { user: me, data: [], count: 0 });
+    return app.renderScreen('Playlist', Playlist as never, params, path);
+  };
+  /** The owner's controls on show, and whether "Add games" opens its sheet (it needs the owner). */
+  const ownerControls = () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const addGames = screen.queryByTestId('playlist.header.addGames');
+    if (addGames) fireEvent.press(addGames);
+    const opened = present.mock.calls.length > 0;
+    present.mockRestore();
+    return {
+      right: !!screen.queryByTestId('playlist.header.right'),
+      addGames: !!addGames,
+      addGamesSheet: opened,
+    };
+  };
+
+  it.each([
+    ['an own gamelist with its author in the address', { playlistId: '3', userId: '1' }, me],
+    ['an own gamelist from an address without its author', { playlistId: '3' }, me],
+  ])('%s gives the owner the edit and add controls', async (_case, params, author) => {
+    http.onGet('/playlists/3').reply(200, gamelist(author));
+    renderFromAddress(params, '/playlist/3');
+    await screen.findByTestId('playlist.header.title');
+    expect(ownerControls()).toEqual({ right: true, addGames: true, addGamesSheet: true });
+    fireEvent.press(screen.getByTestId('playlist.header.right'));
+    expect(screen.getByTestId('playlist.actions.delete')).toBeTruthy();
+  });
+
+  it('keeps someone else’s gamelist theirs, even when the address names the user as its author', async () => {
+    http.onGet('/playlists/3').reply(200, gamelist(other));
+    renderFromAddress({ playlistId: '3', userId: String(CURRENT_USER_ID) }, '/playlist/3?userId=1');
+    fireEvent.press(await screen.findByTestId('playlist.header.right'));
+    expect(screen.getByTestId('reportSheet.report')).toBeTruthy();
+    expect(ownerControls().addGames).toBe(false);
+  });
+
+  it('loads the own Played list the address names, with its owner controls', async () => {
+    http
+      .onGet('/users/1/played')
+      .reply(200, { user: me, data: games.map((g) => ({ ...g })), count: 2 });
+    renderFromAddress(
+      { userId: '1', playlistType: 'Played' },
+      '/playlist?playlistType=Played&userId=1',
+    );
+    expect(await screen.findByTestId('playlist.header.title')).toHaveTextContent('Played');
+    expect(ownerControls()).toEqual({ right: true, addGames: true, addGamesSheet: true });
+  });
+});
+
 describe('changing an own gamelist', () => {
   it('deletes it, refreshes the own gamelists and leaves the screen', async () => {
     http.onGet('/playlists/3').reply(200, gamelist(me));

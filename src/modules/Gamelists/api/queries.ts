@@ -7,10 +7,9 @@ import {
   searchKeys,
   useResetInfiniteQuery,
 } from '@/core/cache';
-import type { GamelistSummaryRecord } from '@/core/records';
+import { type GamelistSummaryRecord, GAMELIST_TYPES, type GamelistType } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { selectSearchQuery, useSearchQuery } from '@/modules/Search';
-import { GAMELIST_TYPES, type GamelistType } from '../constants';
 import { selectFocusedGamelistsTab } from '../slice';
 import { fetchFeaturedGamelists, fetchNewGamelists, fetchWeeklyGamelists } from './requests';
 

@@ -1,8 +1,12 @@
 import type { QueryFunctionContext } from '@tanstack/react-query';
 import { apiClient, encodePathSegment } from '@/core/api';
-import type { GamelistSummaryRecord, Identifier } from '@/core/records';
+import {
+  type GamelistSummaryRecord,
+  type Identifier,
+  GAMELIST_TYPES,
+  type GamelistType,
+} from '@/core/records';
 import { fetchPlaylistsBySearchQuery } from '@/core/services';
-import { GAMELIST_TYPES, type GamelistType } from '../constants';
 
 export interface CreatedPlaylistRecord {
   id: Identifier;

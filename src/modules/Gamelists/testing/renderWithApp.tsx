@@ -39,8 +39,12 @@ export function createGamelistsApp({
     ownProfile: own,
     handles,
   });
-  const renderScreen = (name: string, component: ComponentType<object>, params?: object) =>
-    app.renderScreen({ name, component, params, probes: PROBED_ROUTES, below: ['Home'] });
+  const renderScreen = (
+    name: string,
+    component: ComponentType<object>,
+    params?: object,
+    path?: string,
+  ) => app.renderScreen({ name, component, params, path, probes: PROBED_ROUTES, below: ['Home'] });
   return { ...app, own, successPopup, createPlaylistModal, renderScreen };
 }
 

@@ -3,10 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import { PlayedActionIcon } from '@/common/components/Icons/PlayedActionIcon';
 import { WishlistIconMedium } from '@/common/components/Icons/WishlistIconMedium';
-import type { CountedListRecord, GameTileRecord } from '@/core/records';
+import {
+  type CountedListRecord,
+  type GameTileRecord,
+  PLAYLIST_TYPE,
+  type PlaylistType,
+} from '@/core/records';
 import { selectWishlistIndicator } from '@/core/eventsBanner';
 import { useAppSelector } from '@/core/store';
-import { PLAYLIST_TYPE, type PlaylistType } from '@/modules/Gamelists';
 import { colors, rem, typography, vrem } from '@/theme';
 import { GamePreviewImage } from './GamePreviewImage';
 import { previewSlots } from './previewCards';

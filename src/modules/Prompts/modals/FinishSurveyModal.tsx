@@ -56,12 +56,13 @@ export function FinishSurveyModal({ modalRef }: { modalRef: Ref<FinishSurveyModa
           <Image source={assets.heartIcon} style={styles.heart} resizeMode="contain" />
         </View>
       </View>
-      <MainButton
-        text="Continue"
-        onPress={() => void latestClose.current()}
-        containerStyle={styles.button}
-        testID="prompts.finishSurvey.continue"
-      />
+      <View style={styles.footer}>
+        <MainButton
+          text="Continue"
+          onPress={() => void latestClose.current()}
+          testID="prompts.finishSurvey.continue"
+        />
+      </View>
     </Animated.View>
   );
 }
@@ -91,5 +92,6 @@ const styles = StyleSheet.create({
   signature: { flexDirection: 'row', alignItems: 'center', gap: rem(6), marginTop: vrem(20) },
   signatureText: { ...fontStyle(colors.white.opaqueWhite, 16, 20, 350) },
   heart: { height: vrem(20), width: vrem(20) },
-  button: { position: 'absolute', left: rem(30), right: rem(30), bottom: vrem(54) },
+  // The button is as wide as its frame, so the frame holds the sides.
+  footer: { position: 'absolute', left: rem(30), right: rem(30), bottom: vrem(54) },
 });

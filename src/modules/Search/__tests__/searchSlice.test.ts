@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { logout } from '@/core/session/logout';
 import { createAppStore } from '@/app/store';
-import type { GameSummaryRecord } from '@/modules/GameInfo/types';
+import type { GameSummaryRecord } from '@/core/records';
 import { buildSearchGamesPath, type SearchGamesArgs } from '../api/requests';
 import { getSearchGames, suggestGame } from '../api/actions';
 import {

@@ -1,7 +1,6 @@
 import { apiClient, id, readBody, record, text, withQuery } from '@/core/api';
 import { gameSummarySchema, listOf } from '@/core/records/schemas';
-import type { Identifier } from '@/core/records';
-import type { GameSummaryRecord } from '@/modules/GameInfo/types';
+import type { Identifier, GameSummaryRecord } from '@/core/records';
 
 export interface SearchGamesArgs {
   categoryId?: Identifier;

@@ -7,10 +7,10 @@ import type {
   GamelistSummaryRecord,
   Identifier,
   UserSummaryRecord,
+  GameSummaryRecord,
 } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { DeveloperPreview, selectDashboardTutorialCompleted } from '@/modules/Dashboard';
-import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 import { GameListPreview } from '@/modules/Gamelists';
 import { UserSummaryFollowCard } from '@/modules/Social';
 import { isAndroid } from '@/platform/os';

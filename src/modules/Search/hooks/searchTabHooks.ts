@@ -5,9 +5,9 @@ import type {
   DeveloperSummaryRecord,
   GamelistSummaryRecord,
   UserSummaryRecord,
+  GameSummaryRecord,
 } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 import { SEARCH_TABS } from '../constants';
 import {
   selectActiveSearchTab,

@@ -134,4 +134,37 @@ describe('Followers screen', () => {
     expect(page(0).queryAllByTestId('followers.empty')).toHaveLength(count);
     expect(page(1).queryAllByTestId('followers.empty')).toHaveLength(count);
   });
+
+  describe('brought back from its address, which carries the user’s id only', () => {
+    const openFromAddress = (userId: string) => {
+      const harness = createSocialHarness();
+      harness.renderScreen(
+        'Followers',
+        Followers,
+        { userId },
+        {
+          path: `/Followers?userId=${userId}`,
+          withHeader: true,
+        },
+      );
+      return harness;
+    };
+
+    it('names another user in its title from their loaded record', async () => {
+      http.onGet('/users/9').reply(200, { id: 9, name: 'Ann', username: 'ann' });
+      openFromAddress('9');
+      expect(await screen.findByText('@ann')).toBeTruthy();
+      expect(screen.queryAllByTestId('followers.empty')).toHaveLength(0);
+    });
+
+    it('is the signed-in user’s own when the id is theirs: its empty lists invite', async () => {
+      http.onGet('/users/1/followers').reply(200, { count: 0, data: [] });
+      http.onGet('/users/1/following/v2').reply(200, { count: 0, data: [] });
+      openFromAddress('1');
+      await screen.findByTestId('followers.tab.0');
+      expect(page(0).queryAllByTestId('followers.empty')).toHaveLength(1);
+      expect(page(1).queryAllByTestId('followers.empty')).toHaveLength(1);
+      expect(http.history.map((r) => r.url)).not.toContain('/users/1');
+    });
+  });
 });

@@ -30,9 +30,24 @@ export function createSocialHarness() {
     handles,
   });
 
-  /** Renders one screen in a stack whose other routes only show their params. */
-  const renderScreen = (name: string, component: ComponentType, params?: object) =>
-    app.renderScreen({ name, component, params, probes: PROBES });
+  /**
+   * Renders one screen in a stack whose other routes only show their params; `path` is the address
+   * its route was brought back from, and its header shows when asked for.
+   */
+  const renderScreen = (
+    name: string,
+    component: ComponentType,
+    params?: object,
+    { path, withHeader = false }: { path?: string; withHeader?: boolean } = {},
+  ) =>
+    app.renderScreen({
+      name,
+      component,
+      params,
+      path,
+      probes: PROBES,
+      ...(withHeader ? { options: { headerShown: true } } : {}),
+    });
 
   return { ...app, refetchCurrentUser, refetchUserDetails, showPopup, renderScreen };
 }

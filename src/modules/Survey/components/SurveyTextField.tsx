@@ -8,7 +8,10 @@ import { questionStyles } from './questionStyles';
 const RETURN_ENDS_EDITING =
   Platform.OS === 'web' ? { blurOnSubmit: true } : { submitBehavior: 'blurAndSubmit' as const };
 
-/** A multi-line field whose return key closes the keyboard; its text follows the survey's rule. */
+/**
+ * A multi-line field whose return key closes the keyboard; its text follows the survey's rule.
+ * The height is the box's, so text and placeholder start at the top inside it.
+ */
 export function SurveyTextField({
   value,
   onChange,
@@ -39,7 +42,8 @@ export function SurveyTextField({
       keyboardAppearance="dark"
       autoCapitalize="none"
       autoCorrect={false}
-      style={[questionStyles.field, { height }]}
+      containerStyle={[questionStyles.fieldBox, { height }]}
+      style={questionStyles.field}
       testID={testID}
     />
   );

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, entireScreenWidth, rem, typography, vrem } from '@/theme';
+import { colors, defaultPadding, entireScreenWidth, rem, typography, vrem } from '@/theme';
 
 export const questionStyles = StyleSheet.create({
   page: { width: entireScreenWidth, flex: 1, paddingHorizontal: rem(20) },
@@ -11,5 +11,7 @@ export const questionStyles = StyleSheet.create({
     marginTop: vrem(-10),
     marginBottom: vrem(20),
   },
-  field: { textAlignVertical: 'top' },
+  fieldBox: { alignItems: 'stretch' },
+  // The text starts as far from the box's top edge as a one-line field's does.
+  field: { textAlignVertical: 'top', paddingVertical: defaultPadding },
 });

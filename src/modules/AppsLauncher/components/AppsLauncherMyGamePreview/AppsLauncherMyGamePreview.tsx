@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { colors, fontStyle, rem, vrem } from '@/theme';
 import { gameKindOf, useLaunchGame, type LauncherSource } from '../../hooks/useLaunchGame';
 import { selectIsPackageUsageStatsPermissionGranted } from '../../selectors';
-import type { InstalledAppRecord } from '../../types';
+import type { InstalledAppRecord } from '@/core/records';
 import { playTimeDuration } from '../../utils';
 import { AppsLauncherGameImage, type AppsLauncherGameImageProps } from '../AppsLauncherGameImage';
 import { AppsLauncherGameInfoBottomSheet } from '../AppsLauncherGameInfoBottomSheet';

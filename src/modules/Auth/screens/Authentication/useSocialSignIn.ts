@@ -3,7 +3,7 @@ import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { ACCESS_TOKEN_KEY } from '@/core/api';
 import { CurrentUserContext } from '@/core/contexts';
 import { DdHandler } from '@/core/logs';
-import { autWithSocialNetwork, setAuthorized, SocialNetworks } from '@/core/session';
+import { autWithSocialNetwork, setAuthorized, type SocialNetworks } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
 import { useSignInExit } from '../../hooks/useSignInExit';

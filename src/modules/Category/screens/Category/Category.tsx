@@ -14,7 +14,7 @@ import { screenNames } from '@/core/navigation/screenNames';
 import { AuthenticatedScreen } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectDashboardTutorialCompleted } from '@/modules/Dashboard';
-import type { GameSummaryRecord } from '@/modules/GameInfo/types';
+import type { GameSummaryRecord } from '@/core/records';
 import { isAndroid } from '@/platform/os';
 import { colors, defaultPadding } from '@/theme';
 import { loadCategoryGames } from '../../api/actions';

@@ -1,10 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import { useAppSelector } from '@/core/store';
 import { AppsLauncherAddMyGame } from '@/modules/AppsLauncher';
-import { selectIsLauncherLoaded, selectMyGamesList } from '@/modules/AppsLauncher';
+import {
+  selectIsAddMyGamesBottomSheetPresent,
+  selectIsLauncherLoaded,
+  selectMyGamesList,
+} from '@/modules/AppsLauncher';
 import { colors, defaultPadding, fontStyle, rem, vrem } from '@/theme';
 import { selectDashboardTutorialCompleted, selectIsFirstTutorialStepCompleted } from '../../slice';
 import { DashboardAppsLauncherHeader } from './DashboardAppsLauncherHeader';
@@ -83,10 +87,15 @@ export function DashboardAppsLauncherContainer() {
   const tutorialCompleted = useAppSelector(selectDashboardTutorialCompleted);
   const firstStepCompleted = useAppSelector(selectIsFirstTutorialStepCompleted);
   const hasGames = useAppSelector(selectMyGamesList).length > 0;
+  // The empty row holds the add sheet: it stays while that sheet is open, so a first game added
+  // there does not take the sheet away under the user. The games show once it closes.
+  const addSheetOpen = useAppSelector(selectIsAddMyGamesBottomSheetPresent);
+  const [showsGames, setShowsGames] = useState(hasGames);
+  if (showsGames !== hasGames && !(addSheetOpen && !showsGames)) setShowsGames(hasGames);
   if (!isLauncherLoaded || (!tutorialCompleted && !firstStepCompleted)) {
     return <DashboardAppsLauncherSkeleton />;
   }
-  return hasGames ? <DashboardAppsLauncher /> : <DashboardAppsLauncherEmpty />;
+  return showsGames ? <DashboardAppsLauncher /> : <DashboardAppsLauncherEmpty />;
 }
 
 const styles = StyleSheet.create({

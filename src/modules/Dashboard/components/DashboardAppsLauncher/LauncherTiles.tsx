@@ -14,7 +14,7 @@ import {
   AppsLauncherTimerIcon,
 } from '@/modules/AppsLauncher';
 import { selectIsPackageUsageStatsPermissionGranted } from '@/modules/AppsLauncher';
-import type { InstalledAppRecord } from '@/modules/AppsLauncher';
+import type { InstalledAppRecord } from '@/core/records';
 import { playTimeDuration } from '@/modules/AppsLauncher';
 import { pictureOf, type ImageSource } from '@/common/components/Image';
 import { colors, fontStyle, rem, vrem } from '@/theme';

@@ -1,8 +1,5 @@
-import {
-  GamePreviewTypes,
-  type GamePreviewType,
-  type InstalledAppRecord,
-} from '@/modules/AppsLauncher';
+import { GamePreviewTypes, type GamePreviewType } from '@/modules/AppsLauncher';
+import type { InstalledAppRecord } from '@/core/records';
 
 /** The most games the dashboard's row shows before its see-all tile. */
 export const VISIBLE_GAMES_COUNT = 9;

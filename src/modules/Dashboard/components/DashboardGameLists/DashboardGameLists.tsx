@@ -1,4 +1,4 @@
-import { GAMELIST_TYPES } from '@/modules/Gamelists';
+import { GAMELIST_TYPES } from '@/core/records';
 import { rem } from '@/theme';
 import { isSectionLoading, useDashboardContext } from '../../DashboardContext';
 import { DashboardFireIcon } from '../glyphs';

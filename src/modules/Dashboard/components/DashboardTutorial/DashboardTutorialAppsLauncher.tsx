@@ -8,7 +8,7 @@ import {
   selectIsInstalledGamesLoading,
   selectMyGamesList,
 } from '@/modules/AppsLauncher';
-import type { InstalledAppRecord } from '@/modules/AppsLauncher';
+import type { InstalledAppRecord } from '@/core/records';
 import { defaultPadding, rem } from '@/theme';
 import { DashboardTutorialAppsLauncherHeader } from '../DashboardAppsLauncher/DashboardAppsLauncherHeader';
 import {

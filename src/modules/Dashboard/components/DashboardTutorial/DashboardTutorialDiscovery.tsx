@@ -9,7 +9,11 @@ import {
 /** The "Games for you" card as step 2 shows it: opaque, and not pressable. */
 export function DashboardTutorialDiscovery({ discoveryGamesImages }: DiscoveryCardContentProps) {
   return (
-    <View pointerEvents="none" style={[discoveryCardStyles.card, styles.card]}>
+    <View
+      pointerEvents="none"
+      style={[discoveryCardStyles.card, styles.card]}
+      testID="dashboard.tutorial.discovery"
+    >
       <DiscoveryCardContent discoveryGamesImages={discoveryGamesImages} />
     </View>
   );

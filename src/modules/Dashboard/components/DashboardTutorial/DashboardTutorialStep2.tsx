@@ -14,6 +14,7 @@ import { colors, vrem } from '@/theme';
 import { dashboardActions } from '../../slice';
 import { DashboardTutorialDiscovery } from './DashboardTutorialDiscovery';
 import { TOUR_FADE_MS, tourFade } from './DashboardTutorialOverlay';
+import { useDiscoveryCardTop } from '../../screens/Dashboard/discoveryCardPlace';
 import { TourTextBlock } from './TourTextBlock';
 
 const CREATED = 201;
@@ -32,6 +33,7 @@ export function DashboardTutorialStep2({
   const { dashboardTutorialOverlayRef } = useContext(ModalProviderContext);
   const [visible, setVisible] = useState(false);
   const [data, setData] = useState<Step2Data>({});
+  const discoveryTop = useDiscoveryCardTop();
   const completing = useRef(false);
   const opacity = useSharedValue(0);
   const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
@@ -103,12 +105,16 @@ export function DashboardTutorialStep2({
         button="Done"
         onPress={close}
       />
-      <View style={styles.gap} />
-      <DashboardTutorialDiscovery
-        discoveryGamesImages={
-          (data.discoveryGamesImages as DiscoveryGameImageRecord[]) ?? NO_IMAGES
-        }
-      />
+      {/* The copy lies exactly over the card it lights wherever the dashboard drew it; the
+          gap after the text is the place it takes when that is not known. */}
+      {discoveryTop === undefined ? <View style={styles.gap} /> : null}
+      <View style={discoveryTop === undefined ? null : [styles.onCard, { top: discoveryTop }]}>
+        <DashboardTutorialDiscovery
+          discoveryGamesImages={
+            (data.discoveryGamesImages as DiscoveryGameImageRecord[]) ?? NO_IMAGES
+          }
+        />
+      </View>
     </Animated.View>
   );
 }
@@ -117,4 +123,5 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1002 },
   top: { height: 60 + vrem(41) },
   gap: { height: vrem(30) },
+  onCard: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { LoadFailure } from '@/common/components/LoadFailure';
 import { SectionErrorBoundary } from '@/common/components/SectionErrorBoundary';
@@ -18,6 +18,7 @@ import {
   DashboardFeaturedGameLists,
   DashboardWeeklyGameLists,
 } from '../../components/DashboardGameLists/DashboardGameLists';
+import { discoveryCardPlace } from './discoveryCardPlace';
 import { useDashboardTopSpace } from './useDashboardTopSpace';
 import { DashboardProfile } from '../../components/DashboardProfile/DashboardProfile';
 import DashboardUsers from '../../components/DashboardUsers/DashboardUsers';
@@ -38,11 +39,17 @@ interface Row {
  * own error boundary: a record it cannot draw breaks that section only ("dashboard.<key>.failure"
  * with "Try again", which loads the section's list again), never the rest of the home screen.
  */
+const ROWS_ABOVE_DISCOVERY = { profile: true, launcher: true };
+
 export function DashboardView() {
   const queryClient = useQueryClient();
   const context = useDashboardContext();
   const topSpace = useDashboardTopSpace();
   const isRendered = useIsComponentRendered();
+  // The tour's step 2 lays its copy of the card over the card; the tour runs with the dashboard
+  // at its top, so the card's place in the list is its place on screen. The rows above it report
+  // their heights as they change (a view's move alone is not reported in the browser).
+  const heightsAbove = useRef<Record<string, number>>({});
   const rows: Row[] = [
     ...(isAndroid
       ? [
@@ -108,7 +115,27 @@ export function DashboardView() {
                 : undefined
             }
           >
-            {row.element}
+            {row.key in ROWS_ABOVE_DISCOVERY ? (
+              <View
+                onLayout={(event) => {
+                  heightsAbove.current[row.key] = event.nativeEvent.layout.height;
+                  const place = rows
+                    .slice(
+                      0,
+                      rows.findIndex((each) => each.key === 'discovery'),
+                    )
+                    .reduce(
+                      (top, each) => top + (heightsAbove.current[each.key] ?? 0) + each.spaceAfter,
+                      topSpace,
+                    );
+                  discoveryCardPlace.set(place);
+                }}
+              >
+                {row.element}
+              </View>
+            ) : (
+              row.element
+            )}
           </SectionErrorBoundary>
           {row.spaceAfter ? <View style={{ height: row.spaceAfter }} /> : null}
         </Fragment>

@@ -13,7 +13,7 @@ import CustomTextInput from '@/common/components/CustomTextInput';
 import MainButton from '@/common/components/MainButton';
 import { useAppDispatch } from '@/core/store';
 import { isIOS } from '@/platform/os';
-import { colors, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
+import { colors, defaultPadding, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { sendRateAppForm } from '../../api/actions';
 
 export interface SubmitRatingBottomSheetProps {
@@ -116,6 +116,7 @@ export function SubmitRatingBottomSheet({
           autoCorrect={false}
           keyboardAppearance="dark"
           textAlignVertical="top"
+          containerStyle={styles.inputBox}
           style={styles.input}
           insideBottomSheet={isIOS}
           testID="discover.rateSheet.message"
@@ -142,6 +143,8 @@ const styles = StyleSheet.create({
     color: colors.white.primary,
     marginVertical: vrem(16),
   },
-  input: { height: vrem(102) },
+  // The box is the field's height, so the text starts at its top inside it.
+  inputBox: { height: vrem(102), alignItems: 'stretch' },
+  input: { paddingVertical: defaultPadding },
   send: { marginTop: vrem(20), marginBottom: vrem(10) },
 });

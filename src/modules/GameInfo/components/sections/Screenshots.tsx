@@ -9,11 +9,8 @@ import { openServerLink } from '@/core/deeplinks';
 import { screenNames, type RootStackParamList } from '@/core/navigation';
 import { isAndroid, isIOS } from '@/platform/os';
 import { colors, defaultPadding, rem, vrem } from '@/theme';
-import type {
-  GameVideoRecord,
-  ScreenshotExtendedRecord,
-  ScreenshotsOrientation,
-} from '../../types';
+import type { GameVideoRecord, ScreenshotExtendedRecord } from '../../types';
+import type { ScreenshotsOrientation } from '@/core/records';
 import { getYouTubeImage } from './youtube';
 import { PlayVideoIcon } from '../icons';
 import { InlineMp4 } from './InlineMp4';

@@ -2,9 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DiscoveryTabIcon } from '@/common/components/Icons';
 import { Image, pictureOf } from '@/common/components/Image';
 import { Skeleton } from '@/common/components/Skeleton';
-import type { Identifier } from '@/core/records';
+import type { Identifier, GameSummaryRecord } from '@/core/records';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
-import type { GameSummaryRecord } from '../../types';
 import { SectionTitle } from './SectionTitle';
 
 /** Three rows filled in list order: the first two hold ceil(n / 3) games each. */

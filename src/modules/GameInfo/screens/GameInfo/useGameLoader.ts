@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getDevicePlatform, type ApiErrorBody } from '@/core/api';
 import { logFailure } from '@/core/logs';
-import type { Identifier } from '@/core/records';
+import type { Identifier, GameSummaryRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getGameInfo, getGameInfoByAlias, getReviews, getSimilarGames } from '../../api/actions';
 import { selectGameInfo } from '../../slice';
-import type { GameRecord, GameSummaryRecord, Platform, ReviewRecord } from '../../types';
+import type { GameRecord, Platform, ReviewRecord } from '../../types';
 
 const isNotOffered = (error: unknown) => (error as ApiErrorBody | null)?.statusCode === 404;
 

@@ -1,7 +1,7 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import LoadingWrapper from '@/common/components/LoadingWrapper';
 import { screenNames, type RootStackParamList } from '@/core/navigation';

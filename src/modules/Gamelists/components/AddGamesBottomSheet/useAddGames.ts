@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { GameTileRecord, Identifier } from '@/core/records';
+import {
+  type GameTileRecord,
+  type Identifier,
+  type GameSummaryRecord,
+  PLAYLIST_TYPE,
+  type PlaylistType,
+} from '@/core/records';
 import { getUserPlayedGames, getUserWantedGames } from '@/core/services';
 import { useAppDispatch, useDispatchedAnswer } from '@/core/store';
-import type { GameSummaryRecord } from '@/modules/GameInfo/types';
 import { getSearchGames } from '@/modules/Search';
-import { PLAYLIST_TYPE, type PlaylistType } from '../../constants';
 import type { AddGameRecord } from './AddGameRow';
 import { logFailure } from '@/core/logs';
 

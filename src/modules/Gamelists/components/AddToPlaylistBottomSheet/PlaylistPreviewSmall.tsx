@@ -4,9 +4,8 @@ import { DiscoveryTabIcon } from '@/common/components/Icons';
 import { Image } from '@/common/components/Image';
 import { pluralNoun } from '@/common/utils';
 import { assets } from '@/assets';
-import type { GamelistCardGameRecord, Identifier } from '@/core/records';
+import type { GamelistCardGameRecord, Identifier, PlaylistType } from '@/core/records';
 import { colors, rem, typography, vrem } from '@/theme';
-import type { PlaylistType } from '../../constants';
 import { AddToPlaylistIcon } from '../icons';
 
 export interface PlaylistPreviewSmallProps {

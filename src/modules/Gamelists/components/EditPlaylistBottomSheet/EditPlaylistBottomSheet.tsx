@@ -8,9 +8,9 @@ import {
 import CustomButton from '@/common/components/CustomButton';
 import CustomTextInput from '@/common/components/CustomTextInput';
 import { forwardComponentRef } from '@/common/utils';
-import type { GamelistRecord, GameTileRecord } from '@/core/records';
+import type { GamelistRecord, GameTileRecord, PlaylistType } from '@/core/records';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
-import { MAX_PLAYLIST_NAME_LENGTH, type PlaylistType } from '../../constants';
+import { MAX_PLAYLIST_NAME_LENGTH } from '../../constants';
 import { useSheetHandle, type SheetHandle } from '../../hooks/useSheetHandle';
 import { CloseIcon } from '../icons';
 import { ConfirmDiscardPlaylistBottomSheet } from '../PlaylistSheets';

@@ -1,8 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
-import type { GamelistRecord, GameTileRecord, Identifier } from '@/core/records';
+import {
+  type GamelistRecord,
+  type GameTileRecord,
+  type Identifier,
+  PLAYLIST_TYPE,
+  type PlaylistType,
+} from '@/core/records';
 import { useAppDispatch } from '@/core/store';
-import { PLAYLIST_TYPE, playlistTypeParam, type PlaylistType } from '../../constants';
+import { playlistTypeParam } from '../../constants';
 import { deletePlayGamesPlaylist, deleteWantGamesPlaylist, editPlaylist } from '../../api/actions';
 import { logFailure } from '@/core/logs';
 

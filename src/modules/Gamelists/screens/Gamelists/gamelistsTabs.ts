@@ -1,4 +1,4 @@
-import { GAMELIST_TYPES, type GamelistType } from '../../constants';
+import { GAMELIST_TYPES, type GamelistType } from '@/core/records';
 
 export const GAMELISTS_TABS: readonly GamelistType[] = [
   GAMELIST_TYPES.FEATURED,

@@ -1,8 +1,7 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { gamelistKeys, reduceQueryPages, useResetInfiniteQuery } from '@/core/cache';
-import type { GamelistSummaryRecord } from '@/core/records';
+import { type GamelistSummaryRecord, GAMELIST_TYPES } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { GAMELIST_TYPES } from '../../constants';
 import { useFeaturedGamelists, useNewGamelists, useWeeklyGamelists } from '../../api/queries';
 import { selectFocusedGamelistsTab } from '../../slice';
 

@@ -8,8 +8,8 @@ import GameIconPreview from '@/common/components/GameIconPreview';
 import { assets } from '@/assets';
 import { amplitudeEvents, useScreenTracking, useTrackEvent } from '@/core/analytics';
 import { failureMessage } from '@/core/api';
-import { ModalProviderContext } from '@/core/contexts';
-import type { RootStackParamList } from '@/core/navigation';
+import { CurrentUserContext, ModalProviderContext } from '@/core/contexts';
+import { useIsRouteFromAddress, type RootStackParamList } from '@/core/navigation';
 import type { GameTileRecord } from '@/core/records';
 import { toast } from '@/core/root/toast/toast';
 import { AuthenticatedScreen } from '@/core/session';
@@ -28,6 +28,7 @@ import { Header } from './components/Header';
 import { HeaderAbsolute } from './components/HeaderAbsolute';
 import { Placeholder } from './components/Placeholder';
 import { PlaylistSkeleton } from './components/PlaylistSkeleton';
+import { playlistOwner } from './playlistControls';
 import { usePlaylistScreenEventParams } from './usePlaylistAnalytics';
 import { usePlaylistLoader } from './usePlaylistLoader';
 
@@ -38,15 +39,9 @@ const NO_GAMES: GameTileRecord[] = [];
 /** One gamelist: a user-made one by id or alias, or a user's Played or Wishlist list. */
 export function Playlist() {
   const { params = {} } = useRoute<PlaylistRoute>();
-  const {
-    playlistId,
-    playlistAlias,
-    isNewPlaylist,
-    userId,
-    isOwnPlaylist,
-    playlistType,
-    analyticsParams,
-  } = params;
+  const { playlistId, playlistAlias, isNewPlaylist, playlistType, analyticsParams } = params;
+  const fromAddress = useIsRouteFromAddress();
+  const { currentUser } = useContext(CurrentUserContext);
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { trackEvent } = useTrackEvent();
@@ -56,8 +51,15 @@ export function Playlist() {
   const { playlist, isFirstLoad, loadPlaylist } = usePlaylistLoader({
     playlistId,
     playlistAlias,
-    userId,
+    userId: params.userId,
     playlistType,
+  });
+  const { userId, isOwnPlaylist } = playlistOwner({
+    userId: params.userId,
+    isOwnPlaylist: params.isOwnPlaylist,
+    fromAddress,
+    authorId: playlist?.user?.id,
+    currentUserId: currentUser.id,
   });
   const [openAddGamesOnce, setOpenAddGamesOnce] = useState(!!isNewPlaylist);
   const transitionY = useSharedValue(0);

@@ -1,4 +1,4 @@
-import { PLAYLIST_TYPE, type PlaylistType } from '../../constants';
+import { PLAYLIST_TYPE, type PlaylistType } from '@/core/records';
 
 interface ControlsInput {
   isOwnPlaylist?: boolean;
@@ -39,3 +39,37 @@ export function emptyPlaylistTitle(playlistType: PlaylistType | undefined, isOwn
 }
 
 export const SCROLL_THRESHOLD = 100;
+
+type Id = string | number;
+
+interface OwnerInput {
+  /** What the route says: callers that know pass both, an address carries at most the owner's id. */
+  userId?: Id;
+  isOwnPlaylist?: boolean;
+  fromAddress: boolean;
+  /** The author of the loaded gamelist, once it is in. */
+  authorId?: Id;
+  currentUserId?: Id;
+}
+
+/**
+ * Whose gamelist the screen shows. A screen that opens it says so; a gamelist brought back from an
+ * address is the signed-in user's when its author (or, before it loads, the owner the address
+ * names) is that user, and its owner's id comes from the loaded gamelist when the address has none.
+ */
+export function playlistOwner({
+  userId,
+  isOwnPlaylist,
+  fromAddress,
+  authorId,
+  currentUserId,
+}: OwnerInput): { userId?: Id; isOwnPlaylist?: boolean } {
+  if (!fromAddress) return { userId, isOwnPlaylist };
+  const ownerId = authorId ?? userId;
+  const isOwn =
+    isOwnPlaylist ??
+    (ownerId !== undefined &&
+      currentUserId !== undefined &&
+      String(ownerId) === String(currentUserId));
+  return { userId: userId ?? authorId, isOwnPlaylist: isOwn };
+}

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { AnalyticsParams } from '@/core/navigation';
-import type { GamelistRecord, Identifier } from '@/core/records';
-import { playlistTypeParam, type PlaylistType } from '../../constants';
+import type { GamelistRecord, Identifier, PlaylistType } from '@/core/records';
+import { playlistTypeParam } from '../../constants';
 
 interface PlaylistEventInput {
   playlist: GamelistRecord | null;

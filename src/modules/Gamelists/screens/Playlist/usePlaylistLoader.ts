@@ -1,10 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import type { GamelistRecord, Identifier } from '@/core/records';
+import {
+  type GamelistRecord,
+  type Identifier,
+  PLAYLIST_TYPE,
+  type PlaylistType,
+} from '@/core/records';
 import { getUserPlayedGames, getUserWantedGames } from '@/core/services';
 import { executeApiDispatch } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
-import { PLAYLIST_TYPE, type PlaylistType } from '../../constants';
 import { getPlaylist, getPlaylistByAlias } from '../../api/actions';
 import { logFailure } from '@/core/logs';
 

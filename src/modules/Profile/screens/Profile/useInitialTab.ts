@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { Identifier } from '@/core/records';
-import { PLAYLIST_TYPE, type PlaylistType } from '@/modules/Gamelists';
+import { type Identifier, PLAYLIST_TYPE, type PlaylistType } from '@/core/records';
 
 type Handlers = {
   openGamesList: (type: PlaylistType) => void;

@@ -5,9 +5,8 @@ import { ModalProviderContext, OwnProfileContext } from '@/core/contexts';
 import { LINK_TYPE, shareLink } from '@/core/deeplinks';
 import { handleWishlistFocus } from '@/core/eventsBanner';
 import { screenNames } from '@/core/navigation/screenNames';
-import type { Identifier } from '@/core/records';
+import { type Identifier, PLAYLIST_TYPE, type PlaylistType } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
-import { PLAYLIST_TYPE, type PlaylistType } from '@/modules/Gamelists';
 import type { ChosenFollowingList } from '../../components/ChosenFollowingList';
 import { logFailure } from '@/core/logs';
 

@@ -7,15 +7,17 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 import { loadingWrapper } from '@/common/components/LoadingWrapper';
 import { amplitudeEvents, trackFollowUnfollowAction, useTrackEvent } from '@/core/analytics';
 import { CurrentUserContext } from '@/core/contexts';
 import { shareZurvoApp } from '@/core/deeplinks';
-import type { RootStackParamList } from '@/core/navigation';
+import { useIsRouteFromAddress, type RootStackParamList } from '@/core/navigation';
 import { screenNames } from '@/core/navigation/screenNames';
 import type { FollowingEntryRecord, Identifier } from '@/core/records';
 import { USER_TYPE } from '@/core/records';
+import { getUserDetail } from '@/core/services';
+import { useDispatchedAnswer } from '@/core/store';
 import { colors, defaultPadding, defaultStyles, rem, vrem } from '@/theme';
 import { FollowersTabs } from './components/FollowersTabs';
 import { FollowListEmpty } from './components/FollowListEmpty';
@@ -24,13 +26,44 @@ import { PAGE_WIDTH } from './constants';
 import { useFollowersData } from './useFollowersData';
 import { logFailure } from '@/core/logs';
 
+type FollowersParams = RootStackParamList['Followers'];
+
+/**
+ * Whose lists these are, as the opener said. Brought back from an address, which carries the
+ * user's id only, the screen is the signed-in user's own when the id is theirs, and the name in
+ * its title is loaded.
+ */
+function useFollowersOwner(
+  { userId, username, isOwnUser }: FollowersParams,
+  currentUser: { id?: Identifier; username?: string },
+) {
+  const fromAddress = useIsRouteFromAddress();
+  const own =
+    isOwnUser ??
+    (fromAddress &&
+      userId !== undefined &&
+      currentUser.id !== undefined &&
+      String(userId) === String(currentUser.id));
+  const nameFromUser = fromAddress && username === undefined && !own && userId !== undefined;
+  const { answer: user } = useDispatchedAnswer(
+    (dispatch) => dispatch(getUserDetail(userId as Identifier)).unwrap(),
+    [userId],
+    { enabled: nameFromUser },
+  );
+  return {
+    isOwnUser: own,
+    username: username ?? (own && fromAddress ? currentUser.username : user?.username),
+  };
+}
+
 /** One user's followers and following, side by side behind two tabs. */
 export function Followers() {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Followers'>>();
-  const { username, userId, isOwnUser, initialFollowingList = 0 } = params ?? {};
+  const { userId, initialFollowingList = 0 } = params ?? {};
   const { currentUser } = useContext(CurrentUserContext);
+  const { username, isOwnUser } = useFollowersOwner(params ?? {}, currentUser);
   const { trackEvent } = useTrackEvent();
   const swiperRef = useRef<ScrollView>(null);
   const [activeIndex, setActiveIndex] = useState<number>(initialFollowingList);

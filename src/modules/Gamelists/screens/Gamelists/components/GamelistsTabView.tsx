@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { screenNames } from '@/core/navigation/screenNames';
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type FlatList, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
-import type { GamelistSummaryRecord } from '@/core/records';
+import { type GamelistSummaryRecord, GAMELIST_TYPES, type GamelistType } from '@/core/records';
 import { colors, defaultPadding, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { GameListPreview, GameListPreviewSkeleton } from '../../../components/GameListPreview';
-import { GAMELIST_TYPES, type GamelistType } from '../../../constants';
 import { useGamelistsContext } from '../GamelistsContext';
 import { gamelistsTabParam } from '../gamelistsTabs';
 import { EmptyGamelistsList } from './EmptyGamelistsList';

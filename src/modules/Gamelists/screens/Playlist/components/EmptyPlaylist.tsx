@@ -7,7 +7,7 @@ import { DiscoveryTabIcon } from '@/common/components/Icons';
 import { assets } from '@/assets';
 import { colors, rem, vrem } from '@/theme';
 import { EmptyPlaylistWithoutImages } from '../../../components/icons';
-import { PLAYLIST_TYPE, type PlaylistType } from '../../../constants';
+import { PLAYLIST_TYPE, type PlaylistType } from '@/core/records';
 import { emptyPlaylistTitle } from '../playlistControls';
 import { AddGamesButton } from './AddGamesButton';
 

@@ -5,7 +5,7 @@ import { rem, vrem } from '@/theme';
 import { HeaderButton } from '@/common/components/HeaderButton';
 import { ArrowLeftIcon, EditPlaylistIcon } from '@/common/components/Icons';
 import { StickyScrollHeader, useScrolledPast } from '@/common/components/StickyScrollHeader';
-import type { PlaylistType } from '../../../constants';
+import type { PlaylistType } from '@/core/records';
 import { playlistControls, SCROLL_THRESHOLD } from '../playlistControls';
 import { Title } from './Title';
 

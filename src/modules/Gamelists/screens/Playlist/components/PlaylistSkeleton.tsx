@@ -14,7 +14,7 @@ import {
 import { CustomAnimatedFlatList } from '../../../components/CustomAnimatedFlatList';
 import { HeaderButton } from '@/common/components/HeaderButton';
 import { PlayedActionIconLarge, WishlistIconLarge } from '../../../components/icons';
-import { PLAYLIST_TYPE, type PlaylistType } from '../../../constants';
+import { PLAYLIST_TYPE, type PlaylistType } from '@/core/records';
 
 interface SkeletonProps {
   isOwnPlaylist?: boolean;

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, rem, typography } from '@/theme';
-import { PLAYLIST_TYPE, type PlaylistType } from '../../../constants';
+import { PLAYLIST_TYPE, type PlaylistType } from '@/core/records';
 import { PlayedActionIconLarge, WishlistIconLarge } from '../../../components/icons';
 
 export interface TitleProps {

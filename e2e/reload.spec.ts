@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { tap } from './support/touch';
+
+// The demo account's own gamelist "My shortlist", a game, a developer and another player.
+const OWN_GAMELIST_ID = 8;
+const GAME_ID = 8;
+const DEV_ID = 3;
+const OTHER_USER_ID = 6;
+
+const DASHBOARD = '/MainFlowTabs/DiscoverStack/Dashboard';
+const PROFILE = '/MainFlowTabs/ProfileStack/Profile';
+
+const addressOf = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+async function tapTab(page: Page, tab: string) {
+  const button = page.getByTestId(`tabbar.tab.${tab}`);
+  await expect(button).toBeVisible({ timeout: 20_000 });
+  await tap(button);
+}
+
+test('the own gamelist comes back on reload with its owner’s controls, and back follows the address', async ({
+  signedInPage: page,
+}) => {
+  await page.goto('/');
+  await tapTab(page, 'ProfileStack');
+  await tap(page.getByTestId(`profile.gamelist.${OWN_GAMELIST_ID}`));
+  const title = page.getByTestId('playlist.header.title');
+  await expect(title).toHaveText('My shortlist');
+  const gamelistAddress = addressOf(page);
+  expect(gamelistAddress).toMatch(new RegExp(`^/playlist/${OWN_GAMELIST_ID}\\b`));
+
+  await page.reload();
+  await expect(title).toHaveText('My shortlist', { timeout: 20_000 });
+  expect(addressOf(page)).toBe(gamelistAddress);
+  await expect(page.getByTestId('playlist.header.addGames')).toBeVisible();
+  await expect(page.getByTestId('playlist.header.right')).toBeVisible();
+
+  // Back goes to the entry before the reload: the own profile, address and screen alike.
+  await page.goBack();
+  await expect(page.getByTestId('profile.screen')).toBeVisible();
+  await expect(title).toBeHidden();
+  expect(addressOf(page)).toBe(PROFILE);
+
+  // Forward comes to the gamelist again, still the owner's: "Add games" opens its sheet.
+  await page.goForward();
+  await expect(title).toHaveText('My shortlist');
+  expect(addressOf(page)).toBe(gamelistAddress);
+  await tap(page.getByTestId('playlist.header.addGames'));
+  await expect(page.getByTestId('addGames.search.input')).toBeVisible();
+});
+
+test('the deck and settings come back on reload, and back after it goes where the address says', async ({
+  signedInPage: page,
+}) => {
+  await page.goto('/');
+  const entry = page.getByTestId('dashboard.discovery');
+  await expect(entry).toBeVisible({ timeout: 20_000 });
+  await tap(entry);
+  const deck = page.getByTestId('screen.Discover');
+  await expect(deck).toBeVisible();
+  expect(addressOf(page)).toBe('/MainFlowTabs/DiscoverStack/Discover');
+
+  await page.reload();
+  await expect(deck).toBeVisible({ timeout: 20_000 });
+  expect(addressOf(page)).toBe('/MainFlowTabs/DiscoverStack/Discover');
+  await page.goBack();
+  await expect(entry).toBeInViewport();
+  await expect(deck).toBeHidden();
+  expect(addressOf(page)).toBe(DASHBOARD);
+
+  await tapTab(page, 'ProfileStack');
+  await tap(page.getByTestId('profile.settings'));
+  const settings = page.getByTestId('settings.scroll');
+  await expect(settings).toBeVisible();
+  expect(addressOf(page)).toBe('/Settings');
+  await page.reload();
+  await expect(settings).toBeVisible({ timeout: 20_000 });
+  expect(addressOf(page)).toBe('/Settings');
+  await page.goBack();
+  await expect(page.getByTestId('profile.screen')).toBeVisible();
+  await expect(settings).toBeHidden();
+  expect(addressOf(page)).toBe(PROFILE);
+
+  // The screen's own back button after a reload lands on the tabs, and the address follows.
+  await page.goForward();
+  await expect(settings).toBeVisible();
+  await tap(page.getByTestId('settings.back'));
+  await expect(settings).toBeHidden();
+  await expect(page.getByTestId('tabbar.tab.ProfileStack')).toBeVisible();
+  expect(addressOf(page)).not.toBe('/Settings');
+});
+
+test('every deep address shows its screen again after a reload', async ({
+  signedInPage: page,
+  account,
+}) => {
+  const { userId } = account;
+  const roads: [string, string][] = [
+    [`/game_info/${GAME_ID}`, 'gameInfo.screen'],
+    [`/user_profile/${OTHER_USER_ID}`, 'userProfile.screen'],
+    [`/playlist?playlistType=Played&userId=${userId}`, 'playlist.header.title'],
+    [`/DeveloperProfile?devId=${DEV_ID}`, 'developerProfile.screen'],
+    [`/DeveloperFollowers?devId=${DEV_ID}`, 'developerFollowers.screen'],
+    [`/Followers?userId=${OTHER_USER_ID}&initialFollowingList=1`, 'followers.screen'],
+    [`/StatsInfo?statAction=Reviews&gameId=${GAME_ID}`, 'statsInfo.screen'],
+    [`/AddReview?gameId=${GAME_ID}`, 'addReview.screen'],
+    ['/Favorites', 'favorites.screen'],
+    ['/MainFlowTabs/DiscoverStack/Gamelists', 'gamelists.stickyHeader'],
+    ['/MainFlowTabs/ActivityStack/Activity', 'activity.screen'],
+    ['/MainFlowTabs/PlayStack/Play', 'launcher.screen'],
+    ['/MainFlowTabs/SearchStack/Search', 'screen.Search'],
+    [PROFILE, 'profile.screen'],
+  ];
+  for (const [address, screen] of roads) {
+    await page.goto(address);
+    await expect(page.getByTestId(screen), address).toBeAttached({ timeout: 20_000 });
+    await page.reload();
+    await expect(page.getByTestId(screen), address).toBeAttached({ timeout: 20_000 });
+    expect(addressOf(page)).toBe(address);
+  }
+
+  // An address that names nothing to show again starts on the home screen, and says so.
+  await page.goto('/ScreenshotsDetails?initialIndex=2');
+  await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
+  expect(addressOf(page)).toBe(DASHBOARD);
+});
