@@ -1,8 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { mockApi } from './support/api';
-import { openTab, signInAs, watchConsole } from './support/roads';
-import { apiBase } from './support/env';
 import { trackedEvents } from './support/dashboard';
+import { apiBase } from './support/env';
+import { expect, test } from './support/fixtures';
+import { openTab } from './support/roads';
+import { centreOf, fingerDown, tap, touchDrag } from './support/touch';
 
 /** The deck card id of the card on top ("GAME_12"). */
 async function topCardId(page: Page): Promise<string> {
@@ -12,6 +14,19 @@ async function topCardId(page: Page): Promise<string> {
     const card = node.parentElement?.closest('[data-testid^="discover.card."]');
     return (card?.getAttribute('data-testid') ?? '').replace('discover.card.', '');
   });
+}
+
+/** Where a finger takes the top card: across the middle, a third down its face. */
+async function topCardGrip(page: Page) {
+  const box = await page.getByTestId('discover.card.top').boundingBox();
+  if (!box) throw new Error('no top card');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+}
+
+/** Swipes the top card with a finger, far enough to fly off to that side. */
+async function swipeTopCard(page: Page, direction: 1 | -1) {
+  const from = await topCardGrip(page);
+  await touchDrag(page, from, { x: from.x + direction * 240, y: from.y + 12 });
 }
 
 /** Drags the top card by mouse, far enough to fly off to that side. */
@@ -42,42 +57,41 @@ async function swipeEvents(page: Page) {
   });
 }
 
-/** A fresh demo deck of game cards only (a call-to-action card cannot be dragged), signed in. */
-async function signInToFreshDeck(page: Page, request: APIRequestContext) {
-  await mockApi.reset(request);
+/** A fresh demo deck of game cards only (a call-to-action card cannot be dragged). */
+async function freshDeck(request: APIRequestContext) {
   await mockApi.control(request, 'queue', { ctas: false });
-  return signInAs(page, request);
 }
 
 /** From the dashboard through "Games for you"; after a reload the deck may already be on top. */
 async function openDiscover(page: Page) {
   const entry = page.getByTestId('dashboard.discovery');
   const deck = page.getByTestId('discover.card.top');
-  await expect(entry.or(deck)).toBeVisible({ timeout: 20_000 });
-  if (await entry.isVisible()) await entry.click();
+  await expect
+    .poll(async () => (await deck.isVisible()) || (await entry.isVisible()), { timeout: 20_000 })
+    .toBe(true);
+  if (!(await deck.isVisible())) await tap(entry);
   await expect(deck).toBeVisible({ timeout: 20_000 });
 }
 
-/** Signed in on a fresh deck, the console watched from the first page, on the home page. */
+/** On a fresh deck, on the home page. */
 async function openFreshHome(page: Page, request: APIRequestContext) {
-  await signInToFreshDeck(page, request);
-  const problems = watchConsole(page);
+  await freshDeck(request);
   await page.goto('/');
-  return problems;
 }
 
 /** As `openFreshHome`, with the deck open. */
 async function openFreshDeck(page: Page, request: APIRequestContext) {
-  const problems = await openFreshHome(page, request);
+  await openFreshHome(page, request);
   await openDiscover(page);
-  return problems;
 }
 
+// A road about the mouse: the deck also takes mouse drags, as on a computer.
 test('swipes by mouse drag, undoes one step and keeps the wishlist after a reload', async ({
-  page,
+  signedInPage: page,
+  account: { accessToken, userId },
   request,
 }) => {
-  const { accessToken, userId } = await signInToFreshDeck(page, request);
+  await freshDeck(request);
 
   await page.goto('/');
   await openDiscover(page);
@@ -103,7 +117,7 @@ test('swipes by mouse drag, undoes one step and keeps the wishlist after a reloa
   await expect.poll(() => topCardId(page)).not.toBe(second);
 
   // Undo brings the skipped card back and cancels its game on the server.
-  await page.getByTestId('discover.undo').click();
+  await tap(page.getByTestId('discover.undo'));
   await expect
     .poll(async () => (await mockApi.requests(request, `/queue/cancel/${gameIdOf(second)}`)).length)
     .toBe(1);
@@ -123,11 +137,11 @@ test('swipes by mouse drag, undoes one step and keeps the wishlist after a reloa
 });
 
 test('a right swipe asks for the wishlist preview again, and the profile counts the wished game', async ({
-  page,
+  signedInPage: page,
+  account: { accessToken, userId },
   request,
 }) => {
-  const { accessToken, userId } = await signInToFreshDeck(page, request);
-  const problems = watchConsole(page);
+  await freshDeck(request);
   const previewPath = `/users/${userId}/wanted-preview`;
   const before = await request.get(`${apiBase}${previewPath}`, {
     headers: { Authorization: `Bearer ${accessToken}` },
@@ -142,7 +156,7 @@ test('a right swipe asks for the wishlist preview again, and the profile counts 
 
   // The wish goes out first, then the preview is asked for again, though no screen shows it.
   const first = await topCardId(page);
-  await dragTopCard(page, 1);
+  await swipeTopCard(page, 1);
   await expect
     .poll(async () => (await mockApi.requests(request, `/queue/want/${gameIdOf(first)}`)).length)
     .toBe(1);
@@ -150,7 +164,7 @@ test('a right swipe asks for the wishlist preview again, and the profile counts 
 
   // A left swipe asks for nothing more.
   const second = await topCardId(page);
-  await dragTopCard(page, -1);
+  await swipeTopCard(page, -1);
   await expect
     .poll(async () => (await mockApi.requests(request, `/queue/skip/${gameIdOf(second)}`)).length)
     .toBe(1);
@@ -158,13 +172,12 @@ test('a right swipe asks for the wishlist preview again, and the profile counts 
   expect(await previewAsks()).toBe(asksBefore + 1);
 
   // The Profile tab draws the answer it got while the deck was on top.
-  await page.getByTestId('discover.back').click();
+  await tap(page.getByTestId('discover.back'));
   await openTab(page, 'ProfileStack');
   await expect(page.getByTestId('profile.preview.wishlist')).toContainText(
     String(wantedBefore + 1),
   );
   expect(await previewAsks()).toBe(asksBefore + 1);
-  expect(problems).toEqual([]);
 });
 
 /** The game icons "Games for you" shows on the home screen, in order. */
@@ -180,10 +193,10 @@ function entryIcons(page: Page) {
 }
 
 test('"Games for you" keeps its icons while the deck covers it and shows the next games once back', async ({
-  page,
+  signedInPage: page,
   request,
 }) => {
-  const problems = await openFreshHome(page, request);
+  await openFreshHome(page, request);
   await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await entryIcons(page)).length).toBe(5);
   const before = await entryIcons(page);
@@ -191,24 +204,22 @@ test('"Games for you" keeps its icons while the deck covers it and shows the nex
 
   for (let swipe = 0; swipe < 2; swipe += 1) {
     const top = await topCardId(page);
-    await dragTopCard(page, -1);
+    await swipeTopCard(page, -1);
     await expect.poll(() => topCardId(page)).not.toBe(top);
   }
   // Nobody sees the covered card, so it loads no new pictures meanwhile.
   expect(await entryIcons(page)).toEqual(before);
 
-  await page.getByTestId('discover.back').click();
+  await tap(page.getByTestId('discover.back'));
   await expect(page.getByTestId('dashboard.discovery')).toBeVisible();
   await expect.poll(async () => (await entryIcons(page)).slice(0, 3)).toEqual(before.slice(2));
-  expect(problems).toEqual([]);
 });
 
 test('a held picture shrinks the card and opens its game page; a drag from it moves the card only', async ({
-  page,
+  signedInPage: page,
   request,
 }) => {
-  await signInToFreshDeck(page, request);
-  const problems = watchConsole(page);
+  await freshDeck(request);
   await page.addInitScript(() => {
     const counts = { dragstart: 0 };
     (window as unknown as { __drags: typeof counts }).__drags = counts;
@@ -218,14 +229,9 @@ test('a held picture shrinks the card and opens its game page; a drag from it mo
   await page.goto('/');
   await openDiscover(page);
   const first = await topCardId(page);
-  const box = await page.getByTestId('discover.card.top').boundingBox();
-  if (!box) throw new Error('no top card');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
 
   // Held on a picture, the card's face shrinks a little (the browser's own animation).
-  await page.mouse.move(x, y);
-  await page.mouse.down();
+  const finger = await fingerDown(page, await topCardGrip(page));
   await expect
     .poll(() =>
       page
@@ -237,19 +243,18 @@ test('a held picture shrinks the card and opens its game page; a drag from it mo
         ),
     )
     .toBe(true);
-  await page.mouse.up();
+  await finger.lift();
   await expect(page.getByTestId('gameInfo.header.title')).toBeVisible();
   await page.goBack();
   await expect.poll(() => topCardId(page)).toBe(first);
 
   // A drag begun on a picture moves the card: no picture is dragged out, no game page opens.
-  await dragTopCard(page, -1);
+  await swipeTopCard(page, -1);
   await expect.poll(() => topCardId(page)).not.toBe(first);
   await expect(page.getByTestId('gameInfo.header.title')).toHaveCount(0);
   expect(
     await page.evaluate(() => (window as unknown as { __drags: { dragstart: number } }).__drags),
   ).toEqual({ dragstart: 0 });
-  expect(problems).toEqual([]);
 });
 
 /** Whether every blurred backdrop picture of the top card has faded in. */
@@ -263,10 +268,10 @@ async function backdropShown(page: Page) {
 }
 
 test('a card’s video button shrinks while held and opens the video; backdrops show after a swipe and an undo', async ({
-  page,
+  signedInPage: page,
   request,
 }) => {
-  const problems = await openFreshDeck(page, request);
+  await openFreshDeck(page, request);
   const first = await topCardId(page);
   await expect.poll(() => backdropShown(page)).toBe(true);
   // The card's pictures are raster files, decoded at their full size.
@@ -284,14 +289,11 @@ test('a card’s video button shrinks while held and opens the video; backdrops 
   // The first demo game has a video: held, its button shrinks a little; released, it plays.
   const video = page.getByTestId(`discover.card.${gameIdOf(first)}.video`);
   await expect(video).toHaveText('Video');
-  const box = await video.boundingBox();
-  if (!box) throw new Error('no video button');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
+  const finger = await fingerDown(page, await centreOf(video));
   await expect
     .poll(() => video.evaluate((node) => getComputedStyle(node).transform))
     .toBe('matrix(0.95, 0, 0, 0.95, 0, 0)');
-  await page.mouse.up();
+  await finger.lift();
   await expect(page.getByTestId('discover.videoModal')).toBeVisible();
   await expect
     .poll(() =>
@@ -306,7 +308,7 @@ test('a card’s video button shrinks while held and opens the video; backdrops 
       }),
     )
     .toEqual([{ gameId: Number(gameIdOf(first)), action: 'play' }]);
-  await page.getByTestId('discover.videoModal.stop').click();
+  await tap(page.getByTestId('discover.videoModal.stop'));
   await expect(page.getByTestId('discover.videoModal')).toHaveCount(0);
   // The button grows back once released.
   await expect
@@ -315,20 +317,19 @@ test('a card’s video button shrinks while held and opens the video; backdrops 
 
   // The card behind, built while the first was on top, shows its backdrop once on top; the
   // first shows its own again after the undo.
-  await dragTopCard(page, -1);
+  await swipeTopCard(page, -1);
   await expect.poll(() => topCardId(page)).not.toBe(first);
   await expect.poll(() => backdropShown(page)).toBe(true);
-  await page.getByTestId('discover.undo').click();
+  await tap(page.getByTestId('discover.undo'));
   await expect.poll(() => topCardId(page)).toBe(first);
   await expect.poll(() => backdropShown(page)).toBe(true);
-  expect(problems).toEqual([]);
 });
 
 test('a right swipe on a game not yet out asks for notifications; "Not now" and Escape close it', async ({
-  page,
+  signedInPage: page,
   request,
 }) => {
-  const problems = await openFreshDeck(page, request);
+  await openFreshDeck(page, request);
   // Where a card on top rests, before any drag.
   const place = () => page.getByTestId('discover.card.top').boundingBox();
   const resting = await place();
@@ -346,7 +347,7 @@ test('a right swipe on a game not yet out asks for notifications; "Not now" and 
   for (let skipped = 0; !(await topIsPrerelease()); skipped += 1) {
     expect(skipped).toBeLessThan(20);
     const before = await topCardId(page);
-    await dragTopCard(page, -1);
+    await swipeTopCard(page, -1);
     await expect.poll(() => topCardId(page)).not.toBe(before);
   }
   const prerelease = await topCardId(page);
@@ -360,7 +361,7 @@ test('a right swipe on a game not yet out asks for notifications; "Not now" and 
     );
   const skips = () => trackedEvents(page, 'Notifications_Skipped');
 
-  await dragTopCard(page, 1);
+  await swipeTopCard(page, 1);
   await expect(prompt).toBeVisible();
   await expect(
     prompt.getByText('Turn on notifications to be updated on game release day'),
@@ -369,12 +370,7 @@ test('a right swipe on a game not yet out asks for notifications; "Not now" and 
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect.poll(focusInPrompt).toBe(true);
 
-  // Pressed as a user does: the pointer arrives, goes down, and comes up.
-  const box = await notNow.boundingBox();
-  if (!box) throw new Error('no "Not now"');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.up();
+  await tap(notNow);
   await expect(prompt).toBeHidden();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await focusInPrompt()).toBe(false);
@@ -384,12 +380,12 @@ test('a right swipe on a game not yet out asks for notifications; "Not now" and 
   ]);
 
   // The same card brought back and wished again: the prompt opens again; Escape closes it.
-  await page.getByTestId('discover.undo').click();
+  await tap(page.getByTestId('discover.undo'));
   await expect.poll(() => topCardId(page)).toBe(prerelease);
   // Dragged once it is back in place: a drag during its return does not count (the return may
   // start a moment after the press, so two equal boxes in a row do not yet mean it is back).
   await expect.poll(async () => (await place())?.x).toBeCloseTo(resting?.x ?? 0, 0);
-  await dragTopCard(page, 1);
+  await swipeTopCard(page, 1);
   await expect.poll(() => topCardId(page)).not.toBe(prerelease);
   await expect(prompt).toBeVisible();
   await expect.poll(focusInPrompt).toBe(true);
@@ -398,26 +394,25 @@ test('a right swipe on a game not yet out asks for notifications; "Not now" and 
   await expect.poll(skips).toHaveLength(2);
   await expect(prompt).toHaveCount(1);
 
-  // The deck takes drags again.
+  // The deck takes swipes again.
   const next = await topCardId(page);
-  await dragTopCard(page, -1);
+  await swipeTopCard(page, -1);
   await expect.poll(() => topCardId(page)).not.toBe(next);
-  expect(problems).toEqual([]);
 });
 
-test('Undo shows after each swipe and goes after each undo, pressed by mouse or by keyboard', async ({
-  page,
+test('Undo shows after each swipe and goes after each undo, pressed by mouse, by keyboard or by touch', async ({
+  signedInPage: page,
   request,
 }) => {
-  const problems = await openFreshDeck(page, request);
+  await openFreshDeck(page, request);
   const undo = page.getByTestId('discover.undo');
   // Nothing to take back yet.
   await expect(undo).toBeHidden();
 
-  // By mouse, as a finger's tap: the pointer arrives, goes down, is held and comes up.
+  // About the mouse: the pointer arrives, goes down, is held and comes up, as on a computer.
   const first = await topCardId(page);
   const resting = await page.getByTestId('discover.card.top').boundingBox();
-  await dragTopCard(page, -1);
+  await swipeTopCard(page, -1);
   await expect.poll(() => topCardId(page)).not.toBe(first);
   await expect(undo).toBeVisible();
   const box = await undo.boundingBox();
@@ -438,10 +433,12 @@ test('Undo shows after each swipe and goes after each undo, pressed by mouse or 
   ).toBeNull();
 
   // Offered again by the next swipe once the card is back in place, and pressed from the keyboard.
-  await expect
-    .poll(async () => (await page.getByTestId('discover.card.top').boundingBox())?.x)
-    .toBeCloseTo(resting?.x ?? 0, 0);
-  await dragTopCard(page, -1);
+  const backInPlace = () =>
+    expect
+      .poll(async () => (await page.getByTestId('discover.card.top').boundingBox())?.x)
+      .toBeCloseTo(resting?.x ?? 0, 0);
+  await backInPlace();
+  await swipeTopCard(page, -1);
   await expect.poll(() => topCardId(page)).not.toBe(first);
   await expect(undo).toBeVisible();
   await undo.focus();
@@ -451,5 +448,15 @@ test('Undo shows after each swipe and goes after each undo, pressed by mouse or 
     .poll(async () => (await mockApi.requests(request, `/queue/cancel/${gameIdOf(first)}`)).length)
     .toBe(2);
   await expect(undo).toBeHidden();
-  expect(problems).toEqual([]);
+
+  // And by a finger's tap.
+  await backInPlace();
+  await swipeTopCard(page, -1);
+  await expect.poll(() => topCardId(page)).not.toBe(first);
+  await tap(undo);
+  await expect.poll(() => topCardId(page)).toBe(first);
+  await expect
+    .poll(async () => (await mockApi.requests(request, `/queue/cancel/${gameIdOf(first)}`)).length)
+    .toBe(3);
+  await expect(undo).toBeHidden();
 });

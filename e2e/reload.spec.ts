@@ -108,6 +108,7 @@ test('every deep address shows its screen again after a reload', async ({
     [`/Followers?userId=${OTHER_USER_ID}&initialFollowingList=1`, 'followers.screen'],
     [`/StatsInfo?statAction=Reviews&gameId=${GAME_ID}`, 'statsInfo.screen'],
     [`/AddReview?gameId=${GAME_ID}`, 'addReview.screen'],
+    ['/Category?categoryId=1', 'screen.Category'],
     ['/Favorites', 'favorites.screen'],
     ['/MainFlowTabs/DiscoverStack/Gamelists', 'gamelists.stickyHeader'],
     ['/MainFlowTabs/ActivityStack/Activity', 'activity.screen'],
@@ -122,6 +123,13 @@ test('every deep address shows its screen again after a reload', async ({
     await expect(page.getByTestId(screen), address).toBeAttached({ timeout: 20_000 });
     expect(addressOf(page)).toBe(address);
   }
+
+  // A genre's address carries its id only: its title comes back from the genres list.
+  await page.goto('/Category?categoryId=1');
+  await page.reload();
+  const genreTitle = page.getByText('Action', { exact: true }).filter({ visible: true });
+  await expect(genreTitle).toBeVisible({ timeout: 20_000 });
+  expect((await genreTitle.boundingBox())?.y).toBeLessThan(120);
 
   // An address that names nothing to show again starts on the home screen, and says so.
   await page.goto('/ScreenshotsDetails?initialIndex=2');

@@ -21,14 +21,11 @@ test('a required update replaces everything with the update screen', async ({
   await expect(page.getByTestId('updateApp.update')).toBeVisible();
   await expect(page.getByTestId('tabbar')).toHaveCount(0);
 
-  // The manifest is a plain file: asked for without caches and without the API's token.
+  // The manifest is a plain file: asked for past the caches (by a query of its own in the
+  // browser, delivery.spec.ts) and without the API's token.
   const [manifestRequest] = await mockApi.requests(request, '/static/supported-versions.json');
   expect(manifestRequest?.method).toBe('GET');
-  expect(manifestRequest?.headers).toMatchObject({
-    'cache-control': 'no-cache',
-    pragma: 'no-cache',
-    expires: '0',
-  });
+  expect(manifestRequest?.query.t).toMatch(/^\d+$/);
   expect(manifestRequest?.headers.authorization).toBeUndefined();
 });
 

@@ -7,7 +7,9 @@
 // - the cold start to the first route on a first visit (empty cache) and on a repeat visit
 //   (bundle served from the cache, compiled code cached by the browser), runs interleaved, timed
 //   in the page from navigation start to the first route entering the document;
-// - swiping the Discover deck at full speed and with the CPU slowed 4x (a phone-class CPU).
+// - swiping the Discover deck at full speed and with the CPU slowed 4x (a phone-class CPU);
+// - the other interactions at 4x: tab switches, game pages, a gamelist and its sheet, typing in
+//   Search, the Friends feed scrolled to its end (scripts/bench/interactions.js).
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -26,6 +28,7 @@ const {
 } = require('./lib');
 const { writeFloorProject } = require('./bench/floor');
 const { swipeBench } = require('./bench/discover-swipes');
+const { interactionBench } = require('./bench/interactions');
 
 const API_PORT = process.env.BENCH_API_PORT || '4290';
 const APP_PORT = process.env.BENCH_WEB_PORT || '8290';
@@ -33,8 +36,8 @@ const FLOOR_PORT = String(Number(APP_PORT) + 1);
 const APP_OUT = path.join(root, '.bench', 'app-dist');
 const FLOOR_OUT = path.join(root, '.bench', 'floor-dist');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-// While working on one figure: BENCH_ONLY=start or BENCH_ONLY=swipes runs only that half, and
-// BENCH_SKIP_EXPORT=1 reuses the exports of the previous run.
+// While working on one figure: BENCH_ONLY=start, BENCH_ONLY=swipes or BENCH_ONLY=interactions
+// runs only that part, and BENCH_SKIP_EXPORT=1 reuses the exports of the previous run.
 const ONLY = process.env.BENCH_ONLY || '';
 const SKIP_EXPORT = process.env.BENCH_SKIP_EXPORT === '1';
 const runs = (part) => ONLY === '' || ONLY === part;
@@ -182,6 +185,7 @@ async function main() {
 
     if (runs('start')) await startFigures(browser, app, floor);
     if (runs('swipes')) await swipeFigures(browser, app, apiBase);
+    if (runs('interactions')) await interactionFigures(browser, app, apiBase);
   } finally {
     if (browser) await browser.close();
     if (floorWeb) stopBackground(floorWeb);
@@ -219,10 +223,10 @@ async function startFigures(browser, app, floor) {
   line('scripts the page loads, raw', app.scripts.raw, floor.scripts.raw, kb);
   line('scripts the page loads, gzipped (≤ 1.0x)', app.scripts.gzip, floor.scripts.gzip, kb);
   line('JavaScript a signed-out start fetches (≤ 1.0x)', median(app.js), median(floor.js), kb);
-  line('cold start, first visit, median (≤ 1.1x)', median(app.first), median(floor.first), ms);
-  line('cold start, repeat visit, median', median(app.repeat), median(floor.repeat), ms);
+  line('cold start, first visit, median (≤ 1.0x)', median(app.first), median(floor.first), ms);
+  line('cold start, repeat visit, median (≤ 1.0x)', median(app.repeat), median(floor.repeat), ms);
   console.log(
-    `${'repeat visit against the floor’s first (≤ 0.5x)'.padEnd(44)} ${ratio(median(app.repeat), median(floor.first))}`,
+    `${'app’s repeat visit against the floor’s first'.padEnd(44)} ${ratio(median(app.repeat), median(floor.first))}`,
   );
   console.log(
     `runs (ms), app first: ${app.first.join(', ')}; floor first: ${floor.first.join(', ')}`,
@@ -242,6 +246,13 @@ async function swipeFigures(browser, app, apiBase) {
       console.log(`${options.cpuRate}x CPU: ${text}`);
     }
   }
+}
+
+async function interactionFigures(browser, app, apiBase) {
+  console.log(
+    '\nInteractions at 4x CPU, medians of this run (targets: a drawn tab ≤ 100 ms and no task over 100 ms; a game page ≤ 200 ms and at most 2 tasks over 50 ms; the feed drops ≤ 5% of frames)',
+  );
+  for (const text of await interactionBench(browser, app.url, apiBase)) console.log(text);
 }
 
 main().catch((e) => {

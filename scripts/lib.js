@@ -127,13 +127,16 @@ function preloadFonts(outDir) {
 }
 
 /**
- * What every web export gets after expo has written it: the font preloads, and the page's
- * Content-Security-Policy for the build keys it was made with (`env` over the environment).
+ * What every web export gets after expo has written it: the font preloads, the preconnects to
+ * the API, and the page's Content-Security-Policy for the build keys it was made with (`env`
+ * over the environment).
  */
 function finishWebExport(outDir, env = {}) {
-  const { buildKeysOf, writePolicy } = require('./webPolicy');
+  const { buildKeysOf, writePolicy, writePreconnects } = require('./webPolicy');
+  const keys = buildKeysOf({ ...process.env, ...env });
   preloadFonts(outDir);
-  writePolicy(outDir, buildKeysOf({ ...process.env, ...env }));
+  writePreconnects(outDir, keys);
+  writePolicy(outDir, keys);
 }
 
 module.exports = {

@@ -21,6 +21,17 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+// Bundles under /_expo/static/ and the export's files under /assets/ (fonts, pictures, the header
+// video) carry a content hash in their names: a changed file gets a new name, so the browser may
+// keep each one for a year without asking again.
+const HASHED_ASSET = /\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+function isHashed(urlPath) {
+  return (
+    urlPath.startsWith('/_expo/static/') ||
+    (urlPath.startsWith('/assets/') && HASHED_ASSET.test(urlPath))
+  );
+}
+
 /** The decoded path of a request, or null when it cannot be read (a broken percent escape). */
 function requestPath(url) {
   try {
@@ -55,10 +66,7 @@ http
       const policy = policyOfPage(fs.readFileSync(file, 'utf8'));
       if (policy) headers['Content-Security-Policy'] = `${policy}; frame-ancestors 'none'`;
     }
-    // Bundles under /_expo/static/ carry a content hash in their names: they never change.
-    if (urlPath.startsWith('/_expo/static/')) {
-      headers['Cache-Control'] = 'public, max-age=31536000, immutable';
-    }
+    if (isHashed(urlPath)) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
     res.writeHead(200, headers);
     fs.createReadStream(file)
       .on('error', () => res.destroy())

@@ -74,10 +74,36 @@ function writePolicy(outDir, keys) {
   fs.writeFileSync(indexFile, html);
 }
 
+/**
+ * Lets the page open its connection to the API (name lookup, TCP and TLS) while it is still
+ * reading its scripts, instead of when the first request goes out: one preconnect line per API
+ * origin that is not the page's own. The requests are CORS requests without credentials, hence
+ * `crossorigin`. The policy's connect-src already names these origins.
+ */
+function writePreconnects(outDir, keys) {
+  const indexFile = path.resolve(root, outDir, 'index.html');
+  const api = origins(keys.API_URL || keys.API_DEV_URL, keys.API_URL_SUPPORTED_VERSION_JSON);
+  const links = api
+    .map((origin) => `<link rel="preconnect" href="${origin}" crossorigin>`)
+    .join('');
+  const html = fs
+    .readFileSync(indexFile, 'utf8')
+    .replace(/\s*<link rel="preconnect"[^>]*>/g, '')
+    .replace('</title>', `</title>${links}`);
+  fs.writeFileSync(indexFile, html);
+}
+
 /** The policy a served page carries, read back from its meta line; undefined when it has none. */
 function policyOfPage(html) {
   const m = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
   return m ? m[1].replace(/&quot;/g, '"') : undefined;
 }
 
-module.exports = { buildKeysOf, contentSecurityPolicy, writePolicy, policyOfPage, originOf };
+module.exports = {
+  buildKeysOf,
+  contentSecurityPolicy,
+  writePolicy,
+  writePreconnects,
+  policyOfPage,
+  originOf,
+};

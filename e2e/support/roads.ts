@@ -10,16 +10,6 @@ export async function signInAs(page: Page, request: APIRequestContext, email = D
   return { userId: userId as number, accessToken: accessToken as string };
 }
 
-/** Every console error and uncaught page error of a road, for a clean-console check at its end. */
-export function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
-
 /** The page goes to the background and comes back, as after a visit to the system settings. */
 export async function leaveAndReturn(page: Page) {
   for (const state of ['hidden', 'visible']) {
@@ -67,26 +57,4 @@ export function scrollTopOf(element: Locator) {
     }
     return -1;
   });
-}
-
-/** A finger drag upwards over an element, through the browser's touch input (needs `hasTouch`). */
-export async function swipeUp(page: Page, over: Locator, distance = 300) {
-  const box = await over.boundingBox();
-  if (!box) throw new Error('nothing to swipe over');
-  const x = box.x + box.width / 2;
-  const startY = Math.min(box.y + box.height - 20, box.y + distance + 40);
-  const steps = 10;
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: startY }],
-  });
-  for (let step = 1; step <= steps; step += 1) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: startY - (distance * step) / steps }],
-    });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
 }

@@ -53,6 +53,15 @@ export async function doubleTap(target: Locator) {
   }
 }
 
+/** A finger put down at a point and kept there until `lift()`, for checks while it is held. */
+export async function fingerDown(page: Page, at: Point) {
+  await touch(page, 'touchStart', at);
+  return {
+    moveTo: (to: Point) => touch(page, 'touchMove', to),
+    lift: () => touch(page, 'touchEnd'),
+  };
+}
+
 /** A finger held still on the element for `ms`, then lifted. */
 export async function longPress(target: Locator, ms = 800) {
   await expect(target).toBeVisible();

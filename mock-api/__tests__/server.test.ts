@@ -48,6 +48,8 @@ describe('envelope and bad input', () => {
     for (const h of ['authorization', 'deviceid', 'platform', 'version', 'content-type']) {
       assert.ok(allowed.includes(h), h);
     }
+    // The leave is kept for a while, so the next requests go out without asking again.
+    assert.ok(Number(res.response.headers['access-control-max-age']) >= 600);
   });
 });
 

@@ -97,7 +97,9 @@ export function buildServer(options: BuildServerOptions = {}) {
       cb(null, !origin || LOCAL_ORIGIN.test(origin) || extraOrigins.has(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ALLOWED_HEADERS,
-    maxAge: 600,
+    // The browser keeps a leave for this long (Chromium for at most two hours), so a page asks
+    // for each signed-in address once rather than before every request.
+    maxAge: 7200,
   });
 
   // The app sends "Content-type: application/json" also on requests without a body.

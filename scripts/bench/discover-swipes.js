@@ -262,4 +262,13 @@ async function swipeBench(browser, baseURL, apiBase, { cpuRate = 1, swipes = 50 
   }
 }
 
-module.exports = { swipeBench };
+module.exports = {
+  swipeBench,
+  control,
+  press,
+  settledCentre,
+  waitForSelector,
+  pause,
+  DEMO_EMAIL,
+  POLL_MS,
+};

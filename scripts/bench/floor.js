@@ -1,6 +1,8 @@
 // The floor the app's start is measured against: a throwaway Expo project that imports every
-// dependency of the app and draws one screen of text, with no app code. It shares the app's
-// node_modules, babel preset and Metro defaults, so the difference is what the app itself adds.
+// dependency of the app and draws one screen of text, with no app code. It is built with the
+// app's own toolchain: the same node_modules, the app's Babel configuration (what each platform's
+// code keeps) and the app's browser bundling steps (metro/webBuild.js: lazy styles, the entry
+// script in parts), so the difference is what the app itself adds.
 const fs = require('fs');
 const path = require('path');
 const { root } = require('../lib');
@@ -71,17 +73,25 @@ function writeFloorProject() {
   );
   write(
     'babel.config.js',
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    `module.exports = require(${JSON.stringify(path.join(root, 'babel.config.js'))});\n`,
   );
   write(
     'metro.config.js',
-    `const path = require('path');
+    `const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
 const appRoot = ${JSON.stringify(root)};
-config.watchFolders = [path.join(appRoot, 'node_modules')];
+const { withWebBuild, lazyStyleSheetDir } = require(path.join(appRoot, 'metro/webBuild'));
+const config = getDefaultConfig(__dirname);
+// As the app's: the Babel set-up decides what the code keeps, so it versions Metro's cache.
+config.cacheVersion = crypto
+  .createHash('sha1')
+  .update(fs.readFileSync(path.join(appRoot, 'babel.config.js'), 'utf8'))
+  .digest('hex');
+config.watchFolders = [path.join(appRoot, 'node_modules'), lazyStyleSheetDir];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
-module.exports = config;
+module.exports = withWebBuild(config);
 `,
   );
   write('index.js', entrySource(floorDependencies()));

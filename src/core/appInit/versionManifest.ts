@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { Platform } from 'react-native';
 import { config, requestTimeoutMs } from '@/platform/config';
 import { storage } from '@/platform/storage';
 
@@ -33,6 +34,20 @@ const NO_CACHE_HEADERS = {
   Expires: '0',
 };
 
+/**
+ * The request's headers and query. A browser asks the file's host for leave (a preflight, one
+ * more round trip that the start waits for) before any cross-origin request with a header outside
+ * the few it always allows, and all of the no-cache headers but `Accept` are outside them. So the
+ * browser build sends only `Accept` and keeps out of the caches with a query of its own instead.
+ */
+export function manifestRequest(now: number): {
+  headers: Record<string, string>;
+  params?: Record<string, string>;
+} {
+  if (Platform.OS !== 'web') return { headers: NO_CACHE_HEADERS };
+  return { headers: { Accept: NO_CACHE_HEADERS.Accept }, params: { t: String(now) } };
+}
+
 /** Whether a fetched file has the entries the version check reads. */
 export function isManifest(value: unknown): value is VersionManifest {
   const mobile = (value as { mobile?: { min?: unknown; last?: unknown } } | null)?.mobile;
@@ -61,7 +76,7 @@ async function fetchManifest(now: number): Promise<unknown> {
   const url = config.API_URL_SUPPORTED_VERSION_JSON;
   if (!url) throw new Error('Empty API_URL_SUPPORTED_VERSION_JSON');
   const response = await manifestHttp.get<string>(url, {
-    headers: NO_CACHE_HEADERS,
+    ...manifestRequest(now),
     responseType: 'text',
     transformResponse: (body: unknown) => body,
     validateStatus: () => true,

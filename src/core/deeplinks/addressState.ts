@@ -67,6 +67,7 @@ const ROOT_ROUTES: Record<string, AddressRoute> = {
     restores: (p) => has(p, 'gameId', 'statAction'),
   },
   [screenNames.AddReview]: { params: { gameId: text }, restores: (p) => has(p, 'gameId') },
+  [screenNames.Category]: { params: { categoryId: text }, restores: (p) => has(p, 'categoryId') },
   [screenNames.Settings]: { params: {} },
   [screenNames.Favorites]: { params: {} },
 };

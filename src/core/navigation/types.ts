@@ -59,7 +59,7 @@ export type RootStackParamList = {
     onSuccessFollowing?: Callback;
     analyticsParams?: AnalyticsParams;
   };
-  Category: { categoryId: Id; categoryName: string };
+  Category: { categoryId: Id; categoryName?: string };
   BrowserView: { link?: string; html?: string };
   Survey: { analyticsParams?: AnalyticsParams } | undefined;
   AddReview: { gameId?: Id; onSuccess?: Callback; onClose?: Callback } | undefined;

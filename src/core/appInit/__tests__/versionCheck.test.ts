@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
+import { Platform } from 'react-native';
 import { config } from '@/platform/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
@@ -116,6 +117,33 @@ describe('getVersionUpdateState', () => {
     now.mockReturnValue(1_300_001);
     await getVersionUpdateState();
     expect(http.history.get).toHaveLength(2);
+  });
+
+  it('sends from the browser only headers that need no preflight, and skips the caches by a query', async () => {
+    // Headers a browser sends cross-origin without asking the host first (for Accept, any value).
+    const safelisted = new Set(['accept', 'accept-language', 'content-language']);
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      installed('1.4.2');
+      http.onGet(MANIFEST_URL).reply(200, JSON.stringify(manifest('1.0.0', '1.0.0')));
+      jest.spyOn(Date, 'now').mockReturnValueOnce(1_000_000).mockReturnValue(2_000_000);
+      await getVersionUpdateState();
+      await getVersionUpdateState();
+
+      const requests = http.history.get ?? [];
+      expect(requests).toHaveLength(2);
+      const sent = Object.entries(requests[0]?.headers ?? {}).filter(([, v]) => v !== undefined);
+      expect(sent.map(([name]) => name.toLowerCase()).filter((n) => !safelisted.has(n))).toEqual(
+        [],
+      );
+      expect(requests[0]?.headers?.Accept).toBe('application/json');
+      // Each fetch asks for an address no cache has seen.
+      expect(requests[0]?.params).not.toEqual(requests[1]?.params);
+      expect(Object.keys(requests[0]?.params ?? {})).toHaveLength(1);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
   });
 
   it.each([

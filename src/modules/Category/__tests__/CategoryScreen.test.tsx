@@ -6,6 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { setAuthorized } from '@/core/session';
 import { createAppStore } from '@/app/store';
+import { createTestApp } from '@/common/testing';
 import { renderScreen } from '@/modules/Auth/testing/renderScreen';
 import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
 import { Category } from '../screens/Category';
@@ -47,4 +48,30 @@ it('loads the first page of the genre and opens a game from it', async () => {
     }),
   );
   expect(trackedEvents()).toContainEqual(['Category_ScreenOpened', { genre: 'Puzzle' }]);
+});
+
+it('brought back from its address, which carries the id only, names the genre from the genres list', async () => {
+  http.onGet('games/search?category=4&offset=0').reply(200, []);
+  http.onGet('/games/taxonomies').reply(200, {
+    categories: [
+      { id: 3, name: 'Racing', icon: 'car' },
+      { id: 4, name: 'Puzzle', icon: 'puzzle' },
+    ],
+    tags: [],
+    tagSections: [],
+  });
+  const app = createTestApp();
+  app.renderScreen({
+    name: 'Category',
+    component: Category as never,
+    params: { categoryId: '4' },
+    path: '/Category?categoryId=4',
+    probes: ['GameInfo'],
+    options: { headerShown: true },
+  });
+
+  expect(await screen.findByText('Puzzle')).toBeTruthy();
+  await waitFor(() =>
+    expect(trackedEvents()).toEqual([['Category_ScreenOpened', { genre: 'Puzzle' }]]),
+  );
 });

@@ -22,12 +22,16 @@ import {
 // The dashboard's own queries. The top users, developers and gamelists also feed the Search
 // tab's suggestions, so both read the same cache entries.
 
-export const useTaxonomies = (notifyOnChangeProps?: NotifyOnChangeProps) =>
+export const useTaxonomies = (
+  notifyOnChangeProps?: NotifyOnChangeProps,
+  { enabled = true }: { enabled?: boolean } = {},
+) =>
   useQuery({
     queryKey: taxonomyKeys.categories(),
     queryFn: fetchGamesTaxonomies,
     staleTime: QUERIES_STALE_TIME.taxonomies.categories,
     notifyOnChangeProps,
+    enabled,
   });
 
 // Shared with the Search tab's suggestions, so they live in core.

@@ -126,4 +126,15 @@ describe('DeveloperFollowers screen', () => {
     );
     expect(harness.store.getState().followings.followingUserIds).toEqual([5]);
   });
+
+  it('shows a failed load with "Try again", which loads the followers', async () => {
+    http.onGet('/developers/3/followers').replyOnce(500, { message: 'Down' });
+    http.onGet('/developers/3/followers').reply(200, { data: [{ id: 5, name: 'Five' }] });
+    createSocialHarness().renderScreen('DeveloperFollowers', DeveloperFollowers, { devId: 3 });
+
+    await screen.findByTestId('developerFollowers.failure');
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('userFollowCard.5');
+    expect(screen.queryByTestId('developerFollowers.failure')).toBeNull();
+  });
 });

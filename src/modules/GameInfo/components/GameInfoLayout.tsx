@@ -73,13 +73,8 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
   const addToPlaylistSheet = useRef<SheetHandle>(null);
   const isGameLoading = loading || !game;
 
-  const {
-    onCreatePlaylist,
-    onSuccessSubscribeActionHandler,
-    goBack,
-    playlists,
-    showSuccessPopupModal,
-  } = props;
+  const { pageActions, launchActions, listActions, reviewActions, playlists } = props;
+  const { onCreatePlaylist, onSuccessSubscribeActionHandler, showSuccessPopupModal } = listActions;
 
   const subscribeHandler = useCallback(async () => {
     if (!game) return;
@@ -134,7 +129,7 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
     [game, dispatch],
   );
 
-  const drag = useCardDrag(goBack);
+  const drag = useCardDrag(pageActions.goBack);
   const stickyVisible = useScrolledPast(drag.scroll, SCROLL_THRESHOLD);
 
   const showReviews = !!game && !game.prerelease && !!game.stats && game.stats.reviews !== 0;
@@ -164,8 +159,8 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
               categories={game?.categories}
               leftButtonPress={drag.close}
               isLeftButtonDisabled={props.isCloseDisabled}
-              rightButtonPress={props.onShareGamePress}
-              onDeveloperPress={props.onDeveloperPress}
+              rightButtonPress={pageActions.onShareGamePress}
+              onDeveloperPress={pageActions.onDeveloperPress}
             />
             <ActionsContainer
               isGameLoading={isGameLoading}
@@ -174,10 +169,10 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
               isInstalled={isInstalled}
               analyticsParams={analyticsParams}
               trackParams={trackParams}
-              openPress={props.openGame}
-              downloadPress={props.goToMarketHandler}
-              onWishlistPress={props.onWishlistPress}
-              onPlayedGamePress={props.onPlayedPress}
+              openPress={launchActions.openGame}
+              downloadPress={launchActions.goToMarketHandler}
+              onWishlistPress={listActions.onWishlistPress}
+              onPlayedGamePress={listActions.onPlayedPress}
               onAddToPlaylistPress={onAddToPlaylistPress}
               onOpenActionsBottomSheet={() => actionsSheet.current?.present()}
               subscribeHandler={() => void subscribeHandler()}
@@ -215,8 +210,8 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
                       reviews={props.reviews}
                       loading={props.reviewsLoading}
                       onReviewPress={onReviewPress}
-                      onReviewAvatarPress={props.onReviewAvatarPress}
-                      onViewAllPress={props.onViewAllPress}
+                      onReviewAvatarPress={reviewActions.onReviewAvatarPress}
+                      onViewAllPress={pageActions.onViewAllPress}
                     />
                   </SectionErrorBoundary>
                 ) : null}
@@ -232,7 +227,7 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
                 <SectionErrorBoundary name="gameInfo.similar">
                   <SimilarGames
                     similarGames={props.similarGames.slice(0, MAX_NUMBER_OF_SIMILAR_GAMES)}
-                    onSimilarGamePress={props.goToSimilarGame as (id: Identifier) => void}
+                    onSimilarGamePress={pageActions.goToSimilarGame as (id: Identifier) => void}
                     loading={props.similarLoading}
                   />
                 </SectionErrorBoundary>
@@ -254,8 +249,8 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
                 isSubscribing,
                 hasStoreUrl: !!game.url,
                 subscribeHandler: () => void subscribeHandler(),
-                onOpenPress: props.openGame,
-                onDownloadPress: props.goToMarketHandler,
+                onOpenPress: launchActions.openGame,
+                onDownloadPress: launchActions.goToMarketHandler,
                 trackParams: game.prerelease ? preRegisterSet(game, analyticsParams) : trackParams,
                 playGameTrackParams: playSet(game, analyticsParams),
                 downloadGameTrackParams: downloadSet(game, trackParams, analyticsParams),
@@ -263,12 +258,12 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
             />
             <ReviewDetailBottomSheet
               ref={reviewSheet}
-              onSuccess={props.onSuccessReviewActionHandler}
-              onReviewAvatarPress={props.onReviewAvatarPress}
+              onSuccess={reviewActions.onSuccessReviewActionHandler}
+              onReviewAvatarPress={reviewActions.onReviewAvatarPress}
             />
             <ActionsBottomSheet
               ref={actionsSheet}
-              onSuccess={props.onSuccessReviewActionHandler}
+              onSuccess={reviewActions.onSuccessReviewActionHandler}
               trackParams={trackParams}
             />
             <AddToPlaylistBottomSheet
@@ -276,9 +271,9 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
               gameId={game.id}
               gameImage={game.icon}
               trackParams={trackParams}
-              onChangeHandler={props.onChangePlaylistsState}
-              onSuccessAddedToPlaylist={props.onSuccessAddedToPlaylist}
-              onSuccessRemovedFromPlaylist={props.onSuccessRemovedFromPlaylist}
+              onChangeHandler={listActions.onChangePlaylistsState}
+              onSuccessAddedToPlaylist={listActions.onSuccessAddedToPlaylist}
+              onSuccessRemovedFromPlaylist={listActions.onSuccessRemovedFromPlaylist}
               onSuccessCreatePlaylist={onSuccessCreatePlaylist}
             />
           </>

@@ -1,5 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
@@ -144,6 +145,29 @@ describe('who sees which controls', () => {
     http.onGet('/playlists/3').reply(404, { message: 'Gamelist not found' });
     const { topRouteName } = renderPlaylist({ playlistId: 3 });
     await waitFor(() => expect(topRouteName()).toBe('Home'));
+  });
+});
+
+describe('answers that come late', () => {
+  it('drops the answer for the gamelist the screen showed before its route changed', async () => {
+    let answerFirst: (reply: [number, unknown]) => void = () => undefined;
+    http
+      .onGet('/playlists/3')
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answerFirst = resolve)));
+    http.onGet('/playlists/4').reply(200, { ...gamelist(other), id: 4, name: 'Later' });
+    const { navigationRef } = renderPlaylist({ playlistId: 3, userId: other.id });
+
+    const route = navigationRef.getCurrentRoute();
+    act(() =>
+      navigationRef.dispatch({
+        ...CommonActions.setParams({ playlistId: 4 }),
+        source: route?.key,
+      }),
+    );
+    expect(await screen.findByTestId('playlist.header.title')).toHaveTextContent('Later');
+
+    await act(async () => answerFirst([200, gamelist(other)]));
+    expect(screen.getByTestId('playlist.header.title')).toHaveTextContent('Later');
   });
 });
 

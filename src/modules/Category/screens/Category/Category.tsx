@@ -9,11 +9,11 @@ import GradientScrollProvider, {
 import { useScreenTracking } from '@/core/analytics';
 import { useMount } from '@/core/hooks';
 import { captureHandledError } from '@/core/logs';
-import type { RootStackParamList } from '@/core/navigation';
+import { useIsRouteFromAddress, type RootStackParamList } from '@/core/navigation';
 import { screenNames } from '@/core/navigation/screenNames';
 import { AuthenticatedScreen } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { selectDashboardTutorialCompleted } from '@/modules/Dashboard';
+import { selectDashboardTutorialCompleted, useTaxonomies } from '@/modules/Dashboard';
 import type { GameSummaryRecord } from '@/core/records';
 import { isAndroid } from '@/platform/os';
 import { colors, defaultPadding } from '@/theme';
@@ -25,6 +25,23 @@ const HeaderSpacer = () => <View style={{ height: 25 }} />;
 const FooterSpacer = () => <View style={{ height: 10 }} />;
 const RowGap = () => <View style={{ height: 10 }} />;
 const keyOfGame = (game: GameSummaryRecord) => String(game.id);
+
+/**
+ * The genre's name, as its opener gave it. Brought back from an address, which carries the id
+ * only, the name comes from the genres list (the home screen under it keeps that list loaded).
+ */
+function useCategoryName(params: RootStackParamList['Category']) {
+  const fromAddress = useIsRouteFromAddress();
+  const lookUp = fromAddress && !params.categoryName;
+  const { data, isLoading } = useTaxonomies(undefined, { enabled: lookUp });
+  const found = lookUp
+    ? data?.categories?.find((category) => String(category.id) === String(params.categoryId))
+    : undefined;
+  return {
+    categoryName: params.categoryName ?? found?.name,
+    isNameLoading: lookUp && isLoading,
+  };
+}
 
 /** The games of one genre, page by page. */
 export function Category() {
@@ -39,7 +56,7 @@ function CategoryContent() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Category'>>();
   const categoryId = Number(params.categoryId);
-  const { categoryName } = params;
+  const { categoryName, isNameLoading } = useCategoryName(params);
   const dispatch = useAppDispatch();
   const games = useAppSelector(selectCategoryGames);
   const isTutorialCompleted = useAppSelector(selectDashboardTutorialCompleted);
@@ -49,7 +66,7 @@ function CategoryContent() {
     navigation.setOptions({ title: categoryName });
   }, [navigation, categoryName]);
 
-  useScreenTracking({ genre: categoryName });
+  useScreenTracking({ genre: categoryName }, false, isNameLoading);
 
   useMount(() => {
     void dispatch(loadCategoryGames({ categoryId }));

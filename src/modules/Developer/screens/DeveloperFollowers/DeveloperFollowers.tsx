@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LoadFailure } from '@/common/components/LoadFailure';
 import { loadingWrapper } from '@/common/components/LoadingWrapper';
 import type { RootStackParamList } from '@/core/navigation';
 import type { UserSummaryRecord } from '@/core/records';
 import { AuthenticatedScreen } from '@/core/session';
-import { useAppDispatch } from '@/core/store';
+import { useDispatchedAnswer } from '@/core/store';
 import { FollowFlashList, FollowListFrame, UserSummaryFollowCard } from '@/modules/Social';
 import { colors, defaultPadding, defaultStyles, rem, vrem } from '@/theme';
 import { getDevFollowers } from '../../api/actions';
@@ -15,6 +16,8 @@ import { logFailure } from '@/core/logs';
 /** Height of the list's top and bottom fades. */
 export const GRADIENT_HEIGHT = vrem(25);
 
+const NO_FOLLOWERS: UserSummaryRecord[] = [];
+
 const keyOf = (user: UserSummaryRecord) => String(user.id);
 
 const renderItem = ({ item }: { item: UserSummaryRecord }) => <UserSummaryFollowCard user={item} />;
@@ -22,32 +25,21 @@ const renderItem = ({ item }: { item: UserSummaryRecord }) => <UserSummaryFollow
 /** The users who follow one developer; each row's state comes from the followed set. */
 export function DeveloperFollowers() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<RootStackParamList, 'DeveloperFollowers'>>();
   const devId = params.devId;
-  const [isLoading, setIsLoading] = useState(true);
-  const [followers, setFollowers] = useState<UserSummaryRecord[]>([]);
+  const { answer, isLoading, error, reload } = useDispatchedAnswer(
+    (dispatch) => dispatch(getDevFollowers(devId)).unwrap(),
+    [devId],
+  );
+  const followers = answer?.data ?? NO_FOLLOWERS;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Followers' });
   }, [navigation]);
 
   useEffect(() => {
-    let alive = true;
-    void (async () => {
-      try {
-        const answer = await dispatch(getDevFollowers(devId)).unwrap();
-        if (alive) setFollowers(answer.data ?? []);
-      } catch (error) {
-        logFailure("Loading the developer's followers failed", error);
-      } finally {
-        if (alive) setIsLoading(false);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, devId]);
+    if (error !== undefined) logFailure("Loading the developer's followers failed", error);
+  }, [error]);
 
   return (
     <AuthenticatedScreen>
@@ -57,8 +49,11 @@ export function DeveloperFollowers() {
         testID="developerFollowers.screen"
       >
         <View style={styles.panel}>
+          {error !== undefined ? (
+            <LoadFailure onRetry={reload} testID="developerFollowers.failure" />
+          ) : null}
           {loadingWrapper({
-            isLoading,
+            isLoading: isLoading || error !== undefined,
             children: (
               <FollowListFrame fadeHeight={GRADIENT_HEIGHT}>
                 <FollowFlashList

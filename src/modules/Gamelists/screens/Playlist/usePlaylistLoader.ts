@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { logFailure } from '@/core/logs';
 import {
   type GamelistRecord,
   type Identifier,
@@ -8,9 +9,8 @@ import {
 } from '@/core/records';
 import { getUserPlayedGames, getUserWantedGames } from '@/core/services';
 import { executeApiDispatch } from '@/core/session';
-import { useAppDispatch } from '@/core/store';
+import { type AppDispatch, useDispatchedAnswer } from '@/core/store';
 import { getPlaylist, getPlaylistByAlias } from '../../api/actions';
-import { logFailure } from '@/core/logs';
 
 export interface PlaylistRouteParams {
   playlistId?: Identifier;
@@ -19,54 +19,55 @@ export interface PlaylistRouteParams {
   playlistType?: PlaylistType;
 }
 
-/** Loads the gamelist of the route; a failed load leaves the screen. Reloads replace it quietly. */
-export function usePlaylistLoader({
-  playlistId,
-  playlistAlias,
-  userId,
-  playlistType,
-}: PlaylistRouteParams) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const [playlist, setPlaylist] = useState<GamelistRecord | null>(null);
-  const [isFirstLoad, setIsFirstLoad] = useState(true);
+/** An alias that names no gamelist: the screen is left without a failure. */
+class NoSuchGamelist extends Error {}
 
-  const loadPlaylist = useCallback(async () => {
-    try {
-      if (playlistId !== undefined && playlistId !== null && playlistId !== '') {
-        setPlaylist(await dispatch(getPlaylist(playlistId)).unwrap());
-      } else if (playlistAlias) {
-        const answer = await dispatch(getPlaylistByAlias(playlistAlias)).unwrap();
-        if (!answer?.name) {
-          navigation.goBack();
-          return;
-        }
-        setPlaylist(answer);
-      } else if (userId !== undefined && userId !== null) {
-        const action =
-          playlistType === PLAYLIST_TYPE.PLAYED
-            ? getUserPlayedGames(userId)
-            : getUserWantedGames(userId);
-        const answer = await executeApiDispatch(action);
-        if (!answer) throw new Error('No answer for the list');
-        setPlaylist({
-          name: playlistType ?? '',
-          user: answer.user,
-          games: answer.data,
-          gamesCount: answer.count,
-        });
-      }
-    } catch (error) {
-      logFailure('Loading the gamelist failed', error);
-      navigation.goBack();
-    } finally {
-      setIsFirstLoad(false);
-    }
-  }, [dispatch, navigation, playlistId, playlistAlias, userId, playlistType]);
+async function loadPlaylist(
+  dispatch: AppDispatch,
+  { playlistId, playlistAlias, userId, playlistType }: PlaylistRouteParams,
+): Promise<GamelistRecord | null> {
+  if (playlistId !== undefined && playlistId !== null && playlistId !== '') {
+    return dispatch(getPlaylist(playlistId)).unwrap();
+  }
+  if (playlistAlias) {
+    const answer = await dispatch(getPlaylistByAlias(playlistAlias)).unwrap();
+    if (!answer?.name) throw new NoSuchGamelist();
+    return answer;
+  }
+  if (userId === undefined || userId === null) return null;
+  const action =
+    playlistType === PLAYLIST_TYPE.PLAYED ? getUserPlayedGames(userId) : getUserWantedGames(userId);
+  const answer = await executeApiDispatch(action);
+  if (!answer) throw new Error('No answer for the list');
+  return {
+    name: playlistType ?? '',
+    user: answer.user,
+    games: answer.data,
+    gamesCount: answer.count,
+  };
+}
+
+/**
+ * Loads the gamelist of the route; a failed load leaves the screen. Reloads replace it quietly,
+ * and the answer for a gamelist the screen no longer shows is dropped.
+ */
+export function usePlaylistLoader(params: PlaylistRouteParams) {
+  const navigation = useNavigation();
+  const { playlistId, playlistAlias, userId, playlistType } = params;
+  const { answer, error, reload } = useDispatchedAnswer(
+    (dispatch) => loadPlaylist(dispatch, { playlistId, playlistAlias, userId, playlistType }),
+    [playlistId, playlistAlias, userId, playlistType],
+  );
 
   useEffect(() => {
-    void loadPlaylist();
-  }, [loadPlaylist]);
+    if (error === undefined) return;
+    if (!(error instanceof NoSuchGamelist)) logFailure('Loading the gamelist failed', error);
+    navigation.goBack();
+  }, [error, navigation]);
 
-  return { playlist, isFirstLoad, loadPlaylist };
+  return {
+    playlist: answer ?? null,
+    isFirstLoad: answer === undefined && error === undefined,
+    loadPlaylist: reload,
+  };
 }

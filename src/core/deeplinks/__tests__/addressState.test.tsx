@@ -1,8 +1,12 @@
-import { findFocusedRoute, type InitialState } from '@react-navigation/native';
+import { findFocusedRoute, NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { createAppStore } from '@/app/store';
 import { getStateFromAddress } from '@/core/deeplinks/addressState';
 import { linkingOptions } from '@/core/deeplinks/linkingOptions';
 import { getStateForPageAddress } from '@/core/deeplinks/pageState';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { setAuthorized } from '@/core/session/authActions';
 
 type State = Parameters<NonNullable<typeof linkingOptions.getPathFromState>>[0];
@@ -95,6 +99,12 @@ describe('an address the app wrote brings its screen back, over a stack to go ba
       'MainFlowTabs > AddReview',
       { gameId: '7' },
     ],
+    [
+      { name: 'Category', params: { categoryId: 4, categoryName: 'Puzzle' } },
+      undefined,
+      'MainFlowTabs > Category',
+      { categoryId: '4' },
+    ],
     [{ name: 'Settings' }, undefined, 'MainFlowTabs > Settings', undefined],
     [{ name: 'Favorites', params: callbacks }, undefined, 'MainFlowTabs > Favorites', undefined],
     [{ name: 'Dashboard' }, 'DiscoverStack', 'MainFlowTabs[DiscoverStack[Dashboard]]', undefined],
@@ -147,6 +157,7 @@ describe('an address that names nothing the app can show again gives nothing', (
     ['a gamelist with neither id nor owner and kind', '/playlist?userId=1'],
     ['a built-in list of an unknown kind', '/playlist?userId=1&playlistType=Everything'],
     ['followers without their user', '/Followers'],
+    ['a genre without its id', '/Category'],
     ['statistics without the game', '/StatsInfo?statAction=Played'],
     ['a screen that lives on what another screen held', '/ScreenshotsDetails?initialIndex=2'],
     ['the in-app browser', '/BrowserView'],
@@ -172,5 +183,21 @@ describe('going back or forward to an address the app no longer holds', () => {
     store.dispatch(setAuthorized(true));
     expect(stackOf(getStateForPageAddress('/Settings'))).toBe('MainFlowTabs > Settings');
     expect(stackOf(getStateForPageAddress('/BrowserView'))).toBe('MainFlowTabs');
+  });
+
+  it('leaves a user on the screens the start-up gate decides (a required update) where they are', () => {
+    const { store } = createAppStore();
+    store.dispatch(setAuthorized(true));
+    const Stack = createStackNavigator();
+    const Screen = () => <Text>screen</Text>;
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="UpdateApp" component={Screen} />
+          <Stack.Screen name="MainFlowTabs" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(stackOf(getStateForPageAddress('/MainFlowTabs/ProfileStack/Profile'))).toBe('UpdateApp');
   });
 });
