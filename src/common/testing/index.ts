@@ -15,3 +15,12 @@ export {
 } from './appHarness';
 export { expectConsoleError } from './consoleErrors';
 export { onTestEnd } from './lifecycle';
+export { renderWithStore } from './renderWithStore';
+export { createSearchHarness, type SearchHarness } from './searchHarness';
+export {
+  allLoggedText,
+  clearSentRecords,
+  infoLines,
+  trackedEventNames,
+  trackedEvents,
+} from './sentRecords';

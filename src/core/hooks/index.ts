@@ -1,5 +1,4 @@
-// The common hooks in one place; each is also importable from its own module. `useIsMounted` is
-// imported from its own module only.
+// The common hooks in one place; each is also importable from its own module.
 export { useCustomSafeAreaInsets } from '@/theme/useCustomSafeAreaInsets';
 export { useBackHandler } from './useBackHandler';
 export { useInterval } from './useInterval';

@@ -7,7 +7,6 @@ export { useValueWhileFocused } from './useValueWhileFocused';
 export { useIsRouteFromAddress } from './useIsRouteFromAddress';
 export { withoutHeader, slideCard, modalFromBelow, withStackHeader } from './options';
 export type * from './types';
-export { PlaceholderScreen, createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 export { SCREENS_WITH_TAB_BAR } from './tabs/screensWithTabBar';
 export * from './tabBar';
 export { getNotificationNavigationData } from './getNotificationNavigationData';

@@ -4,19 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomSafeArea, useCustomSafeAreaInsets } from '..';
 
 // This file runs as an Android phone.
-jest.mock('react-native/Libraries/Utilities/Platform', () => {
-  const actual = jest.requireActual('react-native/Libraries/Utilities/Platform');
-  const platform = actual.default ?? actual;
-  return {
-    __esModule: true,
-    default: {
-      ...platform,
-      OS: 'android',
-      select: (options: Record<string, unknown>) =>
-        'android' in options ? options.android : options.default,
-    },
-  };
-});
+jest.mock('react-native/Libraries/Utilities/Platform', () =>
+  require('@/common/testing/platform').platformAs('android'),
+);
 
 const frame = { x: 0, y: 0, width: 390, height: 844 };
 

@@ -5,12 +5,9 @@ import { getCurrentRoute } from '@/core/navigation/navigationRef';
 import { drawnTabRoutes, renderMainFlowTabs } from './renderInNavigation';
 
 // This file runs as an Android phone.
-jest.mock('react-native/Libraries/Utilities/Platform', () => {
-  const actual = jest.requireActual('react-native/Libraries/Utilities/Platform').default;
-  const select = (choices: Record<string, unknown>) =>
-    'android' in choices ? choices.android : 'native' in choices ? choices.native : choices.default;
-  return { __esModule: true, default: { ...actual, OS: 'android', select } };
-});
+jest.mock('react-native/Libraries/Utilities/Platform', () =>
+  require('@/common/testing/platform').platformAs('android'),
+);
 
 afterEach(() => netInfoTestDevice.reset());
 

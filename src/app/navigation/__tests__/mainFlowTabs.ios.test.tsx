@@ -4,12 +4,9 @@ import { getCurrentRoute } from '@/core/navigation/navigationRef';
 import { drawnTabRoutes, renderMainFlowTabs } from './renderInNavigation';
 
 // This file runs as an iPhone.
-jest.mock('react-native/Libraries/Utilities/Platform', () => {
-  const actual = jest.requireActual('react-native/Libraries/Utilities/Platform').default;
-  const select = (choices: Record<string, unknown>) =>
-    'ios' in choices ? choices.ios : 'native' in choices ? choices.native : choices.default;
-  return { __esModule: true, default: { ...actual, OS: 'ios', select } };
-});
+jest.mock('react-native/Libraries/Utilities/Platform', () =>
+  require('@/common/testing/platform').platformAs('ios'),
+);
 
 afterEach(() => netInfoTestDevice.reset());
 

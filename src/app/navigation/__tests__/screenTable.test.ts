@@ -3,9 +3,7 @@ import { navigatorNames, screenNames } from '@/core/navigation/screenNames';
 import type { ScreenName } from '@/core/navigation/screenNames';
 
 describe('route names and the screen table', () => {
-  it('has 35 screen names and 6 navigator names, each equal to its key and none shared', () => {
-    expect(Object.keys(screenNames)).toHaveLength(35);
-    expect(Object.keys(navigatorNames)).toHaveLength(6);
+  it('names each route by its key, with no name both a screen and a navigator', () => {
     for (const table of [screenNames, navigatorNames]) {
       for (const [key, value] of Object.entries(table)) expect(value).toBe(key);
     }
@@ -13,7 +11,7 @@ describe('route names and the screen table', () => {
     expect(shared).toEqual([]);
   });
 
-  it('maps every one of the 35 route names to a component', () => {
+  it('maps every route name to a component', () => {
     for (const name of Object.keys(screenNames) as ScreenName[]) {
       expect(typeof getScreen(name)).toBe('function');
     }

@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { config } from '@/platform/config';
-import { createPlaceholderScreen } from '@/core/navigation/placeholders/PlaceholderScreen';
+import { RouteProbe } from '@/common/testing';
 import { getCurrentRoute, navigationRef } from '@/core/navigation/navigationRef';
 import { ErrorPopupController } from '@/core/root/popups/ErrorPopupController';
 import { createAppStore } from '@/app/store';
@@ -24,9 +24,6 @@ import { useStartupNotificationRouting } from '../useStartupNotificationRouting'
 import { manifestHttp } from '../versionManifest';
 
 const Stack = createStackNavigator();
-const MainFlowTabs = createPlaceholderScreen('MainFlowTabs');
-const Authentication = createPlaceholderScreen('Authentication');
-const GameInfo = createPlaceholderScreen('GameInfo');
 
 // Above the stack, as in the app: its effects run once the stack's have.
 function StartupRouting({ children }: { children: ReactNode }) {
@@ -82,10 +79,10 @@ async function startApp({
             {start ? <StartupSteps answers={start.answers} route={start.route} /> : null}
             <Stack.Navigator initialRouteName="AppInit" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="AppInit" component={AppInit} />
-              <Stack.Screen name="MainFlowTabs" component={MainFlowTabs} />
-              <Stack.Screen name="Authentication" component={Authentication} />
+              <Stack.Screen name="MainFlowTabs" component={RouteProbe} />
+              <Stack.Screen name="Authentication" component={RouteProbe} />
               <Stack.Screen name="UpdateApp" component={UpdateApp} />
-              <Stack.Screen name="GameInfo" component={GameInfo} />
+              <Stack.Screen name="GameInfo" component={RouteProbe} />
             </Stack.Navigator>
           </StartupRouting>
         </NavigationContainer>

@@ -20,7 +20,7 @@ import { AppsLauncherSortGamesBottomSheet } from '../components/AppsLauncherSort
 import { checkPackageUsageStatsPermission } from '../api/actions';
 import { setIsAddMyGamesBottomSheetPresent } from '../slice';
 import { app } from './fixtures';
-import { renderLauncher } from './renderLauncher';
+import { renderLauncher } from '../testing/renderLauncher';
 
 let http: MockAdapter;
 beforeEach(async () => {

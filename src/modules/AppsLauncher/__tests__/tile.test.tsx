@@ -14,7 +14,7 @@ import { useFetchSystemIconsInOffline } from '../screens/AppsLauncher/useFetchSy
 import { checkPackageUsageStatsPermission } from '../api/actions';
 import { setIsPackageUsageStatsPermissionChecking, setIsUsageStatsSettingsOpened } from '../slice';
 import { app } from './fixtures';
-import { renderLauncher } from './renderLauncher';
+import { renderLauncher } from '../testing/renderLauncher';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -2,7 +2,6 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import MainButton from '@/common/components/MainButton';
-import useIsMounted from '@/core/hooks/useIsMounted';
 import { useCustomNetInfo } from '@/core/network';
 import { useAppDispatch } from '@/core/store';
 import { colors, fontStyle, rem, vrem } from '@/theme';
@@ -28,7 +27,6 @@ export const AppsLauncherAddMyGame = memo(function AppsLauncherAddMyGame({
 }) {
   const dispatch = useAppDispatch();
   const { isNetworkConnected } = useCustomNetInfo();
-  const isMounted = useIsMounted();
   const sheetRef = useRef<AddMyGamesSheetHandle>(null);
   const params = PARAMS[variant];
 
@@ -38,11 +36,12 @@ export const AppsLauncherAddMyGame = memo(function AppsLauncherAddMyGame({
       : SYSTEM_APP_ICONS_FETCH_TYPES.INSTALLED_APPS;
     const result = await dispatch(getInstalledAppsIcons(fetchType));
     if (getInstalledAppsIcons.rejected.match(result)) return;
-    // The host went away while the icons were written: there is no sheet left to open.
-    if (!isMounted()) return;
-    sheetRef.current?.present();
+    // The host went away while the icons were written: its sheet went with it.
+    const sheet = sheetRef.current;
+    if (!sheet) return;
+    sheet.present();
     dispatch(setIsAddMyGamesBottomSheetPresent(true));
-  }, [dispatch, isNetworkConnected, isMounted]);
+  }, [dispatch, isNetworkConnected]);
 
   const press = () => void onPress();
   const testID = `launcher.addGame.${variant}`;

@@ -7,7 +7,7 @@ import { secureStore } from '@/platform/secureStore';
 import { socialSignInTestDevice } from '@/platform/socialSignIn';
 import { Authentication } from '../screens/Authentication';
 import { renderScreen } from '../testing/renderScreen';
-import { allLoggedText, clearSentRecords, infoLines, trackedEvents } from '../testing/sentRecords';
+import { allLoggedText, clearSentRecords, infoLines, trackedEvents } from '@/common/testing';
 
 const GOOGLE_EMAIL = 'new.player@example.com';
 let http: MockAdapter;

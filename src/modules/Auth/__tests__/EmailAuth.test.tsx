@@ -5,7 +5,7 @@ import { apiClient } from '@/core/api';
 import { toast, type ToastMessage } from '@/core/root/toast/toast';
 import { EmailAuth } from '../screens/EmailAuth';
 import { renderScreen } from '../testing/renderScreen';
-import { allLoggedText, clearSentRecords } from '../testing/sentRecords';
+import { allLoggedText, clearSentRecords } from '@/common/testing';
 
 let http: MockAdapter;
 let toasts: (ToastMessage | null)[];

@@ -7,7 +7,7 @@ import { createAppStore } from '@/app/store';
 import { secureStore } from '@/platform/secureStore';
 import { EmailCode } from '../screens/EmailCode';
 import { renderScreen } from '../testing/renderScreen';
-import { allLoggedText, clearSentRecords, infoLines, trackedEvents } from '../testing/sentRecords';
+import { allLoggedText, clearSentRecords, infoLines, trackedEvents } from '@/common/testing';
 
 const EMAIL = 'player@example.com';
 const FIRST_SESSION = 'session-1';

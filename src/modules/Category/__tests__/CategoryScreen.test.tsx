@@ -6,9 +6,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { setAuthorized } from '@/core/session';
 import { createAppStore } from '@/app/store';
-import { createTestApp } from '@/common/testing';
+import { createTestApp, clearSentRecords, trackedEvents } from '@/common/testing';
 import { renderScreen } from '@/modules/Auth/testing/renderScreen';
-import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
 import { Category } from '../screens/Category';
 
 function GameInfoProbe() {

@@ -27,7 +27,7 @@ import { createDashboardHarness, serveDashboard } from '../testing/dashboardHarn
 
 // This file runs as an Android phone.
 jest.mock('react-native/Libraries/Utilities/Platform', () =>
-  require('@/common/components/testing/androidPlatform'),
+  require('@/common/testing/platform').platformAs('android'),
 );
 
 let http: MockAdapter;

@@ -4,10 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import { createModalHandles, createTestApp, type TestApp } from '@/common/testing';
+import { createModalHandles, createTestApp, RouteProbe, type TestApp } from '@/common/testing';
 import { apiClient } from '@/core/api';
 import type { ModalHandles } from '@/core/contexts';
-import { PlaceholderScreen } from '@/core/navigation';
 import type { AppStore } from '@/core/store';
 import { TUTORIAL_TYPES } from '@/core/records';
 import {
@@ -39,7 +38,7 @@ const ProfileTab = createStackNavigator();
 function ProfileStack() {
   return (
     <ProfileTab.Navigator screenOptions={{ headerShown: false }}>
-      <ProfileTab.Screen name="Profile" component={PlaceholderScreen} />
+      <ProfileTab.Screen name="Profile" component={RouteProbe} />
     </ProfileTab.Navigator>
   );
 }
@@ -133,10 +132,10 @@ export function renderDiscoverApp(harness: DiscoverHarness, options: RenderOptio
       >
         <Stack.Screen name="Start" component={StartScreen} />
         <Stack.Screen name="Discover" component={Discover} />
-        <Stack.Screen name="GameInfo" component={PlaceholderScreen} />
-        <Stack.Screen name="Favorites" component={PlaceholderScreen} />
-        <Stack.Screen name="Survey" component={PlaceholderScreen} />
-        <Stack.Screen name="Authentication" component={PlaceholderScreen} />
+        <Stack.Screen name="GameInfo" component={RouteProbe} />
+        <Stack.Screen name="Favorites" component={RouteProbe} />
+        <Stack.Screen name="Survey" component={RouteProbe} />
+        <Stack.Screen name="Authentication" component={RouteProbe} />
         <Stack.Screen name="ProfileStack" component={ProfileStack} />
       </Stack.Navigator>
     </NavigationContainer>,

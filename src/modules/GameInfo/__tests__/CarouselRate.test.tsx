@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import { haptics } from '@/platform/haptics';
 import { initialRateIndex, rateIndexAt } from '../screens/AddReview/carousel';
 import { CarouselRate } from '../screens/AddReview/CarouselRate';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import type { GameVideoModalHandle } from '@/core/contexts';
 import { screenOrientation, screenOrientationTestDevice } from '@/platform/screenOrientation';
 import { GameVideoModal } from '../modals';

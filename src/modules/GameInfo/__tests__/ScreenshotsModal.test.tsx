@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import type { ScreenshotsModalHandle } from '@/core/contexts';
 import { analytics } from '@/platform/analytics';
 import { ScreenshotsModal } from '../modals';

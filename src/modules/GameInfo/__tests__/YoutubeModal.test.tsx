@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import type { YoutubeModalHandle } from '@/core/contexts';
 import { YoutubeModal } from '../modals';
 

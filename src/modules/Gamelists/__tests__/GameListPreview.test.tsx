@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import { GameListPreview, GameListPreviewSkeleton } from '../components/GameListPreview';
 
 const games = (count: number) =>

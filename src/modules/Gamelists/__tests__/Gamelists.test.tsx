@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { logout } from '@/core/session';
-import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
+import { clearSentRecords, trackedEvents } from '@/common/testing';
 import { GamelistsContainer } from '../screens/Gamelists';
 import { selectFocusedGamelistsTab, setFocusedGameslistsTab } from '../slice';
 import { createGamelistsApp, type GamelistsApp } from '../testing/renderWithApp';

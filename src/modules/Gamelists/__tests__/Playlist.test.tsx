@@ -6,7 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { gameKeys, gamelistKeys, userKeys } from '@/core/cache';
 import { toast, type ToastMessage } from '@/core/root/toast/toast';
-import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
+import { clearSentRecords, trackedEvents } from '@/common/testing';
 import { Playlist } from '../screens/Playlist';
 import { CURRENT_USER_ID, createGamelistsApp, type GamelistsApp } from '../testing/renderWithApp';
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
-import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
+import { clearSentRecords, trackedEvents } from '@/common/testing';
 import { AddGamesBottomSheet } from '../components/AddGamesBottomSheet';
 import { CreatePlaylistBottomSheet } from '../components/CreatePlaylistBottomSheet';
 import { renderWithApp } from '../testing/renderWithApp';

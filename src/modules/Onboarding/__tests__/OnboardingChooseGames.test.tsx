@@ -5,7 +5,7 @@ import { apiClient } from '@/core/api';
 import { setNotificationPermissionStatus } from '@/core/session';
 import { createAppStore } from '@/app/store';
 import { renderScreen } from '@/modules/Auth/testing/renderScreen';
-import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
+import { clearSentRecords, trackedEvents } from '@/common/testing';
 import { imagePickerTestDevice } from '@/platform/imagePicker';
 import { OnboardingChooseGames } from '../screens/OnboardingChooseGames';
 import { AVATARS, GAME_ROWS, TAXONOMIES } from '../testing/fixtures';

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setNotificationPermissionStatus } from '@/core/session';
 import { createAppStore } from '@/app/store';
 import { renderScreen } from '@/modules/Auth/testing/renderScreen';
-import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
+import { clearSentRecords, trackedEvents } from '@/common/testing';
 import {
   notificationPermission,
   notificationPermissionTestDevice,

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { assets } from '@/assets';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import TaxonomyItem from '../components/TaxonomyItem';
 import { categoryEmoji, Emoji, MONETIZATIONS, TaxonomiesGames } from '../taxonomyTables';
 import { getMonetizationType, usernameMask } from '../utils';

@@ -5,7 +5,7 @@ import { apiClient } from '@/core/api';
 import { userKeys } from '@/core/cache';
 import { buildRootOptions } from '@/app/navigation/rootOptions';
 import type { CurrentUserRecord } from '@/core/records';
-import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
+import { clearSentRecords, trackedEvents } from '@/common/testing';
 import { Favorites } from '../screens/Favorites';
 import { OWN_USER, renderOwnScreen } from '../testing/renderOwnScreen';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api';
 import { setEventBanner } from '@/core/eventsBanner';
-import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
+import { clearSentRecords, trackedEvents } from '@/common/testing';
 import { Profile } from '../screens/Profile';
 import { OWN_USER, renderOwnScreen } from '../testing/renderOwnScreen';
 

@@ -6,7 +6,7 @@ import { userKeys } from '@/core/cache';
 import { selectIsAuthorized } from '@/core/session';
 import { imagePicker, imagePickerTestDevice } from '@/platform/imagePicker';
 import { secureStore } from '@/platform/secureStore';
-import { trackedEventNames, clearSentRecords } from '@/modules/Auth/testing/sentRecords';
+import { trackedEventNames, clearSentRecords } from '@/common/testing';
 import { Settings } from '../screens/Settings';
 import { OWN_DETAILS, OWN_USER, renderOwnScreen } from '../testing/renderOwnScreen';
 

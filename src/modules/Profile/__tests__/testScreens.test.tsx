@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore, expectConsoleError } from '@/common/testing';
 import { CustomErrorBoundary } from '@/core/root/errorBoundary/CustomErrorBoundary';
 import { ErrorScreen, ERROR_SCREEN_MESSAGE } from '../screens/ErrorScreen';
 import { getPageSource } from '../screens/BrowserView/pageSource';
-import { expectConsoleError } from '@/common/testing';
 
 describe('Error screen and browser source', () => {
   it('raises a render error on every attempt, so the error boundary takes over', () => {

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
-import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
+import { renderWithStore, clearSentRecords, trackedEvents } from '@/common/testing';
 import { notificationPermissionTestDevice } from '@/platform/notificationPermission';
 import {
   EnableNotificationsModal,

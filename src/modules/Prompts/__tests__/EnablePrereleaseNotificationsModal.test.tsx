@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore, clearSentRecords, trackedEvents } from '@/common/testing';
 import { NotificationPermissionStatus } from '@/core/records';
 import { setNotificationPermissionStatus } from '@/core/session';
-import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
 import { linkingTestDevice } from '@/platform/linking';
 import {
   notificationPermission,

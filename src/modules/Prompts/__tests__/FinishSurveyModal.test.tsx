@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import type { FinishSurveyModalHandle } from '@/core/contexts';
 import { FinishSurveyModal } from '../modals/FinishSurveyModal';
 

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import type { SuccessPopupModalHandle } from '@/core/contexts';
 import { SuccessPopupModal } from '../modals/SuccessPopupModal';
 

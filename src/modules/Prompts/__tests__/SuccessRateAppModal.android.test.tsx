@@ -1,20 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore, clearSentRecords, trackedEvents } from '@/common/testing';
 import type { SuccessRateAppModalHandle } from '@/core/contexts';
-import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
 import { sentry } from '@/platform/crashReporting';
 import { storeReview } from '@/platform/storeReview';
 import { SuccessRateAppModal } from '../modals/SuccessRateAppModal';
 
 // This file runs as an Android phone.
-jest.mock('react-native/Libraries/Utilities/Platform', () => {
-  const actual = jest.requireActual('react-native/Libraries/Utilities/Platform').default;
-  const select = (choices: Record<string, unknown>) =>
-    'android' in choices ? choices.android : 'native' in choices ? choices.native : choices.default;
-  return { __esModule: true, default: { ...actual, OS: 'android', select } };
-});
+jest.mock('react-native/Libraries/Utilities/Platform', () =>
+  require('@/common/testing/platform').platformAs('android'),
+);
 
 // The platform's review sheet: available, and it answers at once.
 jest.mock('expo-store-review', () => ({

@@ -19,7 +19,7 @@ import {
 import { GiveUsageStatsPermissionModal } from '../modals/GiveUsageStatsPermissionModal';
 
 jest.mock('react-native/Libraries/Utilities/Platform', () =>
-  require('@/common/components/testing/androidPlatform'),
+  require('@/common/testing/platform').platformAs('android'),
 );
 
 const metrics = {

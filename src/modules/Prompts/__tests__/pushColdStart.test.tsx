@@ -13,8 +13,13 @@ import { manifestHttp } from '@/core/appInit/versionManifest';
 import { CurrentUserContext } from '@/core/contexts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { createAppStore } from '@/app/store';
-import { createTestQueryClient, RouteProbe, stubCurrentUser } from '@/common/testing';
-import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
+import {
+  createTestQueryClient,
+  RouteProbe,
+  stubCurrentUser,
+  clearSentRecords,
+  trackedEvents,
+} from '@/common/testing';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { netInfoTestDevice } from '@/platform/netInfo';
 import { pushTestDevice } from '@/platform/push';

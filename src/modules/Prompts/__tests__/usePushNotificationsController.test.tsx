@@ -12,8 +12,13 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { setAuthorized } from '@/core/session';
 import { createAppStore } from '@/app/store';
 import { type AppStore } from '@/core/store';
-import { createTestQueryClient, RouteProbe, stubCurrentUser } from '@/common/testing';
-import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
+import {
+  createTestQueryClient,
+  RouteProbe,
+  stubCurrentUser,
+  clearSentRecords,
+  trackedEvents,
+} from '@/common/testing';
 import { appStateTestDevice } from '@/platform/appState';
 import { attribution } from '@/platform/attribution';
 import { sentry } from '@/platform/crashReporting';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import { apiClient } from '@/core/api';
 import { toast } from '@/core/root/toast/toast';
 import SuggestGameBottomSheet from '../components/SuggestGameBottomSheet';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { BackHandler } from 'react-native';
 import { apiClient } from '@/core/api';
-import { clearSentRecords, trackedEvents } from '@/modules/Auth/testing/sentRecords';
+import { clearSentRecords, trackedEvents } from '@/common/testing';
 import { pagerAt, progressNow, renderSurvey } from '../testing/renderSurvey';
 
 jest.mock('react-native-reanimated', () =>

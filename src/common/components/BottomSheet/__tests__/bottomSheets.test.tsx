@@ -6,7 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import { colors, rem } from '@/theme';
 import {
   CustomBottomSheetBackdrop,

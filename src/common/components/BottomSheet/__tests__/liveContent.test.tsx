@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createContext, forwardRef, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import { RegularBottomSheetModal } from '..';
 
 // The platform sheet hands its content to its host from a passive effect, a frame late in the

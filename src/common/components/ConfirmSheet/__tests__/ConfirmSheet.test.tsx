@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import { getLoggedFailures } from '@/core/logs';
 import { ConfirmSheet, type ConfirmSheetProps } from '..';
 

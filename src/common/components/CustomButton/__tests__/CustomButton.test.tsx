@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 import { analytics } from '@/platform/analytics';
 import { sentry } from '@/platform/crashReporting';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import CustomButton, { type CustomButtonProps } from '../CustomButton';
 
 setUpTests();

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Image, StyleSheet, TextInput } from 'react-native';
 import MaskedTextInput from '@/common/components/MaskedTextInput';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import { colors, defaultPadding } from '@/theme';
 import CustomTextInput, { type CustomTextInputProps } from '..';
 

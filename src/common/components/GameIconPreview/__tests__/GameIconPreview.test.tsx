@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Image } from '@/common/components/Image';
 import { BANNER_WIDTH } from '@/common/components/EventBanner';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import { rem } from '@/theme';
 import GameIconPreview, {
   GameIconDoubleMask,

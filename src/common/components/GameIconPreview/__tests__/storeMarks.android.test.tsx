@@ -1,6 +1,6 @@
 // Store marks depend on the phone: run this file as an Android phone.
 jest.mock('react-native/Libraries/Utilities/Platform', () =>
-  require('@/common/components/testing/androidPlatform'),
+  require('@/common/testing/platform').platformAs('android'),
 );
 
 import { generateStoreIcons } from '../GameIconPreviewPlatforms';

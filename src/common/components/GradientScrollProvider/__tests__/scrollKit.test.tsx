@@ -12,7 +12,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import GamePreview from '@/common/components/GamePreview';
 import LoadingWrapper from '@/common/components/LoadingWrapper';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import { assets } from '@/assets';
 import { colors, vrem } from '@/theme';
 import GradientScrollProvider, {

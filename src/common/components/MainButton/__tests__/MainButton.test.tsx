@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import { colors, CTA_GRADIENT_COLORS, rem } from '@/theme';
 import MainButton, { type MainButtonProps } from '../MainButton';
 

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ErrorPopupProvider, NetInfoController, type ErrorPopupHandle } from '@/core/network';
 import { netInfoTestDevice } from '@/platform/netInfo';

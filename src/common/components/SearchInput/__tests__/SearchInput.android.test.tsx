@@ -1,13 +1,12 @@
 // The bar behaves differently on Android: run this file as an Android phone.
 jest.mock('react-native/Libraries/Utilities/Platform', () =>
-  require('@/common/components/testing/androidPlatform'),
+  require('@/common/testing/platform').platformAs('android'),
 );
 jest.unmock('react-native-reanimated');
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
-import { createSearchHarness } from '@/common/components/testing/searchHarness';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { createSearchHarness, renderWithStore } from '@/common/testing';
 import { rem } from '@/theme';
 import CustomTextInput from '@/common/components/CustomTextInput';
 

@@ -4,8 +4,7 @@ jest.unmock('react-native-reanimated');
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
-import { createSearchHarness } from '@/common/components/testing/searchHarness';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { createSearchHarness, renderWithStore } from '@/common/testing';
 import { colors } from '@/theme';
 
 setUpTests();

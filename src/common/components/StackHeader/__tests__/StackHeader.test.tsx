@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import { colors, rem, vrem } from '@/theme';
 import StackHeader, { DEFAULT_HEADER_HEIGHT, type StackHeaderProps } from '..';
 

@@ -3,7 +3,6 @@ import {
   getCardTilt,
   getCardTransformMatrix,
   getInitialSwipedCardTranslateX,
-  getSpringOffset,
   getRightThresholdReport,
   getSkipOverlayOpacity,
   getStackPlacement,
@@ -13,6 +12,7 @@ import {
   isHiddenCard,
   isSwipeRestricted,
 } from '../swiperMath';
+import { getSpringOffset } from '../../../testing/springOffset';
 import { RETURN_SPRING_CONFIG } from '../constants';
 
 describe('a dragged card', () => {

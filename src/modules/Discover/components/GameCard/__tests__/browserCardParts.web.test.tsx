@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { StyleSheet, Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { analytics } from '@/platform/analytics';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import { CardBackdropPicture } from '../CardBackdropPicture.web';
 import { GameCardPill } from '../GameCardPill.web';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRef } from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import type { GameCardVideoModalHandle } from '@/core/contexts';
 import { analytics } from '@/platform/analytics';
 import { GameCardVideoModal } from '../GameCardVideoModal';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithStore } from '@/common/components/testing/renderWithStore';
+import { renderWithStore } from '@/common/testing';
 import { config } from '@/platform/config';
 import { linkingTestDevice } from '@/platform/linking';
 import { Overview } from '../Overview';

@@ -2,7 +2,7 @@ import type { RenderOptions } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
-import { createTestApp, TEST_SAFE_AREA } from '@/common/testing';
+import { createTestApp, TEST_SAFE_AREA } from './appHarness';
 
 interface KitRenderOptions extends RenderOptions {
   /** Safe-area insets of the pretend device (all 0 by default). */
