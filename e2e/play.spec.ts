@@ -131,9 +131,6 @@ test('an app added by hand joins Play once the add sheet closes', async ({
     .poll(async () => (await mockApi.requests(request, '/profile/apps')).map((r) => r.method))
     .toContain('PUT');
   await expect(page.getByText(/Added to Play/)).toBeVisible();
-  // The toast goes by itself; a stand-in toast of an unbuilt build has to be closed by hand.
-  const stubToast = page.getByTestId('modal.SuccessPopupModal.close');
-  if (await stubToast.count()) await tap(stubToast);
   await tap(page.getByTestId('launcher.addGames.close'));
   await expect(
     page.getByTestId('launcher.grid').getByTestId('launcher.game.com.example.notes'),

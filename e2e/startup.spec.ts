@@ -65,9 +65,7 @@ test('a stored token opens the Android tab bar with five tabs', async ({ signedI
     await expect(page.getByTestId(`tabbar.tab.${route}`)).toContainText(label);
   }
   await tap(page.getByTestId('tabbar.tab.SearchStack'));
-  await expect(
-    page.getByTestId('placeholder.Search').or(page.getByTestId(/^search\./).first()),
-  ).toBeVisible();
+  await expect(page.getByTestId(/^search\./).first()).toBeVisible();
 });
 
 test('losing the connection off the tab roots shows the banner, and it goes when back', async ({

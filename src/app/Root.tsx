@@ -14,6 +14,7 @@ import { ErrorPopupController, ToastHost, useAppFonts } from '@/core/root';
 import { HEALTHY_START_MS, markFirstScreenDrawn, markStartHealthy } from '@/core/store';
 import { ModalController } from '@/modules/Prompts';
 import { dashboardTourLayers } from '@/modules/Dashboard/components/DashboardTutorial';
+import { ReducedMotionSwitch } from '@/platform/reducedMotion';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { EarlyStartup } from '@/core/appInit';
@@ -65,6 +66,7 @@ export function Root({
   const [safeArea] = useState(initialSafeAreaMetrics);
   return (
     <GestureHandlerRootView style={styles.fill}>
+      <ReducedMotionSwitch />
       {/* Nothing below exists before the persisted slices are restored. */}
       {gate ? (
         <FontGate>

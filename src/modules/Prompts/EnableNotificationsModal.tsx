@@ -35,7 +35,13 @@ export function EnableNotificationsModal({
 }: {
   modalRef?: Ref<EnableNotificationsModalHandle>;
 }) {
-  return <NotificationsPrompt modalRef={modalRef} Content={SignedInPromptContent} />;
+  return (
+    <NotificationsPrompt
+      modalRef={modalRef}
+      label="Stay in the loop and get new updates"
+      Content={SignedInPromptContent}
+    />
+  );
 }
 
 /** The prompt's page; it draws again only when the main button's text changes. */

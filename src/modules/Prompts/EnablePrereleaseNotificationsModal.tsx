@@ -25,7 +25,13 @@ export function EnablePrereleaseNotificationsModal({
 }: {
   modalRef?: Ref<NotificationsPromptHandle>;
 }) {
-  return <NotificationsPrompt modalRef={modalRef} Content={PrereleasePromptContent} />;
+  return (
+    <NotificationsPrompt
+      modalRef={modalRef}
+      label="Turn on notifications to be updated on game release day"
+      Content={PrereleasePromptContent}
+    />
+  );
 }
 
 /** The prompt's page; it draws again only when the main button's text changes. */

@@ -1,15 +1,20 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, View } from 'react-native';
 
 export interface NotificationsPromptFrameProps {
   visible: boolean;
+  /** The prompt's name: its title. */
+  label: string;
   onNotNowPress: () => void;
   children: ReactNode;
 }
 
+const FILL = { flex: 1 } as const;
+
 /** The full-screen modal both notification prompts slide up in. */
 export function NotificationsPromptFrame({
   visible,
+  label,
   onNotNowPress,
   children,
 }: NotificationsPromptFrameProps) {
@@ -20,7 +25,9 @@ export function NotificationsPromptFrame({
       statusBarTranslucent
       onRequestClose={onNotNowPress}
     >
-      {children}
+      <View style={FILL} aria-label={label}>
+        {children}
+      </View>
     </Modal>
   );
 }

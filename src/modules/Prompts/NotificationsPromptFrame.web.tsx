@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { openDialog } from '@/common/components/Dialog/dialogLayer.web';
 import type { NotificationsPromptFrameProps } from './NotificationsPromptFrame';
 
 export type { NotificationsPromptFrameProps };
@@ -25,63 +26,11 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-function attemptFocus(element: Node): boolean {
-  if (!(element instanceof HTMLElement)) return false;
-  try {
-    element.focus();
-  } catch {
-    // Not focusable: try the next one.
-  }
-  return document.activeElement === element;
-}
-
-function focusFirstDescendant(element: Node): boolean {
-  for (const child of Array.from(element.childNodes)) {
-    if (attemptFocus(child) || focusFirstDescendant(child)) return true;
-  }
-  return false;
-}
-
-function focusLastDescendant(element: Node): boolean {
-  for (const child of Array.from(element.childNodes).reverse()) {
-    if (attemptFocus(child) || focusLastDescendant(child)) return true;
-  }
-  return false;
-}
-
-/** Keeps the keyboard focus inside `trap` while it is listening (Tab wraps around). */
-function trapFocus(trap: HTMLElement): () => void {
-  let inProgress = false;
-  let lastFocused: Element | null = null;
-  const keepInside = () => {
-    if (inProgress) return;
-    inProgress = true;
-    try {
-      const current = document.activeElement;
-      if (current instanceof Node && !trap.contains(current)) {
-        // Leaving by Tab lands on a bracket: from the first element, wrap to the last one.
-        let focused = focusFirstDescendant(trap);
-        if (lastFocused === document.activeElement) focused = focusLastDescendant(trap);
-        if (!focused && document.activeElement) {
-          if (!trap.hasAttribute('tabindex')) trap.tabIndex = -1;
-          trap.focus();
-        }
-      }
-    } finally {
-      inProgress = false;
-    }
-    lastFocused = document.activeElement;
-  };
-  keepInside();
-  document.addEventListener('focus', keepInside, true);
-  return () => document.removeEventListener('focus', keepInside, true);
-}
-
 /**
- * The full-screen layer both notification prompts slide up in, in the browser. It draws and
- * behaves as react-native-web's modal (the same slide, the focus kept inside while open and given
- * back when closed, Escape as "Not now"), but its content is built ahead, in a quiet moment after
- * the app starts, and stays built while closed (`display: none`): the modal built the whole
+ * The full-screen layer both notification prompts slide up in, in the browser. It slides as
+ * react-native-web's modal and behaves as the kit's dialogs (the focus kept inside while open and
+ * given back when closed, Escape and the browser's back as "Not now"), but its content is built
+ * ahead, in a quiet moment after the app starts, and stays built while closed (`display: none`): the modal built the whole
  * prompt in the task that opened it and took it down after it closed. Opening and closing now
  * only restyle this layer, which sits on a compositor layer of its own, and the restyle runs a
  * task after the one that asked for it: that task is a press or the swipe's own commit, and the
@@ -89,6 +38,7 @@ function trapFocus(trap: HTMLElement): () => void {
  */
 export function NotificationsPromptFrame({
   visible,
+  label,
   onNotNowPress,
   children,
 }: NotificationsPromptFrameProps) {
@@ -98,7 +48,7 @@ export function NotificationsPromptFrame({
   const [prevShown, setPrevShown] = useState(shown);
   // Still sliding out after it was hidden.
   const [leaving, setLeaving] = useState(false);
-  // Slid in and listening: focus kept inside, Escape closes.
+  // Slid in and listening: focus kept inside, Escape and back close.
   const [active, setActive] = useState(false);
   if (visible && !built) setBuilt(true);
   if (shown !== prevShown) {
@@ -109,9 +59,12 @@ export function NotificationsPromptFrame({
 
   const [host] = useState(() => document.createElement('div'));
   const layerRef = useRef<View>(null);
-  const trapRef = useRef<View>(null);
+  const dialogRef = useRef<View>(null);
   const shownRef = useRef(shown);
-  const giveFocusBack = useRef<Element | null>(null);
+  const notNow = useRef(onNotNowPress);
+  useEffect(() => {
+    notNow.current = onNotNowPress;
+  });
 
   useEffect(() => {
     if (built) return undefined;
@@ -132,7 +85,6 @@ export function NotificationsPromptFrame({
 
   useEffect(() => {
     shownRef.current = shown;
-    if (shown) giveFocusBack.current = document.activeElement;
   }, [shown]);
 
   useEffect(() => {
@@ -147,47 +99,32 @@ export function NotificationsPromptFrame({
     return () => layer.removeEventListener('animationend', onSlideEnd);
   }, [built]);
 
-  // Closed: the focus goes back where it was before the prompt opened.
-  const hidden = !shown && !leaving;
+  // Open from the end of its slide in to the start of its slide out; the dialog layer gives the
+  // focus back to where it was when it opened.
   useEffect(() => {
-    const previous = giveFocusBack.current;
-    if (!hidden || !previous) return;
-    giveFocusBack.current = null;
-    if (previous instanceof HTMLElement && document.contains(previous)) previous.focus();
-  }, [hidden]);
-
-  useEffect(() => {
-    const trap = trapRef.current as unknown as HTMLElement | null;
-    if (!active || !trap) return undefined;
-    return trapFocus(trap);
+    const dialog = dialogRef.current as unknown as HTMLElement | null;
+    if (!active || !dialog) return undefined;
+    const opened = openDialog({ element: dialog, close: () => notNow.current() });
+    return opened.release;
   }, [active]);
-
-  useEffect(() => {
-    if (!active) return undefined;
-    const closeOnEscape = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.stopPropagation();
-      onNotNowPress();
-    };
-    document.addEventListener('keyup', closeOnEscape, false);
-    return () => document.removeEventListener('keyup', closeOnEscape, false);
-  }, [active, onNotNowPress]);
 
   const layerStyle = shown ? styles.slideIn : leaving ? styles.slideOut : styles.hidden;
   // Drawn again only when the layer itself changes (the content element keeps its identity).
   const layer = useMemo(
     () => (
       <View ref={layerRef} style={[styles.layer, layerStyle]}>
-        <View role="none" tabIndex={0} style={styles.focusBracket} />
-        <View ref={trapRef}>
-          <View aria-modal role={active ? 'dialog' : undefined} style={styles.modal}>
-            <View style={styles.container}>{children}</View>
-          </View>
+        <View
+          ref={dialogRef}
+          aria-modal
+          aria-label={label}
+          role={active ? 'dialog' : undefined}
+          style={styles.modal}
+        >
+          <View style={styles.container}>{children}</View>
         </View>
-        <View role="none" tabIndex={0} style={styles.focusBracket} />
       </View>
     ),
-    [layerStyle, active, children],
+    [layerStyle, active, label, children],
   );
   return built ? createPortal(layer, host) : null;
 }
@@ -222,7 +159,6 @@ const styles = StyleSheet.create({
     animationTimingFunction: 'cubic-bezier(0.47, 0, 0.745, 0.715)',
   } as unknown as ViewStyle,
   hidden: { display: 'none' },
-  focusBracket: { outlineStyle: 'none' } as unknown as ViewStyle,
   modal: {
     position: 'fixed',
     top: 0,

@@ -93,9 +93,12 @@ export interface NotificationsPromptContentProps {
  */
 export function NotificationsPrompt({
   modalRef,
+  label,
   Content,
 }: {
   modalRef?: Ref<NotificationsPromptHandle>;
+  /** The prompt's name: its title. */
+  label: string;
   Content: ComponentType<NotificationsPromptContentProps>;
 }) {
   const { visible, mainButtonText, onNotNowPress, turnOnNotificationHandler } =
@@ -111,7 +114,7 @@ export function NotificationsPrompt({
     [Content, mainButtonText, onNotNowPress, turnOnNotificationHandler],
   );
   return (
-    <NotificationsPromptFrame visible={visible} onNotNowPress={onNotNowPress}>
+    <NotificationsPromptFrame visible={visible} label={label} onNotNowPress={onNotNowPress}>
       {content}
     </NotificationsPromptFrame>
   );

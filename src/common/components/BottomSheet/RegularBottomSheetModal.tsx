@@ -1,23 +1,42 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useState, type ForwardedRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ForwardedRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, type AccessibilityRole } from 'react-native';
+import type { DialogControls } from '@/common/components/Dialog';
 import { forwardComponentRef } from '@/common/utils/forwardComponentRef';
 import { colors, rem, useCustomSafeAreaInsets } from '@/theme';
 import type { BottomSheetHandle } from './constants';
 import { LiveContent, useLiveContent } from './liveContent';
+import { SheetDialogAnchor } from './SheetDialogAnchor';
 import { BackgroundComponent } from './sheetParts';
 
-export interface RegularBottomSheetModalProps extends Omit<BottomSheetModalProps, 'children'> {
+// The browser reads the sheet's content as a dialog. Phones read the content's controls one by
+// one: the platform sheet's default makes its content one element, which hides them.
+const DIALOG_ROLE = Platform.OS === 'web' ? ('dialog' as AccessibilityRole) : null;
+
+export interface RegularBottomSheetModalProps extends Omit<
+  BottomSheetModalProps,
+  'children' | 'accessibilityLabel'
+> {
   children?: ReactNode;
+  /** The sheet's name, read when it opens: its title. */
+  accessibilityLabel: string;
   sheetBackgroundColor?: string;
 }
 
 /**
  * A modal sheet at the snap points its caller gives. Every other property of the platform sheet
- * comes after the kit's settings and overrides them.
+ * comes after the kit's settings and overrides them. While presented it is a dialog named by
+ * `accessibilityLabel`: Escape and back close it, and in the browser it holds the focus.
  */
 function RegularBottomSheetModal(
-  { children, onChange, sheetBackgroundColor, ...sheetProps }: RegularBottomSheetModalProps,
+  {
+    children,
+    onChange,
+    onAnimate,
+    sheetBackgroundColor,
+    accessibilityLabel,
+    ...sheetProps
+  }: RegularBottomSheetModalProps,
   ref: ForwardedRef<BottomSheetHandle>,
 ) {
   const insets = useCustomSafeAreaInsets();
@@ -26,7 +45,17 @@ function RegularBottomSheetModal(
   const [atFirstSnapPoint, setAtFirstSnapPoint] = useState(false);
   // The content reaches the sheet's host in the same commit as its owner's change.
   const liveContent = useLiveContent(children);
-  const content = useMemo(() => <LiveContent store={liveContent} />, [liveContent]);
+  // A sheet that starts sliding out, by whatever road, is done as a dialog at once.
+  const dialog = useRef<DialogControls | null>(null);
+  const content = useMemo(
+    () => (
+      <>
+        <LiveContent store={liveContent} />
+        <SheetDialogAnchor controlsRef={dialog} />
+      </>
+    ),
+    [liveContent],
+  );
 
   const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
     (index, position, type) => {
@@ -36,11 +65,20 @@ function RegularBottomSheetModal(
     [onChange],
   );
 
+  const handleAnimate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      if (toIndex === -1) dialog.current?.closing();
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    },
+    [onAnimate],
+  );
+
   return (
     <BottomSheetModal
       ref={ref}
       enablePanDownToClose
       onChange={handleChange}
+      onAnimate={handleAnimate}
       style={[styles.container, { backgroundColor: sheetBackgroundColor ?? colors.gray.fourth }]}
       keyboardBehavior="interactive"
       keyboardBlurBehavior={atFirstSnapPoint ? 'restore' : 'none'}
@@ -48,6 +86,9 @@ function RegularBottomSheetModal(
       // Snap points are the caller's alone; content-sized sheets switch sizing back on.
       enableDynamicSizing={false}
       backgroundComponent={BackgroundComponent}
+      accessible={Platform.OS === 'web' ? null : false}
+      accessibilityRole={DIALOG_ROLE}
+      accessibilityLabel={Platform.OS === 'web' ? accessibilityLabel : null}
       {...sheetProps}
     >
       {content}

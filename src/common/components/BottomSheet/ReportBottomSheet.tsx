@@ -35,6 +35,7 @@ function ReportBottomSheet(
 
   return (
     <DynamicHeightBottomSheetModal
+      accessibilityLabel={onBlockUnblockPress ? 'Report or block' : 'Report'}
       ref={ref}
       enablePanDownToClose
       handleStyle={HIDDEN_HANDLE}

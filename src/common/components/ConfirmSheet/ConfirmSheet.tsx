@@ -95,6 +95,7 @@ function ConfirmSheet(
 
   return (
     <DynamicHeightBottomSheetModal
+      accessibilityLabel={title}
       ref={attachSheet}
       enablePanDownToClose
       handleComponent={null}

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import type NativeLottieView from 'lottie-react-native';
+import { useStillWhenMotionReduced } from './stillWhenMotionReduced';
 
 type LottieViewProps = ComponentProps<typeof NativeLottieView>;
 
@@ -9,9 +10,10 @@ type LottieViewProps = ComponentProps<typeof NativeLottieView>;
 const Player = lazy(() => import('./lottiePlayer.web'));
 
 export function LottieView(props: LottieViewProps) {
+  const { key, autoPlay, loop } = useStillWhenMotionReduced(props);
   return (
     <Suspense fallback={<View style={props.style} />}>
-      <Player {...props} />
+      <Player key={key} {...props} autoPlay={autoPlay} loop={loop} />
     </Suspense>
   );
 }

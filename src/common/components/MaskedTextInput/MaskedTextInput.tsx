@@ -1,31 +1,22 @@
-import { useState } from 'react';
-import {
-  Image,
-  Text,
-  View,
-  type BlurEvent,
-  type FocusEvent,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextInput,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, TextInput, TextStyle } from 'react-native';
 import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
-import { EyeButton } from '@/common/components/CustomTextInput/EyeButton';
 import {
+  InputFrame,
+  useInputFrameState,
+  type InputFrameProps,
+} from '@/common/components/CustomTextInput/InputFrame';
+import {
+  defaultPlaceholderTextColor,
   SheetTextInput,
   textInputStyles as styles,
 } from '@/common/components/CustomTextInput/textInputStyles';
 import { forwardComponentRef } from '@/common/utils/forwardComponentRef';
-import { defaultPlaceholderTextColor } from './constants';
 
-export interface MaskedTextInputProps extends Omit<MaskInputProps, 'style' | 'multiline'> {
-  label?: string;
-  errorText?: string;
-  containerStyle?: StyleProp<ViewStyle>;
+export interface MaskedTextInputProps
+  extends
+    Omit<MaskInputProps, 'style' | 'multiline'>,
+    Pick<InputFrameProps, 'label' | 'errorText' | 'containerStyle' | 'leftIcon'> {
   style?: StyleProp<TextStyle>;
-  leftIcon?: ImageSourcePropType;
   /** Use the sheet's own text input (which applies no mask). */
   insideBottomSheet?: boolean;
 }
@@ -53,24 +44,18 @@ function MaskedTextInput(
   }: MaskedTextInputProps,
   ref: React.ForwardedRef<TextInput>,
 ) {
-  const [secure, setSecure] = useState(!!secureTextEntry);
-  const [focused, setFocused] = useState(false);
-
-  const handleFocus = (event: FocusEvent) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
+  const { focused, hidden, secure, handleFocus, handleBlur } = useInputFrameState(
+    secureTextEntry,
+    onFocus,
+    onBlur,
+  );
 
   const ownProps = {
     // Named by its label (or, without one, its placeholder) unless the caller names it.
     accessibilityLabel: inputProps.accessibilityLabel ?? label ?? placeholder,
     value,
     placeholder,
-    secureTextEntry: secure,
+    secureTextEntry: hidden,
     placeholderTextColor,
     onFocus: handleFocus,
     onBlur: handleBlur,
@@ -79,38 +64,26 @@ function MaskedTextInput(
   };
 
   return (
-    <View>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View
-        testID={inputProps.testID ? `${inputProps.testID}.box` : undefined}
-        style={[
-          styles.box,
-          focused && styles.boxFocused,
-          containerStyle,
-          errorText ? styles.boxError : undefined,
-        ]}
-      >
-        {leftIcon ? <Image source={leftIcon} resizeMode="contain" style={styles.leftIcon} /> : null}
-        {insideBottomSheet ? (
-          <SheetTextInput
-            ref={ref as never}
-            {...(inputProps as object)}
-            onChangeText={(text: string) => inputProps.onChangeText?.(text, text, text)}
-            {...ownProps}
-          />
-        ) : (
-          <MaskInput ref={ref} {...inputProps} mask={mask} {...ownProps} />
-        )}
-        {secureTextEntry !== undefined ? (
-          <EyeButton
-            hidden={secure}
-            onToggle={() => setSecure((hidden) => !hidden)}
-            testID={inputProps.testID ? `${inputProps.testID}.eye` : undefined}
-          />
-        ) : null}
-      </View>
-      {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
-    </View>
+    <InputFrame
+      label={label}
+      errorText={errorText}
+      containerStyle={containerStyle}
+      leftIcon={leftIcon}
+      focused={focused}
+      secure={secure}
+      testID={inputProps.testID}
+    >
+      {insideBottomSheet ? (
+        <SheetTextInput
+          ref={ref as never}
+          {...(inputProps as object)}
+          onChangeText={(text: string) => inputProps.onChangeText?.(text, text, text)}
+          {...ownProps}
+        />
+      ) : (
+        <MaskInput ref={ref} {...inputProps} mask={mask} {...ownProps} />
+      )}
+    </InputFrame>
   );
 }
 

@@ -1,3 +1,6 @@
 export { default } from './MaskedTextInput';
 export type { MaskedTextInputProps } from './MaskedTextInput';
-export { defaultInputHeight, defaultPlaceholderTextColor } from './constants';
+export {
+  defaultInputHeight,
+  defaultPlaceholderTextColor,
+} from '@/common/components/CustomTextInput/textInputStyles';

@@ -209,6 +209,7 @@ export const AddMyGamesBottomSheet = memo(
 
       return (
         <RegularBottomSheetModal
+          accessibilityLabel="Add games"
           ref={sheet}
           snapPoints={SNAP_POINTS}
           enablePanDownToClose

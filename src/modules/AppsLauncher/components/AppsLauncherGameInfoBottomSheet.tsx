@@ -112,6 +112,7 @@ export const AppsLauncherGameInfoBottomSheet = memo(
 
       return (
         <DynamicHeightBottomSheetModal
+          accessibilityLabel={name ?? 'Game'}
           ref={ref}
           stackBehavior="push"
           enablePanDownToClose

@@ -105,6 +105,7 @@ export const AppsLauncherSortGamesBottomSheet = memo(
 
       return (
         <DynamicHeightBottomSheetModal
+          accessibilityLabel="Sort games"
           ref={ref}
           stackBehavior="push"
           enablePanDownToClose

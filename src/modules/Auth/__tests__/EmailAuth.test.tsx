@@ -41,6 +41,21 @@ describe('EmailAuth', () => {
     await waitFor(() => (enabled ? expect(next()).toBeEnabled() : expect(next()).toBeDisabled()));
   });
 
+  it("sends the address on the keyboard's Enter only when Next would", async () => {
+    http.onPost('/auth/start').reply(200, { uuid: 'session-9' });
+    const view = renderEmailAuth();
+    fireEvent.changeText(input(), 'player@');
+    await waitFor(() => expect(next()).toBeDisabled());
+    fireEvent(input(), 'submitEditing');
+    fireEvent.changeText(input(), 'player@example.com');
+    await waitFor(() => expect(next()).toBeEnabled());
+    fireEvent(input(), 'submitEditing');
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['EmailAuth', 'EmailCode']));
+    expect(http.history.post.map((call) => JSON.parse(String(call.data)))).toEqual([
+      { email: 'player@example.com' },
+    ]);
+  });
+
   it('asks for a code and opens the code screen with the address and the sign-in id', async () => {
     http.onPost('/auth/start').reply(200, { uuid: 'session-9' });
     const view = renderEmailAuth();

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { DialogFrame } from '@/common/components/Dialog';
 import type { CreatePlaylistModalHandle } from '@/core/contexts';
 import type { Identifier } from '@/core/records';
 import { CreatePlaylistForm, refetchOwnGamelists } from '@/modules/Gamelists';
@@ -57,25 +58,26 @@ export function CreatePlaylistModal({
   if (!visible) return null;
   return (
     <Animated.View testID="prompts.createPlaylist" style={[styles.layer, fadeStyle]}>
-      <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
-        <Pressable
-          accessibilityRole="button"
-          testID="prompts.createPlaylist.backdrop"
-          accessibilityLabel="Close"
-          style={styles.fill}
-          onPress={dismiss}
-        />
-        <CustomSafeArea bottom style={styles.sheet}>
-          <CreatePlaylistForm
-            key={opening}
-            onClose={dismiss}
-            onBusyChange={setBusy}
-            onSuccessCreatePlaylist={onCreated}
-            refetchGamelists={refetchOwnGamelists}
-            insideBottomSheet={false}
+      <DialogFrame label="New gamelist" onClose={dismiss} style={styles.fill}>
+        <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
+          <Pressable
+            testID="prompts.createPlaylist.backdrop"
+            accessibilityLabel="Close"
+            style={styles.fill}
+            onPress={dismiss}
           />
-        </CustomSafeArea>
-      </KeyboardAvoidingView>
+          <CustomSafeArea bottom style={styles.sheet}>
+            <CreatePlaylistForm
+              key={opening}
+              onClose={dismiss}
+              onBusyChange={setBusy}
+              onSuccessCreatePlaylist={onCreated}
+              refetchGamelists={refetchOwnGamelists}
+              insideBottomSheet={false}
+            />
+          </CustomSafeArea>
+        </KeyboardAvoidingView>
+      </DialogFrame>
     </Animated.View>
   );
 }

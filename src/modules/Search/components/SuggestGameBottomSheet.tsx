@@ -54,6 +54,7 @@ function SuggestGameBottomSheet(_props: object, ref: ForwardedRef<BottomSheetHan
 
   return (
     <DynamicHeightBottomSheetModal
+      accessibilityLabel="Suggest new game"
       ref={ref}
       enablePanDownToClose={false}
       handleComponent={null}

@@ -94,7 +94,11 @@ describe('RegularBottomSheetModal', () => {
   it('returns to its first snap point on keyboard close only while resting there', () => {
     const onChange = jest.fn();
     renderWithStore(
-      <RegularBottomSheetModal snapPoints={['50%', '100%']} onChange={onChange}>
+      <RegularBottomSheetModal
+        accessibilityLabel="Editor"
+        snapPoints={['50%', '100%']}
+        onChange={onChange}
+      >
         <Text>Editor</Text>
       </RegularBottomSheetModal>,
     );
@@ -109,6 +113,7 @@ describe('RegularBottomSheetModal', () => {
   it("keeps below the top inset, uses the caller's snap points alone and lets the caller override", () => {
     renderWithStore(
       <RegularBottomSheetModal
+        accessibilityLabel="Sheet"
         snapPoints={['100%']}
         enablePanDownToClose={false}
         sheetBackgroundColor={colors.black.third}
@@ -130,13 +135,18 @@ describe('RegularBottomSheetModal', () => {
 describe('DynamicHeightBottomSheetModal and the backdrop', () => {
   it("a caller's own backdrop replaces the kit's", () => {
     const Backdrop = () => null;
-    renderWithStore(<DynamicHeightBottomSheetModal backdropComponent={Backdrop} />);
+    renderWithStore(
+      <DynamicHeightBottomSheetModal accessibilityLabel="Sheet" backdropComponent={Backdrop} />,
+    );
     expect(sheetProps().backdropComponent).toBe(Backdrop);
   });
 
   it('measures its content together with fixed snap points', () => {
     renderWithStore(
-      <DynamicHeightBottomSheetModal initialSnapPoints={['CONTENT_HEIGHT', '90%']} />,
+      <DynamicHeightBottomSheetModal
+        accessibilityLabel="Sheet"
+        initialSnapPoints={['CONTENT_HEIGHT', '90%']}
+      />,
     );
     expect(sheetProps()).toMatchObject({ snapPoints: ['90%'], enableDynamicSizing: true });
   });

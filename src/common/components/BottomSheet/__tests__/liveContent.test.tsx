@@ -47,7 +47,7 @@ it("follows its owner's state without the platform sheet handing the content ove
     return (
       <>
         <Pressable testID="type" onPress={() => setText((held) => `${held}r`)} />
-        <RegularBottomSheetModal snapPoints={['50%']}>
+        <RegularBottomSheetModal accessibilityLabel="Editor" snapPoints={['50%']}>
           <Shown text={text} />
         </RegularBottomSheetModal>
       </>

@@ -56,6 +56,11 @@ export function EmailAuth() {
     }
   };
 
+  // The keyboard's Enter sends the address when "Next" would.
+  const submitFromKeyboard = () => {
+    if (!isNextDisabled && !isRunning) void handleSubmit(onSubmit)();
+  };
+
   return (
     <CodeSignInFrame
       footer={
@@ -81,14 +86,11 @@ export function EmailAuth() {
             testID="auth.email.input"
             placeholder="Email"
             accessibilityLabel="Email"
-            // Enter sends the address whenever "Next" could be pressed.
-            returnKeyType="next"
-            onSubmitEditing={() => {
-              if (!isNextDisabled && !isRunning) void handleSubmit(onSubmit)();
-            }}
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}
+            onSubmitEditing={submitFromKeyboard}
+            returnKeyType="next"
             autoFocus
             keyboardType="email-address"
             keyboardAppearance="dark"

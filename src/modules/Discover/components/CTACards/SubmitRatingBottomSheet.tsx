@@ -81,6 +81,7 @@ export function SubmitRatingBottomSheet({
 
   return (
     <DynamicHeightBottomSheetModal
+      accessibilityLabel="Let us know how we can improve?"
       ref={sheetRef}
       stackBehavior="push"
       enablePanDownToClose={false}

@@ -10,7 +10,12 @@ import {
   type ReactNode,
 } from 'react';
 import { useSharedValue, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
-import type { DeckCardRecord, QueueItemRecord } from '../../types';
+import {
+  CardType,
+  type CardGameRecord,
+  type DeckCardRecord,
+  type QueueItemRecord,
+} from '../../types';
 import { CardView } from './CardView';
 import { IsCurrentDeckCardContext } from './deckCardContext';
 import { reportAnimationEnd } from './reportAnimationEnd';
@@ -121,7 +126,9 @@ function CardComponent(props: CardProps) {
     () => ({
       swipe(side, isAutomaticSwipeInProgress) {
         const { cardIndex: index, cardScrollPosition, setCurrentCardIndex } = latest.current;
-        if (index - cardScrollPosition.value !== 0 || isAutomaticSwipeInProgress.value) return;
+        if (index - cardScrollPosition.value !== 0 || isAutomaticSwipeInProgress.value) {
+          return false;
+        }
         isAutomaticSwipeInProgress.value = true;
         setHasLabels(true);
         setCurrentCardIndex(index + 1);
@@ -133,6 +140,7 @@ function CardComponent(props: CardProps) {
           isAutomaticSwipeInProgress.value = false;
           reportAnimationEnd(finishAutomaticSwipe, side);
         });
+        return true;
       },
       undoSwipe(isAutomaticSwipeInProgress) {
         const {
@@ -168,6 +176,8 @@ function CardComponent(props: CardProps) {
   }, [card.id, handle, registerHandle]);
 
   const face = useMemo(() => renderCard(card.payload), [renderCard, card.payload]);
+  const label =
+    card.payload.type === CardType.GAME ? (card.payload.payload as CardGameRecord).name : undefined;
 
   if (drawing === 'none') return null;
 
@@ -179,6 +189,7 @@ function CardComponent(props: CardProps) {
       <CardView
         cardId={card.id}
         cardIndex={cardIndex}
+        label={label}
         zIndex={getCardZIndex(cardIndex)}
         isCurrent={isCurrent}
         isHidden={drawing === 'hidden'}

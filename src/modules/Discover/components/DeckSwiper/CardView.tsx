@@ -1,5 +1,20 @@
-import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type ViewProps,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -10,7 +25,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { rem } from '@/theme';
 import { CardOverlay } from './CardOverlay';
-import { useIsCurrentDeckCard } from './deckCardContext';
+import { DeckCardActionsContext, useIsCurrentDeckCard } from './deckCardContext';
 import { releaseFocusWithin } from './releaseFocus';
 import { reportAnimationEnd } from './reportAnimationEnd';
 import { useDragClickGuard } from './useDragClickGuard';
@@ -38,6 +53,8 @@ const IS_WEB = Platform.OS === 'web';
 export interface CardViewProps {
   cardId: string;
   cardIndex: number;
+  /** What the card shows (the game's name), read out for the card on top. */
+  label?: string;
   zIndex: number;
   /** Whether the card is the deck's current one, for the gesture (the content reads the context). */
   isCurrent: SharedValue<boolean>;
@@ -68,6 +85,7 @@ export interface CardViewProps {
 function CardViewComponent({
   cardId,
   cardIndex,
+  label,
   zIndex,
   isCurrent,
   isHidden,
@@ -181,7 +199,9 @@ function CardViewComponent({
         testID={`discover.card.${cardId}`}
         style={[styles.card, { zIndex }, isHidden && styles.hidden, placement]}
       >
-        <CardContent guardRef={guardRef}>{children}</CardContent>
+        <CardContent guardRef={guardRef} label={label}>
+          {children}
+        </CardContent>
         {hasLabels ? (
           <CardOverlay
             translateX={translateX}
@@ -197,23 +217,97 @@ function CardViewComponent({
 
 export const CardView = memo(CardViewComponent);
 
+const CARD_ACTIONS: ViewProps['accessibilityActions'] = [
+  { name: 'wishlist', label: 'Add to wishlist' },
+  { name: 'skip', label: 'Skip' },
+];
+
+const SIDE_OF_ACTION: Record<string, SwipeSide> = {
+  wishlist: SWIPE_SIDES.RIGHT,
+  skip: SWIPE_SIDES.LEFT,
+};
+
+const SIDE_OF_KEY: Record<string, SwipeSide> = {
+  ArrowRight: SWIPE_SIDES.RIGHT,
+  ArrowLeft: SWIPE_SIDES.LEFT,
+};
+
 /**
  * The card's face. It reads whether its card is on top itself, so a change of top card draws this
- * element again, not the card's moving element and its gesture.
+ * element again, not the card's moving element and its gesture. The top card can be judged
+ * without a drag: a screen reader offers "Add to wishlist" and "Skip", and in the browser the
+ * card takes the keyboard focus and the right and left arrows swipe it.
  */
 const CardContent = memo(function CardContent({
   guardRef,
+  label,
   children,
 }: {
   guardRef: ReturnType<typeof useDragClickGuard>['guardRef'];
+  label?: string;
   children: ReactNode;
 }) {
   const isCurrentCard = useIsCurrentDeckCard();
+  const actions = useContext(DeckCardActionsContext);
+  const face = useRef<View | null>(null);
+  const attachFace = useCallback(
+    (node: View | null) => {
+      face.current = node;
+      // The browser's guard is a callback; phones have none.
+      (guardRef as ((element: unknown) => void) | undefined)?.(node);
+    },
+    [guardRef],
+  );
+
+  // A card swiped by a key hands the focus to the card that comes on top after it.
+  useEffect(() => {
+    if (!IS_WEB || !isCurrentCard || !actions.takeFocusRequest()) return;
+    (face.current as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
+  }, [isCurrentCard, actions]);
+
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      const side = SIDE_OF_ACTION[event.nativeEvent.actionName];
+      if (side) actions.swipe(side);
+    },
+    [actions],
+  );
+  const onKeyDown = useCallback(
+    (event: KeyboardEvent) => {
+      const side = SIDE_OF_KEY[event.key];
+      if (!side || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      event.preventDefault();
+      actions.swipe(side);
+    },
+    [actions],
+  );
+
+  const topCardProps = isCurrentCard
+    ? {
+        // Android keeps the controls inside a focusable card reachable one by one; iOS would
+        // read the card as one element and hide them, so there the actions wait for the card's
+        // own controls.
+        accessible: Platform.OS === 'android' ? true : undefined,
+        accessibilityLabel: label,
+        accessibilityActions: CARD_ACTIONS,
+        onAccessibilityAction,
+        ...(IS_WEB
+          ? {
+              tabIndex: 0 as const,
+              role: 'group' as const,
+              'aria-keyshortcuts': 'ArrowRight ArrowLeft',
+              onKeyDown,
+            }
+          : {}),
+      }
+    : null;
+
   return (
     <View
-      ref={guardRef}
+      ref={attachFace}
       style={styles.fill}
       testID={isCurrentCard ? 'discover.card.top' : undefined}
+      {...topCardProps}
     >
       {children}
     </View>

@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type Ref,
@@ -21,8 +22,9 @@ import {
   type SwipeSide,
   type SwipedCardPosition,
 } from './constants';
+import { DeckCardActionsContext, type DeckCardActions } from './deckCardContext';
 import { EmptyDeckSwiper } from './EmptyDeckSwiper';
-import { isEmptyState } from './swiperMath';
+import { isEmptyState, isSwipeRestricted } from './swiperMath';
 import type { CardHandle, DeckSwiperHandle, DeckSwiperProps } from './types';
 import { runWhenIdle } from './whenIdle';
 
@@ -104,6 +106,29 @@ function DeckSwiper({
     latestOwner.current.onExceedSwipeThreshold(side, card);
   }, []);
 
+  // The top card's arrow keys and screen reader actions: the same swipe as the owner's buttons ask
+  // for (the same report, requests, events and undo), closed on the sides a finger cannot take.
+  const cardActions = useMemo<DeckCardActions>(() => {
+    let focusRequested = false;
+    return {
+      swipe(side) {
+        const card = cardsRef.current[indexRef.current];
+        const handle = card ? handles.current.get(card.id) : undefined;
+        if (!card || !handle) return;
+        const { swipeLeftDisabled, swipeRightDisabled } = card.restrictions ?? {};
+        if (isSwipeRestricted(side, !swipeLeftDisabled, !swipeRightDisabled)) return;
+        const focused = typeof document === 'undefined' ? null : document.activeElement;
+        const hadFocus = focused !== null && focused !== document.body;
+        if (handle.swipe(side, isAutomaticSwipeInProgress)) focusRequested = hadFocus;
+      },
+      takeFocusRequest() {
+        const requested = focusRequested;
+        focusRequested = false;
+        return requested;
+      },
+    };
+  }, [isAutomaticSwipeInProgress]);
+
   useImperativeHandle(ref, (): DeckSwiperHandle => {
     const currentHandle = () => {
       const card = cardsRef.current[indexRef.current];
@@ -148,38 +173,40 @@ function DeckSwiper({
   const windowCards = hasCardToShow ? cards.slice(first, last + 1) : [];
 
   return (
-    <View style={styles.area} testID="discover.deck">
-      {hasCardToShow ? (
-        windowCards.map((card, offset) => {
-          const cardIndex = first + offset;
-          const isSwiped = cardIndex < currentCardIndex;
-          const swiped = isSwiped ? swipedCards.current.get(card.id) : undefined;
-          return (
-            <Card
-              key={card.id}
-              card={card}
-              cardIndex={cardIndex}
-              isCurrentCard={cardIndex === currentCardIndex}
-              isSwiped={isSwiped}
-              // Read only by a card mounting behind the current one; the others keep theirs.
-              restingSide={
-                isSwiped ? (swiped?.side ?? lastSwipedCardPosition) : SWIPED_CARD_POSITIONS.LEFT
-              }
-              isInitiallyDrawn={swiped?.isDrawn ?? true}
-              cardScrollPosition={cardScrollPosition}
-              currentCardTranslation={currentCardTranslation}
-              setCurrentCardIndex={setCurrentCardIndex}
-              handleCardAction={handleCardAction}
-              onExceedSwipeThreshold={reportThreshold}
-              registerHandle={registerHandle}
-              renderCard={renderCard}
-            />
-          );
-        })
-      ) : (
-        <EmptyStateComponent />
-      )}
-    </View>
+    <DeckCardActionsContext.Provider value={cardActions}>
+      <View style={styles.area} testID="discover.deck">
+        {hasCardToShow ? (
+          windowCards.map((card, offset) => {
+            const cardIndex = first + offset;
+            const isSwiped = cardIndex < currentCardIndex;
+            const swiped = isSwiped ? swipedCards.current.get(card.id) : undefined;
+            return (
+              <Card
+                key={card.id}
+                card={card}
+                cardIndex={cardIndex}
+                isCurrentCard={cardIndex === currentCardIndex}
+                isSwiped={isSwiped}
+                // Read only by a card mounting behind the current one; the others keep theirs.
+                restingSide={
+                  isSwiped ? (swiped?.side ?? lastSwipedCardPosition) : SWIPED_CARD_POSITIONS.LEFT
+                }
+                isInitiallyDrawn={swiped?.isDrawn ?? true}
+                cardScrollPosition={cardScrollPosition}
+                currentCardTranslation={currentCardTranslation}
+                setCurrentCardIndex={setCurrentCardIndex}
+                handleCardAction={handleCardAction}
+                onExceedSwipeThreshold={reportThreshold}
+                registerHandle={registerHandle}
+                renderCard={renderCard}
+              />
+            );
+          })
+        ) : (
+          <EmptyStateComponent />
+        )}
+      </View>
+    </DeckCardActionsContext.Provider>
   );
 }
 

@@ -34,5 +34,6 @@ export interface DeckSwiperProps {
 export interface CardHandle {
   /** True when the card starts coming back. */
   undoSwipe: (isAutomaticSwipeInProgress: SharedValue<boolean>) => boolean;
-  swipe: (side: SwipeSide, isAutomaticSwipeInProgress: SharedValue<boolean>) => void;
+  /** True when the card starts flying off (false while it or another card still moves). */
+  swipe: (side: SwipeSide, isAutomaticSwipeInProgress: SharedValue<boolean>) => boolean;
 }

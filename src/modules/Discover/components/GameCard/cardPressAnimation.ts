@@ -1,3 +1,4 @@
+import { reducedMotion } from '@/platform/reducedMotion';
 import { GAME_CARD_PRESS_DURATION, GAME_CARD_PRESS_SCALE } from './pressScale';
 
 // The curve of an animation that names none on phones (quadratic, in and out).
@@ -21,7 +22,8 @@ export interface CardPressAnimation {
  * The card's press shrink as an animation of the browser's own on the face's element: no script
  * runs per frame. No press shrinks the card while it is out of place, a shrunk card always grows
  * back, and a shrink that has begun plays to its end first, so a quick tap shows all of it. The
- * card's buttons shrink the same way, each to its own scale.
+ * card's buttons shrink the same way, each to its own scale. Nothing shrinks while the system asks
+ * for reduced motion.
  */
 export function createCardPressAnimation(
   getElement: () => Element | null,
@@ -43,6 +45,7 @@ export function createCardPressAnimation(
       }
       const element = getElement();
       if (!isInPlace() || typeof element?.animate !== 'function') return;
+      if (reducedMotion.isEnabled()) return;
       pressed = true;
       const started = element.animate(shrink, TIMING);
       started.onfinish = () => {

@@ -94,6 +94,7 @@ export const ActionsBottomSheet = forwardRef<BottomSheetHandle, ActionsBottomShe
 
     return (
       <DynamicHeightBottomSheetModal
+        accessibilityLabel={game?.name ?? 'Game'}
         ref={ref}
         stackBehavior="push"
         enablePanDownToClose

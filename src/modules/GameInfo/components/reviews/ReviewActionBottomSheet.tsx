@@ -172,6 +172,9 @@ export const ReviewActionBottomSheet = forwardRef<BottomSheetHandle, { onSuccess
 
     return (
       <DynamicHeightBottomSheetModal
+        accessibilityLabel={
+          isOwnReview(record?.review, currentUser.id) ? 'Edit review' : 'Rate game'
+        }
         ref={sheet}
         stackBehavior="push"
         enablePanDownToClose

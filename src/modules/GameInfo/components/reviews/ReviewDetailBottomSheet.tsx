@@ -51,6 +51,7 @@ export const ReviewDetailBottomSheet = forwardRef<BottomSheetHandle, ReviewDetai
 
     return (
       <DynamicHeightBottomSheetModal
+        accessibilityLabel="Review"
         ref={ref}
         stackBehavior="push"
         enablePanDownToClose

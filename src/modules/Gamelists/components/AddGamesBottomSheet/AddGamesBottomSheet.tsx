@@ -67,6 +67,7 @@ function AddGamesBottomSheet(
 
   return (
     <RegularBottomSheetModal
+      accessibilityLabel="Add games"
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
       stackBehavior="push"

@@ -137,6 +137,7 @@ function AddToPlaylistBottomSheet(
   return (
     <>
       <RegularBottomSheetModal
+        accessibilityLabel="Add to gamelist"
         ref={sheetRef}
         snapPoints={SNAP_POINTS}
         handleStyle={HIDDEN_HANDLE}

@@ -36,6 +36,7 @@ function CreatePlaylistBottomSheet(
 
   return (
     <DynamicHeightBottomSheetModal
+      accessibilityLabel="New gamelist"
       ref={sheetRef}
       enablePanDownToClose
       enableContentPanningGesture={false}

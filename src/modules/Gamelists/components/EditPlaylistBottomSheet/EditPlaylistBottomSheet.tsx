@@ -52,6 +52,7 @@ function EditPlaylistBottomSheet(
 
   return (
     <RegularBottomSheetModal
+      accessibilityLabel="Edit gamelist"
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
       enablePanDownToClose={false}

@@ -46,6 +46,7 @@ function ActionsPlaylistBottomSheet(
 
   return (
     <DynamicHeightBottomSheetModal
+      accessibilityLabel="Gamelist"
       ref={sheetRef}
       enablePanDownToClose
       handleStyle={HIDDEN_HANDLE}

@@ -1,6 +1,13 @@
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, render, waitFor, within, type RenderResult } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  waitFor,
+  within,
+  type RenderResult,
+} from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { SharedValue } from 'react-native-reanimated';
@@ -21,12 +28,15 @@ const face = (item: QueueItemRecord) => <Text>{(item.payload as CardGameRecord).
 let view: RenderResult;
 const deck = createRef<DeckSwiperHandle>();
 
+const onCardAction = jest.fn();
+
 function openDeck(count: number) {
+  onCardAction.mockClear();
   view = render(
     <DeckSwiperComponent
       ref={deck}
       renderCard={face}
-      onCardAction={jest.fn()}
+      onCardAction={onCardAction}
       onExceedSwipeThreshold={jest.fn()}
       currentCardTranslation={{ value: 0 } as SharedValue<number>}
     />,
@@ -77,5 +87,44 @@ describe('the cards of the deck', () => {
     await swipeByHand(2);
     await waitFor(() => expect(view.queryByTestId('discover.card.GAME_1', all)).toBeNull());
     expect(isHidden(2)).toBe(true);
+  });
+});
+
+describe('the top card without a drag', () => {
+  const askFor = (actionName: string) =>
+    fireEvent(view.getByTestId('discover.card.top'), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+
+  it('offers "Add to wishlist" and "Skip" to a screen reader, each reported as its swipe', async () => {
+    openDeck(4);
+    expect(view.getByTestId('discover.card.top').props.accessibilityActions).toEqual([
+      { name: 'wishlist', label: 'Add to wishlist' },
+      { name: 'skip', label: 'Skip' },
+    ]);
+    expect(view.getByTestId('discover.card.top').props.accessibilityLabel).toBe('Game 1');
+
+    askFor('wishlist');
+    await waitFor(() => within(cardView(2)).getByTestId('discover.card.top'));
+    await waitFor(() =>
+      expect(onCardAction).toHaveBeenCalledWith({ cardId: 'GAME_1', actionType: 'RIGHT' }),
+    );
+    askFor('skip');
+    await waitFor(() =>
+      expect(onCardAction).toHaveBeenLastCalledWith({ cardId: 'GAME_2', actionType: 'LEFT' }),
+    );
+  });
+
+  it('keeps a side closed to the card closed', async () => {
+    openDeck(2);
+    act(() =>
+      deck.current?.updateCard('GAME_1', {
+        restrictions: { swipeLeftDisabled: true, swipeRightDisabled: false },
+      }),
+    );
+    askFor('skip');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(within(cardView(1)).getByTestId('discover.card.top')).toBeOnTheScreen();
+    expect(onCardAction).not.toHaveBeenCalled();
   });
 });

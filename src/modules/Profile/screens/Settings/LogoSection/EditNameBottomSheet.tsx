@@ -97,6 +97,7 @@ export function EditNameBottomSheet({ sheetRef, username, name }: EditNameBottom
 
   return (
     <DynamicHeightBottomSheetModal
+      accessibilityLabel="Edit name"
       ref={sheetRef}
       enableContentPanningGesture={false}
       enablePanDownToClose
