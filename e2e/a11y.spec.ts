@@ -98,6 +98,7 @@ test('a returning user meets the notifications prompt over the tabs', async ({
   await expect(
     page.getByTestId('prompts.enableNotifications').getByText('Turn on Notification'),
   ).toBeVisible();
+  await audit(page, 'notifications prompt');
 });
 
 test('home and the Discover deck', async ({ signedInPage: page }) => {
@@ -115,14 +116,17 @@ test('a game page, its sheets, the developer and a review', async ({ signedInPag
 
   await tap(page.getByTestId('gameInfo.gamelist'));
   await expect(page.getByTestId('addToPlaylist.playlist.8')).toBeVisible();
+  await audit(page, 'add to gamelist sheet');
   await tap(page.getByTestId('addToPlaylist.newGamelist'));
   await expect(page.getByTestId('createPlaylist.name')).toBeVisible();
+  await audit(page, 'new gamelist sheet');
 
   await openGamePage(page);
   await tap(page.getByTestId('gameInfo.wishlist'));
   await expect(page.getByTestId('gameInfo.status')).toBeVisible();
   await tap(page.getByTestId('gameInfo.status'));
   await expect(page.getByTestId('gameInfo.actionsSheet.moveToPlayed')).toBeVisible();
+  await audit(page, 'status sheet');
 
   await openGamePage(page);
   await tap(page.getByTestId('gameInfo.header.preview'));
@@ -136,6 +140,7 @@ test('a game page, its sheets, the developer and a review', async ({ signedInPag
   await tap(page.getByTestId('addReview.rate.3'));
   await tap(page.getByTestId('addReview.close'));
   await expect(page.getByTestId('discardReview.sheet')).toBeVisible();
+  await audit(page, 'discard review sheet');
 });
 
 test('search and the Friends feed', async ({ signedInPage: page }) => {
@@ -165,8 +170,10 @@ test('the own profile, a gamelist and followers', async ({ signedInPage: page })
   await audit(page, 'gamelist');
   await tap(page.getByTestId('playlist.header.right'));
   await expect(page.getByTestId('playlist.actions.edit')).toBeVisible();
+  await audit(page, 'gamelist actions sheet');
   await tap(page.getByTestId('playlist.actions.edit'));
   await expect(page.getByTestId('editPlaylist.name')).toBeVisible();
+  await audit(page, 'edit gamelist sheet');
 
   await page.goto('/');
   await openTab(page, 'ProfileStack');
@@ -189,6 +196,7 @@ test('Settings, its name sheet, favourites and the survey', async ({ signedInPag
   await audit(page, 'settings');
   await tap(page.getByTestId('settings.name'));
   await expect(page.getByTestId('settings.editName.name')).toBeVisible();
+  await audit(page, 'edit name sheet');
   await tap(page.getByTestId('settings.editName.close'));
   await expect(page.getByTestId('settings.editName.name')).toBeHidden();
 
@@ -209,6 +217,7 @@ test('the Play tab and its sheets', async ({ signedInPage: page }) => {
   await audit(page, 'play');
   await tap(page.getByTestId('launcher.sort'));
   await expect(page.getByTestId('launcher.sort.NAME')).toBeVisible();
+  await audit(page, 'sort sheet');
 });
 
 type Side = 'left' | 'right' | 'up' | 'down';
