@@ -1,5 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  type ReactNode,
+} from 'react';
 import { reduceQueryPages } from '@/core/cache';
 import type {
   ActivityItemRecord,
@@ -63,12 +70,12 @@ function useRefetchRequest(
   refetch: () => unknown,
   lower: () => void,
 ) {
+  // `lower` is a fresh closure on every render; the flag itself re-runs the effect.
+  const lowerFlag = useEffectEvent(() => lower());
   useEffect(() => {
     if (!requested || !isFocused) return;
     void refetch();
-    lower();
-    // `lower` is a fresh closure on every render; the flag itself re-runs this effect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    lowerFlag();
   }, [requested, isFocused, refetch]);
 }
 

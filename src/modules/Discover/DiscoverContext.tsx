@@ -24,18 +24,6 @@ import { extractGamesScreenshots, formatDiscoverCards, numberOfUnSwipedCards } f
 import { offlineDecisions } from './utils/offlineDecisions';
 import { preloadGameCardScreenshots } from './utils/preloadGameCardScreenshots';
 
-export {
-  DiscoverContext,
-  useDiscoverActions,
-  useDiscoverCardsQueueValue,
-  useDiscoverContext,
-  useDiscoverQueueStatus,
-  useDiscoveryGamesImages,
-  type DiscoverActions,
-  type DiscoverContextValue,
-  type DiscoverQueueStatus,
-} from './discoverContexts';
-
 /** Asks for the next batch unless one is already on its way; returns at once. */
 function refetchQueue(queryClient: QueryClient): void {
   if (queryClient.isFetching({ queryKey: discoverKeys.cardsQueue(), exact: true }) > 0) return;

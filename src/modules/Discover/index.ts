@@ -1,6 +1,6 @@
+export { DiscoverContextProvider } from './DiscoverContext';
 export {
   DiscoverContext,
-  DiscoverContextProvider,
   useDiscoverActions,
   useDiscoverCardsQueueValue,
   useDiscoverContext,
@@ -9,7 +9,7 @@ export {
   type DiscoverActions,
   type DiscoverContextValue,
   type DiscoverQueueStatus,
-} from './DiscoverContext';
+} from './discoverContexts';
 export { GameCardVideoModal } from './components/GameCardVideoModal';
 export { DeckSwiperComponent, CARD_ACTION_TYPES, SWIPE_SIDES } from './components/DeckSwiper';
 export type { DeckSwiperHandle } from './components/DeckSwiper';

@@ -4,7 +4,7 @@ import { apiClient } from '@/core/api';
 import type { CurrentUserRecord } from '@/core/records';
 import type { OwnProfileContextValue } from '@/core/contexts';
 import { createTestApp } from '@/common/testing';
-import type { DiscoverContextValue } from '@/modules/Discover/DiscoverContext';
+import type { DiscoverContextValue } from '@/modules/Discover/discoverContexts';
 import { DiscoverValueProvider } from '@/modules/Discover/testing/DiscoverValueProvider';
 import { DashboardContainer } from '../screens/Dashboard';
 

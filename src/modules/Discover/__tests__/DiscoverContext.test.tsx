@@ -7,14 +7,14 @@ import { apiClient } from '@/core/api';
 import { setAuthorized } from '@/core/session';
 import { createAppStore } from '@/app/store';
 import { type AppStore } from '@/core/store';
+import { DiscoverContextProvider } from '../DiscoverContext';
 import {
-  DiscoverContextProvider,
   useDiscoverActions,
   useDiscoverContext,
   useDiscoverQueueStatus,
   useDiscoveryGamesImages,
   type DiscoverContextValue,
-} from '../DiscoverContext';
+} from '../discoverContexts';
 import { createTestQueryClient } from '@/common/testing';
 
 let http: MockAdapter;

@@ -9,11 +9,8 @@ import { apiClient } from '@/core/api';
 import type { ModalHandles } from '@/core/contexts';
 import type { AppStore } from '@/core/store';
 import { TUTORIAL_TYPES } from '@/core/records';
-import {
-  DiscoverContextProvider,
-  useDiscoverContext,
-  type DiscoverContextValue,
-} from '../DiscoverContext';
+import { DiscoverContextProvider } from '../DiscoverContext';
+import { useDiscoverContext, type DiscoverContextValue } from '../discoverContexts';
 import { Discover } from '../screens/Discover';
 
 // Test support only: the Discover feature in a fresh app with the real user contexts and a stack

@@ -18,7 +18,7 @@ import {
   useDiscoverActions,
   useDiscoverCardsQueueValue,
   useDiscoverQueueStatus,
-} from '../../DiscoverContext';
+} from '../../discoverContexts';
 import { selectIsDiscoverDeckSwiperHidden } from '../../slice';
 import type { LayoutFrame, QueueItemRecord } from '../../types';
 import { Controls } from './Controls';

@@ -16,7 +16,7 @@ import {
   TutorialCard,
   type TutorialCardProps,
 } from '../../components/Tutorial';
-import { useDiscoverCardsQueueValue } from '../../DiscoverContext';
+import { useDiscoverCardsQueueValue } from '../../discoverContexts';
 import {
   CardType,
   type CardGameRecord,

@@ -1,18 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import CustomTextInput from '@/common/components/CustomTextInput';
 import CustomButton from '@/common/components/CustomButton';
 import MainButton from '@/common/components/MainButton';
 import { useAmplitude } from '@/core/analytics';
+import { fieldErrorsOf } from '@/core/api';
 import { useOwnProfileContext } from '@/core/contexts';
 import { useAppDispatch } from '@/core/store';
 import { isIOS } from '@/platform/os';
 import { colors, rem, typography, vrem } from '@/theme';
 import type { Identifier } from '@/core/records';
-import { MAX_PLAYLIST_NAME_LENGTH } from '../../constants';
 import { createPlaylist } from '../../api/actions';
 import { CloseIcon } from '../icons';
+import { PlaylistNameInput } from '../PlaylistNameInput';
 import {
   createPlaylistValidationSchema,
   normalizePlaylistName,
@@ -67,16 +67,10 @@ export function CreatePlaylistForm({
       onSuccessCreatePlaylist?.(created.id, created.name);
       void syncAmplitudeUserProperties();
     } catch (error) {
-      const fieldErrors = (error as { errors?: Record<string, unknown> } | null)?.errors;
       // No answer at all: nothing to show under the field, the typed name stays.
       clearErrors();
-      if (fieldErrors && typeof fieldErrors === 'object') {
-        for (const [field, message] of Object.entries(fieldErrors)) {
-          if (field === 'name' && typeof message === 'string') {
-            setError('name', { type: 'server', message });
-          }
-        }
-      }
+      const message = fieldErrorsOf(error)?.name;
+      if (message) setError('name', { type: 'server', message });
     } finally {
       onBusyChange(false);
     }
@@ -102,16 +96,9 @@ export function CreatePlaylistForm({
         control={control}
         name="name"
         render={({ field: { value, onChange, onBlur }, fieldState }) => (
-          <CustomTextInput
-            label="Name"
-            labelRight={`${value.length}/${MAX_PLAYLIST_NAME_LENGTH}`}
-            labelRightStyle={
-              value.length === MAX_PLAYLIST_NAME_LENGTH ? styles.counterFull : undefined
-            }
+          <PlaylistNameInput
             placeholder="Enter gamelist name"
             autoFocus
-            autoCorrect={false}
-            maxLength={MAX_PLAYLIST_NAME_LENGTH}
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}
@@ -154,6 +141,5 @@ const styles = StyleSheet.create({
     color: colors.white.primary,
   },
   input: { backgroundColor: colors.gray.fifth },
-  counterFull: { color: colors.white.primary },
   gap: { height: vrem(20) },
 });

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ReportBottomSheet } from '@/common/components/BottomSheet';
 import { useTrackEvent } from '@/core/analytics';
@@ -44,10 +44,12 @@ export function UserProfile() {
   const profileType = isCurrentUser ? 'own' : 'others';
 
   // Sent on focus and whenever the record is replaced, until a follow change on this screen.
+  const trackOpened = useEffectEvent((shown: NonNullable<typeof user>) => {
+    if (actions.followChanged) return;
+    void trackEvent('Profile_ScreenOpened', { profileType, id: shown.id, ...analyticsParams });
+  });
   useEffect(() => {
-    if (!isFocused || !user || actions.followChanged) return;
-    void trackEvent('Profile_ScreenOpened', { profileType, id: user.id, ...analyticsParams });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isFocused && user) trackOpened(user);
   }, [isFocused, user]);
 
   const openPreview = (type: PlaylistType) => {

@@ -7,7 +7,7 @@ import { TUTORIAL_TYPES } from '@/core/records';
 import { useAppDispatch, type AppDispatch, type RootState } from '@/core/store';
 import type { DeckSwiperHandle } from '../../../components/DeckSwiper';
 import { useSetUndoSwipeEnabled } from '../../../components/GameCard';
-import { useDiscoverActions } from '../../../DiscoverContext';
+import { useDiscoverActions } from '../../../discoverContexts';
 
 /** What the handlers read when they run: the queue as last drawn, the tutorials as last drawn. */
 function useLatestDeckState() {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image as NativeImage, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import CustomButton from '@/common/components/CustomButton';
@@ -29,8 +29,14 @@ export function DeveloperCardSmall({
 }: DeveloperCardSmallProps) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
+  // Set in the press itself, so a second tap before the spinner has drawn is ignored too.
+  const inFlight = useRef(false);
 
+  // While its request runs the button keeps taking presses and ignores them: a disabled button
+  // would hand them to the card, which opens the developer's page.
   const onButtonPress = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     setLoading(true);
     try {
       await dispatch(following ? unFollowToDevProfile(id) : followToDevProfile(id)).unwrap();
@@ -38,6 +44,7 @@ export function DeveloperCardSmall({
     } catch (error) {
       logFailure('Following the developer failed', error);
     } finally {
+      inFlight.current = false;
       setLoading(false);
     }
   };
@@ -65,7 +72,6 @@ export function DeveloperCardSmall({
         <CustomButton
           activeScale={0.95}
           onPress={() => void onButtonPress()}
-          disabled={loading}
           style={styles.button}
           testID={`developerCard.${id}.follow`}
           accessibilityLabel={following ? 'following' : 'follow'}
