@@ -103,7 +103,7 @@ describe('the in-sheet review editor', () => {
     expect(await screen.findByText('Too rude, Too long')).toBeTruthy();
     expect(screen.getByText('Pick again')).toBeTruthy();
     expect(screen.getByTestId('reviewAction.body').props.value).toBe('Bad words');
-    expect(screen.getByTestId('reviewAction.star.3')).toBeSelected();
+    expect(screen.getByTestId('reviewAction.star.3')).toBeChecked();
 
     // Typing leaves the messages where they are; only the next answer replaces them.
     fireEvent.changeText(screen.getByTestId('reviewAction.body'), 'Kind words');
