@@ -1,10 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import MainButton from '@/common/components/MainButton';
 import { useAmplitude } from '@/core/analytics';
-import { fieldErrorsOf } from '@/core/api';
+import { DEFAULT_FAILURE_MESSAGE, fieldErrorsOf, isApiErrorBody } from '@/core/api';
 import { useOwnProfileContext } from '@/core/contexts';
 import { useAppDispatch } from '@/core/store';
 import { isIOS } from '@/platform/os';
@@ -55,9 +56,13 @@ export function CreatePlaylistForm({
     mode: 'onChange',
   });
   const name = watch('name');
+  // A failure with no message for the field (no answer, a server error, an answer that is no
+  // gamelist): said under the field, the typed name kept for another try.
+  const [failure, setFailure] = useState<string | null>(null);
 
   const submit = handleSubmit(async (values) => {
     onBusyChange(true);
+    setFailure(null);
     try {
       if (isIOS) Keyboard.dismiss();
       const created = await dispatch(
@@ -67,10 +72,10 @@ export function CreatePlaylistForm({
       onSuccessCreatePlaylist?.(created.id, created.name);
       void syncAmplitudeUserProperties();
     } catch (error) {
-      // No answer at all: nothing to show under the field, the typed name stays.
       clearErrors();
-      const message = fieldErrorsOf(error)?.name;
-      if (message) setError('name', { type: 'server', message });
+      const nameError = fieldErrorsOf(error)?.name;
+      if (nameError) setError('name', { type: 'server', message: nameError });
+      else setFailure(writeFailureText(error));
     } finally {
       onBusyChange(false);
     }
@@ -113,6 +118,11 @@ export function CreatePlaylistForm({
           />
         )}
       />
+      {failure ? (
+        <Text style={styles.failure} accessibilityRole="alert" testID="createPlaylist.failure">
+          {failure}
+        </Text>
+      ) : null}
       <View style={styles.gap} />
       <MainButton
         text="Create"
@@ -142,4 +152,11 @@ const styles = StyleSheet.create({
   },
   input: { backgroundColor: colors.gray.fifth },
   gap: { height: vrem(20) },
+  failure: { ...typography.label.Small, color: colors.red.primary, marginTop: vrem(8) },
 });
+
+/** The server's own message when it sent one, else the app's failure text. */
+function writeFailureText(error: unknown): string {
+  const message = isApiErrorBody(error) ? error.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : DEFAULT_FAILURE_MESSAGE;
+}

@@ -3,6 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ReportBottomSheet } from '@/common/components/BottomSheet';
+import { LoadFailure } from '@/common/components/LoadFailure';
+import StackHeader from '@/common/components/StackHeader';
 import { useTrackEvent } from '@/core/analytics';
 import { CurrentUserContext } from '@/core/contexts';
 import type { RootStackParamList } from '@/core/navigation';
@@ -93,6 +95,11 @@ export function UserProfile() {
         <View style={defaultStyles.screen.defaultWithBackgroundBlack} testID="userProfile.screen">
           {data.isLoading ? (
             <UserProfileSkeleton />
+          ) : data.isFailed && !user ? (
+            <>
+              <StackHeader navigation={navigation} withInsets />
+              <LoadFailure onRetry={data.retry} fullScreen testID="userProfile.failure" />
+            </>
           ) : (
             <FlatList
               data={data.gamelists}

@@ -1,11 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image as NativeImage, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import CustomButton from '@/common/components/CustomButton';
 import { Image, pictureOf } from '@/common/components/Image';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
-import { followToDevProfile, unFollowToDevProfile } from '@/modules/Developer';
+import {
+  developerFollowWriteKey,
+  followToDevProfile,
+  unFollowToDevProfile,
+} from '@/modules/Developer';
+import { runWriteOnce } from '@/core/utils';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
 import { logFailure } from '@/core/logs';
 
@@ -29,24 +34,21 @@ export function DeveloperCardSmall({
 }: DeveloperCardSmallProps) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
-  // Set in the press itself, so a second tap before the spinner has drawn is ignored too.
-  const inFlight = useRef(false);
 
-  // While its request runs the button keeps taking presses and ignores them: a disabled button
-  // would hand them to the card, which opens the developer's page.
-  const onButtonPress = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLoading(true);
-    try {
-      await dispatch(following ? unFollowToDevProfile(id) : followToDevProfile(id)).unwrap();
-      onSuccessFollowing(id, !following);
-    } catch (error) {
-      logFailure('Following the developer failed', error);
-    } finally {
-      inFlight.current = false;
-      setLoading(false);
-    }
+  // While its request runs the button keeps taking presses and ignores them (one write per tap):
+  // a disabled button would hand them to the card, which opens the developer's page.
+  const onButtonPress = () => {
+    void runWriteOnce(developerFollowWriteKey(id), async () => {
+      setLoading(true);
+      try {
+        await dispatch(following ? unFollowToDevProfile(id) : followToDevProfile(id)).unwrap();
+        onSuccessFollowing(id, !following);
+      } catch (error) {
+        logFailure('Following the developer failed', error);
+      } finally {
+        setLoading(false);
+      }
+    });
   };
 
   return (
