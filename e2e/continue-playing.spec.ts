@@ -1,32 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { mockApi } from './support/api';
-import { trackedEvents } from './support/dashboard';
+import { DEMO_PHONE_GAMES, launcherCalls, trackedEvents } from './support/standIns';
 import { expect, test } from './support/fixtures';
 import { swipe } from './support/touch';
 
 // The home screen's "Continue playing" row on an Android phone, walked by touch.
-
-// The demo phone's games, newest install first: the launcher's own order.
-const DEMO_GAMES = [
-  'dev.zurvo.demo.nebuladrift',
-  'dev.zurvo.demo.pixelharbor',
-  'dev.zurvo.demo.crownofembers',
-  'dev.zurvo.demo.tidebreaker',
-  'dev.zurvo.demo.orbitchefs',
-  'dev.zurvo.demo.lanternrun',
-  'dev.zurvo.demo.shardtactics',
-  'dev.zurvo.demo.velvetcircuit',
-];
-
-type Recorded = { getRecorded: (method?: string) => { method: string; args: unknown[] }[] };
-
-function launcherCalls(page: Page, method: string) {
-  return page.evaluate((name) => {
-    const standIns = (window as unknown as { __zurvoStandIns: Record<string, Recorded> })
-      .__zurvoStandIns;
-    return (standIns.launcher?.getRecorded(name) ?? []).map((call) => call.args);
-  }, method);
-}
 
 /** The package names of a row's game tiles, in the order drawn. */
 async function tilesOf(row: Locator): Promise<string[]> {
@@ -57,7 +35,7 @@ test('"Continue playing" lists the games with a last tile for Play; a tap starts
 }) => {
   const row = await openHome(page);
   await expect(row.getByText('Continue playing')).toBeVisible();
-  await expect.poll(() => tilesOf(row)).toEqual(DEMO_GAMES);
+  await expect.poll(() => tilesOf(row)).toEqual(DEMO_PHONE_GAMES);
   await expect(row.getByTestId('dashboard.launcher.seeAll')).toHaveText(/My games\s+library/);
 
   await row.getByTestId('launcher.game.dev.zurvo.demo.nebuladrift.open').tap();
@@ -96,11 +74,13 @@ test('"Sort" in the row orders its tiles at once, as the chosen order says', asy
   signedInPage: page,
 }) => {
   const row = await openHome(page);
-  await expect.poll(() => tilesOf(row)).toEqual(DEMO_GAMES);
+  await expect.poll(() => tilesOf(row)).toEqual(DEMO_PHONE_GAMES);
   await row.getByTestId('dashboard.launcher.sort').tap();
   await expect(page.getByTestId('launcher.sortSheet')).toBeVisible();
   await page.getByTestId('launcher.sort.NAME').tap();
-  await expect.poll(() => tilesOf(row)).toEqual([...DEMO_GAMES].sort((a, b) => a.localeCompare(b)));
+  await expect
+    .poll(() => tilesOf(row))
+    .toEqual([...DEMO_PHONE_GAMES].sort((a, b) => a.localeCompare(b)));
   expect(await trackedEvents(page, 'Sort_Completed')).toEqual([
     expect.objectContaining({ source: 'dashboardLauncher' }),
   ]);

@@ -6,13 +6,14 @@ import { tap, touchScrollUntilVisible } from './support/touch';
 import { answer, DEADLINE, type Kind } from './support/hostile';
 
 // One top list of the home screen answered badly: its own section ends, within the deadline, in
-// the state it has for a failed load (its title over an empty row), while the other sections fill
-// and the screen still takes the user on.
+// its failure state (its title over "Try again"), while the other sections fill and the screen
+// still takes the user on.
 
 interface TopList {
   name: string;
   path: string;
   section: string;
+  failure: string;
   cards: (page: Page) => ReturnType<Page['getByTestId']>;
 }
 
@@ -21,18 +22,21 @@ const TOP_LISTS: TopList[] = [
     name: 'the top gamelists',
     path: 'playlists/top',
     section: 'dashboard.featuredGamelists',
+    failure: 'dashboard.featured.failure',
     cards: (page) => page.getByTestId(/^dashboard\.featuredGamelists\.card\./),
   },
   {
     name: 'the top developers',
     path: 'developers/top',
     section: 'dashboard.developers',
+    failure: 'dashboard.developers.failure',
     cards: (page) => page.getByTestId(/^dashboard\.developers\.card\./),
   },
   {
     name: 'the top users',
     path: 'users/top',
     section: 'dashboard.users',
+    failure: 'dashboard.users.failure',
     cards: (page) => page.getByTestId('dashboard.users').getByTestId(/^userFollowCard\.\d+$/),
   },
 ];
@@ -52,11 +56,8 @@ for (const list of TOP_LISTS) {
       );
       await openDashboard(page);
 
-      const section = page.getByTestId(list.section);
-      await expect(section.getByTestId(`${list.section}.skeleton`)).toHaveCount(0, {
-        timeout: DEADLINE,
-      });
-      await expect(section).toBeVisible();
+      await expect(page.getByTestId(list.failure)).toBeVisible({ timeout: DEADLINE });
+      await expect(page.getByTestId(`${list.section}.skeleton`)).toHaveCount(0);
       await expect(list.cards(page)).toHaveCount(0);
 
       for (const other of TOP_LISTS.filter((entry) => entry !== list)) {
@@ -84,11 +85,8 @@ test('a list that runs out of time behind another tab has ended when the dashboa
   await timedOut;
 
   await tap(page.getByTestId('tabbar.tab.DiscoverStack'));
-  const featured = page.getByTestId('dashboard.featuredGamelists');
-  await expect(featured).toBeVisible();
-  await expect(featured.getByTestId('dashboard.featuredGamelists.skeleton')).toHaveCount(0, {
-    timeout: 1_000,
-  });
+  await expect(page.getByTestId('dashboard.featured.failure')).toBeVisible({ timeout: 1_000 });
+  await expect(page.getByTestId('dashboard.featuredGamelists.skeleton')).toHaveCount(0);
   await expect(page.getByTestId(/^dashboard\.developers\.card\./).first()).toBeVisible();
 });
 

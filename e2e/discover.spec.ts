@@ -1,20 +1,18 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { mockApi } from './support/api';
 import { trackedEvents } from './support/dashboard';
+import {
+  freshDeck,
+  gameIdOf,
+  openDiscover,
+  openFreshDeck,
+  openFreshHome,
+  topCardId,
+} from './support/deck';
 import { apiBase } from './support/env';
 import { expect, test } from './support/fixtures';
 import { openTab } from './support/roads';
 import { centreOf, fingerDown, tap, touchDrag } from './support/touch';
-
-/** The deck card id of the card on top ("GAME_12"). */
-async function topCardId(page: Page): Promise<string> {
-  const top = page.getByTestId('discover.card.top');
-  await expect(top).toBeVisible();
-  return top.evaluate((node) => {
-    const card = node.parentElement?.closest('[data-testid^="discover.card."]');
-    return (card?.getAttribute('data-testid') ?? '').replace('discover.card.', '');
-  });
-}
 
 /** Where a finger takes the top card: across the middle, a third down its face. */
 async function topCardGrip(page: Page) {
@@ -43,47 +41,7 @@ async function dragTopCard(page: Page, direction: 1 | -1) {
   await page.mouse.up();
 }
 
-const gameIdOf = (cardId: string) => cardId.replace('GAME_', '');
-
-async function swipeEvents(page: Page) {
-  return page.evaluate(() => {
-    type Recorded = { getRecorded: (method: string) => { args: unknown[] }[] };
-    const standIns = (window as unknown as { __zurvoStandIns?: Record<string, Recorded> })
-      .__zurvoStandIns;
-    return (standIns?.analytics?.getRecorded('track') ?? [])
-      .map((call) => call.args)
-      .filter((args) => args[0] === 'DiscoveryCard_Swiped')
-      .map((args) => args[1]);
-  });
-}
-
-/** A fresh demo deck of game cards only (a call-to-action card cannot be dragged). */
-async function freshDeck(request: APIRequestContext) {
-  await mockApi.control(request, 'queue', { ctas: false });
-}
-
-/** From the dashboard through "Games for you"; after a reload the deck may already be on top. */
-async function openDiscover(page: Page) {
-  const entry = page.getByTestId('dashboard.discovery');
-  const deck = page.getByTestId('discover.card.top');
-  await expect
-    .poll(async () => (await deck.isVisible()) || (await entry.isVisible()), { timeout: 20_000 })
-    .toBe(true);
-  if (!(await deck.isVisible())) await tap(entry);
-  await expect(deck).toBeVisible({ timeout: 20_000 });
-}
-
-/** On a fresh deck, on the home page. */
-async function openFreshHome(page: Page, request: APIRequestContext) {
-  await freshDeck(request);
-  await page.goto('/');
-}
-
-/** As `openFreshHome`, with the deck open. */
-async function openFreshDeck(page: Page, request: APIRequestContext) {
-  await openFreshHome(page, request);
-  await openDiscover(page);
-}
+const swipeEvents = (page: Page) => trackedEvents(page, 'DiscoveryCard_Swiped');
 
 // A road about the mouse: the deck also takes mouse drags, as on a computer.
 test('swipes by mouse drag, undoes one step and keeps the wishlist after a reload', async ({
@@ -296,17 +254,7 @@ test('a card’s video button shrinks while held and opens the video; backdrops 
   await finger.lift();
   await expect(page.getByTestId('discover.videoModal')).toBeVisible();
   await expect
-    .poll(() =>
-      page.evaluate(() => {
-        type Recorded = { getRecorded: (method: string) => { args: unknown[] }[] };
-        const standIns = (window as unknown as { __zurvoStandIns?: Record<string, Recorded> })
-          .__zurvoStandIns;
-        return (standIns?.analytics?.getRecorded('track') ?? [])
-          .map((call) => call.args)
-          .filter((args) => args[0] === 'DiscoveryVideo_ButtonPressed')
-          .map((args) => args[1]);
-      }),
-    )
+    .poll(() => trackedEvents(page, 'DiscoveryVideo_ButtonPressed'))
     .toEqual([{ gameId: Number(gameIdOf(first)), action: 'play' }]);
   await tap(page.getByTestId('discover.videoModal.stop'));
   await expect(page.getByTestId('discover.videoModal')).toHaveCount(0);

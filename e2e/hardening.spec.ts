@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { mockApi } from './support/api';
+import { DEMO_EMAIL } from './support/roads';
 import { tap } from './support/touch';
 
 // What the page's security policy refused, as the page itself reports it.
@@ -94,7 +95,7 @@ test('three reloads 1.5 s apart keep the user signed in with every stored entry'
   page,
   request,
 }) => {
-  const { accessToken } = await mockApi.control(request, 'token', { email: 'demo@zurvo.dev' });
+  const { accessToken } = await mockApi.control(request, 'token', { email: DEMO_EMAIL });
   // The token is stored once, as a sign-in would: a reload must find it, not get it again.
   await page.addInitScript((token) => {
     if (sessionStorage.getItem('seeded')) return;

@@ -1,5 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { mockApi } from './support/api';
+import { gameIdOf, openFreshDeck, topCardId } from './support/deck';
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
 import { DEMO_EMAIL } from './support/roads';
 import { tap } from './support/touch';
@@ -120,28 +121,6 @@ test('the browser back closes an open sheet and stays on the page; the next back
   // Back on the page loaded before the game's (a new start of the app there).
   await expect.poll(() => new URL(page.url()).pathname).not.toBe(`/game_info/${GAME_ID}`);
 });
-
-/** The deck card id of the card on top ("GAME_12"). */
-async function topCardId(page: Page): Promise<string> {
-  const top = page.getByTestId('discover.card.top');
-  await expect(top).toBeVisible();
-  return top.evaluate((node) => {
-    const card = node.parentElement?.closest('[data-testid^="discover.card."]');
-    return (card?.getAttribute('data-testid') ?? '').replace('discover.card.', '');
-  });
-}
-
-const gameIdOf = (cardId: string) => cardId.replace('GAME_', '');
-
-/** A deck of game cards only (a call-to-action card cannot be swiped), opened from home. */
-async function openFreshDeck(page: Page, request: APIRequestContext) {
-  await mockApi.control(request, 'queue', { ctas: false });
-  await page.goto('/');
-  const entry = page.getByTestId('dashboard.discovery');
-  await expect(entry).toBeVisible({ timeout: 20_000 });
-  await tap(entry);
-  await expect(page.getByTestId('discover.card.top')).toBeVisible({ timeout: 20_000 });
-}
 
 test('the arrow keys wish and skip the focused top card, and the focus moves to the next one', async ({
   signedInPage: page,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { mockApi } from './support/api';
 import { apiBase } from './support/env';
 import { expect, test } from './support/fixtures';
+import { standInCalls } from './support/standIns';
 import { tap } from './support/touch';
 
 /** Opens the app, signed in, once its tab bar shows. */
@@ -150,14 +151,9 @@ test('Settings: "Start a survey", answer every page, "Thank you!" and back to th
   await expect(thanks).toHaveCount(0);
   await expect(page.getByTestId('settings.survey')).toBeVisible();
 
-  const opened = await page.evaluate(() => {
-    type Recorded = { getRecorded: (method: string) => { args: unknown[] }[] };
-    const standIns = (window as unknown as { __zurvoStandIns?: Record<string, Recorded> })
-      .__zurvoStandIns;
-    return (standIns?.analytics?.getRecorded('track') ?? [])
-      .map((call) => call.args)
-      .filter((args) => String(args[0]).startsWith('Survey_'));
-  });
+  const opened = (await standInCalls(page, 'analytics', 'track')).filter((args) =>
+    String(args[0]).startsWith('Survey_'),
+  );
   expect(opened).toEqual([
     ['Survey_ScreenOpened', { source: 'profile' }, undefined],
     ['Survey_Completed', undefined, undefined],

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { mockApi } from './support/api';
 import { expect, test } from './support/fixtures';
+import { DEMO_EMAIL } from './support/roads';
 import { tap } from './support/touch';
 
 // The signed-out start asks who is signed in and hears 401 by design.
@@ -71,7 +72,7 @@ test('a returning user signs in by e-mail and lands on the main tabs', async ({
   page,
   request,
 }) => {
-  await signInByEmail(page, request, 'demo@zurvo.dev');
+  await signInByEmail(page, request, DEMO_EMAIL);
 
   // Not yet asked about notifications: the prompt comes up over the tabs.
   await expect(
@@ -90,9 +91,9 @@ test('a refused code shows the server message and keeps the user on the code scr
   problems.allow(/status of 400/);
   await page.goto('/');
   await tap(page.getByTestId('auth.email'));
-  await page.getByTestId('auth.email.input').fill('demo@zurvo.dev');
+  await page.getByTestId('auth.email.input').fill(DEMO_EMAIL);
   await tap(page.getByTestId('auth.email.next'));
-  const code = await mockApi.lastEmailCode(request, 'demo@zurvo.dev');
+  const code = await mockApi.lastEmailCode(request, DEMO_EMAIL);
   const wrong = code === '0000' ? '1111' : '0000';
   for (const [index, digit] of [...wrong].entries()) {
     await page.getByTestId(`auth.code.box.${index + 1}`).fill(digit);

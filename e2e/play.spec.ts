@@ -2,19 +2,9 @@ import type { Page } from '@playwright/test';
 import { mockApi } from './support/api';
 import { expect, test } from './support/fixtures';
 import { leaveAndReturn } from './support/roads';
+import { DEMO_PHONE_GAMES, launcherCalls, trackedEvents } from './support/standIns';
 import { longPress, tap } from './support/touch';
 
-// Games of the demo phone that the stand-in's catalogue knows, newest install first.
-const SEEDED_GAMES = [
-  'dev.zurvo.demo.nebuladrift',
-  'dev.zurvo.demo.pixelharbor',
-  'dev.zurvo.demo.crownofembers',
-  'dev.zurvo.demo.tidebreaker',
-  'dev.zurvo.demo.orbitchefs',
-  'dev.zurvo.demo.lanternrun',
-  'dev.zurvo.demo.shardtactics',
-  'dev.zurvo.demo.velvetcircuit',
-];
 const BY_NAME = [
   'dev.zurvo.demo.crownofembers', // Crown of Embers
   'dev.zurvo.demo.lanternrun', // Lantern Run
@@ -25,26 +15,6 @@ const BY_NAME = [
   'dev.zurvo.demo.tidebreaker', // Tidebreaker
   'dev.zurvo.demo.velvetcircuit', // Velvet Circuit
 ];
-
-type Recorded = { getRecorded: (method?: string) => { method: string; args: unknown[] }[] };
-
-function launcherCalls(page: Page, method: string) {
-  return page.evaluate((name) => {
-    const standIns = (window as unknown as { __zurvoStandIns: Record<string, Recorded> })
-      .__zurvoStandIns;
-    return (standIns.launcher?.getRecorded(name) ?? []).map((call) => call.args);
-  }, method);
-}
-
-function trackedEvents(page: Page, name: string) {
-  return page.evaluate((event) => {
-    const standIns = (window as unknown as { __zurvoStandIns: Record<string, Recorded> })
-      .__zurvoStandIns;
-    return (standIns.analytics?.getRecorded('track') ?? [])
-      .filter((call) => call.args[0] === event)
-      .map((call) => call.args[1]);
-  }, name);
-}
 
 /** The package names of the grid's game tiles, in the order they are drawn (the dashboard's row
  * draws the same tiles). */
@@ -73,7 +43,7 @@ test('the Play tab shows the seeded games, sorts them by name and launches one o
   await expect(page.getByText('Launch new and favorite')).toBeVisible();
   await expect(page.getByText('Show playtime')).toBeVisible();
   await expect(page.getByText('My games', { exact: true })).toBeVisible();
-  await expect.poll(() => gridOrder(page)).toEqual(SEEDED_GAMES);
+  await expect.poll(() => gridOrder(page)).toEqual(DEMO_PHONE_GAMES);
   await expect(page.getByTestId('launcher.addGame.launcher')).toBeVisible();
   // Each installed game's icon is the stand-in's PNG, loaded in full.
   await expect
@@ -86,7 +56,7 @@ test('the Play tab shows the seeded games, sorts them by name and launches one o
             .map((img) => (img.complete && img.src.endsWith('.png') ? img.naturalWidth : 0)),
         ),
     )
-    .toEqual(SEEDED_GAMES.map(() => 256));
+    .toEqual(DEMO_PHONE_GAMES.map(() => 256));
 
   // The upload carried every installed app but the app itself.
   const [upload] = await mockApi.requests(request, '/profile/apps');
@@ -95,7 +65,7 @@ test('the Play tab shows the seeded games, sorts them by name and launches one o
   expect(uploaded.map((item) => item.packageName)).not.toContain('app.zurvo');
   await expect
     .poll(() => trackedEvents(page, 'Play_ScreenOpened'))
-    .toContainEqual({ gamesCount: SEEDED_GAMES.length });
+    .toContainEqual({ gamesCount: DEMO_PHONE_GAMES.length });
 
   await tap(page.getByTestId('launcher.sort'));
   await expect(page.getByText('Sort games')).toBeVisible();

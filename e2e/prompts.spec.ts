@@ -1,24 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { mockApi } from './support/api';
-import { trackedEvents } from './support/dashboard';
+import { standInCalls, trackedEvents } from './support/standIns';
 import { expect, test } from './support/fixtures';
 import { swipe } from './support/touch';
 
 // The deck's rate card and its thank-you modal, and the new-games card with the Play badge,
 // walked by touch.
-
-type Recorded = { getRecorded: (method?: string) => { method: string; args: unknown[] }[] };
-
-function standInCalls(page: Page, service: string, method: string) {
-  return page.evaluate(
-    ({ service: name, method: call }) => {
-      const standIns = (window as unknown as { __zurvoStandIns: Record<string, Recorded> })
-        .__zurvoStandIns;
-      return (standIns[name]?.getRecorded(call) ?? []).map((entry) => entry.args);
-    },
-    { service, method },
-  );
-}
 
 const posted = async (request: APIRequestContext, path: string) =>
   (await mockApi.requests(request, path)).filter((r) => r.method === 'POST').map((r) => r.body);

@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 import { mockApi } from './support/api';
 import { expect, test } from './support/fixtures';
+import { trackedNames } from './support/standIns';
 import { longPress, touchDrag, touchScrollUntilVisible } from './support/touch';
 
 // Faults a phone user met by touch: each road presses as a finger does.
-
-type Recorded = { getRecorded: (method?: string) => { method: string; args: unknown[] }[] };
-
-function trackedNames(page: Page) {
-  return page.evaluate(() => {
-    const standIns = (window as unknown as { __zurvoStandIns: Record<string, Recorded> })
-      .__zurvoStandIns;
-    return (standIns.analytics?.getRecorded('track') ?? []).map((call) => String(call.args[0]));
-  });
-}
 
 async function openPlay(page: Page) {
   await page.goto('/');

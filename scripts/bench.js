@@ -40,6 +40,11 @@ const RUNS = Number(process.env.BENCH_RUNS || 7);
 // runs only that part, and BENCH_SKIP_EXPORT=1 reuses the exports of the previous run.
 const ONLY = process.env.BENCH_ONLY || '';
 const SKIP_EXPORT = process.env.BENCH_SKIP_EXPORT === '1';
+// Before and after a change, in one run: BENCH_ONLY=interactions BENCH_BASELINE=<an earlier
+// export of the app, built for the same API port> measures that export and this one in turn,
+// BENCH_ROUNDS times each (2), served on the floor's port.
+const BASELINE = process.env.BENCH_BASELINE ? path.resolve(process.env.BENCH_BASELINE) : '';
+const ROUNDS = Number(process.env.BENCH_ROUNDS || 2);
 const runs = (part) => ONLY === '' || ONLY === part;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -158,11 +163,16 @@ async function main() {
   const appWeb = startBackground('node', ['scripts/serve-dist.js', APP_OUT, APP_PORT], {
     stdio: 'ignore',
   });
-  const floorWeb = runs('start')
-    ? startBackground('node', ['scripts/serve-dist.js', FLOOR_OUT, FLOOR_PORT], {
-        stdio: 'ignore',
-      })
-    : null;
+  const floorWeb =
+    runs('start') || (BASELINE && ONLY === 'interactions')
+      ? startBackground(
+          'node',
+          ['scripts/serve-dist.js', runs('start') ? FLOOR_OUT : BASELINE, FLOOR_PORT],
+          {
+            stdio: 'ignore',
+          },
+        )
+      : null;
   const { chromium } = require('playwright-core');
   let browser;
   try {
@@ -185,7 +195,13 @@ async function main() {
 
     if (runs('start')) await startFigures(browser, app, floor);
     if (runs('swipes')) await swipeFigures(browser, app, apiBase);
-    if (runs('interactions')) await interactionFigures(browser, app, apiBase);
+    if (runs('interactions')) {
+      if (BASELINE && ONLY === 'interactions') {
+        await baselineInteractionFigures(browser, app, floor.url, apiBase);
+      } else {
+        await interactionFigures(browser, app, apiBase);
+      }
+    }
   } finally {
     if (browser) await browser.close();
     if (floorWeb) stopBackground(floorWeb);
@@ -253,6 +269,18 @@ async function interactionFigures(browser, app, apiBase) {
     '\nInteractions at 4x CPU, medians of this run (targets: a drawn tab ≤ 100 ms and no task over 100 ms; a game page ≤ 200 ms and at most 2 tasks over 50 ms; the feed drops ≤ 5% of frames)',
   );
   for (const text of await interactionBench(browser, app.url, apiBase)) console.log(text);
+}
+
+async function baselineInteractionFigures(browser, app, baselineUrl, apiBase) {
+  for (let round = 1; round <= ROUNDS; round += 1) {
+    for (const [name, url] of [
+      [`before (${BASELINE})`, baselineUrl],
+      ['after (this export)', app.url],
+    ]) {
+      console.log(`\nInteractions at 4x CPU, round ${round}, ${name}`);
+      for (const text of await interactionBench(browser, url, apiBase)) console.log(text);
+    }
+  }
 }
 
 main().catch((e) => {

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { mockApi } from './api';
 
 export { DEMO_EMAIL } from './roads';
+export { trackedEvents } from './standIns';
 
 export const DASHBOARD_TITLES = [
   'Games for you',
@@ -17,19 +18,6 @@ export const DASHBOARD_TITLES = [
 export async function openDashboard(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
-}
-
-/** The analytics events of that name the browser's stand-in has sent, as their properties. */
-export async function trackedEvents(page: Page, name: string) {
-  return page.evaluate((eventName) => {
-    type Recorded = { getRecorded: (method: string) => { args: unknown[] }[] };
-    const standIns = (window as unknown as { __zurvoStandIns?: Record<string, Recorded> })
-      .__zurvoStandIns;
-    return (standIns?.analytics?.getRecorded('track') ?? [])
-      .map((call) => call.args)
-      .filter((args) => args[0] === eventName)
-      .map((args) => args[1] ?? null);
-  }, name);
 }
 
 export const requestCount = async (request: APIRequestContext, path: string, method?: string) =>

@@ -44,6 +44,8 @@ const GAME_PAGE = '[data-testid="gameInfo.overview"]';
 const GAME_PAGE_CLOSE = '[data-testid="gameInfo.header.close"]';
 const SEARCH_INPUT = '[data-testid="search.header.input"]';
 const SEARCH_CANCEL = '[data-testid="search.header.cancel"]';
+// Shown once the typed text has been searched for and the answer drawn.
+const SEARCH_DONE = '[data-testid="search.header.clear"]';
 const SEARCH_ROW = '[data-testid^="search.games.row."]';
 // The demo account's own gamelist, on its profile.
 const GAMELIST = '[data-testid="profile.gamelist.8"]';
@@ -344,6 +346,7 @@ async function interactionBench(browser, baseURL, apiBase) {
     await waitShown(page, SEARCH_INPUT);
     await press(page, SEARCH_INPUT);
     await page.keyboard.type('a');
+    await waitShown(page, SEARCH_DONE);
     await waitShown(page, SEARCH_ROW);
     await pause(1000);
     await gamePageFromSearch(page, 0, null);
@@ -373,6 +376,7 @@ async function interactionBench(browser, baseURL, apiBase) {
     await waitShown(page, SEARCH_INPUT);
     await press(page, SEARCH_INPUT);
     await page.keyboard.type('a');
+    await waitShown(page, SEARCH_DONE);
     await waitShown(page, SEARCH_ROW);
     await pause(SETTLE_MS);
     const search = collect();

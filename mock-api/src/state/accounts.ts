@@ -43,3 +43,37 @@ export interface Account {
   meta?: Record<string, unknown>;
   launches: { id: number | null; packageName: string }[];
 }
+
+/** An account as it starts: nothing chosen, followed or done yet. */
+export function blankAccount(
+  id: number,
+  fields: Pick<Account, 'name' | 'username' | 'avatarPath'> & Partial<Account>,
+): Account {
+  return {
+    isUsernameDefault: false,
+    categoryIds: [],
+    tagIds: [],
+    monetization: null,
+    tutorialsCompleted: [],
+    referralCode: `REF${String(id).padStart(4, '0')}`,
+    wanted: [],
+    played: [],
+    skipped: [],
+    queueActions: {},
+    following: [],
+    followingDevelopers: [],
+    blocked: [],
+    reported: [],
+    indicators: { activity: false, wishlist: false },
+    ctasAnswered: [],
+    ctaActions: [],
+    rateAppForms: [],
+    bannerIndex: 0,
+    installedApps: [],
+    customApps: [],
+    pushTokens: [],
+    launches: [],
+    ...fields,
+    id,
+  };
+}

@@ -1,7 +1,7 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { USER_SEEDS } from '../data/users';
 import { GAMELIST_SEEDS, type DemoGamelistSeed } from '../data/gamelists';
-import type { Account } from './accounts';
+import { blankAccount, type Account } from './accounts';
 
 export interface EmailSession {
   uuid: string;
@@ -99,37 +99,25 @@ export class MockStore {
     this.gamelists = GAMELIST_SEEDS.map((g) => ({ ...g, gameIds: [...g.gameIds] }));
     this.nextUserId = 100;
     for (const seed of USER_SEEDS) {
-      this.accounts.set(seed.id, {
-        id: seed.id,
-        email: seed.email,
-        password: seed.password,
-        name: seed.name,
-        username: seed.username,
-        isUsernameDefault: false,
-        avatarPath: `/static/avatars/${seed.avatarId}.png`,
-        categoryIds: [...seed.categoryIds],
-        tagIds: [...seed.tagIds],
-        monetization: seed.monetization,
-        tutorialsCompleted: [...seed.tutorialsCompleted],
-        referralCode: `REF${String(seed.id).padStart(4, '0')}`,
-        wanted: [...seed.wanted],
-        played: [...seed.played],
-        skipped: [],
-        queueActions: {},
-        following: [...seed.following],
-        followingDevelopers: [...seed.followingDevelopers],
-        blocked: [],
-        reported: [],
-        indicators: { ...seed.indicators },
-        ctasAnswered: [],
-        ctaActions: [],
-        rateAppForms: [],
-        bannerIndex: 0,
-        installedApps: [],
-        customApps: [],
-        pushTokens: [],
-        launches: [],
-      });
+      this.accounts.set(
+        seed.id,
+        blankAccount(seed.id, {
+          email: seed.email,
+          password: seed.password,
+          name: seed.name,
+          username: seed.username,
+          avatarPath: `/static/avatars/${seed.avatarId}.png`,
+          categoryIds: [...seed.categoryIds],
+          tagIds: [...seed.tagIds],
+          monetization: seed.monetization,
+          tutorialsCompleted: [...seed.tutorialsCompleted],
+          wanted: [...seed.wanted],
+          played: [...seed.played],
+          following: [...seed.following],
+          followingDevelopers: [...seed.followingDevelopers],
+          indicators: { ...seed.indicators },
+        }),
+      );
       if (seed.token) this.tokens.set(seed.token, seed.id);
     }
   }
@@ -235,35 +223,8 @@ export class MockStore {
   createAccount(
     fields: Pick<Account, 'name' | 'username' | 'avatarPath'> & Partial<Account>,
   ): Account {
-    const id = this.nextUserId++;
-    const account: Account = {
-      isUsernameDefault: false,
-      categoryIds: [],
-      tagIds: [],
-      monetization: null,
-      tutorialsCompleted: [],
-      referralCode: `REF${String(id).padStart(4, '0')}`,
-      wanted: [],
-      played: [],
-      skipped: [],
-      queueActions: {},
-      following: [],
-      followingDevelopers: [],
-      blocked: [],
-      reported: [],
-      indicators: { activity: false, wishlist: false },
-      ctasAnswered: [],
-      ctaActions: [],
-      rateAppForms: [],
-      bannerIndex: 0,
-      installedApps: [],
-      customApps: [],
-      pushTokens: [],
-      launches: [],
-      ...fields,
-      id,
-    };
-    this.accounts.set(id, account);
+    const account = blankAccount(this.nextUserId++, fields);
+    this.accounts.set(account.id, account);
     return account;
   }
 

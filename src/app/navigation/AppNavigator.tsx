@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import type { EarlyStartup } from '@/core/appInit';
 import { getStartState, linkingOptions, queueUnrestoredPageAddress } from '@/core/deeplinks';
@@ -20,10 +20,10 @@ function onNavigationReady() {
  */
 export function AppNavigator({ early }: { early?: EarlyStartup }) {
   const initialState = useMemo(() => getStartState(early?.route), [early]);
+  // Once, for the address the page was opened at.
+  const queuePageAddress = useEffectEvent(() => queueUnrestoredPageAddress(early?.route));
   useEffect(() => {
-    queueUnrestoredPageAddress(early?.route);
-    // Once, for the address the page was opened at.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    queuePageAddress();
   }, []);
   return (
     <NavigationContainer

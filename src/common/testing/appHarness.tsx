@@ -30,6 +30,7 @@ import { setAuthorized } from '@/core/session';
 import { ACCESS_TOKEN_KEY } from '@/core/api';
 import { secureStore } from '@/platform/secureStore';
 import type { AppStore } from '@/core/store';
+import { forgetRunningWrites } from '@/core/utils';
 import { onTestEnd } from './lifecycle';
 
 // Test support only: a fresh app (store, cache, contexts, modal host) per test, and a stack around
@@ -65,6 +66,7 @@ export function createTestQueryClient(defaults: { staleTime?: number } = {}) {
   onTestEnd(() => {
     client.clear();
     registerQueryClient(undefined);
+    forgetRunningWrites();
   });
   return client;
 }

@@ -1,3 +1,4 @@
+export { applyServerErrors } from './applyServerErrors';
 export { ellipsisGlyph } from './ellipsisGlyph';
 export { forwardComponentRef } from './forwardComponentRef';
 export { isValidUrl } from './isValidUrl';

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { AnalyticsProperties } from '@/platform/analytics';
 import { useTrackEvent } from './useTrackEvent';
 
@@ -27,15 +27,15 @@ export function useScreenTracking(
   const { trackEvent } = useTrackEvent();
 
   // A change of the properties alone sends nothing; the latest ones ride with the next event.
-  const latest = useRef({ props, previousRouteName, trackEvent });
-  latest.current = { props, previousRouteName, trackEvent };
+  const trackOpened = useEffectEvent(() => {
+    const properties = withPreviousRoute
+      ? { ...props, 'Previous Route': previousRouteName }
+      : props;
+    void trackEvent(`${name}_ScreenOpened`, properties).catch(() => undefined);
+  });
 
   useEffect(() => {
     if (!isFocused || disabled) return;
-    const current = latest.current;
-    const properties = withPreviousRoute
-      ? { ...current.props, 'Previous Route': current.previousRouteName }
-      : current.props;
-    void current.trackEvent(`${name}_ScreenOpened`, properties).catch(() => undefined);
+    trackOpened();
   }, [isFocused, disabled, name, withPreviousRoute]);
 }

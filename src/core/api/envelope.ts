@@ -53,6 +53,22 @@ export function isApiErrorBody(value: unknown): value is ApiErrorBody {
 }
 
 /**
+ * The server's messages per form field in a failure (`errors` of the body), or undefined when it
+ * carries none. A field given a list of messages gets them joined with ", "; entries that are no
+ * text are left out.
+ */
+export function fieldErrorsOf(error: unknown): Record<string, string> | undefined {
+  if (!isApiErrorBody(error) || !isRecord(error.errors)) return undefined;
+  const messages: Record<string, string> = {};
+  for (const [field, message] of Object.entries(error.errors as Record<string, unknown>)) {
+    const list: unknown[] = Array.isArray(message) ? message : [message];
+    const texts = list.filter((item): item is string => typeof item === 'string' && item !== '');
+    if (texts.length > 0) messages[field] = texts.join(', ');
+  }
+  return messages;
+}
+
+/**
  * True for a failure that came without any answer from the server: a lost connection, a refused
  * connection or a request past its time limit. Such a request may be sent again later as it was.
  */

@@ -16,6 +16,7 @@ export type {
 export {
   DEFAULT_FAILURE_MESSAGE,
   failureMessage,
+  fieldErrorsOf,
   isApiErrorBody,
   isEnvelopeSuccess,
   isNoAnswerFailure,

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
@@ -37,9 +37,7 @@ export function AppInit() {
   const { dispatch, updateAppPopupRef, isFirstLaunch, reportFirstLaunch } = useGateContext();
   const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const start = useEffectEvent(() => {
     startupGate.reset();
     readStartupAnswers()
       .then((answers) => {
@@ -49,8 +47,13 @@ export function AppInit() {
       })
       .catch(reportFailure);
     runFirstDrawSteps(dispatch, isFirstLaunch, reportFirstLaunch);
-    // Once, when first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+
+  // Once, when first drawn.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    start();
   }, []);
 
   return null;
@@ -65,13 +68,16 @@ export function StartupSteps({ answers, route }: { answers: StartupAnswers; rout
   const { dispatch, updateAppPopupRef, isFirstLaunch, reportFirstLaunch } = useGateContext();
   const started = useRef(false);
 
+  const start = useEffectEvent(() => {
+    runFirstDrawSteps(dispatch, isFirstLaunch, reportFirstLaunch);
+    finishStartup(answers, route, updateAppPopupRef).catch(reportFailure);
+  });
+
+  // Once, when first drawn.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    runFirstDrawSteps(dispatch, isFirstLaunch, reportFirstLaunch);
-    finishStartup(answers, route, updateAppPopupRef).catch(reportFailure);
-    // Once, when first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    start();
   }, []);
 
   return null;

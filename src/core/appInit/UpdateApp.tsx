@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
@@ -18,10 +18,10 @@ export function UpdateApp() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'UpdateApp'>>();
   const { trackEvent } = useTrackEvent();
 
+  // Sent once, when the screen is first drawn.
+  const trackOpened = useEffectEvent(() => trackEvent(amplitudeEvents.updateApp.force.opened));
   useEffect(() => {
-    trackEvent(amplitudeEvents.updateApp.force.opened);
-    // Sent once, when the screen is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    trackOpened();
   }, []);
 
   const onUpdate = () => {

@@ -20,7 +20,10 @@ export interface OwnProfileContextValue {
   userDetails: Partial<UserDetailsRecord>;
   gamelists: GamelistSummaryRecord[];
   featureFlags: FeatureFlagsRecord | null;
-  /** The first load of details, gamelists or a preview runs; the feature flags don't count. */
+  /**
+   * The first load of details, gamelists or a preview runs; the feature flags don't count, nor a
+   * preview that has already failed once (its own section shows that failure).
+   */
   isProfileLoading: boolean;
   /** The profile could not be loaded: the tab shows a failure state, not an empty profile. */
   isProfileFailed?: boolean;
@@ -65,6 +68,23 @@ export const OwnProfileRefetchContext = createContext<OwnProfileRefetches>({
   refetchWantedGamesPreview: nothing,
 });
 
+interface QueryProgress {
+  isLoading: boolean;
+  errorUpdateCount: number;
+}
+
+const isFirstPreviewLoad = (query: QueryProgress) =>
+  query.isLoading && query.errorUpdateCount === 0;
+
+interface PreviewQuery {
+  data?: unknown;
+  errorUpdateCount: number;
+}
+
+/** Failed and nothing to show: stays true while it is asked again, until an answer comes. */
+const hasFailedWithoutData = (query: PreviewQuery) =>
+  query.data === undefined && query.errorUpdateCount > 0;
+
 /** Refetches a query and resolves when it has settled; never rejects. */
 function useSettledRefetch(refetch: () => Promise<unknown>): () => Promise<void> {
   return useCallback(async () => {
@@ -90,8 +110,14 @@ export function OwnProfileContextProvider({ children }: { children: ReactNode })
   const refetchPlayedGamesPreview = useSettledRefetch(played.refetch);
   const refetchWantedGamesPreview = useSettledRefetch(wanted.refetch);
 
+  // A failed preview is its own section's failure, so asking for it again must not put the whole
+  // profile back on skeletons: the list would be taken down and mounted again, and each mount of
+  // its preview readers would ask again, for ever.
   const isProfileLoading =
-    details.isLoading || gamelists.isLoading || played.isLoading || wanted.isLoading;
+    details.isLoading ||
+    gamelists.isLoading ||
+    isFirstPreviewLoad(played) ||
+    isFirstPreviewLoad(wanted);
   const isProfileFailed =
     !!currentUserContext.isCurrentUserFailed ||
     (details.isError && details.data === undefined) ||
@@ -168,19 +194,41 @@ export interface OwnGamesPreviews {
   /** Empty records until loaded. */
   playedGamesPreview: Partial<CountedListRecord<GameTileRecord>>;
   wantedGamesPreview: Partial<CountedListRecord<GameTileRecord>>;
+  /** A preview could not be loaded (after its own repeats) and has nothing to show. */
+  isPreviewFailed: boolean;
+  /** A failed preview is being asked for again. */
+  isPreviewRetrying: boolean;
+  /** Asks again for the previews that failed. */
+  retryPreviews: () => void;
 }
 
 /** The signed-in user's Played and Wishlist previews, for the one screen that shows them. */
 export function useOwnGamesPreviews(): OwnGamesPreviews {
   const id = useContext(CurrentUserContext).currentUser.id;
-  const played = useUserPlayedGamesPreview(id).data;
-  const wanted = useUserWantedGamesPreview(id).data;
+  const playedQuery = useUserPlayedGamesPreview(id);
+  const wantedQuery = useUserWantedGamesPreview(id);
+  const played = playedQuery.data;
+  const wanted = wantedQuery.data;
+  const playedFailed = hasFailedWithoutData(playedQuery);
+  const wantedFailed = hasFailedWithoutData(wantedQuery);
+  const isPreviewFailed = playedFailed || wantedFailed;
+  const isPreviewRetrying =
+    (playedFailed && playedQuery.isFetching) || (wantedFailed && wantedQuery.isFetching);
+  const { refetch: refetchPlayed } = playedQuery;
+  const { refetch: refetchWanted } = wantedQuery;
+  const retryPreviews = useCallback(() => {
+    if (playedFailed) void refetchPlayed().catch(() => undefined);
+    if (wantedFailed) void refetchWanted().catch(() => undefined);
+  }, [playedFailed, wantedFailed, refetchPlayed, refetchWanted]);
   return useMemo(
     () => ({
       playedGamesPreview: played ?? EMPTY_RECORD,
       wantedGamesPreview: wanted ?? EMPTY_RECORD,
+      isPreviewFailed,
+      isPreviewRetrying,
+      retryPreviews,
     }),
-    [played, wanted],
+    [played, wanted, isPreviewFailed, isPreviewRetrying, retryPreviews],
   );
 }
 export const useOwnProfileRefetches = () => useContext(OwnProfileRefetchContext);

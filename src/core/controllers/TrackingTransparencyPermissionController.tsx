@@ -1,7 +1,6 @@
-import { useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { amplitudeEvents } from '@/core/analytics/amplitudeEvents';
 import { useTrackEvent } from '@/core/analytics/useTrackEvent';
-import { useMount } from '@/core/hooks';
 import { trackingPermission, type TrackingStatus } from '@/platform/trackingPermission';
 
 const eventForAnswer = (answer: TrackingStatus): string => {
@@ -13,21 +12,23 @@ const eventForAnswer = (answer: TrackingStatus): string => {
 /** Asks once per launch for the app-tracking permission while it is undecided, and reports the answer. */
 export function useTrackingTransparencyPermission(): void {
   const { trackEvent } = useTrackEvent();
-  const trackEventRef = useRef(trackEvent);
-  trackEventRef.current = trackEvent;
+  // The answer goes out through the sender of the moment it comes.
+  const reportAnswer = useEffectEvent((answer: TrackingStatus) =>
+    trackEvent(eventForAnswer(answer)),
+  );
 
-  useMount(() => {
+  useEffect(() => {
     void (async () => {
       try {
         const status = await trackingPermission.getStatus();
         if (status !== 'not-determined') return;
         const answer = await trackingPermission.request();
-        await trackEventRef.current(eventForAnswer(answer));
+        await reportAnswer(answer);
       } catch {
         // A failing status query or request ends the step silently.
       }
     })();
-  });
+  }, []);
 }
 
 export function TrackingTransparencyPermissionController() {

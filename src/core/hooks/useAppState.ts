@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { discoverKeys, getQueryClient } from '@/core/cache';
 import { appState as systemAppState, type AppStateValue } from '@/platform/appState';
 import { AppStates } from './AppStates';
@@ -21,31 +21,25 @@ export function useAppState(handlers: AppStateHandlers = {}) {
   const [appState, setAppState] = useState<AppStateValue>(() => systemAppState.currentState());
   const [recentAppState, setRecentAppState] = useState<AppStateValue>(AppStates.INACTIVE);
 
-  // The latest state and handlers, read when an event arrives; two events may come before a render.
+  // The latest state, read when an event arrives; two events may come before a render.
   const current = useRef(appState);
-  const latestHandlers = useRef(handlers);
-  useEffect(() => {
-    latestHandlers.current = handlers;
+
+  const onAppStateChange = useEffectEvent((next: AppStateValue) => {
+    const previous = current.current;
+    const { onChange, onForeground, onBackground } = handlers;
+    if (next === AppStates.ACTIVE && previous !== AppStates.ACTIVE) {
+      onForeground?.();
+    } else if (previous === AppStates.ACTIVE && leavesForeground(next)) {
+      getQueryClient().removeQueries({ queryKey: discoverKeys.cardsQueue(), exact: true });
+      onBackground?.();
+    }
+    if (previous !== AppStates.INACTIVE) setRecentAppState(previous);
+    current.current = next;
+    setAppState(next);
+    onChange?.(next);
   });
 
-  useEffect(
-    () =>
-      systemAppState.subscribe((next) => {
-        const previous = current.current;
-        const { onChange, onForeground, onBackground } = latestHandlers.current;
-        if (next === AppStates.ACTIVE && previous !== AppStates.ACTIVE) {
-          onForeground?.();
-        } else if (previous === AppStates.ACTIVE && leavesForeground(next)) {
-          getQueryClient().removeQueries({ queryKey: discoverKeys.cardsQueue(), exact: true });
-          onBackground?.();
-        }
-        if (previous !== AppStates.INACTIVE) setRecentAppState(previous);
-        current.current = next;
-        setAppState(next);
-        onChange?.(next);
-      }),
-    [],
-  );
+  useEffect(() => systemAppState.subscribe((next) => onAppStateChange(next)), []);
 
   return { appState, recentAppState };
 }

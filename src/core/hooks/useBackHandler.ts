@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
@@ -6,17 +6,11 @@ import { BackHandler } from 'react-native';
  * dealt with the press; without a handler the press is swallowed, so the screen stays.
  */
 export function useBackHandler(handler?: () => boolean, disabled = false): void {
-  const latestHandler = useRef(handler);
-  useEffect(() => {
-    latestHandler.current = handler;
-  });
+  const onBackPress = useEffectEvent(() => handler?.() ?? true);
 
   useEffect(() => {
     if (disabled) return undefined;
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => latestHandler.current?.() ?? true,
-    );
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onBackPress());
     return () => subscription.remove();
   }, [disabled]);
 }

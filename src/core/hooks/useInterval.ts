@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /**
  * Calls the latest `callback` every `delay` ms. With `immediate` it is also called at once each
@@ -11,17 +11,13 @@ export function useInterval(
   immediate = false,
   paused = false,
 ): void {
-  const latestCallback = useRef(callback);
-
-  useEffect(() => {
-    latestCallback.current = callback;
-  });
+  const tick = useEffectEvent(() => callback());
 
   useEffect(() => {
     if (paused) return undefined;
-    if (immediate) latestCallback.current();
+    if (immediate) tick();
     if (delay === null) return undefined;
-    const timer = setInterval(() => latestCallback.current(), delay);
+    const timer = setInterval(() => tick(), delay);
     return () => clearInterval(timer);
   }, [delay, immediate, paused]);
 }

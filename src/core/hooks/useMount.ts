@@ -1,7 +1,7 @@
-import { useEffect, useRef, type EffectCallback } from 'react';
+import { useEffect, useEffectEvent, type EffectCallback } from 'react';
 
 /** Runs `effect` once, after the first render; its clean-up runs when the component unmounts. */
 export function useMount(effect: EffectCallback): void {
-  const firstEffect = useRef(effect);
-  useEffect(() => firstEffect.current(), []);
+  const onMount = useEffectEvent(effect);
+  useEffect(() => onMount(), []);
 }

@@ -201,6 +201,8 @@ export function useUserPlayedGamesPreview(id: MaybeId) {
     queryFn: () => fetchUserPlayedGamesPreview(id as Identifier),
     enabled: isKnown(id),
     staleTime: QUERIES_STALE_TIME.games.userPlayedPreview,
+    // A preview that failed after its repeats shows its failure; a new reader asks no more.
+    retryOnMount: false,
   });
 }
 
@@ -210,6 +212,8 @@ export function useUserWantedGamesPreview(id: MaybeId) {
     queryFn: () => fetchUserWantedGamesPreview(id as Identifier),
     enabled: isKnown(id),
     staleTime: QUERIES_STALE_TIME.games.userWantedPreview,
+    // A preview that failed after its repeats shows its failure; a new reader asks no more.
+    retryOnMount: false,
   });
 }
 

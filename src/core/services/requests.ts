@@ -1,7 +1,9 @@
 import * as yup from 'yup';
 import {
   apiClient,
+  builtOnFirstUse,
   encodePathSegment,
+  list,
   withQuery,
   optionalRecord,
   readAnswer,
@@ -40,6 +42,7 @@ import {
   gamelistSummarySchema,
   listOf,
   ownedCountedListSchema,
+  taxonomySchema,
   userRecordSchema,
   userSummarySchema,
 } from '@/core/records/schemas';
@@ -253,8 +256,14 @@ export const closeActivityBanner = (payload: { type: string }) =>
 export const fetchTopGames = () =>
   readBody<GameSummaryRecord[]>(apiClient.get('/games/top'), listOf(gameSummarySchema), 'games');
 
+// Only the genres are drawn from it on every start; a body that holds no record is a failed load,
+// not a catalogue without genres.
+const taxonomiesSchema = builtOnFirstUse(() =>
+  record({ categories: list(taxonomySchema), tags: list(taxonomySchema) }),
+);
+
 export const fetchGamesTaxonomies = () =>
-  body(apiClient.get<TaxonomiesRecord>('/games/taxonomies'));
+  readBody<TaxonomiesRecord>(apiClient.get('/games/taxonomies'), taxonomiesSchema, 'taxonomies');
 
 // Plain requests: they resolve with the whole answer (status and body); callers test `status`.
 

@@ -11,6 +11,12 @@ export interface DispatchedAnswer<T> {
   error: unknown;
   /** Runs it again from the start. */
   reload: () => void;
+  /**
+   * Runs it again quietly: the held answer stays until the new one replaces it. Resolves with the
+   * new answer or rejects with the failure, which leaves the held answer and `error` alone. An
+   * answer that comes after the deps changed or the screen unmounted is dropped.
+   */
+  refresh: () => Promise<T>;
 }
 
 /**
@@ -24,16 +30,20 @@ export function useDispatchedAnswer<T>(
   { enabled = true }: { enabled?: boolean } = {},
 ): DispatchedAnswer<T> {
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<Omit<DispatchedAnswer<T>, 'reload'>>({
+  const [state, setState] = useState<Omit<DispatchedAnswer<T>, 'reload' | 'refresh'>>({
     answer: undefined,
     isLoading: enabled,
     error: undefined,
   });
   const [attempt, setAttempt] = useState(0);
+  // The latest `run`, for the effect and for `refresh`, which handlers call (so not an effect event).
   const latestRun = useRef(run);
   latestRun.current = run;
+  // Which run the screen holds; a refresh started under another one drops its answer.
+  const currentRun = useRef(0);
 
   useEffect(() => {
+    const runId = (currentRun.current += 1);
     if (!enabled) return;
     let active = true;
     const started = new Set<Abortable>();
@@ -55,6 +65,7 @@ export function useDispatchedAnswer<T>(
     );
     return () => {
       active = false;
+      if (currentRun.current === runId) currentRun.current += 1;
       started.forEach((action) => action.abort());
     };
     // The caller's deps decide when it runs again, as for an effect.
@@ -62,5 +73,11 @@ export function useDispatchedAnswer<T>(
   }, [dispatch, enabled, attempt, ...deps]);
 
   const reload = useCallback(() => setAttempt((count) => count + 1), []);
-  return { ...state, reload };
+  const refresh = useCallback(async () => {
+    const runId = currentRun.current;
+    const answer = await latestRun.current(dispatch);
+    if (currentRun.current === runId) setState({ answer, isLoading: false, error: undefined });
+    return answer;
+  }, [dispatch]);
+  return { ...state, reload, refresh };
 }

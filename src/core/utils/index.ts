@@ -8,3 +8,4 @@ export {
   updateObjectInArray,
 } from './arrays';
 export { randomUUID } from '@/platform/secureRandom/randomId';
+export { forgetRunningWrites, isWriteRunning, runWriteOnce, WRITE_QUIET_MS } from './writeOnce';

@@ -9,6 +9,8 @@ export const selectMyGamesList = (state: RootState) => launcher(state).myGamesLi
 export const selectMyGamesSorting = (state: RootState) => launcher(state).myGamesSorting;
 export const selectIsInstalledGamesLoading = (state: RootState) =>
   launcher(state).isInstalledGamesLoading;
+export const selectIsInstalledGamesUploadFailed = (state: RootState) =>
+  launcher(state).isInstalledGamesUploadFailed;
 export const selectIsInstalledAppsIconsLoading = (state: RootState) =>
   launcher(state).isInstalledAppsIconsLoading;
 export const selectIsInstalledAppsIconsInitiallyLoaded = (state: RootState) =>

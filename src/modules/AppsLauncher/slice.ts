@@ -37,6 +37,8 @@ export interface AppsLauncherState {
   recentlyInstalledGames: LauncherGameRecord[];
   recentlyInstalledGamesCount: number;
   isInstalledGamesLoading: boolean;
+  /** The last upload of the installed apps failed (not kept across starts). */
+  isInstalledGamesUploadFailed: boolean;
   isInstalledAppsIconsLoading: boolean;
   isInstalledAppsIconsInitiallyLoaded: boolean;
   isPackageUsageStatsPermissionGranted: boolean;
@@ -59,6 +61,7 @@ export const initialState: AppsLauncherState = {
   recentlyInstalledGames: [],
   recentlyInstalledGamesCount: 0,
   isInstalledGamesLoading: false,
+  isInstalledGamesUploadFailed: false,
   isInstalledAppsIconsLoading: false,
   isInstalledAppsIconsInitiallyLoaded: false,
   isPackageUsageStatsPermissionGranted: false,
@@ -187,6 +190,7 @@ const slice = createSlice({
         state.isInstalledGamesLoading = true;
       })
       .addCase(updateInstalledUserApps.fulfilled, (state, { payload }) => {
+        state.isInstalledGamesUploadFailed = false;
         const games = payload?.games ?? [];
         state.recentlyInstalledGames = generateRecentlyInstalledGames(
           state.recentlyInstalledApps,
@@ -209,6 +213,7 @@ const slice = createSlice({
       })
       .addCase(updateInstalledUserApps.rejected, (state) => {
         state.isInstalledGamesLoading = false;
+        state.isInstalledGamesUploadFailed = true;
       })
       .addCase(getInstalledAppsIcons.pending, (state) => {
         state.isInstalledAppsIconsLoading = true;

@@ -1,5 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  type ReactNode,
+} from 'react';
 import { reduceQueryPages } from '@/core/cache';
 import type {
   ActivityItemRecord,
@@ -38,6 +45,35 @@ export interface DashboardContextValue {
   isDevelopersLoading: boolean;
   isGamelistsLoading: boolean;
   isWeeklyGamelistsLoading: boolean;
+  /**
+   * The sections whose list could not be loaded and that have nothing to show, each with the
+   * way to ask again: they show a failure with "Try again", not a title over an empty row.
+   */
+  failedSections: Partial<Record<DashboardListSection, () => void>>;
+}
+
+/** The dashboard's sections that draw one list of the server's. */
+export type DashboardListSection =
+  'featured' | 'developers' | 'weekly' | 'genres' | 'activity' | 'users';
+
+interface SectionQuery {
+  data?: unknown;
+  isError: boolean;
+  refetch: () => Promise<unknown>;
+}
+
+/** The sections whose query failed with nothing cached, and how to ask each again. */
+function failuresOf(queries: Record<DashboardListSection, SectionQuery>) {
+  const failed: Partial<Record<DashboardListSection, () => void>> = {};
+  for (const [section, query] of Object.entries(queries) as [
+    DashboardListSection,
+    SectionQuery,
+  ][]) {
+    if (query.isError && query.data === undefined) {
+      failed[section] = () => void query.refetch().catch(() => undefined);
+    }
+  }
+  return failed;
 }
 
 // Outside the provider the value is empty, and every section shows its skeleton.
@@ -63,12 +99,12 @@ function useRefetchRequest(
   refetch: () => unknown,
   lower: () => void,
 ) {
+  // `lower` is a fresh closure on every render; the flag itself re-runs the effect.
+  const lowerFlag = useEffectEvent(() => lower());
   useEffect(() => {
     if (!requested || !isFocused) return;
     void refetch();
-    lower();
-    // `lower` is a fresh closure on every render; the flag itself re-runs this effect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    lowerFlag();
   }, [requested, isFocused, refetch]);
 }
 
@@ -127,6 +163,14 @@ export function DashboardContextProvider({ children }: { children: ReactNode }) 
     isDevelopersLoading: topDevelopers.isLoading,
     isGamelistsLoading: topGamelists.isLoading,
     isWeeklyGamelistsLoading: weekly.isLoading,
+    failedSections: failuresOf({
+      featured: topGamelists,
+      developers: topDevelopers,
+      weekly,
+      genres: taxonomies,
+      activity,
+      users: topUsers,
+    }),
   };
 
   return <DashboardContext.Provider value={value}>{children}</DashboardContext.Provider>;

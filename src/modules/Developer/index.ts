@@ -1,4 +1,5 @@
 export {
+  developerFollowWriteKey,
   followToDevProfile,
   getDeveloperGames,
   getDeveloperProfile,

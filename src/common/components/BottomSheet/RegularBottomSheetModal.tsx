@@ -1,5 +1,13 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, useState, type ForwardedRef, type ReactNode } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ForwardedRef,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, type AccessibilityRole } from 'react-native';
 import type { DialogControls } from '@/common/components/Dialog';
 import { forwardComponentRef } from '@/common/utils/forwardComponentRef';
@@ -11,6 +19,18 @@ import { BackgroundComponent } from './sheetParts';
 
 // The browser reads the sheet's content as a dialog. Phones read the content's controls one by
 // one: the platform sheet's default makes its content one element, which hides them.
+const SHEET_METHODS = [
+  'present',
+  'dismiss',
+  'close',
+  'forceClose',
+  'expand',
+  'collapse',
+  'snapToIndex',
+  'snapToPosition',
+] as const;
+const CLOSING_CALLS = new Set<string>(['close', 'dismiss', 'forceClose']);
+
 const DIALOG_ROLE = Platform.OS === 'web' ? ('dialog' as AccessibilityRole) : null;
 
 export interface RegularBottomSheetModalProps extends Omit<
@@ -65,6 +85,26 @@ function RegularBottomSheetModal(
     [onChange],
   );
 
+  // The caller's handle: the platform sheet's, whose closing calls first tell the dialog that it
+  // is closing (the slide out itself starts a frame later), so a back pressed right after the
+  // sheet's own "Close" already goes past it.
+  const sheet = useRef<BottomSheetHandle>(null);
+  // One handle for the sheet's life; each method reaches the platform sheet's current one.
+  useImperativeHandle(ref, () => {
+    const handle: Record<string, unknown> = {};
+    for (const name of SHEET_METHODS) {
+      handle[name] = (...args: unknown[]) => {
+        if (CLOSING_CALLS.has(name)) dialog.current?.closing();
+        const target = sheet.current;
+        const method = target?.[name];
+        return typeof method === 'function'
+          ? (method as (...passed: unknown[]) => unknown).apply(target, args)
+          : undefined;
+      };
+    }
+    return handle as unknown as BottomSheetHandle;
+  }, []);
+
   const handleAnimate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
     (fromIndex, toIndex, fromPosition, toPosition) => {
       if (toIndex === -1) dialog.current?.closing();
@@ -75,7 +115,7 @@ function RegularBottomSheetModal(
 
   return (
     <BottomSheetModal
-      ref={ref}
+      ref={sheet}
       enablePanDownToClose
       onChange={handleChange}
       onAnimate={handleAnimate}

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ElementType, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useState,
+  type ElementType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { ImageProps as ExpoImageProps } from 'expo-image';
 import { rem } from '@/theme';
@@ -56,15 +63,11 @@ export function Image({
   const [loaded, setLoaded] = useState(false);
   const [placeholderVisible, setPlaceholderVisible] = useState(true);
   const fade = useFadeIn(loaded, IMAGE_FADE_DURATION);
-  const onLoadedRef = useRef(onLoaded);
-
-  useEffect(() => {
-    onLoadedRef.current = onLoaded;
-  }, [onLoaded]);
+  const reportLoaded = useEffectEvent(() => onLoaded?.());
 
   useEffect(() => {
     if (!loaded) return undefined;
-    onLoadedRef.current?.();
+    reportLoaded();
     const timer = setTimeout(() => setPlaceholderVisible(false), IMAGE_FADE_DURATION);
     return () => clearTimeout(timer);
   }, [loaded]);

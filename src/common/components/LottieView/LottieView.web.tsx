@@ -1,13 +1,18 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { Suspense, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import type NativeLottieView from 'lottie-react-native';
+import { lazyWithRetry } from '@/common/components/RetryingLazy';
 import { useStillWhenMotionReduced } from './stillWhenMotionReduced';
 
 type LottieViewProps = ComponentProps<typeof NativeLottieView>;
 
 // The browser's Lottie player is a large script with a wasm renderer: it is fetched when the
-// first animation mounts, not with the first screen. The space it will take is held meanwhile.
-const Player = lazy(() => import('./lottiePlayer.web'));
+// first animation mounts, not with the first screen. The space it will take is held meanwhile,
+// and also while the player could not be fetched (an animation is decoration, not content): it
+// is fetched again when the connection returns or the animation is mounted anew.
+const Player = lazyWithRetry<LottieViewProps>(() => import('./lottiePlayer.web'), {
+  renderFailure: (_retry, props) => <View style={props.style} />,
+});
 
 export function LottieView(props: LottieViewProps) {
   const { key, autoPlay, loop } = useStillWhenMotionReduced(props);

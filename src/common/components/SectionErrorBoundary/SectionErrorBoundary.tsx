@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { LoadFailure } from '@/common/components/LoadFailure';
-import { captureHandledError } from '@/core/logs';
+import { captureHandledError, recordCrashlyticsError } from '@/core/logs';
 
 export interface SectionErrorBoundaryProps {
   /** Names the section in the report and in the fallback's test ids ("gameInfo.similar"). */
@@ -28,7 +28,7 @@ interface State {
 /**
  * Keeps a render error inside one section or screen: the rest of the screen and the app go on,
  * the section shows a small failure state with "Try again" (which mounts it afresh), and the
- * error is reported as a handled one.
+ * error is reported as a crash of that section.
  */
 export class SectionErrorBoundary extends Component<SectionErrorBoundaryProps, State> {
   state: State = { failed: false, attempt: 0 };
@@ -38,10 +38,14 @@ export class SectionErrorBoundary extends Component<SectionErrorBoundaryProps, S
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
+    // A drawing error is a crash of that section even though the rest of the app goes on: it is
+    // reported at the error level, with the components it happened in.
     captureHandledError(error, {
       tags: { section: this.props.name, renderError: 'true' },
+      level: 'error',
       extra: { componentStack: info.componentStack ?? undefined },
     });
+    recordCrashlyticsError(error);
   }
 
   componentDidUpdate(previous: SectionErrorBoundaryProps) {

@@ -45,7 +45,7 @@ it('fills the five shared entries one after another and goes on past a failure',
   ]);
   expect(client.getQueryData(developerKeys.top())).toBeUndefined();
   expect(client.getQueryData(activityKeys.topItems())).toEqual([{ id: 2 }]);
-  expect(client.getQueryData(taxonomyKeys.categories())).toEqual({ categories: [] });
+  expect(client.getQueryData(taxonomyKeys.categories())).toEqual({ categories: [], tags: [] });
 });
 
 it('an entry fetched two hours ago is still fresh for the prefetch', async () => {

@@ -55,11 +55,10 @@ function FollowToggle({
   const follow = useFollowToUser(callbacks(true));
   const unfollow = useUnFollowToUser(callbacks(false));
 
-  // Presses are not blocked while a request runs: each one sends its own request.
+  // A press while this user's follow write runs is ignored by the follow hooks.
   const onPress = () => {
-    setRunning(true);
-    if (following) unfollow.mutate(userId);
-    else follow.mutate(userId);
+    const sent = following ? unfollow.mutate(userId) : follow.mutate(userId);
+    if (sent) setRunning(true);
   };
 
   return (

@@ -77,6 +77,35 @@ it('with no games shows its texts, only the add tile and an inert "Sort"; focus 
   expect(store.getState().eventsBanner.play).toBe(false);
 });
 
+it('says so when the games could not be learnt and none are known, instead of "no games"', async () => {
+  const store = await mountPlay();
+  act(() => {
+    store.dispatch(updateInstalledUserApps.pending('up'));
+    store.dispatch(updateInstalledUserApps.rejected(new Error('down'), 'up'));
+  });
+  expect(await screen.findByTestId('launcher.failure')).toBeTruthy();
+  expect(screen.queryByTestId('launcher.grid')).toBeNull();
+
+  // Known games stay drawn after a later failed upload.
+  act(() => {
+    store.dispatch(getInstalledApps.fulfilled({ installed: [app('p.a', 1)], removed: [] }, 'scan'));
+    store.dispatch(updateInstalledUserApps.pending('again'));
+    store.dispatch(
+      updateInstalledUserApps.fulfilled(
+        { games: [{ id: 1, name: 'A', packageName: 'p.a' }] },
+        'again',
+      ),
+    );
+  });
+  expect(await screen.findByTestId('launcher.grid')).toBeTruthy();
+  act(() => {
+    store.dispatch(updateInstalledUserApps.pending('third'));
+    store.dispatch(updateInstalledUserApps.rejected(new Error('down'), 'third'));
+  });
+  expect(screen.getByTestId('launcher.grid')).toBeTruthy();
+  expect(screen.queryByTestId('launcher.failure')).toBeNull();
+});
+
 it('shows the skeleton while the games load and sends the opened event with the final count', async () => {
   const store = await mountPlay();
   await settle();

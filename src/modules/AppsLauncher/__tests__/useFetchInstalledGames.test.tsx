@@ -129,7 +129,7 @@ it('uploads ISO times, playtime only with statistics and never the own package, 
   expect(calls('UsageStats.checkForPermission')).toHaveLength(1);
 });
 
-it('a failed upload still fetches the icons and checks usage access', async () => {
+it('a failed upload is reported, and still fetches the icons and checks usage access', async () => {
   m.launcher.launcherTestDevice.setInstalledPackages([device('com.a', 1)]);
   http.onPost('/profile/apps').reply(500, { message: 'down' });
   const { store, sync } = mountSync();
@@ -138,6 +138,10 @@ it('a failed upload still fetches the icons and checks usage access', async () =
   expect(calls('UsageStats.checkForPermission')).toHaveLength(1);
   expect(calls('UsageStats.queryUsageStats')).toHaveLength(0);
   expect(store.getState().appsLauncher.isInstalledGamesLoading).toBe(false);
+  expect(store.getState().appsLauncher.isInstalledGamesUploadFailed).toBe(true);
+  expect(m.sentry.getRecorded('captureException').map((call: any) => call.args[1])).toEqual([
+    expect.objectContaining({ tags: expect.objectContaining({ installedGamesUpload: 'failed' }) }),
+  ]);
   expect(store.getState().amplitude.userProps['Playtime Enabled']).toBe('No');
 });
 

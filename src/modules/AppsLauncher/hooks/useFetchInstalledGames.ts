@@ -36,8 +36,13 @@ export function useFetchInstalledGames(): { fetchInstalledAppsData: FetchInstall
         logDebug(`Installed apps scan - ${Date.now() - scanStartedAt} ms.`);
         void dispatch(getApplicationsNamesThunk());
         const uploadStartedAt = Date.now();
-        // A failed upload leaves the scan's list; the rest of the sync still runs.
-        await dispatch(updateInstalledUserApps());
+        // A failed upload leaves the scan's list and is reported; the rest of the sync still runs.
+        const upload = await dispatch(updateInstalledUserApps());
+        if (updateInstalledUserApps.rejected.match(upload)) {
+          const failure = upload.payload ?? upload.error;
+          logFailure('Uploading the installed apps failed', failure);
+          captureHandledError(failure, { tags: { installedGamesUpload: 'failed' } });
+        }
         logDebug(`Installed apps upload - ${Date.now() - uploadStartedAt} ms.`);
         void dispatch(getInstalledAppsIcons(SYSTEM_APP_ICONS_FETCH_TYPES.MY_GAMES_WITHOUT_ICONS));
         if ((excludeZurvoFromInstalledApps(scan.installed) ?? []).length > 0) {

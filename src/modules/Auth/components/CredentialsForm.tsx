@@ -13,7 +13,7 @@ import MainButton from '@/common/components/MainButton';
 import { selectIsLoading } from '@/core/session';
 import { useAppSelector } from '@/core/store';
 import { vrem } from '@/theme';
-import { applyServerErrors } from '../applyServerErrors';
+import { applyServerErrors } from '@/common/utils';
 
 type FieldKind = 'email' | 'password';
 

@@ -322,3 +322,38 @@ it('builds the user pairs from the answer', async () => {
   await screen.findByTestId('userFollowCard.3');
   expect(screen.queryByTestId('userFollowCard.4')).toBeNull();
 });
+
+describe('a section whose list could not be loaded', () => {
+  it.each([
+    ['featured', '/playlists/top', 500, {}],
+    ['developers', '/developers/top', 200, '<!doctype html>'],
+    ['weekly', 'playlists/search?offset=0&query=&type=WEEKLY', 200, { data: null }],
+    ['genres', '/games/taxonomies', 500, {}],
+    ['genres', '/games/taxonomies', 200, null],
+    ['activity', '/activity?offset=0&limit=3', 200, null],
+    ['users', '/users/top', 503, {}],
+  ])(
+    '%s shows its failure with "Try again", and the rest of the screen stays',
+    async (key, url, status, body) => {
+      let broken = true;
+      const good = key === 'genres' ? { categories: [], tags: [] } : [];
+      // Asked before the good answers, which would otherwise match first.
+      const exactly = new RegExp(`^${url.replace(/[?.*+()[\]^$|/]/g, '\\$&')}$`);
+      http.onGet(exactly).reply(() => (broken ? [status, body] : [200, good]));
+      serveDashboard(http);
+      createDashboardHarness().render();
+
+      const failure = await screen.findByTestId(`dashboard.${key}.failure`);
+      expect(within(failure).getByText('Something went wrong')).toBeTruthy();
+      const others = ['featured', 'developers', 'genres', 'users'].filter((other) => other !== key);
+      for (const other of others) {
+        expect(screen.queryByTestId(`dashboard.${other}.failure`)).toBeNull();
+      }
+
+      broken = false;
+      fireEvent.press(screen.getByTestId(`dashboard.${key}.failure.retry`));
+      await waitFor(() => expect(screen.queryByTestId(`dashboard.${key}.failure`)).toBeNull());
+      expect(requestsTo(http, url)).toHaveLength(2);
+    },
+  );
+});

@@ -33,3 +33,6 @@ export const getDevFollowers = createAsyncThunkWithErrorHandling<
   DeveloperFollowersRecord,
   Identifier
 >('fetch/devFollowers', fetchDeveloperFollowers);
+
+/** The key of the follow writes for one developer, shared by every control that follows them. */
+export const developerFollowWriteKey = (devId: Identifier) => `developer.follow.${String(devId)}`;

@@ -10,6 +10,11 @@ export interface PendingDecision {
 
 let pending: PendingDecision[] = [];
 
+// One decision per game: a deck built again while offline deals the same game on a new card id,
+// and a second swipe on it replaces the first rather than sending both.
+const sameGame = (a: PendingDecision, b: PendingDecision) =>
+  a.cardId === b.cardId || String(a.gameId) === String(b.gameId);
+
 /**
  * The deck's swipes made without a connection, in the order they were made. They live as long as
  * the app runs (like the deck itself) and go when the user signs out.
@@ -17,7 +22,7 @@ let pending: PendingDecision[] = [];
 export const offlineDecisions = {
   keep(decision: PendingDecision): void {
     // A card decided twice keeps only its last decision.
-    pending = [...pending.filter((entry) => entry.cardId !== decision.cardId), decision];
+    pending = [...pending.filter((entry) => !sameGame(entry, decision)), decision];
   },
   /** Takes every kept decision out, oldest first. */
   takeAll(): PendingDecision[] {
@@ -25,10 +30,15 @@ export const offlineDecisions = {
     pending = [];
     return taken;
   },
-  /** Puts decisions back in front of any kept meanwhile (a replay that failed again). */
+  /**
+   * Puts decisions back in front of any kept meanwhile (a replay that failed again); a game
+   * decided again meanwhile keeps only that newer decision.
+   */
   restore(decisions: readonly PendingDecision[]): void {
-    const newer = pending.filter((entry) => !decisions.some((d) => d.cardId === entry.cardId));
-    pending = [...decisions, ...newer];
+    const older = decisions.filter(
+      (decision) => !pending.some((entry) => sameGame(entry, decision)),
+    );
+    pending = [...older, ...pending];
   },
   size: (): number => pending.length,
   clear(): void {

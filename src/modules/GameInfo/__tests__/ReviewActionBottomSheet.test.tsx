@@ -90,4 +90,29 @@ describe('the in-sheet review editor', () => {
     expect(JSON.parse(http.history.put[0]!.data)).toEqual({ rating: 3, body: 'Fun' });
     expect(rated()).toEqual([]);
   });
+
+  it('keeps what was entered after a refusal, shows the server’s messages and drops them on a failure without any', async () => {
+    http
+      .onPost('/games/1/reviews')
+      .replyOnce(422, { errors: { rating: 'Pick again', body: ['Too rude', 'Too long'] } });
+    http.onPost('/games/1/reviews').networkErrorOnce();
+    const { onSuccess } = open();
+    fireEvent(screen.getByTestId('reviewAction.star.3'), 'pressOut');
+    fireEvent.changeText(screen.getByTestId('reviewAction.body'), 'Bad words');
+    fireEvent.press(screen.getByTestId('reviewAction.save'));
+    expect(await screen.findByText('Too rude, Too long')).toBeTruthy();
+    expect(screen.getByText('Pick again')).toBeTruthy();
+    expect(screen.getByTestId('reviewAction.body').props.value).toBe('Bad words');
+    expect(screen.getByTestId('reviewAction.star.3')).toBeSelected();
+
+    // Typing leaves the messages where they are; only the next answer replaces them.
+    fireEvent.changeText(screen.getByTestId('reviewAction.body'), 'Kind words');
+    expect(screen.getByText('Pick again')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reviewAction.save'));
+    await waitFor(() => expect(screen.queryByText('Pick again')).toBeNull());
+    expect(screen.queryByText('Too rude, Too long')).toBeNull();
+    expect(JSON.parse(http.history.post[1]!.data)).toEqual({ rating: 3, body: 'Kind words' });
+    expect(screen.getByTestId('reviewAction.body').props.value).toBe('Kind words');
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
 });

@@ -319,5 +319,9 @@ describe('changing an own gamelist', () => {
     fireEvent.press(screen.getByTestId('editPlaylist.save'));
     expect(await screen.findByText('Name is taken')).toBeTruthy();
     expect(screen.getByTestId('editPlaylist.name').props.value).toBe('Taken');
+    // Leaving the field clears the message, not the name.
+    fireEvent(screen.getByTestId('editPlaylist.name'), 'blur');
+    expect(screen.queryByText('Name is taken')).toBeNull();
+    expect(screen.getByTestId('editPlaylist.name').props.value).toBe('Taken');
   });
 });

@@ -1,5 +1,13 @@
 import type { QueryFunctionContext } from '@tanstack/react-query';
-import { apiClient, encodePathSegment } from '@/core/api';
+import {
+  apiClient,
+  builtOnFirstUse,
+  encodePathSegment,
+  id,
+  readBody,
+  record,
+  text,
+} from '@/core/api';
 import {
   type GamelistSummaryRecord,
   type Identifier,
@@ -37,8 +45,15 @@ export const fetchFeaturedGamelists = fetchTab(GAMELIST_TYPES.FEATURED);
 export const fetchWeeklyGamelists = fetchTab(GAMELIST_TYPES.WEEKLY);
 export const fetchNewGamelists = fetchTab(GAMELIST_TYPES.NEWLY_ADDED);
 
-export const postPlaylist = async (name: string): Promise<CreatedPlaylistRecord> =>
-  (await apiClient.post<CreatedPlaylistRecord>('/playlists', { name })).data;
+const createdPlaylistSchema = builtOnFirstUse(() => record({ id: id().required(), name: text() }));
+
+/** POST /playlists: the new gamelist, which must carry its id (the app opens it next). */
+export const postPlaylist = (name: string): Promise<CreatedPlaylistRecord> =>
+  readBody<CreatedPlaylistRecord>(
+    apiClient.post('/playlists', { name }),
+    createdPlaylistSchema,
+    'created gamelist',
+  );
 
 export const postPlaylistGame = async (playlistId: Identifier, gameId: Identifier) =>
   (await apiClient.post<unknown>(playlistPath(playlistId, '/add-game'), { game: gameId })).data;

@@ -79,4 +79,32 @@ describe('Profile tab', () => {
       expect(screen.getAllByTestId('profile.preview.wishlist.banner')).toHaveLength(1),
     );
   });
+
+  describe.each([
+    ['an HTML page', 200, '<!doctype html><html></html>'],
+    ['null', 200, null],
+    ['a list', 200, []],
+    ['a server error', 500, { message: 'down' }],
+  ])('a Wishlist preview answered with %s', (_kind, status, body) => {
+    it('fails in its own section, asks once, and loads on "Try again"', async () => {
+      const wishlist = `/users/${OWN_USER.id}/wanted-preview`;
+      http.onGet(`/users/${OWN_USER.id}/played-preview`).reply(200, { data: [], count: 0 });
+      http.onGet(wishlist).reply(status, body);
+      renderProfile({ fetchPreviews: true });
+
+      await waitFor(() => expect(screen.getByTestId('profile.gamesPreview.failure')).toBeTruthy());
+      // The rest of the profile stays drawn while the section has failed.
+      expect(screen.getByTestId('profile.list')).toBeTruthy();
+      expect(screen.getByTestId('profile.createFirstGamelist')).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      const asked = () => http.history.get.filter((request) => request.url === wishlist).length;
+      expect(asked()).toBe(1);
+
+      http.onGet(wishlist).reply(200, { data: [], count: 4 });
+      fireEvent.press(screen.getByTestId('profile.gamesPreview.failure.retry'));
+      await waitFor(() => expect(screen.getByTestId('profile.preview.wishlist')).toBeTruthy());
+      expect(screen.queryByTestId('profile.gamesPreview.failure')).toBeNull();
+      expect(asked()).toBe(2);
+    });
+  });
 });

@@ -192,5 +192,15 @@ describe('Avatar and name editing', () => {
     expect(screen.getByText('Full name is required')).toBeTruthy();
     expect(firstBody('post', 'profile/name')).toEqual({ name: '', username: 'ada' });
     expect(trackedEventNames()).not.toContain('ChangeName_Completed');
+    expect(screen.getByTestId('settings.editName.name').props.value).toBe('   ');
+
+    // Typing keeps the messages; a refusal without field messages clears them.
+    fireEvent.changeText(screen.getByTestId('settings.editName.name'), 'Ada');
+    expect(screen.getByText('Full name is required')).toBeTruthy();
+    http.onPost('/profile/name').reply(500, { success: false, message: 'Down' });
+    fireEvent.press(screen.getByTestId('settings.editName.save'));
+    await waitFor(() => expect(screen.queryByText('Full name is required')).toBeNull());
+    expect(screen.queryByText('This username is already taken')).toBeNull();
+    expect(screen.getByTestId('settings.editName.name').props.value).toBe('Ada');
   });
 });

@@ -57,6 +57,8 @@ type Options = {
   gamelists?: GamelistSummaryRecord[];
   /** The screen's own navigator options (the app's, where its header matters). */
   options?: StackNavigationOptions;
+  /** Leaves the Played and Wishlist previews to be asked of the server. */
+  fetchPreviews?: boolean;
 };
 
 /**
@@ -71,6 +73,7 @@ export function renderOwnScreen({
   below = [],
   options,
   gamelists = [],
+  fetchPreviews = false,
 }: Options) {
   const app = createTestApp({ currentUser: 'app', ownProfile: 'app', staleTime: Infinity });
   const { queryClient } = app;
@@ -78,14 +81,10 @@ export function renderOwnScreen({
   queryClient.setQueryData(userKeys.current(), currentUser);
   queryClient.setQueryData(userKeys.details(currentUser.id), { ...OWN_DETAILS });
   queryClient.setQueryData(gamelistKeys.ofUser(currentUser.id), gamelists);
-  queryClient.setQueryData(gameKeys.playedPreview(currentUser.id), {
-    data: [],
-    count: 0,
-  });
-  queryClient.setQueryData(gameKeys.wantedPreview(currentUser.id), {
-    data: [],
-    count: 0,
-  });
+  if (!fetchPreviews) {
+    queryClient.setQueryData(gameKeys.playedPreview(currentUser.id), { data: [], count: 0 });
+    queryClient.setQueryData(gameKeys.wantedPreview(currentUser.id), { data: [], count: 0 });
+  }
   const utils = app.renderScreen({
     name,
     component,

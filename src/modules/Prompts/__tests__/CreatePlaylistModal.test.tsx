@@ -86,21 +86,46 @@ describe('the "New gamelist" modal', () => {
   });
 
   it.each([
-    ['a server message for the name shows under the field', 400, { errors: { name: 'Taken' } }],
-    ['no answer leaves no message', 0, undefined],
-  ])('%s and the modal stays open with the typed name', async (_case, status, body) => {
+    [
+      'a server message for the name shows under the field',
+      400,
+      { errors: { name: 'Taken' } },
+      'Taken',
+    ],
+    ["the server's own message shows", 500, { message: 'Lists are resting' }, 'Lists are resting'],
+    ['no answer shows the failure text', 0, undefined, 'Something went wrong. Please try again.'],
+    [
+      'an answer without an id shows the failure text',
+      200,
+      { name: 'Dup' },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'an HTML page shows the failure text',
+      200,
+      '<!doctype html>',
+      'Something went wrong. Please try again.',
+    ],
+  ])('%s, and the modal stays open with the typed name', async (_case, status, body, message) => {
     if (status) http.onPost('/playlists').reply(status, body);
     else http.onPost('/playlists').networkError();
     const { onSuccessCreatePlaylist } = openModal();
     fireEvent.changeText(screen.getByTestId(NAME), 'Dup');
     fireEvent.press(screen.getByTestId(CREATE));
 
-    await waitFor(() => expect(http.history.post).toHaveLength(1));
-    if (body) expect(await screen.findByText('Taken')).toBeTruthy();
-    await waitFor(() => expect(isDisabled()).toBe(!!body));
+    expect(await screen.findByText(message)).toBeTruthy();
+    // Only the field's own message holds "Create" back; after any other failure it can be sent again.
+    const fieldMessage = status === 400;
+    await waitFor(() => expect(isDisabled()).toBe(fieldMessage));
     expect(screen.getByTestId(NAME).props.value).toBe('Dup');
     expect(screen.getByTestId(MODAL)).toBeTruthy();
     expect(onSuccessCreatePlaylist).not.toHaveBeenCalled();
+    if (!fieldMessage) {
+      http.onPost('/playlists').reply(200, { id: 41, name: 'Dup' });
+      http.onGet(/playlists\/by-user/).reply(200, []);
+      fireEvent.press(screen.getByTestId(CREATE));
+      await waitFor(() => expect(onSuccessCreatePlaylist).toHaveBeenCalledWith(41, 'Dup'));
+    }
   });
 
   it('the close control fades it out, and the next opening starts empty', async () => {

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useContext, useEffect, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, useContext, useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { GiveUsageStatsPermissionModalHandle } from '@/core/contexts/ModalProviderContext';
 import { updateInstalledUserApps } from '@/modules/AppsLauncher';
 import { createAppStore } from '@/app/store';
+import { createTestApp } from '@/common/testing';
 import { type AppStore } from '@/core/store';
 import { getInstalledApps, updateMyGamesFallbackSorting } from '@/modules/AppsLauncher';
 import { analytics } from '@/platform/analytics';
@@ -22,18 +21,7 @@ jest.mock('react-native/Libraries/Utilities/Platform', () =>
   require('@/common/testing/platform').platformAs('android'),
 );
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
-
-function renderWith(store: AppStore, ui: ReactNode) {
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
-    </Provider>,
-  );
-}
+const renderWith = (store: AppStore, ui: ReactElement) => createTestApp({ store }).render(ui);
 
 const events = () => analytics.getRecorded('track').map((call) => call.args);
 

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 import { assets } from '@/assets';
 import MainButton from '@/common/components/MainButton';
 import type { FinishSurveyModalHandle } from '@/core/contexts';
-import { useBackHandler } from '@/core/hooks';
+import { DialogFrame } from '@/common/components/Dialog';
 import { colors, fontStyle, rem, vrem } from '@/theme';
 import { OverlayVideo } from './OverlayVideo';
 import { useModalFade } from './useModalFade';
@@ -39,30 +39,34 @@ export function FinishSurveyModal({ modalRef }: { modalRef: Ref<FinishSurveyModa
     [fade],
   );
 
-  // Asked before the survey's own handler while on show; left alone while hidden.
-  useBackHandler(() => latestClose.current(), !visible);
-
   if (!visible) return null;
   return (
     <Animated.View testID="prompts.finishSurvey" style={[styles.layer, fadeStyle]}>
-      <View style={styles.content}>
-        <OverlayVideo source={assets.finishSurveyVideo} style={styles.video} />
-        <Text style={styles.title}>Thank you!</Text>
-        <Text style={styles.text}>
-          We appreciate the time you spent clicking this buttons... Your input will help us a lot
-        </Text>
-        <View style={styles.signature}>
-          <Text style={styles.signatureText}>with love, Zurvo developers</Text>
-          <Image source={assets.heartIcon} style={styles.heart} resizeMode="contain" />
+      {/* Back (asked before the survey's own handler while on show) and Escape continue. */}
+      <DialogFrame
+        label="Thank you!"
+        onClose={() => void latestClose.current()}
+        style={StyleSheet.absoluteFill}
+      >
+        <View style={styles.content}>
+          <OverlayVideo source={assets.finishSurveyVideo} style={styles.video} />
+          <Text style={styles.title}>Thank you!</Text>
+          <Text style={styles.text}>
+            We appreciate the time you spent clicking this buttons... Your input will help us a lot
+          </Text>
+          <View style={styles.signature}>
+            <Text style={styles.signatureText}>with love, Zurvo developers</Text>
+            <Image source={assets.heartIcon} style={styles.heart} resizeMode="contain" />
+          </View>
         </View>
-      </View>
-      <View style={styles.footer}>
-        <MainButton
-          text="Continue"
-          onPress={() => void latestClose.current()}
-          testID="prompts.finishSurvey.continue"
-        />
-      </View>
+        <View style={styles.footer}>
+          <MainButton
+            text="Continue"
+            onPress={() => void latestClose.current()}
+            testID="prompts.finishSurvey.continue"
+          />
+        </View>
+      </DialogFrame>
     </Animated.View>
   );
 }

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { assets } from '@/assets';
+import { DialogFrame } from '@/common/components/Dialog';
 import { HeaderButton } from '@/common/components/HeaderButton';
 import MainButton from '@/common/components/MainButton';
 import { getAmplitudeParams, useTrackEvent } from '@/core/analytics';
@@ -107,37 +108,39 @@ export function SuccessRateAppModal({
       style={[styles.layer, modalLevelStyle(10), fadeStyle]}
       pointerEvents={loading ? 'none' : 'auto'}
     >
-      <View style={[styles.card, { top }]}>
-        <HeaderButton
-          source={assets.closeIcon}
-          onPress={() => void close()}
-          style={styles.close}
-          testID="prompts.successRateApp.close"
-        />
-        <View style={styles.videoFrame}>
-          <OverlayVideo source={assets.finishRateAppVideo} style={styles.video} />
+      <DialogFrame label="Thank you!" onClose={() => void close()} style={StyleSheet.absoluteFill}>
+        <View style={[styles.card, { top }]}>
+          <HeaderButton
+            source={assets.closeIcon}
+            onPress={() => void close()}
+            style={styles.close}
+            testID="prompts.successRateApp.close"
+          />
+          <View style={styles.videoFrame}>
+            <OverlayVideo source={assets.finishRateAppVideo} style={styles.video} />
+          </View>
+          <Text style={styles.title}>Thank you!</Text>
+          <Text
+            style={styles.text}
+          >{`We would highly appreciate if you rate us on ${STORE_NAME}`}</Text>
+          <View style={styles.stars}>
+            {STARS.map((star) => (
+              <Image key={star} source={assets.goldStarIcon} style={styles.star} />
+            ))}
+          </View>
+          <View style={styles.spacer} />
+          <MainButton
+            text={`Rate on ${STORE_NAME}`}
+            backgroundColor={colors.white.primary}
+            textStyle={styles.buttonText}
+            MiddleComponent={<Image source={assets.goldStarIcon} style={styles.buttonStar} />}
+            loading={loading}
+            activityIndicatorColor={colors.black.secondary}
+            onPress={onRatePress}
+            testID="prompts.successRateApp.rate"
+          />
         </View>
-        <Text style={styles.title}>Thank you!</Text>
-        <Text
-          style={styles.text}
-        >{`We would highly appreciate if you rate us on ${STORE_NAME}`}</Text>
-        <View style={styles.stars}>
-          {STARS.map((star) => (
-            <Image key={star} source={assets.goldStarIcon} style={styles.star} />
-          ))}
-        </View>
-        <View style={styles.spacer} />
-        <MainButton
-          text={`Rate on ${STORE_NAME}`}
-          backgroundColor={colors.white.primary}
-          textStyle={styles.buttonText}
-          MiddleComponent={<Image source={assets.goldStarIcon} style={styles.buttonStar} />}
-          loading={loading}
-          activityIndicatorColor={colors.black.secondary}
-          onPress={onRatePress}
-          testID="prompts.successRateApp.rate"
-        />
-      </View>
+      </DialogFrame>
     </Animated.View>
   );
 }

@@ -34,6 +34,10 @@ it('starts from the searched text, shows the server message for the name, and em
   suggest();
   expect(await screen.findByText('We know this one')).toBeTruthy();
   expect(field().props.value).toBe('Zeldo');
+  // Typing leaves the message; only the next answer replaces it.
+  fireEvent.changeText(field(), 'Zeld');
+  expect(screen.getByText('We know this one')).toBeTruthy();
+  fireEvent.changeText(field(), 'Zeldo');
 
   // No answer at all: the spinner stops and no message is made up.
   http.onPost('/games/suggest').networkErrorOnce();

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ForwardedRef } from 'react';
+import { useController, useForm } from 'react-hook-form';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import {
@@ -9,30 +10,29 @@ import CustomButton from '@/common/components/CustomButton';
 import CustomTextInput from '@/common/components/CustomTextInput';
 import MainButton from '@/common/components/MainButton';
 import { forwardComponentRef } from '@/common/utils/forwardComponentRef';
-import type { ApiErrorBody } from '@/core/api';
+import { fieldErrorsOf } from '@/core/api';
 import { toast } from '@/core/root/toast/toast';
 import { useAppDispatch } from '@/core/store';
 import { colors, defaultPadding, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { useSearch } from '../hooks/useSearch';
 import { suggestGame } from '../api/actions';
 
-const nameErrorOf = (error: unknown): string => {
-  const message = (error as Partial<ApiErrorBody> | null)?.errors?.name;
-  return typeof message === 'string' ? message : '';
-};
-
 /** Sends the name of a game the catalogue lacks; starts with what was searched. */
 function SuggestGameBottomSheet(_props: object, ref: ForwardedRef<BottomSheetHandle>) {
   const dispatch = useAppDispatch();
   const searchText = useSearch();
   const insets = useCustomSafeAreaInsets();
-  const [name, setName] = useState('');
   const [loading, setLoading] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  // The form checks nothing itself; its one error is the server's message for the name, which
+  // stays until the next failure replaces or clears it.
+  const { control, getValues, setValue, setError, clearErrors } = useForm<{ name: string }>({
+    defaultValues: { name: '' },
+  });
+  const { field, fieldState } = useController({ control, name: 'name' });
 
   useEffect(() => {
-    setName(searchText ?? '');
-  }, [searchText]);
+    setValue('name', searchText ?? '');
+  }, [searchText, setValue]);
 
   const close = () => {
     if (ref && typeof ref !== 'function') ref.current?.close();
@@ -41,12 +41,14 @@ function SuggestGameBottomSheet(_props: object, ref: ForwardedRef<BottomSheetHan
   const onSuggest = async () => {
     setLoading(true);
     try {
-      await dispatch(suggestGame(name)).unwrap();
+      await dispatch(suggestGame(getValues('name'))).unwrap();
       close();
-      setName('');
+      setValue('name', '');
       toast.show({ type: 'success', text1: 'Thanks for the suggestion' });
     } catch (error) {
-      setErrorText(nameErrorOf(error));
+      const message = fieldErrorsOf(error)?.name;
+      if (message) setError('name', { type: 'server', message });
+      else clearErrors('name');
     } finally {
       setLoading(false);
     }
@@ -78,13 +80,14 @@ function SuggestGameBottomSheet(_props: object, ref: ForwardedRef<BottomSheetHan
         <View style={styles.field}>
           <CustomTextInput
             label="Game"
-            value={name}
-            onChangeText={setName}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
             insideBottomSheet
             autoCapitalize="none"
             autoCorrect={false}
             containerStyle={styles.inputBox}
-            errorText={errorText}
+            errorText={fieldState.error?.message ?? ''}
             testID="search.suggestGame.input"
           />
         </View>

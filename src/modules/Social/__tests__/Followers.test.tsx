@@ -123,6 +123,30 @@ describe('Followers screen', () => {
     }
   });
 
+  it("a second press on a developer row's button while its request runs sends nothing and opens nothing", async () => {
+    let answer: (value: [number, object]) => void = () => undefined;
+    http
+      .onDelete('/developers/40/follow')
+      .reply(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
+    open({ initialFollowingList: 1 });
+    const button = await waitFor(() => page(1).getByTestId('developerCard.40.follow'));
+    fireEvent.press(button);
+    fireEvent.press(page(1).getByTestId('developerCard.40.follow'));
+    await waitFor(() => expect(http.history.filter((r) => r.method === 'delete')).toHaveLength(1));
+    fireEvent.press(page(1).getByTestId('developerCard.40.follow'));
+    expect(screen.queryByTestId('probe.DeveloperProfile')).toBeNull();
+
+    answer([200, { success: true }]);
+    await waitFor(() =>
+      expect(page(1).getByTestId('developerCard.40.follow')).toHaveProp(
+        'accessibilityLabel',
+        'follow',
+      ),
+    );
+    expect(http.history.filter((r) => r.method === 'delete')).toHaveLength(1);
+    expect(screen.queryByTestId('probe.DeveloperProfile')).toBeNull();
+  });
+
   it.each([
     [true, 1],
     [false, 0],

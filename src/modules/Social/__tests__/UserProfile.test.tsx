@@ -152,6 +152,22 @@ describe('follow on the profile', () => {
     ]);
   });
 
+  it('sends one follow for a double tap', async () => {
+    http.onPost('/users/7/follow').reply(() => {
+      record = details({ isFollowing: true });
+      return [200, { success: true }];
+    });
+    await openProfile();
+    fireEvent.press(screen.getByTestId('userProfile.follow'));
+    fireEvent.press(screen.getByTestId('userProfile.follow'));
+    await waitFor(() =>
+      expect(screen.getByTestId('userProfile.follow')).toHaveTextContent('Following'),
+    );
+    fireEvent.press(screen.getByTestId('userProfile.follow'));
+    expect(requests('post', '/users/7/follow')).toBe(1);
+    expect(requests('delete', '/users/7/follow')).toBe(0);
+  });
+
   it('draws the shared profile header and previews, whose counts and fans open their lists', async () => {
     record = details({ photo: 'http://x/ann.png', followersCount: 1250 });
     const harness = createSocialHarness();
@@ -175,4 +191,25 @@ describe('follow on the profile', () => {
     expect(screen.queryByTestId('userProfile.edit')).toBeNull();
     expect(events()).toContainEqual(['Profile_ScreenOpened', { profileType: 'own', id: 1 }]);
   });
+});
+
+describe('a user that could not be loaded', () => {
+  it.each([
+    ['a server error', 500, {}],
+    ['a page that is no user', 200, '<!doctype html>'],
+  ])(
+    'after %s shows a failure with a way back, and "Try again" loads the page',
+    async (_kind, status, body) => {
+      let broken = true;
+      http.onGet('/users/7').reply(() => (broken ? [status, body] : [200, record]));
+      createSocialHarness().renderScreen('UserProfile', UserProfile, { userId: 7 });
+
+      expect(await screen.findByTestId('userProfile.failure')).toBeTruthy();
+      expect(screen.getByTestId('stackHeader.back')).toBeTruthy();
+      broken = false;
+      fireEvent.press(screen.getByTestId('userProfile.failure.retry'));
+      expect(await screen.findByTestId('profile.header')).toBeTruthy();
+      expect(screen.queryByTestId('userProfile.failure')).toBeNull();
+    },
+  );
 });

@@ -1,10 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useContext } from 'react';
+import { useCallback, useContext } from 'react';
 import { searchKeys, userKeys } from '@/core/cache';
 import { CurrentUserContext, useOwnProfileRefetches } from '@/core/contexts';
 import type { Identifier } from '@/core/records';
 import { followToUser, unFollowToUser } from '@/core/services';
 import { useAppDispatch } from '@/core/store';
+import { runWriteOnce } from '@/core/utils';
 import { setIsActivitiesRefetchRequested } from '@/modules/Activity';
 import { setIsTopUsersRefetchRequested } from '@/modules/Dashboard';
 import { setIsSearchUsersRefetchRequested } from '@/modules/Search';
@@ -34,7 +35,7 @@ function useFollowMutation(
   const { refetchCurrentUser } = useContext(CurrentUserContext);
   const { refetchUserDetails } = useOwnProfileRefetches();
 
-  return useMutation<unknown, unknown, Identifier>({
+  const mutation = useMutation<unknown, unknown, Identifier>({
     mutationFn: (userId) => REQUESTS[direction](userId),
     onMutate: (userId) => {
       dispatch(followingActions.setFollowingUserLoading({ userId, value: true }));
@@ -60,7 +61,24 @@ function useFollowMutation(
       onSettled?.(body, error ?? null, userId);
     },
   });
+  const { mutateAsync } = mutation;
+  // Follow and unfollow of one user share one key: whichever control sent the write, every other
+  // press for that user waits until it is done (a double tap would otherwise follow twice, or
+  // follow and at once unfollow).
+  // `mutate` tells whether the write went out (false: a press ignored).
+  const mutate = useCallback(
+    (userId: Identifier): boolean => {
+      const write = runWriteOnce(followWriteKey(userId), () => mutateAsync(userId));
+      void write?.catch(() => undefined);
+      return write !== undefined;
+    },
+    [mutateAsync],
+  );
+  return { ...mutation, mutate };
 }
+
+/** The key of the follow writes for one user, shared by every control that follows them. */
+export const followWriteKey = (userId: Identifier) => `user.follow.${String(userId)}`;
 
 /** `mutate(userId)` follows that user: POST /users/{userId}/follow. */
 export const useFollowToUser = (callbacks: FollowMutationCallbacks = {}) =>

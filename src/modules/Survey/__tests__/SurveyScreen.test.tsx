@@ -180,10 +180,29 @@ describe('the Survey screen', () => {
     expect(trackedEvents().map(([name]) => name)).not.toContain('Survey_Completed');
   });
 
-  it('shows only the header, at 0 %, when the survey has no question', async () => {
-    const { topRouteName } = await openSurvey([]);
-    expect(progressNow()).toBe(0);
-    fireEvent.press(screen.getByTestId('survey.close'));
-    await waitFor(() => expect(topRouteName()).toBe('Settings'));
-  });
+  it.each([
+    ['a server error', 500, {}],
+    ['an HTML page', 200, '<!doctype html><html></html>'],
+    ['null', 200, null],
+    ['no question', 200, []],
+    ['only questions of unknown kinds', 200, [UNKNOWN]],
+  ])(
+    'after %s says so, asks again on "Try again", and the close leaves',
+    async (_kind, status, body) => {
+      let broken = true;
+      http.onGet('/quiz').reply(() => (broken ? [status, body] : [200, [RATE]]));
+      const { topRouteName } = renderSurvey();
+      expect(await screen.findByTestId('survey.failure')).toBeTruthy();
+      expect(screen.queryByTestId('survey.pager')).toBeNull();
+
+      broken = false;
+      fireEvent.press(screen.getByTestId('survey.failure.retry'));
+      expect(await screen.findByTestId('survey.page.2.next')).toBeTruthy();
+      expect(screen.queryByTestId('survey.failure')).toBeNull();
+      expect(http.history.post.filter((r) => r.url === '/quiz/start')).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('survey.close'));
+      await waitFor(() => expect(topRouteName()).toBe('Settings'));
+    },
+  );
 });

@@ -5,11 +5,11 @@ import { guardClicksToPressStart } from '../guardClicks';
 
 function page() {
   document.body.innerHTML = `
-    <div id="screen"><div id="tile"><span id="tileName">Tile</span></div></div>
-    <div id="sheet"><div id="row">Remove</div></div>`;
+    <div id="screen"><div id="tile" tabindex="0"><span id="tileName">Tile</span><span id="photo"></span></div></div>
+    <div id="sheet"><div id="row" tabindex="0">Remove</div></div>`;
   const byId = (id: string) => document.getElementById(id) as HTMLElement;
   const clicked: string[] = [];
-  for (const id of ['tile', 'tileName', 'row', 'screen']) {
+  for (const id of ['tile', 'tileName', 'photo', 'row', 'screen']) {
     byId(id).addEventListener('click', () => clicked.push(id));
   }
   return { byId, clicked };
@@ -42,6 +42,8 @@ describe('guardClicksToPressStart', () => {
   it.each([
     ['on the pressed element', 'tileName', 'tileName'],
     ['on an element holding it (a mouse released elsewhere)', 'tileName', 'screen'],
+    // A photo of the same control drew over the spot while the finger was down.
+    ['on another part of the pressed control', 'tileName', 'photo'],
   ])('lets a click through %s', (_label, down, up) => {
     const { byId, clicked } = page();
     pointerDown(byId(down));

@@ -15,7 +15,7 @@ function SimilarGames() {
 
 beforeEach(() => sentry.clearRecorded());
 
-it('keeps a render error inside its section, reports it, and draws the section again on "Try again"', () => {
+it('keeps a render error inside its section, reports it as an error with its component stack, and draws the section again on "Try again"', () => {
   // React reports the render error the boundary catches.
   expectConsoleError(/Objects are not valid as a React child/);
   const onReset = jest.fn(() => {
@@ -36,6 +36,8 @@ it('keeps a render error inside its section, reports it, and draws the section a
   expect(screen.getByTestId('gameInfo.similar.failure')).toBeTruthy();
   expect(sentry.getRecorded('captureException')[0]?.args[1]).toMatchObject({
     tags: { section: 'gameInfo.similar', handledByDev: 'true' },
+    level: 'error',
+    extra: { componentStack: expect.stringContaining('SimilarGames') },
   });
 
   fireEvent.press(screen.getByTestId('gameInfo.similar.failure.retry'));

@@ -10,7 +10,13 @@ import { AuthenticatedScreen } from '@/core/session';
 import { selectIsAuthorized } from '@/core/session/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { defaultStyles } from '@/theme';
-import { selectIsInstalledGamesLoading, selectMyGamesList } from '../../selectors';
+import { LoadFailure } from '@/common/components/LoadFailure';
+import { useFetchInstalledGames } from '../../hooks/useFetchInstalledGames';
+import {
+  selectIsInstalledGamesLoading,
+  selectIsInstalledGamesUploadFailed,
+  selectMyGamesList,
+} from '../../selectors';
 import { settleRecentlyInstalledGames } from '../../slice';
 import { AppsLauncherGamesListSkeleton } from './AppsLauncherGamesListSkeleton';
 import { AppsLauncherMyGamesList } from './AppsLauncherMyGamesList';
@@ -43,6 +49,8 @@ export function AppsLauncher() {
   const { isNetworkConnected } = useCustomNetInfo();
   const { syncAmplitudeUserProperties } = useAmplitude();
   const isLoading = useAppSelector(selectIsInstalledGamesLoading);
+  const isUploadFailed = useAppSelector(selectIsInstalledGamesUploadFailed);
+  const { fetchInstalledAppsData } = useFetchInstalledGames();
   const gamesCount = useAppSelector((state) => selectMyGamesList(state).length);
   const userProps = useAppSelector(selectAmplitudeUserProps);
   const isAuthorized = useAppSelector(selectIsAuthorized);
@@ -68,7 +76,18 @@ export function AppsLauncher() {
         testID="launcher.screen"
       >
         <StatusBar style="light" />
-        {isLoading ? <AppsLauncherGamesListSkeleton /> : <AppsLauncherMyGamesList />}
+        {isLoading ? (
+          <AppsLauncherGamesListSkeleton />
+        ) : isUploadFailed && gamesCount === 0 ? (
+          // Not "no games": which of the apps are games could not be learnt this time.
+          <LoadFailure
+            onRetry={() => void fetchInstalledAppsData()}
+            fullScreen
+            testID="launcher.failure"
+          />
+        ) : (
+          <AppsLauncherMyGamesList />
+        )}
         {isNetworkConnected ? null : <ErrorPopupDump />}
       </View>
     </AuthenticatedScreen>

@@ -11,7 +11,7 @@ import { screenNames, type RootStackParamList } from '@/core/navigation';
 import { emailAuth } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
 import { colors } from '@/theme';
-import { applyServerErrors } from '../../applyServerErrors';
+import { applyServerErrors } from '@/common/utils';
 import { CodeSignInFrame } from '../../components/CodeSignInFrame';
 import { isTestingEnv } from '../../constants';
 import { loggableFailure } from '../../logSafety';

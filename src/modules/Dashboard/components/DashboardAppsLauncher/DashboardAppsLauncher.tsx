@@ -1,6 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image as RNImage, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image as RNImage,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { assets } from '@/assets';
 import { useAppSelector } from '@/core/store';
 import { AppsLauncherAddMyGame } from '@/modules/AppsLauncher';
@@ -26,8 +34,21 @@ export function DashboardAppsLauncher() {
   const myGamesList = useAppSelector(selectMyGamesList);
   const items = useMemo(() => generateDashboardMyGamesList(myGamesList), [myGamesList]);
   const listRef = useRef<FlatList<DashboardLauncherItem>>(null);
+  // Where the row stands, so that leaving a row already at its start does nothing: in the browser
+  // a scroll, even to where it is, makes the page lay itself out again at once.
+  const offsetRef = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offsetRef.current = event.nativeEvent.contentOffset.x;
+  }, []);
   useFocusEffect(
-    useCallback(() => () => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []),
+    useCallback(
+      () => () => {
+        if (offsetRef.current === 0) return;
+        offsetRef.current = 0;
+        listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      },
+      [],
+    ),
   );
   return (
     <View testID="dashboard.launcher">
@@ -35,6 +56,8 @@ export function DashboardAppsLauncher() {
       <FlatList
         ref={listRef}
         horizontal
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}

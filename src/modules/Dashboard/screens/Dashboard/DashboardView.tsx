@@ -7,7 +7,8 @@ import { activityKeys, developerKeys, gamelistKeys, taxonomyKeys, userKeys } fro
 import { useIsComponentRendered } from '@/core/hooks';
 import { isAndroid } from '@/platform/os';
 import { vrem } from '@/theme';
-import { useDashboardContext } from '../../DashboardContext';
+import { useDashboardContext, type DashboardListSection } from '../../DashboardContext';
+import { DashboardSectionTitle } from '../../components/DashboardSectionTitle';
 import { DashboardAppsLauncherContainer } from '../../components/DashboardAppsLauncher/DashboardAppsLauncher';
 import { DashboardTutorialController } from '../../components/DashboardTutorial/DashboardTutorialController';
 import DashboardActivity from '../../components/DashboardActivity/DashboardActivity';
@@ -25,6 +26,9 @@ import DashboardUsers from '../../components/DashboardUsers/DashboardUsers';
 
 interface Row {
   key: string;
+  /** The section's title, over its failure when its list could not be loaded. */
+  title?: string;
+  list?: DashboardListSection;
   element: ReactNode;
   spaceAfter: number;
   /**
@@ -64,32 +68,48 @@ export function DashboardView() {
     },
     {
       key: 'featured',
+      title: 'You might like',
+      list: 'featured',
       element: <DashboardFeaturedGameLists />,
       spaceAfter: vrem(35),
       source: { queryKey: gamelistKeys.top(), data: context.gamelists },
     },
     {
       key: 'developers',
+      title: 'Developers',
+      list: 'developers',
       element: <DashboardDevelopers />,
       spaceAfter: vrem(35),
       source: { queryKey: developerKeys.top(), data: context.developers },
     },
     // The weekly gamelists are only read here (the Gamelists screen loads them): drawn afresh.
-    { key: 'weekly', element: <DashboardWeeklyGameLists />, spaceAfter: vrem(35) },
+    {
+      key: 'weekly',
+      title: 'Weekly releases',
+      list: 'weekly',
+      element: <DashboardWeeklyGameLists />,
+      spaceAfter: vrem(35),
+    },
     {
       key: 'genres',
+      title: 'Genres',
+      list: 'genres',
       element: <DashboardCategories />,
       spaceAfter: vrem(35),
       source: { queryKey: taxonomyKeys.categories(), data: context.categories },
     },
     {
       key: 'activity',
+      title: 'Recent updates',
+      list: 'activity',
       element: <DashboardActivity />,
       spaceAfter: vrem(35),
       source: { queryKey: activityKeys.topItems(), data: context.activityItems },
     },
     {
       key: 'users',
+      title: 'Who to follow',
+      list: 'users',
       element: <DashboardUsers />,
       spaceAfter: 0,
       source: { queryKey: userKeys.top(), data: context.users },
@@ -97,49 +117,61 @@ export function DashboardView() {
   ];
   return (
     <View style={{ paddingTop: topSpace }} testID="dashboard.sections">
-      {rows.map((row) => (
-        <Fragment key={row.key}>
-          <SectionErrorBoundary
-            name={`dashboard.${row.key}`}
-            resetKey={row.source?.data}
-            renderFallback={
-              row.source
-                ? () => (
-                    <LoadFailure
-                      onRetry={() =>
-                        void queryClient.resetQueries({ queryKey: row.source?.queryKey })
-                      }
-                      testID={`dashboard.${row.key}.failure`}
-                    />
-                  )
-                : undefined
-            }
-          >
-            {row.key in ROWS_ABOVE_DISCOVERY ? (
-              <View
-                onLayout={(event) => {
-                  heightsAbove.current[row.key] = event.nativeEvent.layout.height;
-                  const place = rows
-                    .slice(
-                      0,
-                      rows.findIndex((each) => each.key === 'discovery'),
+      {rows.map((row) => {
+        const retryList = row.list ? context.failedSections?.[row.list] : undefined;
+        const body = retryList ? (
+          <View>
+            {row.title ? <DashboardSectionTitle title={row.title} /> : null}
+            <LoadFailure onRetry={retryList} testID={`dashboard.${row.key}.failure`} />
+          </View>
+        ) : (
+          row.element
+        );
+        return (
+          <Fragment key={row.key}>
+            <SectionErrorBoundary
+              name={`dashboard.${row.key}`}
+              resetKey={row.source?.data}
+              renderFallback={
+                row.source
+                  ? () => (
+                      <LoadFailure
+                        onRetry={() =>
+                          void queryClient.resetQueries({ queryKey: row.source?.queryKey })
+                        }
+                        testID={`dashboard.${row.key}.failure`}
+                      />
                     )
-                    .reduce(
-                      (top, each) => top + (heightsAbove.current[each.key] ?? 0) + each.spaceAfter,
-                      topSpace,
-                    );
-                  discoveryCardPlace.set(place);
-                }}
-              >
-                {row.element}
-              </View>
-            ) : (
-              row.element
-            )}
-          </SectionErrorBoundary>
-          {row.spaceAfter ? <View style={{ height: row.spaceAfter }} /> : null}
-        </Fragment>
-      ))}
+                  : undefined
+              }
+            >
+              {row.key in ROWS_ABOVE_DISCOVERY ? (
+                <View
+                  onLayout={(event) => {
+                    heightsAbove.current[row.key] = event.nativeEvent.layout.height;
+                    const place = rows
+                      .slice(
+                        0,
+                        rows.findIndex((each) => each.key === 'discovery'),
+                      )
+                      .reduce(
+                        (top, each) =>
+                          top + (heightsAbove.current[each.key] ?? 0) + each.spaceAfter,
+                        topSpace,
+                      );
+                    discoveryCardPlace.set(place);
+                  }}
+                >
+                  {body}
+                </View>
+              ) : (
+                body
+              )}
+            </SectionErrorBoundary>
+            {row.spaceAfter ? <View style={{ height: row.spaceAfter }} /> : null}
+          </Fragment>
+        );
+      })}
       {isAndroid ? <DashboardTutorialController isDashboardRendered={isRendered} /> : null}
     </View>
   );

@@ -4,7 +4,9 @@ import { LINK_TYPE, shareLink } from '@/core/deeplinks';
 import type { AnalyticsParams } from '@/core/navigation';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
+import { runWriteOnce } from '@/core/utils';
 import {
+  developerFollowWriteKey,
   followToDevProfile,
   getDeveloperGames,
   getDeveloperProfile,
@@ -52,26 +54,28 @@ export function useDeveloperProfile({ devId, analyticsParams, onSuccessFollowing
     [devId, developer, analyticsParams],
   );
 
-  const onFollowPress = async () => {
-    if (!developer || isFollowLoading) return;
+  const onFollowPress = () => {
+    if (!developer) return;
     const wasFollowing = Boolean(developer.followingState);
-    setIsFollowLoading(true);
-    try {
-      await dispatch(
-        wasFollowing ? unFollowToDevProfile(developer.id) : followToDevProfile(developer.id),
-      ).unwrap();
-      void trackEvent(
-        wasFollowing ? amplitudeEvents.developer.unfollow : amplitudeEvents.developer.follow,
-        eventParams,
-      );
-      const fresh = await dispatch(getDeveloperProfile(developer.id)).unwrap();
-      setDeveloper(fresh);
-      onSuccessFollowing?.(fresh.id, Boolean(fresh.followingState));
-    } catch (error) {
-      logFailure('Following the developer failed', error);
-    } finally {
-      setIsFollowLoading(false);
-    }
+    void runWriteOnce(developerFollowWriteKey(developer.id), async () => {
+      setIsFollowLoading(true);
+      try {
+        await dispatch(
+          wasFollowing ? unFollowToDevProfile(developer.id) : followToDevProfile(developer.id),
+        ).unwrap();
+        void trackEvent(
+          wasFollowing ? amplitudeEvents.developer.unfollow : amplitudeEvents.developer.follow,
+          eventParams,
+        );
+        const fresh = await dispatch(getDeveloperProfile(developer.id)).unwrap();
+        setDeveloper(fresh);
+        onSuccessFollowing?.(fresh.id, Boolean(fresh.followingState));
+      } catch (error) {
+        logFailure('Following the developer failed', error);
+      } finally {
+        setIsFollowLoading(false);
+      }
+    });
   };
 
   const onSharePress = async () => {

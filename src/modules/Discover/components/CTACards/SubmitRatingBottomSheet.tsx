@@ -11,6 +11,7 @@ import {
 import CustomButton from '@/common/components/CustomButton';
 import CustomTextInput from '@/common/components/CustomTextInput';
 import MainButton from '@/common/components/MainButton';
+import { fieldErrorsOf } from '@/core/api';
 import { useAppDispatch } from '@/core/store';
 import { isIOS } from '@/platform/os';
 import { colors, defaultPadding, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
@@ -66,11 +67,8 @@ export function SubmitRatingBottomSheet({
       skipCard();
       sheetRef.current?.close();
     } catch (error) {
-      const errors = (error as { errors?: Record<string, string> } | null)?.errors;
-      if (errors && typeof errors === 'object') {
-        for (const [name, message] of Object.entries(errors)) {
-          setError(name as keyof FeedbackForm, { type: 'server', message: String(message) });
-        }
+      for (const [name, message] of Object.entries(fieldErrorsOf(error) ?? {})) {
+        setError(name as keyof FeedbackForm, { type: 'server', message });
       }
     } finally {
       setLoading(false);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 import { CurrentUserContext } from '@/core/contexts';
 import { TUTORIAL_TYPES, type TutorialType } from '@/core/records';
 import { useAppDispatch, useAppSelector, useAppSelectorInTransition } from '@/core/store';
@@ -61,10 +61,9 @@ export function useDiscoverControlsTooltips(): void {
     dispatch(updateTutorialTooltipsState({ isVisible: wanted }));
   }, [actionsCount, tutorialsCompleted, stored, dispatch]);
 
-  const refetch = useRef(refetchCurrentUser);
-  refetch.current = refetchCurrentUser;
+  const refetch = useEffectEvent(() => refetchCurrentUser());
   useEffect(() => {
     const type = getTutorialCompletedByCount(actionsCount);
-    if (type) void completeTutorialAndRefetch(type, () => refetch.current());
+    if (type) void completeTutorialAndRefetch(type, () => refetch());
   }, [actionsCount]);
 }

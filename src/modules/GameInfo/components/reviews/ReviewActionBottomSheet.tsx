@@ -1,5 +1,6 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useContext, useImperativeHandle, useRef } from 'react';
+import { useController, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   CustomBottomSheetBackdrop,
@@ -28,7 +29,7 @@ import { isOwnReview } from './ownReview';
 import { collapseReviewText } from './reviewActionText';
 import { ReviewIconButton } from './ReviewIconButton';
 import { StarButton } from './StarButton';
-import { useSaveReview } from './useSaveReview';
+import { useSaveReview, type ReviewFields } from './useSaveReview';
 
 const HIDDEN_HANDLE = { height: 0 } as const;
 const SCORES = [1, 2, 3, 4, 5];
@@ -44,31 +45,36 @@ interface EditorProps {
 
 function Editor({ record, own, onSuccess, close, discardCheckRef }: EditorProps) {
   const review = own ? record.review : undefined;
-  const start = { rating: review?.rating ?? 0, body: review?.body ?? '' };
-  const [rating, setRating] = useState(start.rating);
-  const [body, setBody] = useState(start.body);
-  const [touched, setTouched] = useState<Record<string, boolean>>({});
+  const start: ReviewFields = { rating: review?.rating ?? 0, body: review?.body ?? '' };
+  // Nothing is checked here: the only errors are the server's, which come after a save.
+  const { control, setValue, setError, clearErrors, reset, watch, formState } =
+    useForm<ReviewFields>({ defaultValues: start });
+  const rating = watch('rating');
+  const { field: body } = useController({ control, name: 'body' });
   const deleteSheet = useRef<BottomSheetHandle>(null);
   const discardSheet = useRef<BottomSheetHandle>(null);
 
   const closeFresh = () => {
-    setRating(start.rating);
-    setBody(start.body);
+    reset(start);
     close();
   };
   discardCheckRef.current = () => {
-    if (rating === start.rating && body === start.body) closeFresh();
+    if (rating === start.rating && body.value === start.body) closeFresh();
     else discardSheet.current?.present();
   };
 
-  const { save, saving, errors } = useSaveReview(record, review, () => {
-    onSuccess();
-    closeFresh();
-  });
-  const onSave = () => {
-    setTouched({ rating: true, body: true });
-    return save({ rating, body: collapseReviewText(body) });
-  };
+  const { save, saving } = useSaveReview(
+    record,
+    review,
+    () => {
+      onSuccess();
+      closeFresh();
+    },
+    { setError, clearErrors },
+  );
+  const onSave = () => save({ rating, body: collapseReviewText(body.value) });
+  const selectRating = (score: number) => setValue('rating', score, { shouldTouch: true });
+  const { errors } = formState;
 
   return (
     <CustomSafeArea top={false} bottom={false} style={styles.content} testID="reviewAction.sheet">
@@ -98,18 +104,18 @@ function Editor({ record, own, onSuccess, close, discardCheckRef }: EditorProps)
             key={score}
             score={score}
             isActive={score <= rating}
-            setFieldValue={() => setTouched((held) => ({ ...held, rating: true }))}
-            setRating={setRating}
+            setFieldValue={(_field, score) => selectRating(score)}
+            setRating={selectRating}
           />
         ))}
       </View>
-      {touched.rating && errors.rating ? <Text style={styles.error}>{errors.rating}</Text> : null}
+      {errors.rating ? <Text style={styles.error}>{errors.rating.message}</Text> : null}
       <CustomTextInput
         testID="reviewAction.body"
         insideBottomSheet
-        value={body}
-        onChangeText={setBody}
-        onBlur={() => setTouched((held) => ({ ...held, body: true }))}
+        value={body.value}
+        onChangeText={body.onChange}
+        onBlur={body.onBlur}
         multiline
         submitBehavior="blurAndSubmit"
         placeholder="Write a review"
@@ -119,7 +125,7 @@ function Editor({ record, own, onSuccess, close, discardCheckRef }: EditorProps)
         containerStyle={styles.field}
         style={styles.fieldText}
       />
-      {touched.body && errors.body ? <Text style={styles.error}>{errors.body}</Text> : null}
+      {errors.body ? <Text style={styles.error}>{errors.body.message}</Text> : null}
       <MainButton
         testID="reviewAction.save"
         text="Save"

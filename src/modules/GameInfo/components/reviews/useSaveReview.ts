@@ -1,7 +1,8 @@
 import { useContext, useState } from 'react';
 import { Keyboard } from 'react-native';
+import type { UseFormClearErrors, UseFormSetError } from 'react-hook-form';
+import { applyServerErrors } from '@/common/utils';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
-import type { ApiErrorBody } from '@/core/api';
 import { OwnProfileContext } from '@/core/contexts';
 import { useAppDispatch } from '@/core/store';
 import { addToPlayed, createReview, editReview } from '../../api/actions';
@@ -15,19 +16,19 @@ export interface ReviewFields {
 /**
  * Saving a rating and review, shared by the add-review screen and the review sheet: the user's
  * own review is edited, otherwise one is created; with neither a text nor a rating the game is
- * only marked played. A first rating is counted once it is saved; the server's field errors are
- * kept for the form to show.
+ * only marked played. A first rating is counted once it is saved; a refusal puts the server's
+ * field messages on the form (one without them clears the form's errors).
  */
 export function useSaveReview(
   record: ReviewDetailRecord,
   /** The signed-in user's own review of the game, when there is one. */
   review: ReviewRecord | undefined,
   onSaved: () => void,
+  form: { setError: UseFormSetError<ReviewFields>; clearErrors: UseFormClearErrors<ReviewFields> },
 ) {
   const dispatch = useAppDispatch();
   const { trackEvent } = useTrackEvent();
   const { refetchPlayedGamesPreview } = useContext(OwnProfileContext);
-  const [errors, setErrors] = useState<Record<string, string>>({});
   const [saving, setSaving] = useState(false);
 
   const save = async (reviewFields: ReviewFields) => {
@@ -50,12 +51,11 @@ export function useSaveReview(
       }
       onSaved();
     } catch (error) {
-      const fieldErrors = (error as ApiErrorBody | null)?.errors;
-      if (fieldErrors && typeof fieldErrors === 'object') setErrors(fieldErrors);
+      applyServerErrors(error, form.setError, form.clearErrors);
     } finally {
       setSaving(false);
     }
   };
 
-  return { save, saving, errors };
+  return { save, saving };
 }

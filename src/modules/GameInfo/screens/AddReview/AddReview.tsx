@@ -1,5 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useController, useForm } from 'react-hook-form';
 import { LinearGradient } from 'expo-linear-gradient';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
@@ -21,7 +22,7 @@ import {
 import { ConfirmDiscardReviewBottomSheet } from '../../components/reviews/ConfirmDiscardReviewBottomSheet';
 import { DeleteReviewBottomSheet } from '../../components/reviews/DeleteReviewBottomSheet';
 import { ReviewIconButton } from '../../components/reviews/ReviewIconButton';
-import { useSaveReview } from '../../components/reviews/useSaveReview';
+import { useSaveReview, type ReviewFields } from '../../components/reviews/useSaveReview';
 import type { ReviewDetailRecord } from '../../types';
 import { CarouselRate } from './CarouselRate';
 import { acceptsReviewText } from './reviewText';
@@ -80,9 +81,14 @@ function ReviewForm({
 }) {
   const review = record.review;
   const isEdit = !!review;
-  const initial = { rating: review?.rating ?? 5, body: review?.body ?? '' };
-  const [rating, setRating] = useState(initial.rating);
-  const [body, setBody] = useState(initial.body);
+  const initial: ReviewFields = { rating: review?.rating ?? 5, body: review?.body ?? '' };
+  // Nothing is checked here: the only errors are the server's, which come after a save.
+  const { control, setValue, setError, clearErrors, watch, formState } = useForm<ReviewFields>({
+    defaultValues: initial,
+  });
+  const rating = watch('rating');
+  const { field: body } = useController({ control, name: 'body' });
+  const { errors } = formState;
   const deleteSheet = useRef<BottomSheetHandle>(null);
   const discardSheet = useRef<BottomSheetHandle>(null);
   const scroll = useRef<ScrollView>(null);
@@ -94,15 +100,20 @@ function ReviewForm({
   );
 
   const onClosePress = () => {
-    if (rating === initial.rating && body === initial.body) close();
+    if (rating === initial.rating && body.value === initial.body) close();
     else discardSheet.current?.present();
   };
 
-  const { save, saving, errors } = useSaveReview(record, review, () => {
-    onSuccess?.();
-    close();
-  });
-  const onSave = () => save({ rating, body: body.trim() });
+  const { save, saving } = useSaveReview(
+    record,
+    review,
+    () => {
+      onSuccess?.();
+      close();
+    },
+    { setError, clearErrors },
+  );
+  const onSave = () => save({ rating, body: body.value.trim() });
 
   return (
     <KeyboardAvoidingView
@@ -170,14 +181,18 @@ function ReviewForm({
             </ScrollView>
           ) : null}
           <Text style={styles.title}>How do you like this game?</Text>
-          <CarouselRate initialRating={initial.rating} onChangeRating={setRating} />
-          {errors.rating ? <Text style={styles.error}>{errors.rating}</Text> : null}
+          <CarouselRate
+            initialRating={initial.rating}
+            onChangeRating={(score) => setValue('rating', score, { shouldTouch: true })}
+          />
+          {errors.rating ? <Text style={styles.error}>{errors.rating.message}</Text> : null}
           <TextInput
             testID="addReview.body"
-            value={body}
+            value={body.value}
             onChangeText={(text) => {
-              if (acceptsReviewText(text)) setBody(text);
+              if (acceptsReviewText(text)) body.onChange(text);
             }}
+            onBlur={body.onBlur}
             multiline
             placeholder="Write a review"
             placeholderTextColor={colors.white.opaqueWhite}
@@ -186,7 +201,7 @@ function ReviewForm({
             textAlignVertical="top"
             style={styles.input}
           />
-          {errors.body ? <Text style={styles.error}>{errors.body}</Text> : null}
+          {errors.body ? <Text style={styles.error}>{errors.body.message}</Text> : null}
           <View style={styles.grow} />
           <MainButton
             testID="addReview.save"

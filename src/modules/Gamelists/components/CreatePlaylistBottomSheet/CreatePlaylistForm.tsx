@@ -1,18 +1,19 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import CustomTextInput from '@/common/components/CustomTextInput';
 import CustomButton from '@/common/components/CustomButton';
 import MainButton from '@/common/components/MainButton';
 import { useAmplitude } from '@/core/analytics';
+import { DEFAULT_FAILURE_MESSAGE, fieldErrorsOf, isApiErrorBody } from '@/core/api';
 import { useOwnProfileContext } from '@/core/contexts';
 import { useAppDispatch } from '@/core/store';
 import { isIOS } from '@/platform/os';
 import { colors, rem, typography, vrem } from '@/theme';
 import type { Identifier } from '@/core/records';
-import { MAX_PLAYLIST_NAME_LENGTH } from '../../constants';
 import { createPlaylist } from '../../api/actions';
 import { CloseIcon } from '../icons';
+import { PlaylistNameInput } from '../PlaylistNameInput';
 import {
   createPlaylistValidationSchema,
   normalizePlaylistName,
@@ -55,9 +56,13 @@ export function CreatePlaylistForm({
     mode: 'onChange',
   });
   const name = watch('name');
+  // A failure with no message for the field (no answer, a server error, an answer that is no
+  // gamelist): said under the field, the typed name kept for another try.
+  const [failure, setFailure] = useState<string | null>(null);
 
   const submit = handleSubmit(async (values) => {
     onBusyChange(true);
+    setFailure(null);
     try {
       if (isIOS) Keyboard.dismiss();
       const created = await dispatch(
@@ -67,16 +72,10 @@ export function CreatePlaylistForm({
       onSuccessCreatePlaylist?.(created.id, created.name);
       void syncAmplitudeUserProperties();
     } catch (error) {
-      const fieldErrors = (error as { errors?: Record<string, unknown> } | null)?.errors;
-      // No answer at all: nothing to show under the field, the typed name stays.
       clearErrors();
-      if (fieldErrors && typeof fieldErrors === 'object') {
-        for (const [field, message] of Object.entries(fieldErrors)) {
-          if (field === 'name' && typeof message === 'string') {
-            setError('name', { type: 'server', message });
-          }
-        }
-      }
+      const nameError = fieldErrorsOf(error)?.name;
+      if (nameError) setError('name', { type: 'server', message: nameError });
+      else setFailure(writeFailureText(error));
     } finally {
       onBusyChange(false);
     }
@@ -101,16 +100,9 @@ export function CreatePlaylistForm({
         control={control}
         name="name"
         render={({ field: { value, onChange, onBlur }, fieldState }) => (
-          <CustomTextInput
-            label="Name"
-            labelRight={`${value.length}/${MAX_PLAYLIST_NAME_LENGTH}`}
-            labelRightStyle={
-              value.length === MAX_PLAYLIST_NAME_LENGTH ? styles.counterFull : undefined
-            }
+          <PlaylistNameInput
             placeholder="Enter gamelist name"
             autoFocus
-            autoCorrect={false}
-            maxLength={MAX_PLAYLIST_NAME_LENGTH}
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}
@@ -125,6 +117,11 @@ export function CreatePlaylistForm({
           />
         )}
       />
+      {failure ? (
+        <Text style={styles.failure} accessibilityRole="alert" testID="createPlaylist.failure">
+          {failure}
+        </Text>
+      ) : null}
       <View style={styles.gap} />
       <MainButton
         text="Create"
@@ -153,6 +150,12 @@ const styles = StyleSheet.create({
     color: colors.white.primary,
   },
   input: { backgroundColor: colors.gray.fifth },
-  counterFull: { color: colors.white.primary },
   gap: { height: vrem(20) },
+  failure: { ...typography.label.Small, color: colors.red.primary, marginTop: vrem(8) },
 });
+
+/** The server's own message when it sent one, else the app's failure text. */
+function writeFailureText(error: unknown): string {
+  const message = isApiErrorBody(error) ? error.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : DEFAULT_FAILURE_MESSAGE;
+}

@@ -1,18 +1,18 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ForwardedRef } from 'react';
+import { Controller } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 import {
   CustomBottomSheetBackdrop,
   RegularBottomSheetModal,
 } from '@/common/components/BottomSheet';
 import CustomButton from '@/common/components/CustomButton';
-import CustomTextInput from '@/common/components/CustomTextInput';
 import { forwardComponentRef } from '@/common/utils';
 import type { GamelistRecord, GameTileRecord, PlaylistType } from '@/core/records';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
-import { MAX_PLAYLIST_NAME_LENGTH } from '../../constants';
 import { useSheetHandle, type SheetHandle } from '../../hooks/useSheetHandle';
 import { CloseIcon } from '../icons';
+import { PlaylistNameInput } from '../PlaylistNameInput';
 import { ConfirmDiscardPlaylistBottomSheet } from '../PlaylistSheets';
 import { Game, HeaderGames } from './EditPlaylistRows';
 import { useEditPlaylist } from './useEditPlaylist';
@@ -84,23 +84,25 @@ function EditPlaylistBottomSheet(
           )}
         </View>
         {!playlistType ? (
-          <CustomTextInput
-            label="Name"
-            labelRight={`${edit.name.length}/${MAX_PLAYLIST_NAME_LENGTH}`}
-            labelRightStyle={
-              edit.name.length === MAX_PLAYLIST_NAME_LENGTH ? styles.counterFull : undefined
-            }
-            placeholder="Enter playlist name"
-            autoCorrect={false}
-            value={edit.name}
-            onChangeText={edit.setName}
-            onBlur={edit.clearNameError}
-            maxLength={MAX_PLAYLIST_NAME_LENGTH}
-            errorText={edit.nameError || undefined}
-            style={styles.input}
-            containerStyle={styles.field}
-            insideBottomSheet
-            testID="editPlaylist.name"
+          <Controller
+            control={edit.control}
+            name="name"
+            render={({ field, fieldState }) => (
+              <PlaylistNameInput
+                placeholder="Enter playlist name"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={() => {
+                  field.onBlur();
+                  edit.clearNameError();
+                }}
+                errorText={fieldState.error?.message}
+                style={styles.input}
+                containerStyle={styles.field}
+                insideBottomSheet
+                testID="editPlaylist.name"
+              />
+            )}
           />
         ) : null}
         <BottomSheetFlatList
@@ -146,7 +148,6 @@ const styles = StyleSheet.create({
   saveDisabled: { color: colors.white.opaqueWhite },
   input: { backgroundColor: colors.gray.fourth },
   field: { marginBottom: vrem(20) },
-  counterFull: { color: colors.white.primary },
   list: { paddingBottom: vrem(44) },
   rowGap: { height: vrem(10) },
 });

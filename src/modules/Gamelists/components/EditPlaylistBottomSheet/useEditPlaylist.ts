@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
+import { fieldErrorsOf } from '@/core/api';
 import {
   type GamelistRecord,
   type GameTileRecord,
@@ -22,6 +24,10 @@ interface EditPlaylistOptions {
 
 const NO_GAMES: GameTileRecord[] = [];
 
+export interface EditPlaylistFields {
+  name: string;
+}
+
 /** The edits of the edit sheet and their one save request. */
 export function useEditPlaylist({
   playlist,
@@ -34,8 +40,10 @@ export function useEditPlaylist({
   const storedName = playlist.name ?? '';
   const storedGames = playlist.games ?? NO_GAMES;
 
-  const [name, setName] = useState(storedName);
-  const [nameError, setNameError] = useState('');
+  // The name is the one field; its only error is the server's, cleared when the field is left.
+  const form = useForm<EditPlaylistFields>({ defaultValues: { name: storedName } });
+  const { reset, setError, watch } = form;
+  const name = watch('name');
   const [games, setGames] = useState<GameTileRecord[]>(storedGames);
   const [gamesToDelete, setGamesToDelete] = useState<Identifier[]>([]);
   const [saving, setSaving] = useState(false);
@@ -43,10 +51,10 @@ export function useEditPlaylist({
   // A reloaded gamelist replaces whatever is being edited. The removals go with the games they
   // were taken from: a save must never delete games that are shown again.
   useEffect(() => {
-    setName(storedName);
+    reset({ name: storedName });
     setGames(storedGames);
     setGamesToDelete([]);
-  }, [storedName, storedGames]);
+  }, [storedName, storedGames, reset]);
 
   const hasChanges = name !== storedName || games.length !== storedGames.length;
   const canSave = hasChanges && name.length > 0;
@@ -58,10 +66,10 @@ export function useEditPlaylist({
 
   const resetAndClose = useCallback(() => {
     close();
-    setName(storedName);
+    reset({ name: storedName });
     setGames(storedGames);
     setGamesToDelete([]);
-  }, [close, storedName, storedGames]);
+  }, [close, storedName, storedGames, reset]);
 
   const save = async () => {
     if (!canSave || saving) return;
@@ -84,8 +92,8 @@ export function useEditPlaylist({
       void onSuccessSave?.();
       resetAndClose();
     } catch (error) {
-      const message = (error as { errors?: { name?: unknown } } | null)?.errors?.name;
-      if (typeof message === 'string' && message.length > 0) setNameError(message);
+      const message = fieldErrorsOf(error)?.name;
+      if (message) setError('name', { type: 'server', message });
       logFailure('Saving the gamelist failed', error);
     } finally {
       setSaving(false);
@@ -93,10 +101,9 @@ export function useEditPlaylist({
   };
 
   return {
+    control: form.control,
     name,
-    setName,
-    nameError,
-    clearNameError: () => setNameError(''),
+    clearNameError: () => form.clearErrors('name'),
     games,
     removeGame,
     hasChanges,

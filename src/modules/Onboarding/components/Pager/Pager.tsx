@@ -1,4 +1,12 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -71,16 +79,16 @@ export function Pager({
     [lastPage],
   );
 
+  // Only a page change is reported, not a new callback.
+  const reportPage = useEffectEvent((shown: number) => onPageSelected?.(shown));
   useEffect(() => {
     if (previousPage.current === page) return;
     const direction = page > previousPage.current ? 1 : -1;
     previousPage.current = page;
     offset.value = direction * width.current;
     offset.value = withTiming(0, { duration: PAGE_ANIMATION_MS });
-    onPageSelected?.(page);
-    // Only a page change is reported, not a new callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page]);
+    reportPage(page);
+  }, [page, offset]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     if (event.nativeEvent.layout.width > 0) width.current = event.nativeEvent.layout.width;

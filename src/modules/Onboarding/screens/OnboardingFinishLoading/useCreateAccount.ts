@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -24,43 +24,34 @@ export function useCreateAccount() {
   const { refetchCurrentUser } = useContext(CurrentUserContext);
   const { fetchInstalledAppsData } = useFetchInstalledGames();
   const isCreating = useRef(false);
-  // Read at the time of the run: a new callback must not start another creation.
-  const latest = useRef({
-    dispatch,
-    store,
-    navigation,
-    refetchCurrentUser,
-    fetchInstalledAppsData,
+  // Reads the callbacks of the moment it starts: a new callback must not start another creation.
+  const createAccount = useEffectEvent(async () => {
+    try {
+      await dispatch(signUp(selectOnboardingState(store.getState()))).unwrap();
+    } catch {
+      isCreating.current = false;
+      navigation.navigate(screenNames.OnboardingChooseGames);
+      return;
+    }
+    await refetchCurrentUser();
+    if (isAndroid) void fetchInstalledAppsData(true);
+    navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: navigatorNames.MainFlowTabs,
+          params: {
+            screen: navigatorNames.DiscoverStack,
+            params: { screen: screenNames.Dashboard },
+          },
+        },
+      ],
+    });
   });
-  latest.current = { dispatch, store, navigation, refetchCurrentUser, fetchInstalledAppsData };
 
   useEffect(() => {
     if (isAuthorized || isCreating.current) return;
     isCreating.current = true;
-    const run = latest.current;
-    const createAccount = async () => {
-      try {
-        await run.dispatch(signUp(selectOnboardingState(run.store.getState()))).unwrap();
-      } catch {
-        isCreating.current = false;
-        run.navigation.navigate(screenNames.OnboardingChooseGames);
-        return;
-      }
-      await run.refetchCurrentUser();
-      if (isAndroid) void run.fetchInstalledAppsData(true);
-      run.navigation.reset({
-        index: 0,
-        routes: [
-          {
-            name: navigatorNames.MainFlowTabs,
-            params: {
-              screen: navigatorNames.DiscoverStack,
-              params: { screen: screenNames.Dashboard },
-            },
-          },
-        ],
-      });
-    };
     void createAccount();
   }, [isAuthorized]);
 }

@@ -26,7 +26,13 @@ const keyOf = (gamelist: GamelistSummaryRecord) => String(gamelist.id);
 
 function ProfileList() {
   const { userDetails, gamelists } = useContext(OwnProfileContext);
-  const { playedGamesPreview, wantedGamesPreview } = useOwnGamesPreviews();
+  const {
+    playedGamesPreview,
+    wantedGamesPreview,
+    isPreviewFailed,
+    isPreviewRetrying,
+    retryPreviews,
+  } = useOwnGamesPreviews();
   const { openGamesList, openGamelist, createGamelist } = useOwnProfileActions();
 
   const renderItem = useCallback(
@@ -60,12 +66,20 @@ function ProfileList() {
             <OwnProfileHeader />
           </SectionErrorBoundary>
           <SectionErrorBoundary name="profile.gamesPreview">
-            <GamesPreview
-              played={playedGamesPreview}
-              wanted={wantedGamesPreview}
-              isSelf
-              onGamesPreviewPress={openGamesList}
-            />
+            {isPreviewFailed ? (
+              <LoadFailure
+                onRetry={retryPreviews}
+                retrying={isPreviewRetrying}
+                testID="profile.gamesPreview.failure"
+              />
+            ) : (
+              <GamesPreview
+                played={playedGamesPreview}
+                wanted={wantedGamesPreview}
+                isSelf
+                onGamesPreviewPress={openGamesList}
+              />
+            )}
           </SectionErrorBoundary>
           {gamelists.length > 0 ? <PlaylistsHeader onCreatePress={createGamelist} /> : null}
         </>

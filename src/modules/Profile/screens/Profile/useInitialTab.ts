@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { type Identifier, PLAYLIST_TYPE, type PlaylistType } from '@/core/records';
 
 type Handlers = {
@@ -15,12 +15,13 @@ export function useInitialTab(
   ownId: Identifier | undefined,
   handlers: Handlers,
 ) {
-  const latest = useRef(handlers);
-  latest.current = handlers;
+  const openTab = useEffectEvent((tab: number | undefined) => {
+    if (tab === 0) handlers.openGamesList(PLAYLIST_TYPE.PLAYED);
+    else if (tab === 1) handlers.openGamesList(PLAYLIST_TYPE.WISHLIST);
+    else if (tab === 2) handlers.createGamelist();
+  });
 
   useEffect(() => {
-    if (initialTab === 0) latest.current.openGamesList(PLAYLIST_TYPE.PLAYED);
-    else if (initialTab === 1) latest.current.openGamesList(PLAYLIST_TYPE.WISHLIST);
-    else if (initialTab === 2) latest.current.createGamelist();
+    openTab(initialTab);
   }, [initialTab, ownId]);
 }

@@ -1,8 +1,10 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ReportBottomSheet } from '@/common/components/BottomSheet';
+import { LoadFailure } from '@/common/components/LoadFailure';
+import StackHeader from '@/common/components/StackHeader';
 import { useTrackEvent } from '@/core/analytics';
 import { CurrentUserContext } from '@/core/contexts';
 import type { RootStackParamList } from '@/core/navigation';
@@ -44,10 +46,12 @@ export function UserProfile() {
   const profileType = isCurrentUser ? 'own' : 'others';
 
   // Sent on focus and whenever the record is replaced, until a follow change on this screen.
+  const trackOpened = useEffectEvent((shown: NonNullable<typeof user>) => {
+    if (actions.followChanged) return;
+    void trackEvent('Profile_ScreenOpened', { profileType, id: shown.id, ...analyticsParams });
+  });
   useEffect(() => {
-    if (!isFocused || !user || actions.followChanged) return;
-    void trackEvent('Profile_ScreenOpened', { profileType, id: user.id, ...analyticsParams });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isFocused && user) trackOpened(user);
   }, [isFocused, user]);
 
   const openPreview = (type: PlaylistType) => {
@@ -91,6 +95,11 @@ export function UserProfile() {
         <View style={defaultStyles.screen.defaultWithBackgroundBlack} testID="userProfile.screen">
           {data.isLoading ? (
             <UserProfileSkeleton />
+          ) : data.isFailed && !user ? (
+            <>
+              <StackHeader navigation={navigation} withInsets />
+              <LoadFailure onRetry={data.retry} fullScreen testID="userProfile.failure" />
+            </>
           ) : (
             <FlatList
               data={data.gamelists}

@@ -10,6 +10,7 @@ import type { Identifier, UserDetailsRecord } from '@/core/records';
 import { blockUser, getUserDetail, reportUser, unblockUser } from '@/core/services';
 import { toast } from '@/core/root/toast/toast';
 import { useAppDispatch } from '@/core/store';
+import { runWriteOnce } from '@/core/utils';
 import { useFollowToUser, useUnFollowToUser } from '../../api/queries';
 import { logFailure } from '@/core/logs';
 
@@ -65,9 +66,8 @@ export function useUserProfileActions({
 
   const onFollowPress = () => {
     if (!user) return;
-    setFollowLoading(true);
-    if (user.isFollowing) unfollow.mutate(user.id);
-    else follow.mutate(user.id);
+    const sent = user.isFollowing ? unfollow.mutate(user.id) : follow.mutate(user.id);
+    if (sent) setFollowLoading(true);
   };
 
   const onSharePress = async () => {
@@ -95,37 +95,44 @@ export function useUserProfileActions({
     }
   };
 
+  // Block and unblock of one user share one key with the Unblock button: one write per tap.
+  const blockKey = (id: Identifier) => `user.block.${String(id)}`;
+
   const onBlockUnblockPress = async () => {
-    if (!user || blockUnblockLoading) return;
+    if (!user) return;
     const wasBlocked = user.isBlocked;
-    setBlockUnblockLoading(true);
-    try {
-      await dispatch(wasBlocked ? unblockUser(user.id) : blockUser(user.id)).unwrap();
-      setUser(await dispatch(getUserDetail(user.id)).unwrap());
-      sheetRef.current?.close();
-      showPopup(
-        `You ${wasBlocked ? 'unblocked' : 'blocked'} ${user.name ?? ''}`,
-        wasBlocked ? assets.addedIcon : assets.blockIcon,
-      );
-    } catch (error) {
-      logFailure('Blocking the user failed', error);
-    } finally {
-      setBlockUnblockLoading(false);
-    }
+    await runWriteOnce(blockKey(user.id), async () => {
+      setBlockUnblockLoading(true);
+      try {
+        await dispatch(wasBlocked ? unblockUser(user.id) : blockUser(user.id)).unwrap();
+        setUser(await dispatch(getUserDetail(user.id)).unwrap());
+        sheetRef.current?.close();
+        showPopup(
+          `You ${wasBlocked ? 'unblocked' : 'blocked'} ${user.name ?? ''}`,
+          wasBlocked ? assets.addedIcon : assets.blockIcon,
+        );
+      } catch (error) {
+        logFailure('Blocking the user failed', error);
+      } finally {
+        setBlockUnblockLoading(false);
+      }
+    });
   };
 
   const onUnblockPress = async () => {
-    if (!user || followLoading) return;
-    setFollowLoading(true);
-    try {
-      await dispatch(unblockUser(user.id)).unwrap();
-      setUser(await dispatch(getUserDetail(user.id)).unwrap());
-      showPopup(`You unblocked ${user.name ?? ''}`, assets.addedIcon);
-    } catch (error) {
-      logFailure('Unblocking the user failed', error);
-    } finally {
-      setFollowLoading(false);
-    }
+    if (!user) return;
+    await runWriteOnce(blockKey(user.id), async () => {
+      setFollowLoading(true);
+      try {
+        await dispatch(unblockUser(user.id)).unwrap();
+        setUser(await dispatch(getUserDetail(user.id)).unwrap());
+        showPopup(`You unblocked ${user.name ?? ''}`, assets.addedIcon);
+      } catch (error) {
+        logFailure('Unblocking the user failed', error);
+      } finally {
+        setFollowLoading(false);
+      }
+    });
   };
 
   return {

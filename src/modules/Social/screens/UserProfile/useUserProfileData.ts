@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type {
   CountedListRecord,
   GameTileRecord,
@@ -26,6 +26,16 @@ export function useUserProfileData(userId: Identifier) {
   const [previewsLoading, setPreviewsLoading] = useState(true);
   const [gamelists, setGamelists] = useState<GamelistSummaryRecord[]>([]);
   const [gamelistsLoading, setGamelistsLoading] = useState(true);
+  const [isFailed, setIsFailed] = useState(false);
+  // Each "Try again" loads the whole profile afresh.
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setIsFailed(false);
+    setIsLoading(true);
+    setPreviewsLoading(true);
+    setGamelistsLoading(true);
+    setAttempt((count) => count + 1);
+  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -62,6 +72,7 @@ export function useUserProfileData(userId: Identifier) {
         guard(setUser)(await dispatch(getUserDetail(userId)).unwrap());
       } catch (error) {
         logFailure('Loading the user failed', error);
+        guard(setIsFailed)(true);
       } finally {
         guard(setIsLoading)(false);
       }
@@ -70,10 +81,13 @@ export function useUserProfileData(userId: Identifier) {
     return () => {
       alive = false;
     };
-  }, [dispatch, userId]);
+  }, [dispatch, userId, attempt]);
 
   return {
     isLoading,
+    /** The user could not be loaded: the page shows a failure with "Try again". */
+    isFailed,
+    retry,
     user,
     setUser,
     played: previews.played,

@@ -11,6 +11,7 @@ import {
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { assets } from '@/assets';
+import { LoadFailure } from '@/common/components/LoadFailure';
 import { loadingWrapper } from '@/common/components/LoadingWrapper';
 import { amplitudeEvents, useScreenTracking, useTrackEvent } from '@/core/analytics';
 import { ModalProviderContext } from '@/core/contexts';
@@ -49,16 +50,27 @@ export function Survey() {
   const latest = useRef({ currentIndex, length: survey.length });
   latest.current = { currentIndex, length: survey.length };
 
+  // Each "Try again" asks for the questions once more.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let gone = false;
     void dispatch(getSurvey()).finally(() => {
       if (!gone) setLoaded(true);
     });
-    void dispatch(getSurveySessionId());
     return () => {
       gone = true;
     };
+  }, [dispatch, attempt]);
+  useEffect(() => {
+    void dispatch(getSurveySessionId());
   }, [dispatch]);
+  const retry = useCallback(() => {
+    setLoaded(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  // A failed request, or questions of no kind the app can show, leave no page: the screen says so
+  // (with the header's close as the way out) instead of staying blank.
+  const hasNothingToShow = loaded && !isLoading && survey.length === 0;
 
   const leave = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -110,39 +122,48 @@ export function Survey() {
             onBack={goToPrevious}
             onClose={leave}
           />
-          {loadingWrapper({
-            isLoading: isLoading || !loaded,
-            children: (
-              <ScrollView
-                ref={pager}
-                horizontal
-                pagingEnabled
-                snapToInterval={entireScreenWidth}
-                scrollEnabled={false}
-                showsHorizontalScrollIndicator={false}
-                scrollEventThrottle={16}
-                onScroll={onScroll}
-                keyboardShouldPersistTaps="handled"
-                style={styles.pager}
-                contentContainerStyle={styles.pages}
-                testID="survey.pager"
-              >
-                {survey.map((question) => (
-                  <View
-                    key={String(question.id)}
-                    style={styles.page}
-                    pointerEvents={betweenPages ? 'none' : 'auto'}
-                  >
-                    <QuestionPage
-                      question={question}
-                      currentIndex={currentIndex}
-                      onNextPress={onNextPress}
-                    />
-                  </View>
-                ))}
-              </ScrollView>
-            ),
-          })}
+          {hasNothingToShow ? (
+            <LoadFailure
+              onRetry={retry}
+              fullScreen
+              containerStyle={styles.failure}
+              testID="survey.failure"
+            />
+          ) : (
+            loadingWrapper({
+              isLoading: isLoading || !loaded,
+              children: (
+                <ScrollView
+                  ref={pager}
+                  horizontal
+                  pagingEnabled
+                  snapToInterval={entireScreenWidth}
+                  scrollEnabled={false}
+                  showsHorizontalScrollIndicator={false}
+                  scrollEventThrottle={16}
+                  onScroll={onScroll}
+                  keyboardShouldPersistTaps="handled"
+                  style={styles.pager}
+                  contentContainerStyle={styles.pages}
+                  testID="survey.pager"
+                >
+                  {survey.map((question) => (
+                    <View
+                      key={String(question.id)}
+                      style={styles.page}
+                      pointerEvents={betweenPages ? 'none' : 'auto'}
+                    >
+                      <QuestionPage
+                        question={question}
+                        currentIndex={currentIndex}
+                        onNextPress={onNextPress}
+                      />
+                    </View>
+                  ))}
+                </ScrollView>
+              ),
+            })
+          )}
         </CustomSafeArea>
       </View>
     </AuthenticatedScreen>
@@ -156,4 +177,5 @@ const styles = StyleSheet.create({
   pager: { flex: 1, marginTop: vrem(47) },
   pages: { flexGrow: 1 },
   page: { width: entireScreenWidth, flex: 1 },
+  failure: { backgroundColor: 'transparent' },
 });

@@ -31,13 +31,11 @@ export function GamelistsSearchModalHeader({
   const [text, setText] = useState('');
   const [pending, setPending] = useState(false);
   const { isFetching } = useSearchGamelists();
-  const latestText = useRef(text);
-  latestText.current = text;
-
-  // Every change restarts the pause; closing drops a pause still running.
+  // Every change restarts the pause, so the text a pause ends with is the latest; closing drops a
+  // pause still running.
   useEffect(() => {
     const timer = setTimeout(() => {
-      dispatch(setSearchQuery(latestText.current));
+      dispatch(setSearchQuery(text));
       setPending(false);
     }, GAMELISTS_SEARCH_DELAY_MS);
     return () => clearTimeout(timer);

@@ -1,4 +1,5 @@
 import { useCallback, useState, type RefObject } from 'react';
+import { Controller, useForm } from 'react-hook-form';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import {
@@ -14,20 +15,15 @@ import { isIOS } from '@/platform/os';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
 import { useEditName, type NameFields } from './useEditName';
 
-type Touched = Partial<Record<keyof NameFields, boolean>>;
-
 type FormProps = { initial: NameFields; onSaved: () => void; onClose: () => void };
 
 function EditNameForm({ initial, onSaved, onClose }: FormProps) {
-  const [fields, setFields] = useState<NameFields>(initial);
-  const [touched, setTouched] = useState<Touched>({});
-  const { save, isSaving, errors } = useEditName(onSaved);
-
-  const touch = (field: keyof NameFields) => setTouched((was) => ({ ...was, [field]: true }));
-  const submit = () => {
-    setTouched({ username: true, name: true });
-    void save(fields);
-  };
+  // The form checks nothing itself: its only errors are the server's, which come after a save.
+  const { control, getValues, setError, clearErrors } = useForm<NameFields>({
+    defaultValues: initial,
+  });
+  const { save, isSaving } = useEditName(onSaved, { setError, clearErrors });
+  const submit = () => void save(getValues());
 
   return (
     <View style={styles.content}>
@@ -42,31 +38,43 @@ function EditNameForm({ initial, onSaved, onClose }: FormProps) {
         </CustomButton>
         <Text style={styles.title}>Edit name</Text>
       </View>
-      <MaskedTextInput
-        testID="settings.editName.username"
-        label="Username"
-        value={fields.username}
-        mask={usernameMask}
-        onChangeText={(_masked, unmasked) => setFields((was) => ({ ...was, username: unmasked }))}
-        onBlur={() => touch('username')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType={isIOS ? 'ascii-capable' : 'visible-password'}
-        containerStyle={styles.field}
-        errorText={touched.username ? errors.username : undefined}
+      <Controller
+        control={control}
+        name="username"
+        render={({ field, fieldState }) => (
+          <MaskedTextInput
+            testID="settings.editName.username"
+            label="Username"
+            value={field.value}
+            mask={usernameMask}
+            onChangeText={(_masked, unmasked) => field.onChange(unmasked)}
+            onBlur={field.onBlur}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType={isIOS ? 'ascii-capable' : 'visible-password'}
+            containerStyle={styles.field}
+            errorText={fieldState.error?.message}
+          />
+        )}
       />
       <View style={styles.gap} />
-      <CustomTextInput
-        testID="settings.editName.name"
-        label="Name"
-        insideBottomSheet
-        value={fields.name}
-        onChangeText={(name) => setFields((was) => ({ ...was, name }))}
-        onBlur={() => touch('name')}
-        autoCapitalize="words"
-        autoCorrect={false}
-        containerStyle={styles.field}
-        errorText={touched.name ? errors.name : undefined}
+      <Controller
+        control={control}
+        name="name"
+        render={({ field, fieldState }) => (
+          <CustomTextInput
+            testID="settings.editName.name"
+            label="Name"
+            insideBottomSheet
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            autoCapitalize="words"
+            autoCorrect={false}
+            containerStyle={styles.field}
+            errorText={fieldState.error?.message}
+          />
+        )}
       />
       <View style={styles.beforeButton} />
       <MainButton

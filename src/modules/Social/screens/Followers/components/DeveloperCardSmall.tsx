@@ -5,7 +5,12 @@ import CustomButton from '@/common/components/CustomButton';
 import { Image } from '@/common/components/Image';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
-import { followToDevProfile, unFollowToDevProfile } from '@/modules/Developer';
+import {
+  developerFollowWriteKey,
+  followToDevProfile,
+  unFollowToDevProfile,
+} from '@/modules/Developer';
+import { runWriteOnce } from '@/core/utils';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
 import { logFailure } from '@/core/logs';
 
@@ -30,16 +35,20 @@ export function DeveloperCardSmall({
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
 
-  const onButtonPress = async () => {
-    setLoading(true);
-    try {
-      await dispatch(following ? unFollowToDevProfile(id) : followToDevProfile(id)).unwrap();
-      onSuccessFollowing(id, !following);
-    } catch (error) {
-      logFailure('Following the developer failed', error);
-    } finally {
-      setLoading(false);
-    }
+  // While its request runs the button keeps taking presses and ignores them (one write per tap):
+  // a disabled button would hand them to the card, which opens the developer's page.
+  const onButtonPress = () => {
+    void runWriteOnce(developerFollowWriteKey(id), async () => {
+      setLoading(true);
+      try {
+        await dispatch(following ? unFollowToDevProfile(id) : followToDevProfile(id)).unwrap();
+        onSuccessFollowing(id, !following);
+      } catch (error) {
+        logFailure('Following the developer failed', error);
+      } finally {
+        setLoading(false);
+      }
+    });
   };
 
   return (
@@ -61,7 +70,6 @@ export function DeveloperCardSmall({
         <CustomButton
           activeScale={0.95}
           onPress={() => void onButtonPress()}
-          disabled={loading}
           style={styles.button}
           testID={`developerCard.${id}.follow`}
           accessibilityLabel={following ? 'following' : 'follow'}

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type ComponentType, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FollowingEntryRecord, Identifier, UserSummaryRecord } from '@/core/records';
 import { USER_TYPE } from '@/core/records';
@@ -41,15 +41,13 @@ export function UserList({
   FollowingEmptyComponent,
 }: UserListProps) {
   // Only the page asked for at mount: later changes of the index do not move the pager.
+  const showInitialPage = useEffectEvent(() => {
+    if (initialSwiperIndex === 0) return;
+    swiperRef.current?.scrollTo({ x: initialSwiperIndex * PAGE_WIDTH, animated: false });
+  });
   useEffect(() => {
-    if (initialSwiperIndex !== 0) {
-      const timer = setTimeout(() =>
-        swiperRef.current?.scrollTo({ x: initialSwiperIndex * PAGE_WIDTH, animated: false }),
-      );
-      return () => clearTimeout(timer);
-    }
-    return undefined;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const timer = setTimeout(() => showInitialPage());
+    return () => clearTimeout(timer);
   }, []);
 
   const renderUser = ({ item }: { item: UserSummaryRecord }) => (

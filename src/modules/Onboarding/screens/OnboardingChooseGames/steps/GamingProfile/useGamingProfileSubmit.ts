@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { UseFormSetError } from 'react-hook-form';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
+import { fieldErrorsOf } from '@/core/api';
 import { DdHandler, logFailure } from '@/core/logs';
 import { setAvatar, setName, setUsername, uploadPhoto, validateName } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
@@ -9,12 +10,6 @@ import { isAIAvatar, photoDataUrl, type AvatarChoice } from './avatarChoice';
 import { normaliseName, type GamingProfileValues } from './gamingProfileSchema';
 
 const filled = (value: string) => (value ? 'filled' : 'empty');
-
-function fieldErrorsOf(error: unknown): Record<string, unknown> | undefined {
-  if (!error || typeof error !== 'object' || !('errors' in error)) return undefined;
-  const { errors } = error as { errors?: unknown };
-  return errors && typeof errors === 'object' ? (errors as Record<string, unknown>) : undefined;
-}
 
 /** The gaming profile's "Next" after the form's own check passed. */
 export function useGamingProfileSubmit(
@@ -54,9 +49,7 @@ export function useGamingProfileSubmit(
         trackEvent(amplitudeEvents.onboarding.gamingProfile.error, { type: fields.join(', ') });
         for (const field of fields) {
           if (field !== 'name' && field !== 'username') continue;
-          const message = errors[field];
-          const text = Array.isArray(message) ? message.join(', ') : String(message);
-          setError(field, { type: 'server', message: text });
+          setError(field, { type: 'server', message: errors[field] });
         }
         return;
       }
