@@ -7,3 +7,5 @@ export { useAppState } from './useAppState';
 export type { AppStateHandlers } from './useAppState';
 export { AppStates } from './AppStates';
 export { useIsComponentRendered } from './useIsComponentRendered';
+export { useNextPageAtEnd } from './useNextPageAtEnd';
+export type { NextPageAtEndOptions } from './useNextPageAtEnd';

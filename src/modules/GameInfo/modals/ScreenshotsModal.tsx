@@ -66,6 +66,7 @@ export function ScreenshotsModal({ modalRef }: { modalRef: Ref<ScreenshotsModalH
       >
         <CustomSafeArea style={styles.screen} testID="screenshotsModal">
           <HeaderButton
+            label="Close"
             testID="screenshotsModal.close"
             icon={iconAssets.closeIcon}
             onPress={() => setVisible(false)}
@@ -84,6 +85,7 @@ export function ScreenshotsModal({ modalRef }: { modalRef: Ref<ScreenshotsModalH
             {screenshots.map((uri, page) => (
               <View key={uri} style={styles.page} testID={`screenshotsModal.page.${page}`}>
                 <Image
+                  name={`Screenshot ${page + 1}`}
                   source={{ uri }}
                   contentFit="cover"
                   containerStyle={landscape ? styles.turned : styles.picture}

@@ -2,6 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useEffect, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadFailure } from '@/common/components/LoadFailure';
+import { useNextPageAtEnd } from '@/core/hooks';
 import LoadingWrapper from '@/common/components/LoadingWrapper';
 import { defaultPadding } from '@/theme';
 import { useSearch } from '../hooks/useSearch';
@@ -53,9 +54,7 @@ function ResultList<T>({
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [searchText]);
 
-  const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
+  const nextPage = useNextPageAtEnd({ hasNextPage, isFetchingNextPage, fetchNextPage });
 
   return (
     <LoadingWrapper isLoading={isTopLoading && items.length === 0} withCustomLoader>
@@ -74,8 +73,9 @@ function ResultList<T>({
             <Empty />
           )
         }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
+        onEndReached={nextPage.onEndReached}
+        onEndReachedThreshold={nextPage.onEndReachedThreshold}
+        onScroll={nextPage.onScroll}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         testID={testID}

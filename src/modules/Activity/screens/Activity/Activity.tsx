@@ -14,7 +14,7 @@ import { loadingWrapper } from '@/common/components/LoadingWrapper';
 import NetworkIssueWrapper from '@/common/components/NetworkIssueWrapper';
 import { SectionErrorBoundary } from '@/common/components/SectionErrorBoundary';
 import { useScreenTracking } from '@/core/analytics';
-import { useBackHandler, useIsComponentRendered } from '@/core/hooks';
+import { useBackHandler, useIsComponentRendered, useNextPageAtEnd } from '@/core/hooks';
 import { captureHandledError } from '@/core/logs';
 import type { ActivityStackParamList } from '@/core/navigation';
 import { screenNames } from '@/core/navigation/screenNames';
@@ -37,6 +37,9 @@ import { OTHER_PLATFORM, useReviewLoader } from './useReviewLoader';
 const ACTIVITY_SOURCE = { source: 'activity' };
 
 const keyOf = (item: ActivityItemRecord) => String(item.id);
+
+const reportNextPageError = (error: unknown) =>
+  captureHandledError(error, { tags: { handledByDev: 'true' } });
 
 /** The Friends tab: the feed of the people the user follows. */
 export function Activity() {
@@ -124,12 +127,12 @@ export function Activity() {
     void refetchActivityBanner();
   };
 
-  const onEndReached = () => {
-    if (!isActivitiesHasNextPage || isFetchingNextActivitiesPage) return;
-    Promise.resolve()
-      .then(() => fetchNextActivitiesPage())
-      .catch((error: unknown) => captureHandledError(error, { tags: { handledByDev: 'true' } }));
-  };
+  const nextPage = useNextPageAtEnd({
+    hasNextPage: isActivitiesHasNextPage,
+    isFetchingNextPage: isFetchingNextActivitiesPage,
+    fetchNextPage: fetchNextActivitiesPage,
+    onError: reportNextPageError,
+  });
 
   const renderItem = ({ item, index }: { item: ActivityItemRecord; index: number }) => (
     <>
@@ -174,7 +177,11 @@ export function Activity() {
                 }
                 ListFooterComponent={
                   isFetchingNextActivitiesPage ? (
-                    <ActivityIndicator color={colors.white.primary} testID="activity.nextPage" />
+                    <ActivityIndicator
+                      accessibilityLabel="Loading"
+                      color={colors.white.primary}
+                      testID="activity.nextPage"
+                    />
                   ) : null
                 }
                 ListEmptyComponent={
@@ -184,8 +191,9 @@ export function Activity() {
                     EmptyActivity
                   )
                 }
-                onEndReachedThreshold={0.2}
-                onEndReached={onEndReached}
+                onEndReachedThreshold={nextPage.onEndReachedThreshold}
+                onEndReached={nextPage.onEndReached}
+                onScroll={nextPage.onScroll}
                 refreshControl={
                   <RefreshControl
                     refreshing={isActivitiesRefetching}

@@ -3,7 +3,7 @@ import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { LINK_TYPE, shareLink } from '@/core/deeplinks';
 import type { AnalyticsParams } from '@/core/navigation';
 import type { Identifier } from '@/core/records';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useDispatchedAnswer } from '@/core/store';
 import { runWriteOnce } from '@/core/utils';
 import {
   developerFollowWriteKey,
@@ -12,7 +12,6 @@ import {
   getDeveloperProfile,
   unFollowToDevProfile,
 } from '../../api/actions';
-import type { DeveloperGamesRecord, DeveloperRecord } from '../../types';
 import { logFailure } from '@/core/logs';
 
 interface Options {
@@ -25,25 +24,33 @@ interface Options {
 export function useDeveloperProfile({ devId, analyticsParams, onSuccessFollowing }: Options) {
   const dispatch = useAppDispatch();
   const { trackEvent } = useTrackEvent();
-  const [isLoading, setIsLoading] = useState(true);
   const [isFollowLoading, setIsFollowLoading] = useState(false);
-  const [developer, setDeveloper] = useState<DeveloperRecord | null>(null);
-  const [games, setGames] = useState<DeveloperGamesRecord | null>(null);
-
-  const load = useCallback(async () => {
-    try {
-      setDeveloper(await dispatch(getDeveloperProfile(devId)).unwrap());
-      setGames(await dispatch(getDeveloperGames(devId)).unwrap());
-    } catch (error) {
-      logFailure('Loading the developer failed', error);
-    } finally {
-      setIsLoading(false);
-    }
-  }, [dispatch, devId]);
-
+  const page = useDispatchedAnswer(
+    (tracked) => tracked(getDeveloperProfile(devId)).unwrap(),
+    [devId],
+  );
+  const developer = page.answer ?? null;
+  // The games follow the developer: a page that could not be had asks for none.
+  const gamesList = useDispatchedAnswer(
+    (tracked) => tracked(getDeveloperGames(devId)).unwrap(),
+    [devId],
+    { enabled: developer !== null },
+  );
+  const games = gamesList.answer ?? null;
+  const failure = page.error ?? gamesList.error;
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (failure !== undefined) logFailure('Loading the developer failed', failure);
+  }, [failure]);
+  const isLoading =
+    page.isLoading ||
+    (developer !== null && gamesList.answer === undefined && gamesList.error === undefined);
+
+  const { reload: reloadPage } = page;
+  const { reload: reloadGames } = gamesList;
+  const load = useCallback(() => {
+    reloadPage();
+    reloadGames();
+  }, [reloadPage, reloadGames]);
 
   const eventParams = useMemo(
     () => ({
@@ -67,8 +74,7 @@ export function useDeveloperProfile({ devId, analyticsParams, onSuccessFollowing
           wasFollowing ? amplitudeEvents.developer.unfollow : amplitudeEvents.developer.follow,
           eventParams,
         );
-        const fresh = await dispatch(getDeveloperProfile(developer.id)).unwrap();
-        setDeveloper(fresh);
+        const fresh = await page.refresh();
         onSuccessFollowing?.(fresh.id, Boolean(fresh.followingState));
       } catch (error) {
         logFailure('Following the developer failed', error);

@@ -33,11 +33,11 @@ export function UserProfile() {
   const { currentUser } = useContext(CurrentUserContext);
   const { trackEvent } = useTrackEvent();
   const data = useUserProfileData(userId);
-  const { user, setUser } = data;
+  const { user, refreshUser } = data;
   const actions = useUserProfileActions({
     routeUserId: userId,
     user,
-    setUser,
+    refreshUser,
     analyticsParams,
     onSuccessFollowing,
   });

@@ -7,7 +7,7 @@ import { ModalProviderContext } from '@/core/contexts';
 import { LINK_TYPE, shareLink } from '@/core/deeplinks';
 import type { AnalyticsParams } from '@/core/navigation';
 import type { Identifier, UserDetailsRecord } from '@/core/records';
-import { blockUser, getUserDetail, reportUser, unblockUser } from '@/core/services';
+import { blockUser, reportUser, unblockUser } from '@/core/services';
 import { toast } from '@/core/root/toast/toast';
 import { useAppDispatch } from '@/core/store';
 import { runWriteOnce } from '@/core/utils';
@@ -17,7 +17,7 @@ import { logFailure } from '@/core/logs';
 interface Options {
   routeUserId: Identifier;
   user: UserDetailsRecord | null;
-  setUser: (user: UserDetailsRecord) => void;
+  refreshUser: () => Promise<UserDetailsRecord>;
   analyticsParams?: AnalyticsParams;
   onSuccessFollowing?: (userId: Identifier, following: boolean) => void;
 }
@@ -26,7 +26,7 @@ interface Options {
 export function useUserProfileActions({
   routeUserId,
   user,
-  setUser,
+  refreshUser,
   analyticsParams,
   onSuccessFollowing,
 }: Options) {
@@ -53,8 +53,7 @@ export function useUserProfileActions({
     void trackFollowUnfollowAction(followed, trackEvent, { id: userId, ...analyticsParams });
     setFollowChanged(true);
     try {
-      const fresh = await dispatch(getUserDetail(userId)).unwrap();
-      setUser(fresh);
+      const fresh = await refreshUser();
       onSuccessFollowing?.(fresh.id, followed);
     } catch (error) {
       logFailure('Following the user failed', error);
@@ -105,7 +104,7 @@ export function useUserProfileActions({
       setBlockUnblockLoading(true);
       try {
         await dispatch(wasBlocked ? unblockUser(user.id) : blockUser(user.id)).unwrap();
-        setUser(await dispatch(getUserDetail(user.id)).unwrap());
+        await refreshUser();
         sheetRef.current?.close();
         showPopup(
           `You ${wasBlocked ? 'unblocked' : 'blocked'} ${user.name ?? ''}`,
@@ -125,7 +124,7 @@ export function useUserProfileActions({
       setFollowLoading(true);
       try {
         await dispatch(unblockUser(user.id)).unwrap();
-        setUser(await dispatch(getUserDetail(user.id)).unwrap());
+        await refreshUser();
         showPopup(`You unblocked ${user.name ?? ''}`, assets.addedIcon);
       } catch (error) {
         logFailure('Unblocking the user failed', error);

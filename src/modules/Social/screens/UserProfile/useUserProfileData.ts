@@ -1,99 +1,67 @@
-import { useCallback, useEffect, useState } from 'react';
-import type {
-  CountedListRecord,
-  GameTileRecord,
-  GamelistSummaryRecord,
-  Identifier,
-  UserDetailsRecord,
-} from '@/core/records';
+import { useCallback, useEffect } from 'react';
+import { logFailure } from '@/core/logs';
+import type { CountedListRecord, GameTileRecord, Identifier } from '@/core/records';
 import {
   getUserDetail,
   getUserPlayedPreview,
   getUserPlaylists,
   getUserWantedPreview,
 } from '@/core/services';
-import { useAppDispatch } from '@/core/store';
-import { logFailure } from '@/core/logs';
+import { useDispatchedAnswer } from '@/core/store';
 
 type Preview = CountedListRecord<GameTileRecord>;
 
+/** Notes a failed load once per failure. */
+function useNotedFailure(error: unknown, what: string) {
+  useEffect(() => {
+    if (error !== undefined) logFailure(what, error);
+  }, [error, what]);
+}
+
 /** Loads the profile in three chains that never wait for each other. */
 export function useUserProfileData(userId: Identifier) {
-  const dispatch = useAppDispatch();
-  const [isLoading, setIsLoading] = useState(true);
-  const [user, setUser] = useState<UserDetailsRecord | null>(null);
-  const [previews, setPreviews] = useState<{ played?: Preview; wanted?: Preview }>({});
-  const [previewsLoading, setPreviewsLoading] = useState(true);
-  const [gamelists, setGamelists] = useState<GamelistSummaryRecord[]>([]);
-  const [gamelistsLoading, setGamelistsLoading] = useState(true);
-  const [isFailed, setIsFailed] = useState(false);
+  const user = useDispatchedAnswer(
+    (dispatch) => dispatch(getUserDetail(userId)).unwrap(),
+    [userId],
+  );
+  const previews = useDispatchedAnswer(
+    async (dispatch): Promise<{ played: Preview; wanted: Preview }> => {
+      const played = await dispatch(getUserPlayedPreview(userId)).unwrap();
+      const wanted = await dispatch(getUserWantedPreview(userId)).unwrap();
+      return { played, wanted };
+    },
+    [userId],
+  );
+  const gamelists = useDispatchedAnswer(
+    (dispatch) => dispatch(getUserPlaylists(userId)).unwrap(),
+    [userId],
+  );
+  useNotedFailure(user.error, 'Loading the user failed');
+  useNotedFailure(previews.error, "Loading the user's game previews failed");
+  useNotedFailure(gamelists.error, "Loading the user's gamelists failed");
+
   // Each "Try again" loads the whole profile afresh.
-  const [attempt, setAttempt] = useState(0);
+  const { reload: reloadUser } = user;
+  const { reload: reloadPreviews } = previews;
+  const { reload: reloadGamelists } = gamelists;
   const retry = useCallback(() => {
-    setIsFailed(false);
-    setIsLoading(true);
-    setPreviewsLoading(true);
-    setGamelistsLoading(true);
-    setAttempt((count) => count + 1);
-  }, []);
-
-  useEffect(() => {
-    let alive = true;
-    const guard =
-      <T>(set: (value: T) => void) =>
-      (value: T) => {
-        if (alive) set(value);
-      };
-
-    void (async () => {
-      try {
-        const played = await dispatch(getUserPlayedPreview(userId)).unwrap();
-        const wanted = await dispatch(getUserWantedPreview(userId)).unwrap();
-        guard(setPreviews)({ played, wanted });
-      } catch (error) {
-        logFailure("Loading the user's game previews failed", error);
-      } finally {
-        guard(setPreviewsLoading)(false);
-      }
-    })();
-
-    void (async () => {
-      try {
-        guard(setGamelists)(await dispatch(getUserPlaylists(userId)).unwrap());
-      } catch (error) {
-        logFailure("Loading the user's gamelists failed", error);
-      } finally {
-        guard(setGamelistsLoading)(false);
-      }
-    })();
-
-    void (async () => {
-      try {
-        guard(setUser)(await dispatch(getUserDetail(userId)).unwrap());
-      } catch (error) {
-        logFailure('Loading the user failed', error);
-        guard(setIsFailed)(true);
-      } finally {
-        guard(setIsLoading)(false);
-      }
-    })();
-
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, userId, attempt]);
+    reloadUser();
+    reloadPreviews();
+    reloadGamelists();
+  }, [reloadUser, reloadPreviews, reloadGamelists]);
 
   return {
-    isLoading,
+    isLoading: user.isLoading,
     /** The user could not be loaded: the page shows a failure with "Try again". */
-    isFailed,
+    isFailed: user.error !== undefined,
     retry,
-    user,
-    setUser,
-    played: previews.played,
-    wanted: previews.wanted,
-    previewsLoading,
-    gamelists,
-    gamelistsLoading,
+    user: user.answer ?? null,
+    /** Reads the user again after a change; the held record stays until the new one. */
+    refreshUser: user.refresh,
+    played: previews.answer?.played,
+    wanted: previews.answer?.wanted,
+    previewsLoading: previews.isLoading,
+    gamelists: gamelists.answer ?? [],
+    gamelistsLoading: gamelists.isLoading,
   };
 }
