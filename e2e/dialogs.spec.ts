@@ -11,13 +11,7 @@ const focusedTestId = (page: Page) =>
  * it: a named modal dialog with the focus inside, closed by Escape and by the browser's back
  * (which stays on the page), the focus back on the control each time.
  */
-async function checkDialog(
-  page: Page,
-  opener: Locator,
-  name: string | RegExp,
-  testId: string,
-  axeExclude?: string,
-) {
+async function checkDialog(page: Page, opener: Locator, name: string | RegExp, testId: string) {
   const openerId = await opener.getAttribute('data-testid');
   const dialog = page.getByRole('dialog', { name });
   const layer = page.getByTestId(testId);
@@ -28,7 +22,7 @@ async function checkDialog(
   await expect
     .poll(() => dialog.evaluate((node) => node.contains(document.activeElement)))
     .toBe(true);
-  await expectNoAxeViolations(page, { include: `[data-testid="${testId}"]`, exclude: axeExclude });
+  await expectNoAxeViolations(page, { include: `[data-testid="${testId}"]` });
 
   await page.keyboard.press('Escape');
   await expect(layer).toHaveCount(0);
@@ -64,6 +58,5 @@ test("the deck card's video is a dialog that Escape and back close", async ({
   await openFreshDeck(page, request);
   const first = await topCardId(page);
   const video = page.getByTestId(`discover.card.${gameIdOf(first)}.video`);
-  // The game's icon is a picture without a text of its own, as everywhere in the app for now.
-  await checkDialog(page, video, /^Video of /, 'discover.videoModal', 'img');
+  await checkDialog(page, video, /^Video of /, 'discover.videoModal');
 });
