@@ -119,8 +119,8 @@ test('a rating tapped right after add-review opens is kept: closing asks, saving
   await tap(page.getByTestId('addReview.rate.3'));
   await tap(page.getByTestId('addReview.close'));
   await expect(page.getByTestId('discardReview.sheet')).toBeVisible();
-  await expect(page.getByTestId('addReview.rate.3')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('addReview.rate.5')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('addReview.rate.3')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('addReview.rate.5')).toHaveAttribute('aria-checked', 'false');
 
   await tap(page.getByTestId('discardReview.cancel'));
   await expect(page.getByTestId('discardReview.sheet')).toBeHidden();

@@ -171,7 +171,7 @@ test('the chosen stars of the rate card stand out, and its feedback is typed ins
   await expect(rate).toBeVisible();
   await page.getByTestId('discover.cta.CTA_RATE.star.3').tap();
   await expect(page.getByTestId('discover.cta.CTA_RATE.star.3')).toHaveAttribute(
-    'aria-selected',
+    'aria-checked',
     'true',
   );
   await page.waitForTimeout(300);

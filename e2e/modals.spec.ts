@@ -109,11 +109,8 @@ test('Settings: "Start a survey", answer every page, "Thank you!" and back to th
   await tap(page.getByTestId('survey.page.1.option.0'));
   await expect(page.getByTestId('survey.page.11')).toHaveCount(0);
   // The chosen option tells assistive tech it is the selected one.
-  await expect(page.getByTestId('survey.page.1.option.0')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('survey.page.1.option.3')).toHaveAttribute(
-    'aria-selected',
-    'false',
-  );
+  await expect(page.getByTestId('survey.page.1.option.0')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('survey.page.1.option.3')).toHaveAttribute('aria-checked', 'false');
   await tap(page.getByTestId('survey.page.1.next'));
 
   await expect(page.getByTestId('survey.back')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { mockApi } from './support/api';
-import { expect, test } from './support/fixtures';
+import { expect, expectNoAxeViolations, test } from './support/fixtures';
 import { leaveAndReturn } from './support/roads';
 import { DEMO_PHONE_GAMES, launcherCalls, trackedEvents } from './support/standIns';
 import { longPress, tap } from './support/touch';
@@ -163,6 +163,7 @@ test('a long press opens the game actions; "Remove from Play" takes the game out
   const sheet = page.getByTestId('launcher.gameSheet.dev.zurvo.demo.orbitchefs');
   await expect(sheet.getByText('Remove from Play')).toBeVisible();
   await expect(sheet.getByText('Uninstall from device')).toBeVisible();
+  await expectNoAxeViolations(page);
   await expect
     .poll(() => trackedEvents(page, 'GameActions_Opened'))
     .toEqual([{ id: 6, source: 'launcher' }]);

@@ -1,5 +1,5 @@
 import { mockApi } from './support/api';
-import { expect, test } from './support/fixtures';
+import { expect, expectNoAxeViolations, test } from './support/fixtures';
 import { openTab } from './support/roads';
 import { tap, touchScroll, touchScrollUntilVisible } from './support/touch';
 
@@ -44,6 +44,7 @@ test('Settings scrolls to its footer by touch, and logging out signs out', async
   await touchScroll(scroll, 300);
   await touchScrollUntilVisible(scroll, footer);
   await expect(footer).toHaveText('User ID: 1');
+  await expectNoAxeViolations(page);
 
   await tap(page.getByTestId('settings.logout'));
   await expect(page.getByTestId('auth.email')).toBeVisible({ timeout: 15_000 });

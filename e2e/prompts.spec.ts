@@ -51,10 +51,14 @@ test.describe('the rate card', () => {
     await page.getByTestId(`${RATE_CARD}.star.5`).tap();
     await expect.poll(submitOpacity).toBe('1');
     await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
-    for (const star of [1, 5]) {
+    // The stars are one choice: the last one tapped is the chosen rating.
+    for (const [star, chosen] of [
+      [2, 'false'],
+      [5, 'true'],
+    ] as const) {
       await expect(page.getByTestId(`${RATE_CARD}.star.${star}`)).toHaveAttribute(
-        'aria-selected',
-        'true',
+        'aria-checked',
+        chosen,
       );
     }
     await submit.tap();

@@ -1,5 +1,5 @@
 import { apiBase } from './support/env';
-import { expect, test } from './support/fixtures';
+import { expect, expectNoAxeViolations, test } from './support/fixtures';
 import { tap, touchScrollUntilVisible } from './support/touch';
 
 const GAME_ID = 8;
@@ -25,6 +25,7 @@ test('the own review leads the reviews, opens in its sheet, and is deleted from 
   const cards = reviews.getByTestId(/^review\.\d+$/);
   await expect(cards.first()).toContainText('Me');
   await expect(cards.first()).toContainText('My favourite pocket racer');
+  await expectNoAxeViolations(page);
   for (const card of await cards.all()) {
     await expect(card).toContainText(/\S/);
     await expect(card.getByText('View more')).toBeVisible();

@@ -1,5 +1,5 @@
 import { mockApi } from './support/api';
-import { expect, test } from './support/fixtures';
+import { expect, expectNoAxeViolations, test } from './support/fixtures';
 import { openTab, scrollTopOf } from './support/roads';
 import { tap, touchScroll, touchScrollUntilVisible } from './support/touch';
 
@@ -33,6 +33,7 @@ test('search finds games, pages its list while scrolling and opens a game page',
     .toBe(true);
   await expect.poll(() => rows.count()).toBeGreaterThan(firstPage);
   expect(await scrollTopOf(rows.first())).toBeGreaterThan(0);
+  await expectNoAxeViolations(page);
 
   // A result of the second page opens its game page; only the id goes into the address.
   const row = rows.nth(firstPage);

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import type { EarlyStartup } from '@/core/appInit';
 import { getStartState, linkingOptions, queueUnrestoredPageAddress } from '@/core/deeplinks';
@@ -33,7 +34,12 @@ export function AppNavigator({ early }: { early?: EarlyStartup }) {
       initialState={initialState}
       onReady={onNavigationReady}
     >
-      <RootStack early={early} />
+      {/* The screens are the page's main region; app-wide prompts draw over it. */}
+      <View role="main" style={styles.main}>
+        <RootStack early={early} />
+      </View>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -3,6 +3,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TabBarBottomPopupsController } from '@/modules/Prompts';
 import { boundedCard, withoutHeader } from '@/core/navigation/options';
+import { InertWhileBlurred } from '@/core/navigation/tabs/InertWhileBlurred';
 import { screenNames } from '@/core/navigation/screenNames';
 import type { DiscoverStackParamList } from '@/core/navigation/types';
 import { getScreen } from './getScreen';
@@ -26,26 +27,28 @@ const keepCoveredScreensAttached = Platform.OS !== 'web';
 
 export function DiscoverStack() {
   return (
-    <TabBarBottomPopupsController>
-      {/* Screens below the top one stay attached in this stack only. */}
-      <Discover.Navigator detachInactiveScreens={!keepCoveredScreensAttached}>
-        <Discover.Screen
-          name={screenNames.Dashboard}
-          component={getScreen(screenNames.Dashboard)}
-          options={lockedDiscoverRouteOptions}
-        />
-        <Discover.Screen
-          name={screenNames.Discover}
-          component={getScreen(screenNames.Discover)}
-          options={lockedDiscoverRouteOptions}
-        />
-        <Discover.Screen
-          name={screenNames.Gamelists}
-          component={getScreen(screenNames.Gamelists)}
-          options={discoverRouteOptions}
-        />
-      </Discover.Navigator>
-    </TabBarBottomPopupsController>
+    <InertWhileBlurred>
+      <TabBarBottomPopupsController>
+        {/* Screens below the top one stay attached in this stack only. */}
+        <Discover.Navigator detachInactiveScreens={!keepCoveredScreensAttached}>
+          <Discover.Screen
+            name={screenNames.Dashboard}
+            component={getScreen(screenNames.Dashboard)}
+            options={lockedDiscoverRouteOptions}
+          />
+          <Discover.Screen
+            name={screenNames.Discover}
+            component={getScreen(screenNames.Discover)}
+            options={lockedDiscoverRouteOptions}
+          />
+          <Discover.Screen
+            name={screenNames.Gamelists}
+            component={getScreen(screenNames.Gamelists)}
+            options={discoverRouteOptions}
+          />
+        </Discover.Navigator>
+      </TabBarBottomPopupsController>
+    </InertWhileBlurred>
   );
 }
 
@@ -62,11 +65,13 @@ function createSingleRouteTabStack(routeName: SingleRouteTab) {
   const Stack = createStackNavigator();
   function TabStack() {
     return (
-      <TabBarBottomPopupsController>
-        <Stack.Navigator screenOptions={singleRouteOptions}>
-          <Stack.Screen name={routeName} component={getScreen(routeName)} />
-        </Stack.Navigator>
-      </TabBarBottomPopupsController>
+      <InertWhileBlurred>
+        <TabBarBottomPopupsController>
+          <Stack.Navigator screenOptions={singleRouteOptions}>
+            <Stack.Screen name={routeName} component={getScreen(routeName)} />
+          </Stack.Navigator>
+        </TabBarBottomPopupsController>
+      </InertWhileBlurred>
     );
   }
   TabStack.displayName = `${routeName}Stack`;

@@ -63,7 +63,7 @@ const SignedInPromptContent = memo(function SignedInPromptContent({
         <NotNowButton testID="prompts.enableNotifications.notNow" onPress={onNotNowPress} />
       </NotNowRow>
       <CustomSafeArea style={styles.bottom}>
-        <Text style={promptStyles.title}>
+        <Text style={promptStyles.title} accessibilityRole="header">
           {'Stay in the loop'}
           {'\n'}
           {'and get new updates'}

@@ -91,6 +91,15 @@ export const sentry: SentryService = {
       -MAX_BREADCRUMBS,
     );
   },
+  addTouchBreadcrumb(touchLabel) {
+    recorder.record('addTouchBreadcrumb', touchLabel);
+    sentry.addBreadcrumb({
+      category: 'touch',
+      level: 'info',
+      message: `Touch event within element: ${touchLabel}`,
+      data: { label: touchLabel },
+    });
+  },
   createNavigationInstrumentation() {
     return {
       registerNavigationContainer(navigationRef) {

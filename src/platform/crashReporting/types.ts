@@ -56,6 +56,7 @@ export type SentryMethod =
   | 'setUser'
   | 'setTag'
   | 'addBreadcrumb'
+  | 'addTouchBreadcrumb'
   | 'navigation';
 
 export interface SentryService extends RecordedService<SentryMethod> {
@@ -65,6 +66,8 @@ export interface SentryService extends RecordedService<SentryMethod> {
   setUser(user: { id: string; [field: string]: unknown } | null): void;
   setTag(key: string, value: string): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
+  /** A touch on a control that carries a touch label (kebab-case, the screen or section first). */
+  addTouchBreadcrumb(touchLabel: string): void;
   createNavigationInstrumentation(): NavigationInstrumentation;
   /** The crash-reporting root wrapper of the app component. */
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;

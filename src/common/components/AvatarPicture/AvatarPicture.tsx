@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
-import { Image } from '@/common/components/Image';
+import { Image, type PictureMeaning } from '@/common/components/Image';
 import { rem } from '@/theme';
 
-export interface AvatarPictureProps {
+interface AvatarFrameProps {
   /** The picture's address; without one the default avatar glyph shows. */
   photo?: string | null;
   size: number;
@@ -20,6 +20,9 @@ export interface AvatarPictureProps {
   defaultTestID?: string;
 }
 
+/** The user's name (read for the photo and the default glyph alike), or decorative beside it. */
+export type AvatarPictureProps = AvatarFrameProps & PictureMeaning;
+
 /**
  * A picture or the default avatar: the photo covers the frame; without one, the bundled glyph
  * sits centred in it, `inset` from each side.
@@ -34,6 +37,7 @@ export function AvatarPicture({
   priority,
   photoTestID,
   defaultTestID,
+  ...meaning
 }: AvatarPictureProps) {
   const frames = useMemo(
     () => ({
@@ -50,11 +54,15 @@ export function AvatarPicture({
         contentFit="cover"
         isAnimatedPlaceholder={isAnimatedPlaceholder}
         testID={photoTestID}
+        {...meaning}
       />
     );
   }
   return (
     <View
+      {...(meaning.decorative
+        ? null
+        : { accessible: true, role: 'img' as const, 'aria-label': meaning.name })}
       style={[
         frames.frame,
         styles.glyphFrame,

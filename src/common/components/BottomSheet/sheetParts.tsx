@@ -8,11 +8,19 @@ import { StyleSheet, View } from 'react-native';
 import { colors, rem, vrem } from '@/theme';
 import { DEFAULT_HANDLE_HEIGHT } from './constants';
 
-/** The sheet's handle; a style given by the caller replaces the kit's strip whole. */
+/**
+ * The sheet's handle; a style given by the caller replaces the kit's strip whole. It is only
+ * something to drag: screen readers skip it (the sheet is a named dialog that closes on Escape,
+ * back and its own controls), where the platform would announce a slider with no value.
+ */
 export function HandleComponent(props: ComponentProps<typeof BottomSheetHandle>) {
   return (
     <BottomSheetHandle
       {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
       style={props.style ?? styles.strip}
       indicatorStyle={props.indicatorStyle ?? styles.indicator}
     />

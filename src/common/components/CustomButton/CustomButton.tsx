@@ -15,6 +15,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useTrackEvent } from '@/core/analytics';
+import { sentry } from '@/platform/crashReporting';
+import { TouchReach } from './touchArea';
 import { trackButtonPress } from './trackButtonPress';
 
 export const DEFAULT_ANIMATION_DURATION = 150;
@@ -42,11 +44,19 @@ export interface CustomButtonProps extends Omit<PressableProps, 'style' | 'child
   inactiveScale?: number;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  /**
+   * The kebab-case name crash reports give a touch on this control. It is not read to users:
+   * a screen reader reads the visible text or `accessibilityLabel`.
+   */
+  touchLabel?: string;
 }
 
 /**
  * The app's pressable: dims and shrinks while pressed (on the UI thread), sends
  * "<analyticsName>_ButtonPressed" before the handler, and keeps a long press apart from a press.
+ * It is a button to assistive tech unless told another role (in the browser that also makes Enter
+ * and Space press it), and a touch on it is recorded for crash reports under its `touchLabel`.
+ * Its `hitSlop` widens where it can be hit on phones and in the browser alike.
  */
 function CustomButton({
   onPress,
@@ -62,6 +72,9 @@ function CustomButton({
   inactiveScale = 1,
   style,
   children,
+  touchLabel,
+  accessibilityRole,
+  role,
   ...pressableProps
 }: CustomButtonProps) {
   const pressValue = useSharedValue(0);
@@ -85,6 +98,7 @@ function CustomButton({
   }));
 
   const handlePressIn = () => {
+    if (touchLabel) sentry.addTouchBreadcrumb(touchLabel);
     if (disableDefaultAnimation) return;
     animationState.value = ANIMATION_STATE.IN_ANIMATION;
     onChangeRef.current?.(1);
@@ -130,11 +144,13 @@ function CustomButton({
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       {...pressableProps}
+      {...(role ? { role } : { accessibilityRole: accessibilityRole ?? 'button' })}
       onPress={handlePress}
       onLongPress={handleLongPress}
       disabled={disabled}
       style={[disableDefaultAnimation ? undefined : animatedStyle, style]}
     >
+      <TouchReach hitSlop={pressableProps.hitSlop} />
       {children}
     </AnimatedPressable>
   );

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import CustomButton from '@/common/components/CustomButton';
 import EventBanner, { BANNER_WIDTH } from '@/common/components/EventBanner';
 import { CalendarIcon } from '@/common/components/Icons';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import RatingCircle from '@/common/components/RatingCircle';
 import { isAndroid } from '@/platform/os';
 import { colors, fontStyle, rem, typography, vrem } from '@/theme';
@@ -37,6 +37,8 @@ export interface GameIconPreviewProps {
   imageBorderRadius?: number;
   /** The notched variant of the game page header (no name, marks in the notch). */
   useMask?: boolean;
+  /** What a screen reader calls the tile when it does not show the game's name itself. */
+  label?: string;
   testID?: string;
 }
 
@@ -52,6 +54,7 @@ function GameIconPreview({
   width = DEFAULT_TILE_WIDTH,
   imageBorderRadius = DEFAULT_TILE_RADIUS,
   useMask = false,
+  label,
   testID = 'gameIconPreview',
 }: GameIconPreviewProps) {
   const [nameLeft, setNameLeft] = useState(0);
@@ -62,6 +65,7 @@ function GameIconPreview({
 
   const tile = (
     <CustomButton
+      accessibilityLabel={label}
       activeScale={0.95}
       onPress={onPress}
       testID={testID}
@@ -69,6 +73,7 @@ function GameIconPreview({
     >
       <View style={imageContainerStyle}>
         <Image
+          {...pictureOf(name)}
           source={{ uri }}
           width={width}
           borderRadius={imageBorderRadius}

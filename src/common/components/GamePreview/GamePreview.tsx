@@ -30,6 +30,7 @@ function GamePreview({ model, onPress, testID }: GamePreviewProps) {
     <CustomButton style={styles.row} onPress={() => onPress?.()} testID={testID}>
       <View style={styles.picture}>
         <AvatarPicture
+          name={name}
           photo={icon}
           size={PICTURE_SIZE}
           inset={0}

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import CustomButton from '@/common/components/CustomButton';
+import CustomButton, { hitSlopFor } from '@/common/components/CustomButton';
 import { rem } from '@/theme';
 
 export interface HeaderButtonProps {
@@ -15,6 +15,8 @@ export interface HeaderButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** What a screen reader calls the button ("Back", "Share", "Close"): it shows only an icon. */
+  label: string;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function HeaderButton({
   onPress,
   style,
   disabled,
+  label,
   testID,
 }: HeaderButtonProps) {
   return (
@@ -33,11 +36,15 @@ export function HeaderButton({
       disabled={disabled}
       style={[styles.button, style]}
       testID={testID}
+      accessibilityLabel={label}
+      hitSlop={SLOP}
     >
       {source ? <Image source={source} style={styles.picture} resizeMode="contain" /> : component}
     </CustomButton>
   );
 }
+
+const SLOP = hitSlopFor(rem(40));
 
 const styles = StyleSheet.create({
   button: {

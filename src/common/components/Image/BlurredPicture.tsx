@@ -20,6 +20,7 @@ export function BlurredPicture({
     <Image
       source={{ uri }}
       containerStyle={containerStyle}
+      decorative
       placeholderStyle={styles.clear}
       ImageComponent={AnimatedPlatformImage}
       blurRadius={90}

@@ -19,7 +19,15 @@ export const IMAGE_FADE_DURATION = 250;
 
 type ElementProps = Partial<Omit<ExpoImageProps, 'source' | 'style' | 'onLoadEnd' | 'children'>>;
 
-export interface ImageProps extends ElementProps {
+/**
+ * What a picture says to a screen reader, which every caller decides: the name of what it shows
+ * (the game's, the user's, the developer's), or that it only decorates (a backdrop, a blurred copy,
+ * an icon beside its own text) and is hidden from assistive tech.
+ */
+export type PictureMeaning =
+  { name: string; decorative?: never } | { decorative: true; name?: never };
+
+interface ImageFrameProps extends ElementProps {
   source?: ImageSource | null;
   /** The frame: size, corner radius, background, margins. */
   containerStyle?: StyleProp<ViewStyle>;
@@ -43,6 +51,27 @@ export interface ImageProps extends ElementProps {
   [elementProp: string]: unknown;
 }
 
+export type ImageProps = ImageFrameProps & PictureMeaning;
+
+/** A picture named after what it shows, or decorative while that has no name (yet). */
+export function pictureOf(name: string | null | undefined): PictureMeaning {
+  return name ? { name } : { decorative: true };
+}
+
+/**
+ * The element's side of a picture's meaning: its text alternative, or an empty one, which
+ * screen readers skip (a decorative picture is never focused either).
+ */
+export function pictureA11yProps(meaning: PictureMeaning) {
+  if (meaning.decorative) return { alt: '', accessible: false } as const;
+  return {
+    alt: meaning.name,
+    accessible: true,
+    accessibilityLabel: meaning.name,
+    accessibilityRole: 'image',
+  } as const;
+}
+
 /**
  * A picture in a frame: a placeholder shows until loading ends (also when it fails), then the
  * picture fades in over it and the placeholder goes. A source without content keeps the
@@ -58,6 +87,8 @@ export function Image({
   shadowStyle,
   ImageComponent = AnimatedFastImage,
   onLoaded,
+  name,
+  decorative,
   ...elementProps
 }: ImageProps) {
   const [loaded, setLoaded] = useState(false);
@@ -74,6 +105,7 @@ export function Image({
 
   const handleLoadEnd = useCallback(() => setLoaded(true), []);
 
+  const meaning = (decorative ? { decorative } : { name }) as PictureMeaning;
   const frame = (
     <View
       style={[
@@ -91,6 +123,7 @@ export function Image({
       {isImageHasSource(source) ? (
         <ImageComponent
           {...elementProps}
+          {...pictureA11yProps(meaning)}
           source={source}
           style={[styles.picture, fade, placeholderVisible && styles.overPlaceholder]}
           onLoadEnd={handleLoadEnd}

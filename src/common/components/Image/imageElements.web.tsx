@@ -34,6 +34,9 @@ function WebPicture(props: ExpoImageProps) {
     onError,
     accessibilityLabel,
     alt,
+    // The <img> itself carries the picture's name; the clipping box around it stays silent.
+    accessible: _accessible,
+    accessibilityRole: _role,
     ...rest
   } = props;
   const uri = addressOf(source);
@@ -65,7 +68,8 @@ function WebPicture(props: ExpoImageProps) {
         // A new address is a new element, so the old picture never shows under the new one.
         key: uri,
         src: uri,
-        alt: accessibilityLabel ?? alt,
+        // Always an alternative: a picture without a name is decoration, not a missing text.
+        alt: accessibilityLabel ?? alt ?? '',
         loading: 'lazy',
         fetchPriority,
         // A picture is never dragged out of the page: a mouse drag on it moves what holds it (a

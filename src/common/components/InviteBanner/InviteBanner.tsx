@@ -12,8 +12,6 @@ import {
 } from './assets/pictures';
 import { logFailure } from '@/core/logs';
 
-const touchLabel = { 'sentry-label': 'dashboard-invite-banner' } as object;
-
 export interface InviteBannerProps {
   /** The `source` of the "InviteBanner_Pressed" event. */
   amplitudeSource: string;
@@ -39,7 +37,7 @@ export function InviteBanner({ amplitudeSource, backgroundColor }: InviteBannerP
 
   return (
     <CustomButton
-      {...touchLabel}
+      touchLabel="dashboard-invite-banner"
       testID="inviteBanner"
       onPress={onPress}
       style={[styles.banner, { backgroundColor: backgroundColor ?? 'rgba(36, 34, 38, 1)' }]}

@@ -36,7 +36,7 @@ function LoadingWrapper({
           style={[styles.lottie, indicatorStyle]}
         />
       ) : (
-        <ActivityIndicator size="small" color={colors.white.primary} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.white.primary} />
       )}
     </View>
   );

@@ -82,7 +82,12 @@ function MainButton({
         </View>
       ) : null}
       {loading ? (
-        <ActivityIndicator size="small" color={activityIndicatorColor} style={styles.raised} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="small"
+          color={activityIndicatorColor}
+          style={styles.raised}
+        />
       ) : (
         <View style={[styles.centre, styles.raised]} testID={partId('content')}>
           {middleIcon ? (

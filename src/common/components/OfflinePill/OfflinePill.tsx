@@ -26,7 +26,11 @@ export function OfflinePillContent({
       </View>
       <CustomButton style={styles.retry} onPress={onRetry} disabled={busy} testID={retryTestID}>
         {busy ? (
-          <ActivityIndicator color={colors.white.primary} testID={spinnerTestID} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={colors.white.primary}
+            testID={spinnerTestID}
+          />
         ) : (
           <Text style={styles.retryLabel}>Retry</Text>
         )}

@@ -122,12 +122,17 @@ function SearchInput({
   if (searchValue) {
     rightComponent = isLoading ? (
       <ActivityIndicator
+        accessibilityLabel="Loading"
         color={colors.white.primary}
         style={styles.spinner}
         testID={`${testID}.loading`}
       />
     ) : (
-      <CustomButton onPress={() => setSearchValue('')} testID={`${testID}.clear`}>
+      <CustomButton
+        accessibilityLabel="Clear search"
+        onPress={() => setSearchValue('')}
+        testID={`${testID}.clear`}
+      >
         <SearchCloseIcon size={rem(20)} />
       </CustomButton>
     );

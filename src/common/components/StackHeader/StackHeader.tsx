@@ -61,7 +61,12 @@ function StackHeader({
           <Image source={assets.headerBackBtnIcon} resizeMode="contain" style={styles.backIcon} />
         </CustomButton>
         {shownTitle ? (
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            accessibilityRole="header"
+          >
             {shownTitle}
           </Text>
         ) : null}

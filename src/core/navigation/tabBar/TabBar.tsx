@@ -61,7 +61,7 @@ export function TabBar({
   };
 
   return (
-    <Animated.View style={[styles.bar, animatedStyle]} testID="tabbar">
+    <Animated.View style={[styles.bar, animatedStyle]} testID="tabbar" role="tablist">
       {state.routes.map((route, index) => {
         const isFocused = state.index === index;
         const { options } = descriptors[route.key] ?? { options: {} };
@@ -78,7 +78,7 @@ export function TabBar({
           <CustomButton
             key={route.key}
             testID={`tabbar.tab.${route.name}`}
-            accessibilityRole="tab"
+            role="tab"
             aria-selected={isFocused}
             activeOpacity={1}
             activeScale={0.93}

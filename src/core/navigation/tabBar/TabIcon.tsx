@@ -28,6 +28,7 @@ export function TabIcon({ routeName, isFocused, avatarUri }: Props) {
       // The photo doesn't change with focus.
       return avatarUri ? (
         <Image
+          decorative
           source={{ uri: avatarUri }}
           contentFit="cover"
           containerStyle={styles.avatar}

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { pictureOf } from '@/common/components/Image';
 import { ActivityIndicator, Image as NativeImage, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import { AvatarPicture } from '@/common/components/AvatarPicture';
@@ -69,7 +70,7 @@ function FollowToggle({
       accessibilityLabel={following ? 'following' : 'follow'}
     >
       {running ? (
-        <ActivityIndicator color={colors.white.primary} size="small" />
+        <ActivityIndicator accessibilityLabel="Loading" color={colors.white.primary} size="small" />
       ) : (
         <NativeImage
           source={following ? assets.followingIcon : assets.addUserIcon}
@@ -128,7 +129,12 @@ function ActivityItem(props: ActivityItemProps) {
             style={styles.avatar}
             testID={`activity.item.${activity.id}.avatar`}
           >
-            <AvatarPicture photo={user.photo} size={AVATAR_SIZE} inset={rem(6)} />
+            <AvatarPicture
+              {...pictureOf(user.name)}
+              photo={user.photo}
+              size={AVATAR_SIZE}
+              inset={rem(6)}
+            />
           </CustomButton>
         ) : null}
         <View style={styles.texts}>

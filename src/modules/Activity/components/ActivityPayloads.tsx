@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import GameIconPreview from '@/common/components/GameIconPreview';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import RatingCircle from '@/common/components/RatingCircle';
 import { GameListPreview } from '@/modules/Gamelists';
 import type {
@@ -82,7 +82,11 @@ export function WantedPayload({ payload, onGamePress }: GamesPayloadProps) {
           style={index > 0 && styles.iconGap}
           testID={`activity.game.${game.id}`}
         >
-          <Image source={{ uri: game.icon ?? undefined }} containerStyle={styles.wantedIcon} />
+          <Image
+            {...pictureOf(game.name)}
+            source={{ uri: game.icon ?? undefined }}
+            containerStyle={styles.wantedIcon}
+          />
         </CustomButton>
       ))}
     </Strip>
@@ -107,7 +111,11 @@ export function RatePayload({
       <View style={styles.rateHead}>
         {game ? (
           <>
-            <Image source={{ uri: game.icon ?? undefined }} containerStyle={styles.rateIcon} />
+            <Image
+              {...pictureOf(game.name)}
+              source={{ uri: game.icon ?? undefined }}
+              containerStyle={styles.rateIcon}
+            />
             <Text style={styles.rateName} numberOfLines={2}>
               {game.name}
             </Text>

@@ -24,6 +24,8 @@ export function InviteCard() {
 
   return (
     <CustomButton
+      // A button holds no other button: beside its invite button the card only presses.
+      accessibilityRole="none"
       activeScale={0.95}
       onPress={() => void invite()}
       style={styles.card}
@@ -38,6 +40,7 @@ export function InviteCard() {
         <Text style={styles.line}>and follow your friends gaming activity</Text>
       </View>
       <CustomButton
+        accessibilityLabel="Invite friends"
         activeScale={0.95}
         onPress={() => void invite()}
         style={styles.button}

@@ -52,7 +52,11 @@ export function QuizCard({
 
   if (isLoading) {
     return hideLoadingIndicator ? null : (
-      <ActivityIndicator color={colors.white.primary} testID="quizCard.loading" />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        color={colors.white.primary}
+        testID="quizCard.loading"
+      />
     );
   }
   if (!banner || banner.type === ActivityBannerType.INVITE) return null;
@@ -70,9 +74,17 @@ export function QuizCard({
           <Text style={styles.text}>{banner.payload?.text}</Text>
         </View>
         {/* The glyph turns into a spinner, yet stays pressable: every press sends a close. */}
-        <CustomButton onPress={() => void close()} testID="quizCard.close">
+        <CustomButton
+          accessibilityLabel="Close"
+          onPress={() => void close()}
+          testID="quizCard.close"
+        >
           {closing ? (
-            <ActivityIndicator color={colors.white.primary} testID="quizCard.closing" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={colors.white.primary}
+              testID="quizCard.closing"
+            />
           ) : (
             <Image source={assets.closeIcon} style={styles.close} />
           )}

@@ -86,7 +86,7 @@ describe('sort sheet', () => {
     expect(events('PlaytimePermission_Opened')[0]?.[1]).toEqual({ source: 'sort' });
     expect(store.getState().appsLauncher.myGamesSorting).toBe('INSTALL_TIME');
     expect(store.getState().appsLauncher.myGamesFallbackSorting).toBe('RECENTLY_PLAYED');
-    expect(screen.getByTestId('launcher.sort.INSTALL_TIME')).toBeSelected();
+    expect(screen.getByTestId('launcher.sort.INSTALL_TIME')).toBeChecked();
   });
 
   it('with access a usage order comes into force at once', async () => {

@@ -223,6 +223,7 @@ export const AddMyGamesBottomSheet = memo(
           <View style={styles.content} testID="launcher.addGames">
             <View style={styles.titleRow}>
               <CustomButton
+                accessibilityLabel="Close"
                 testID="launcher.addGames.close"
                 style={styles.close}
                 activeScale={0.95}

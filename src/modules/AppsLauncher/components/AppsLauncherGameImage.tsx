@@ -1,16 +1,23 @@
 import { memo } from 'react';
-import { Image, type ImageProps, type ImageSource } from '@/common/components/Image';
+import {
+  Image,
+  type ImageProps,
+  type ImageSource,
+  type PictureMeaning,
+} from '@/common/components/Image';
 import { isValidUrl } from '@/common/utils';
 import { launcher, localIconUri } from '@/platform/launcher';
 import { useIsKnownOnline } from '../hooks/useIsKnownOnline';
 
-export interface AppsLauncherGameImageProps extends Omit<ImageProps, 'source'> {
+interface GameImageFrameProps extends Omit<ImageProps, 'source'> {
   isAnimatedPlaceholder?: boolean;
   icon?: string | null;
   packageName: string;
   /** A picture of the app's own assets, drawn in place of the game's. */
   source?: ImageSource | null;
 }
+
+export type AppsLauncherGameImageProps = GameImageFrameProps & PictureMeaning;
 
 /** Which picture a game shows: the given asset, else its icon URL online, else its icon file. */
 export function gameImageSource(
@@ -40,7 +47,7 @@ export const AppsLauncherGameImage = memo(function AppsLauncherGameImage({
   const isKnownOnline = useIsKnownOnline();
   return (
     <Image
-      {...imageProps}
+      {...(imageProps as PictureMeaning)}
       isAnimatedPlaceholder={isAnimatedPlaceholder}
       source={gameImageSource({ icon, packageName, source }, isKnownOnline)}
     />

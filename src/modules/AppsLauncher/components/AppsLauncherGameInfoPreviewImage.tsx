@@ -12,7 +12,12 @@ export const AppsLauncherGameInfoPreviewImage = memo(function AppsLauncherGameIn
   icon?: string | null;
 }) {
   return (
-    <AppsLauncherGameImage packageName={packageName} icon={icon} containerStyle={styles.picture} />
+    <AppsLauncherGameImage
+      decorative
+      packageName={packageName}
+      icon={icon}
+      containerStyle={styles.picture}
+    />
   );
 });
 

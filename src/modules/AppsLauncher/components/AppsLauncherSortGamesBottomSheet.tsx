@@ -45,12 +45,18 @@ export const AppsLauncherSortingOption = memo(function AppsLauncherSortingOption
   return (
     <CustomButton
       testID={`launcher.sort.${option}`}
-      aria-selected={isSelected}
+      role="radio"
+      aria-checked={isSelected}
       style={styles.row}
       activeScale={0.99}
       onPress={() => onOptionPress(option)}
     >
-      <Text style={[styles.rowText, isSelected && styles.selected]}>{optionName}</Text>
+      <Text
+        style={[styles.rowText, isSelected && styles.selected]}
+        testID={`launcher.sort.${option}.label`}
+      >
+        {optionName}
+      </Text>
       {isSelected ? <SelectedSortOptionCheckmark size={rem(24)} /> : null}
     </CustomButton>
   );
@@ -109,6 +115,7 @@ export const AppsLauncherSortGamesBottomSheet = memo(
           <View style={styles.content} testID="launcher.sortSheet">
             <View style={styles.titleRow}>
               <CustomButton
+                accessibilityLabel="Close"
                 testID="launcher.sortSheet.close"
                 style={styles.close}
                 activeScale={0.95}

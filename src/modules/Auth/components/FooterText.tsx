@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import CustomButton from '@/common/components/CustomButton';
+import CustomButton, { hitSlopFor, MIN_TOUCH_SIZE } from '@/common/components/CustomButton';
 import { colors, typography, vrem } from '@/theme';
 import { legalTextStyles } from '../styles';
 
@@ -23,7 +23,11 @@ export function FooterText({
     <View>
       <View style={styles.row}>
         <Text style={styles.description}>{description}</Text>
-        <CustomButton onPress={onTitlePress} testID="auth.footer.switch">
+        <CustomButton
+          onPress={onTitlePress}
+          hitSlop={hitSlopFor(MIN_TOUCH_SIZE, 20)}
+          testID="auth.footer.switch"
+        >
           <Text style={styles.title}>{title}</Text>
         </CustomButton>
       </View>
@@ -31,11 +35,11 @@ export function FooterText({
         {'By clicking Get started, you are indicating that you gave read'}
         {'\n'}
         {' and acknowledge the '}
-        <Text style={legalTextStyles.link} onPress={onTermPress}>
+        <Text role="link" style={legalTextStyles.link} onPress={onTermPress}>
           Terms of Use
         </Text>
         {' and '}
-        <Text style={legalTextStyles.link} onPress={onPolicyPress}>
+        <Text role="link" style={legalTextStyles.link} onPress={onPolicyPress}>
           Privacy Policy
         </Text>
       </Text>

@@ -35,11 +35,13 @@ export function DeveloperProfileHeaderSkeleton() {
     <View>
       <View style={[styles.buttons, { marginTop: insets.top + vrem(4) }]}>
         <HeaderButton
+          label="Back"
           component={<ArrowLeftIcon size={rem(24)} />}
           onPress={() => navigation.goBack()}
           testID="developerProfile.skeleton.back"
         />
         <HeaderButton
+          label="Share"
           component={<ShareIcon size={rem(24)} color={colors.white.transparentWhiteMedium} />}
         />
       </View>

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import type { Identifier } from '@/core/records';
 import { isAndroid } from '@/platform/os';
 import { colors, entireScreenWidth, rem, typography, vrem } from '@/theme';
@@ -33,6 +33,7 @@ export function FeaturedGameSection({
       >
         {featuredGame.image ? (
           <Image
+            decorative
             source={{ uri: featuredGame.image }}
             containerStyle={StyleSheet.absoluteFill}
             blurRadius={90}
@@ -52,7 +53,11 @@ export function FeaturedGameSection({
         <View style={styles.content}>
           <View style={styles.head}>
             {featuredGame.image ? (
-              <Image source={{ uri: featuredGame.image }} containerStyle={styles.icon} />
+              <Image
+                {...pictureOf(featuredGame.name)}
+                source={{ uri: featuredGame.image }}
+                containerStyle={styles.icon}
+              />
             ) : (
               <View
                 style={[styles.icon, styles.emptyFill]}
@@ -74,6 +79,7 @@ export function FeaturedGameSection({
             {slots.map((uri, index) =>
               uri ? (
                 <Image
+                  name={`Screenshot ${index + 1}`}
                   key={`${index}-${uri}`}
                   source={{ uri }}
                   containerStyle={[portrait ? styles.portrait : styles.landscape, styles.slot]}

@@ -27,6 +27,7 @@ export function FollowersStrip({
       {/* Each photo lies over what follows it, so the first is drawn on top and the pill last. */}
       {photos.map((uri, index) => (
         <Image
+          decorative
           key={`${index}-${uri}`}
           source={{ uri }}
           containerStyle={[styles.photo, { zIndex: photos.length - index }]}

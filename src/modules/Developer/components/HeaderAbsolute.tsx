@@ -28,9 +28,14 @@ export function HeaderAbsolute({
 
   return (
     <StickyScrollHeader visible={shown} style={styles.bar} testID="developerProfile.stickyHeader">
-      <HeaderButton source={assets.headerBackBtnIcon} onPress={() => navigation.goBack()} />
+      <HeaderButton
+        label="Back"
+        source={assets.headerBackBtnIcon}
+        onPress={() => navigation.goBack()}
+      />
       <StickyHeaderTitle style={styles.title}>{title}</StickyHeaderTitle>
       <HeaderButton
+        label="Share"
         source={isIOS ? assets.iosShareIcon : assets.androidShareIcon}
         onPress={onSharePress}
       />

@@ -7,7 +7,7 @@ import {
   PlusIconBold,
   ShareIcon,
 } from '@/common/components/Icons';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import MainButton from '@/common/components/MainButton';
 import { useTrackEvent } from '@/core/analytics';
 import { screenNames } from '@/core/navigation/screenNames';
@@ -66,11 +66,13 @@ export function HeaderSection({
     <View>
       <View style={[styles.buttons, { top: insets.top + vrem(4) }]}>
         <HeaderButton
+          label="Back"
           component={<ArrowLeftIcon size={rem(24)} />}
           onPress={() => navigation.goBack()}
           testID="developerProfile.back"
         />
         <HeaderButton
+          label="Share"
           component={<ShareIcon size={rem(24)} />}
           onPress={onSharePress}
           testID="developerProfile.share"
@@ -79,6 +81,7 @@ export function HeaderSection({
       <View style={[styles.logoArea, { height: devProfile.icon ? placeholderHeight : vrem(108) }]}>
         {devProfile.icon ? (
           <Image
+            {...pictureOf(devProfile.name)}
             source={{ uri: devProfile.icon }}
             containerStyle={styles.logo}
             contentFit="contain"
@@ -86,7 +89,7 @@ export function HeaderSection({
           />
         ) : null}
       </View>
-      <Text style={styles.name} testID="developerProfile.name">
+      <Text style={styles.name} testID="developerProfile.name" accessibilityRole="header">
         {devProfile.name}
       </Text>
       {devProfile.description ? (

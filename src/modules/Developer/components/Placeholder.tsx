@@ -27,6 +27,7 @@ export function Placeholder({
     >
       {image ? (
         <Image
+          decorative
           source={{ uri: image }}
           containerStyle={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -36,7 +36,7 @@ describe('the rating carousel', () => {
   it('reports the rating at every scroll event and ticks once per change, never for the start', () => {
     const onChangeRating = jest.fn();
     renderWithStore(<CarouselRate initialRating={3} onChangeRating={onChangeRating} />);
-    expect(screen.getByTestId('addReview.rate.3')).toBeSelected();
+    expect(screen.getByTestId('addReview.rate.3')).toBeChecked();
     expect(ticks()).toHaveLength(0);
 
     scrollTo(154);
@@ -51,7 +51,7 @@ describe('the rating carousel', () => {
 
     scrollTo(-20);
     expect(onChangeRating).toHaveBeenCalledTimes(3);
-    expect(screen.getByTestId('addReview.rate.2')).toBeSelected();
+    expect(screen.getByTestId('addReview.rate.2')).toBeChecked();
   });
 
   it('a tap picks its item at once; the items the strip passes on its way are not picks', () => {
@@ -60,11 +60,11 @@ describe('the rating carousel', () => {
 
     fireEvent.press(screen.getByTestId('addReview.rate.2'));
     expect(onChangeRating).toHaveBeenLastCalledWith(2);
-    expect(screen.getByTestId('addReview.rate.2')).toBeSelected();
-    expect(screen.getByTestId('addReview.rate.5')).not.toBeSelected();
+    expect(screen.getByTestId('addReview.rate.2')).toBeChecked();
+    expect(screen.getByTestId('addReview.rate.5')).not.toBeChecked();
 
     [40, 120, 160].forEach(scrollTo);
-    expect(screen.getByTestId('addReview.rate.2')).toBeSelected();
+    expect(screen.getByTestId('addReview.rate.2')).toBeChecked();
     scrollTo(231);
     expect(onChangeRating.mock.calls.map(([value]) => value)).toEqual([2, 2]);
     expect(ticks()).toHaveLength(1);

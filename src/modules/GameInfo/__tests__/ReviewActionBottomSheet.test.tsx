@@ -66,11 +66,11 @@ describe('the in-sheet review editor', () => {
     const star = screen.getByTestId('reviewAction.star.4');
     fireEvent(star, 'pressIn');
     await act(async () => undefined);
-    expect(screen.getByTestId('reviewAction.star.4')).not.toBeSelected();
+    expect(screen.getByTestId('reviewAction.star.4')).not.toBeChecked();
     fireEvent(star, 'pressOut');
-    expect(screen.getByTestId('reviewAction.star.4')).toBeSelected();
-    expect(screen.getByTestId('reviewAction.star.2')).toBeSelected();
-    expect(screen.getByTestId('reviewAction.star.5')).not.toBeSelected();
+    expect(screen.getByTestId('reviewAction.star.4')).toBeChecked();
+    expect(screen.getByTestId('reviewAction.star.2')).toBeChecked();
+    expect(screen.getByTestId('reviewAction.star.5')).not.toBeChecked();
     fireEvent.changeText(screen.getByTestId('reviewAction.body'), '  Great \t  fun  ');
     fireEvent.press(screen.getByTestId('reviewAction.save'));
     await waitFor(() => expect(http.history.post).toHaveLength(1));
@@ -103,7 +103,7 @@ describe('the in-sheet review editor', () => {
     expect(await screen.findByText('Too rude, Too long')).toBeTruthy();
     expect(screen.getByText('Pick again')).toBeTruthy();
     expect(screen.getByTestId('reviewAction.body').props.value).toBe('Bad words');
-    expect(screen.getByTestId('reviewAction.star.3')).toBeSelected();
+    expect(screen.getByTestId('reviewAction.star.3')).toBeChecked();
 
     // Typing leaves the messages where they are; only the next answer replaces them.
     fireEvent.changeText(screen.getByTestId('reviewAction.body'), 'Kind words');

@@ -149,6 +149,7 @@ export function GameVideoModal({ modalRef }: { modalRef: Ref<GameVideoModalHandl
       </View>
       {closeShown ? (
         <HeaderButton
+          label="Close"
           testID="gameVideoModal.close"
           icon={iconAssets.closeIcon}
           onPress={close}

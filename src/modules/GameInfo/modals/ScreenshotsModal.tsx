@@ -57,6 +57,7 @@ export function ScreenshotsModal({ modalRef }: { modalRef: Ref<ScreenshotsModalH
       <StatusBar translucent barStyle="light-content" />
       <CustomSafeArea style={styles.screen} testID="screenshotsModal">
         <HeaderButton
+          label="Close"
           testID="screenshotsModal.close"
           icon={iconAssets.closeIcon}
           onPress={() => setVisible(false)}
@@ -75,6 +76,7 @@ export function ScreenshotsModal({ modalRef }: { modalRef: Ref<ScreenshotsModalH
           {screenshots.map((uri, page) => (
             <View key={uri} style={styles.page} testID={`screenshotsModal.page.${page}`}>
               <Image
+                name={`Screenshot ${page + 1}`}
                 source={{ uri }}
                 contentFit="cover"
                 containerStyle={landscape ? styles.turned : styles.picture}

@@ -76,6 +76,7 @@ export function YoutubeModal({ modalRef }: { modalRef: Ref<YoutubeModalHandle | 
         ) : null}
       </View>
       <HeaderButton
+        label="Close"
         testID="youtubeModal.close"
         icon={iconAssets.closeIcon}
         onPress={close}

@@ -83,7 +83,7 @@ describe('OnboardingChooseGames', () => {
     expect(screen.getByTestId('onboarding.tags.next')).toBeDisabled();
     const horrorChips = () => screen.getAllByTestId('onboarding.tags.chip.11');
     fireEvent.press(horrorChips()[1]!);
-    horrorChips().forEach((chip) => expect(chip).toBeSelected());
+    horrorChips().forEach((chip) => expect(chip).toBeChecked());
     press('onboarding.tags.next');
     expect(view.store.getState().onboarding).toMatchObject({
       selectedTags: [11],

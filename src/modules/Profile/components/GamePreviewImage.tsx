@@ -46,6 +46,7 @@ function GamePreviewImageCard({
       <View style={[styles.clip, size]}>
         {loading || source ? (
           <Image
+            decorative
             source={source ? { uri: source } : undefined}
             containerStyle={[styles.base, size]}
             isAnimatedPlaceholder

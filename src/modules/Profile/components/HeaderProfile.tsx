@@ -1,7 +1,8 @@
 import { AvatarPicture } from '@/common/components/AvatarPicture';
+import { pictureOf } from '@/common/components/Image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import CustomButton from '@/common/components/CustomButton';
+import CustomButton, { hitSlopFor, MIN_TOUCH_SIZE } from '@/common/components/CustomButton';
 import { numFormatter } from '@/common/utils';
 import type { UserDetailsRecord } from '@/core/records';
 import { colors, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
@@ -37,6 +38,7 @@ export function HeaderProfile({
     <View style={[styles.header, { marginTop: insets.top + vrem(10) }]} testID="profile.header">
       <View style={styles.avatar}>
         <AvatarPicture
+          {...pictureOf(name)}
           photo={photo}
           size={AVATAR_SIZE}
           isAnimatedPlaceholder
@@ -45,7 +47,7 @@ export function HeaderProfile({
         />
       </View>
       {name ? (
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
           {name}
         </Text>
       ) : null}
@@ -57,6 +59,7 @@ export function HeaderProfile({
       <View style={styles.counts}>
         <CustomButton
           style={styles.count}
+          hitSlop={COUNT_SLOP}
           onPress={() => onFollowersPress?.(ChosenFollowingList.Followers)}
           testID="profile.header.followers"
         >
@@ -66,6 +69,7 @@ export function HeaderProfile({
         <View style={styles.dot} />
         <CustomButton
           style={styles.count}
+          hitSlop={COUNT_SLOP}
           onPress={() => onFollowersPress?.(ChosenFollowingList.Following)}
           testID="profile.header.following"
         >
@@ -111,6 +115,8 @@ export const headerStyles = StyleSheet.create({
     marginHorizontal: rem(8),
   },
 });
+
+const COUNT_SLOP = hitSlopFor(MIN_TOUCH_SIZE, rem(20));
 
 const styles = StyleSheet.create({
   ...headerStyles,

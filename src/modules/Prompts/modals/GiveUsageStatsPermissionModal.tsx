@@ -112,11 +112,13 @@ export function GiveUsageStatsPermissionModal({
       <View style={[styles.card, insets.top > 0 && { marginTop: insets.top + 48 + vrem(30) }]}>
         <View>
           <Image
+            decorative
             source={assets.givePermissionModalBackground}
             containerStyle={styles.picture}
             isAnimatedPlaceholder
           />
           <CustomButton
+            accessibilityLabel="Close"
             testID="prompts.usageAccess.close"
             style={styles.close}
             onPress={onClosePress}

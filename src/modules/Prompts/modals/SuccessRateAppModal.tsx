@@ -111,6 +111,7 @@ export function SuccessRateAppModal({
       <DialogFrame label="Thank you!" onClose={() => void close()} style={StyleSheet.absoluteFill}>
         <View style={[styles.card, { top }]}>
           <HeaderButton
+            label="Close"
             source={assets.closeIcon}
             onPress={() => void close()}
             style={styles.close}

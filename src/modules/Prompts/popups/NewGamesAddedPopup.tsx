@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import CustomButton from '@/common/components/CustomButton';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import { pluralNoun } from '@/common/utils';
 import { setEventBanner } from '@/core/eventsBanner';
 import { getCurrentRoute, navigate } from '@/core/navigation/navigationRef';
@@ -54,6 +54,7 @@ export function NewGamesAddedPopupImages({
             testID={`newGames.icon.${slot}`}
           >
             <Image
+              {...pictureOf(game.name)}
               source={game.icon ? { uri: game.icon } : null}
               containerStyle={styles.iconPicture}
               isAnimatedPlaceholder

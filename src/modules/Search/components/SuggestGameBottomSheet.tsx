@@ -68,6 +68,7 @@ function SuggestGameBottomSheet(_props: object, ref: ForwardedRef<BottomSheetHan
       >
         <View style={styles.titleRow}>
           <CustomButton
+            accessibilityLabel="Close"
             style={styles.close}
             activeScale={0.95}
             onPress={close}

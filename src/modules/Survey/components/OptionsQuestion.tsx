@@ -40,7 +40,9 @@ export function OptionsQuestion(props: QuestionPageProps) {
   return (
     <View style={questionStyles.page} testID={testID}>
       <View style={questionStyles.body}>
-        <Text style={questionStyles.title}>{payload.question}</Text>
+        <Text style={questionStyles.title} accessibilityRole="header">
+          {payload.question}
+        </Text>
         {(payload.options ?? []).map((option, index) => {
           const selected = option.value === chosen;
           return (
@@ -49,7 +51,8 @@ export function OptionsQuestion(props: QuestionPageProps) {
               disabled={selected}
               onPress={() => onChoose(option.value)}
               style={[styles.row, selected ? styles.rowChosen : null]}
-              aria-selected={selected}
+              role="radio"
+              aria-checked={selected}
               testID={`${testID}.option.${index}`}
             >
               <View style={[styles.radio, selected ? styles.radioChosen : null]}>

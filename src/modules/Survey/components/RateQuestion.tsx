@@ -18,7 +18,9 @@ export function RateQuestion(props: QuestionPageProps) {
   return (
     <View style={questionStyles.page} testID={testID}>
       <View style={questionStyles.body}>
-        <Text style={questionStyles.title}>{payload.question}</Text>
+        <Text style={questionStyles.title} accessibilityRole="header">
+          {payload.question}
+        </Text>
         {payload.description ? (
           <Text style={questionStyles.description}>{payload.description}</Text>
         ) : null}
@@ -30,7 +32,8 @@ export function RateQuestion(props: QuestionPageProps) {
                 key={digit}
                 onPress={() => setChosen(digit)}
                 style={[styles.digit, selected ? styles.digitChosen : null]}
-                aria-selected={selected}
+                role="radio"
+                aria-checked={selected}
                 testID={`${testID}.rate.${digit}`}
               >
                 <Text style={[styles.digitText, selected ? styles.digitTextChosen : null]}>

@@ -39,12 +39,18 @@ export function SurveyHeader({
     <View style={styles.row}>
       <View style={styles.side}>
         {showBack ? (
-          <HeaderButton source={assets.headerBackBtnIcon} onPress={onBack} testID="survey.back" />
+          <HeaderButton
+            label="Back"
+            source={assets.headerBackBtnIcon}
+            onPress={onBack}
+            testID="survey.back"
+          />
         ) : null}
       </View>
       <View
         style={styles.track}
         role="progressbar"
+        aria-label="Survey progress"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(progressPercent(targetIndex, length))}
@@ -54,6 +60,7 @@ export function SurveyHeader({
       </View>
       <View style={[styles.side, styles.right]}>
         <HeaderButton
+          label="Close"
           source={assets.closeIcon}
           onPress={onClose}
           style={styles.close}

@@ -16,7 +16,9 @@ export function TextQuestion(props: QuestionPageProps) {
   return (
     <View style={questionStyles.page} testID={testID}>
       <View style={questionStyles.body}>
-        <Text style={questionStyles.title}>{payload.question}</Text>
+        <Text style={questionStyles.title} accessibilityRole="header">
+          {payload.question}
+        </Text>
         <SurveyTextField
           value={text}
           onChange={setText}

@@ -4,7 +4,11 @@ import { assets } from '@/assets';
 import { renderWithStore } from '@/common/testing';
 import { AvatarPicture } from '..';
 
-const ids = { photoTestID: 'avatar.photo', defaultTestID: 'avatar.default' };
+const ids = {
+  photoTestID: 'avatar.photo',
+  defaultTestID: 'avatar.default',
+  decorative: true,
+} as const;
 
 describe('AvatarPicture', () => {
   it.each([null, undefined, ''])(

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Text } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 import { analytics } from '@/platform/analytics';
+import { sentry } from '@/platform/crashReporting';
 import { renderWithStore } from '@/common/testing';
 import CustomButton, { type CustomButtonProps } from '../CustomButton';
 
@@ -174,5 +175,38 @@ describe('analytics and handlers', () => {
     expect(onChangeAnimatedValue).not.toHaveBeenCalled();
     expect(getAnimatedStyle(button)).not.toHaveProperty('opacity');
     expect(sentEvents()).toEqual([['Star_ButtonPressed', undefined]]);
+  });
+});
+
+describe('what assistive tech and crash reports hear of it', () => {
+  it.each([
+    ['no role given', {}, 'button'],
+    ['another role', { accessibilityRole: 'checkbox' as const }, 'checkbox'],
+  ])('with %s is a %s to screen readers', (_label, props, role) => {
+    renderButton(props);
+    expect(screen.getByRole(role)).toBe(screen.getByTestId('button'));
+  });
+
+  it('records a touch under its touch label for crash reports, never as its spoken name', () => {
+    sentry.clearRecorded();
+    const button = renderButton({ touchLabel: 'user-profile-back-button' });
+    expect(screen.getByRole('button', { name: 'Press me' })).toBe(button);
+    expect(screen.queryByLabelText('user-profile-back-button')).toBeNull();
+
+    fireEvent(button, 'pressIn');
+    fireEvent(button, 'pressOut');
+    expect(sentry.getRecorded('addBreadcrumb').map((call) => call.args[0])).toEqual([
+      expect.objectContaining({
+        category: 'touch',
+        message: 'Touch event within element: user-profile-back-button',
+      }),
+    ]);
+  });
+
+  it('records nothing without a touch label', () => {
+    sentry.clearRecorded();
+    const button = renderButton();
+    fireEvent(button, 'pressIn');
+    expect(sentry.getRecorded('addBreadcrumb')).toEqual([]);
   });
 });

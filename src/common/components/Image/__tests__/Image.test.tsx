@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { colors, entireScreenWidth, rem } from '@/theme';
-import { AnimatedImageBackground, Image, IMAGE_FADE_DURATION, ImagePlaceholder } from '..';
+import {
+  AnimatedImageBackground,
+  Image,
+  IMAGE_FADE_DURATION,
+  ImagePlaceholder,
+  pictureOf,
+} from '..';
 
 const frameStyle = () => StyleSheet.flatten(screen.root.props.style);
 const pictureStyle = () => StyleSheet.flatten(screen.getByTestId('pic').props.style);
@@ -22,6 +28,7 @@ describe('Image', () => {
     const onLoaded = jest.fn();
     render(
       <Image
+        decorative
         testID="pic"
         source={{ uri: 'https://cdn.example.com/icon.png' }}
         containerStyle={{ width: 80, height: 80 }}
@@ -59,7 +66,7 @@ describe('Image', () => {
   ])('with %s keeps its placeholder for good and never reports a load', (_label, source) => {
     const onLoaded = jest.fn();
     render(
-      <Image source={source} onLoaded={onLoaded} isAnimatedPlaceholder>
+      <Image decorative source={source} onLoaded={onLoaded} isAnimatedPlaceholder>
         <Text>play</Text>
       </Image>,
     );
@@ -75,6 +82,7 @@ describe('Image', () => {
   ])('width %p and radius %p give the frame %p', (width, borderRadius, expected) => {
     render(
       <Image
+        decorative
         source={7}
         width={width}
         borderRadius={borderRadius}
@@ -85,12 +93,14 @@ describe('Image', () => {
   });
 
   it('draws a still placeholder with no size of its own, or a skeleton when animated', () => {
-    render(<Image source={7} />);
+    render(<Image decorative source={7} />);
     expect(skeletonBlocks()).toEqual([
       { borderRadius: entireScreenWidth * 0.064, backgroundColor: colors.gray.imageSkeleton },
     ]);
     screen.unmount();
-    render(<Image source={7} isAnimatedPlaceholder placeholderStyle={{ borderRadius: 3 }} />);
+    render(
+      <Image decorative source={7} isAnimatedPlaceholder placeholderStyle={{ borderRadius: 3 }} />,
+    );
     expect(skeletonBlocks()).toEqual([
       expect.objectContaining({ width: '100%', height: '100%', opacity: 0.43, borderRadius: 3 }),
     ]);
@@ -99,6 +109,7 @@ describe('Image', () => {
   it('wraps the frame in the shadow box only once the placeholder is gone', () => {
     render(
       <Image
+        decorative
         testID="pic"
         source={7}
         containerStyle={{ width: 60, height: 40, borderRadius: 10, margin: 4 }}
@@ -114,6 +125,7 @@ describe('Image', () => {
   it('draws children over the picture with AnimatedImageBackground', () => {
     render(
       <Image
+        decorative
         testID="pic"
         source={{ uri: 'https://cdn.example.com/poster.jpg' }}
         ImageComponent={AnimatedImageBackground}
@@ -126,9 +138,39 @@ describe('Image', () => {
   });
 
   it('does nothing when removed before the fade ends', () => {
-    const { unmount } = render(<Image testID="pic" source={7} />);
+    const { unmount } = render(<Image decorative testID="pic" source={7} />);
     fireEvent(screen.getByTestId('pic'), 'loadEnd');
     unmount();
     expect(() => act(() => jest.advanceTimersByTime(IMAGE_FADE_DURATION))).not.toThrow();
+  });
+});
+
+describe('what a picture says to a screen reader', () => {
+  const uri = 'https://cdn.example.com/icon.png';
+
+  it('reads a named picture by its name, and gives a decorative one an empty text', () => {
+    render(<Image testID="pic" name="Nebula Drift" source={{ uri }} />);
+    expect(screen.getByLabelText('Nebula Drift')).toBe(screen.getByTestId('pic'));
+    expect(screen.getByTestId('pic').props.accessible).toBe(true);
+
+    screen.rerender(<Image testID="pic" decorative source={{ uri }} />);
+    expect(screen.getByTestId('pic').props.accessible).toBe(false);
+    expect(screen.getByTestId('pic').props.accessibilityLabel).toBeFalsy();
+  });
+
+  it('names a picture only while what it shows has a name', () => {
+    expect(pictureOf('Leo Marchetti')).toEqual({ name: 'Leo Marchetti' });
+    expect([pictureOf(''), pictureOf(null), pictureOf(undefined)]).toEqual([
+      { decorative: true },
+      { decorative: true },
+      { decorative: true },
+    ]);
+  });
+
+  it('refuses, when the app is type-checked, a picture that is neither named nor decorative', () => {
+    // @ts-expect-error every picture is named or says it is decorative
+    render(<Image source={{ uri }} />);
+    // @ts-expect-error never both
+    render(<Image name="Nebula Drift" decorative source={{ uri }} />);
   });
 });

@@ -77,3 +77,22 @@ describe('the browser’s picture element', () => {
     expect(screen.UNSAFE_queryAllByType('img' as never)).toHaveLength(0);
   });
 });
+
+describe('the browser picture’s text alternative', () => {
+  it.each([
+    ['a name', { accessibilityLabel: 'Nebula Drift', accessible: true }, 'Nebula Drift'],
+    ['no name', {}, ''],
+  ])('with %s gives the <img> that alt and leaves its box unnamed', (_label, props, alt) => {
+    render(
+      <AnimatedFastImage
+        testID="pic"
+        source={{ uri: 'https://cdn.example.com/icon.png' }}
+        accessibilityRole="image"
+        {...props}
+      />,
+    );
+    expect(picture().props.alt).toBe(alt);
+    expect(screen.getByTestId('pic').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('pic').props.accessibilityRole).toBeUndefined();
+  });
+});

@@ -177,7 +177,11 @@ export function Activity() {
                 }
                 ListFooterComponent={
                   isFetchingNextActivitiesPage ? (
-                    <ActivityIndicator color={colors.white.primary} testID="activity.nextPage" />
+                    <ActivityIndicator
+                      accessibilityLabel="Loading"
+                      color={colors.white.primary}
+                      testID="activity.nextPage"
+                    />
                   ) : null
                 }
                 ListEmptyComponent={

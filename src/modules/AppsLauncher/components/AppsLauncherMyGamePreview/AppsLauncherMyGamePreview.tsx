@@ -47,7 +47,7 @@ export const AppsLauncherMyGamePreviewImage = memo(function AppsLauncherMyGamePr
   variant?: 'launcher' | 'dashboard';
 }) {
   const frame = variant === 'dashboard' ? dashboard.picture : play.picture;
-  return <AppsLauncherGameImage {...imageProps} containerStyle={frame} />;
+  return <AppsLauncherGameImage {...imageProps} decorative containerStyle={frame} />;
 });
 
 /**
@@ -89,6 +89,7 @@ export const AppsLauncherMyGamePreview = memo(function AppsLauncherMyGamePreview
         accessibilityLabel={name}
       >
         <AppsLauncherGameImage
+          decorative
           icon={icon}
           packageName={packageName}
           containerStyle={sizes.picture}

@@ -9,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { hitSlopFor, TouchReach } from '@/common/components/CustomButton';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { ModalProviderContext } from '@/core/contexts';
 import { useAppSelector } from '@/core/store';
@@ -25,6 +26,9 @@ import {
 // default, and a quick tap would end before that without ever starting.
 const PRESS_AT_ONCE: object =
   Platform.OS === 'web' ? { delayPressIn: 0 } : { unstable_pressDelay: 0 };
+
+// The switch is drawn 40 by 20 points in the browser (its platform size on phones is close).
+const SWITCH_SLOP = hitSlopFor(40, 20);
 
 const GRADIENT = ['rgba(148, 65, 255, 0.45)', 'rgba(148, 65, 255, 0)'] as const;
 
@@ -70,7 +74,11 @@ export const AppsLauncherUsageStatsSwitch = memo(function AppsLauncherUsageStats
           <Text style={styles.switchSubtitle}>Enjoy the gaming experience even more</Text>
         </View>
         {checking && settingsOpened ? (
-          <ActivityIndicator color={colors.white.primary} testID="launcher.usageSwitch.checking" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={colors.white.primary}
+            testID="launcher.usageSwitch.checking"
+          />
         ) : (
           // Always off: the row goes away once access is granted. The prompt opens as a press
           // starts (a touch going down or a mouse button), or when the keyboard flips the switch.
@@ -79,8 +87,10 @@ export const AppsLauncherUsageStatsSwitch = memo(function AppsLauncherUsageStats
             {...PRESS_AT_ONCE}
             onPressIn={openPrompt}
             accessible={false}
+            hitSlop={SWITCH_SLOP}
             testID="launcher.usageSwitch.toggle"
           >
+            <TouchReach hitSlop={SWITCH_SLOP} />
             <Switch
               value={false}
               disabled={loading}

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
-import CustomButton from '@/common/components/CustomButton';
+import CustomButton, { hitSlopFor, MIN_TOUCH_SIZE } from '@/common/components/CustomButton';
 import { colors, defaultPadding, fontStyle, rem, vrem } from '@/theme';
 import { AppsLauncherSortGamesBottomSheet } from '../../components/AppsLauncherSortGamesBottomSheet';
 import { AppsLauncherSortIcon } from '../../components/icons';
@@ -20,6 +20,7 @@ export const AppsLauncherListHeader = memo(function AppsLauncherListHeader({
       <Text style={styles.title}>My games</Text>
       <CustomButton
         testID="launcher.sort"
+        hitSlop={hitSlopFor(MIN_TOUCH_SIZE, rem(20))}
         disabled={!isSortingEnabled}
         style={[styles.sort, !isSortingEnabled && styles.inert]}
         onPress={() => sheetRef.current?.present()}

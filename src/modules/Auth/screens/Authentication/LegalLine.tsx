@@ -13,11 +13,11 @@ export function LegalLine({ onTermsPress, onPrivacyPress }: LegalLineProps) {
       {'By tapping Continue with Apple, Google, or email,'}
       {'\n'}
       {' you agree to Zurvo\u2019s '}
-      <Text style={styles.link} onPress={onTermsPress} testID="auth.terms">
+      <Text role="link" style={styles.link} onPress={onTermsPress} testID="auth.terms">
         Terms of Use
       </Text>
       {' and '}
-      <Text style={styles.link} onPress={onPrivacyPress} testID="auth.privacy">
+      <Text role="link" style={styles.link} onPress={onPrivacyPress} testID="auth.privacy">
         Privacy Policy
       </Text>
     </Text>

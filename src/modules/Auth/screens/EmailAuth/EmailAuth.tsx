@@ -74,7 +74,9 @@ export function EmailAuth() {
         />
       }
     >
-      <Text style={authTextStyles.title}>Enter your email</Text>
+      <Text style={authTextStyles.title} accessibilityRole="header">
+        Enter your email
+      </Text>
       <Text style={authTextStyles.subtitle}>We will send you a verification code</Text>
       <Controller
         control={control}
@@ -83,6 +85,7 @@ export function EmailAuth() {
           <CustomTextInput
             testID="auth.email.input"
             placeholder="Email"
+            accessibilityLabel="Email"
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}

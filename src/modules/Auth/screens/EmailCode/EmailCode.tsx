@@ -108,7 +108,9 @@ export function EmailCode() {
         />
       }
     >
-      <Text style={authTextStyles.title}>Enter the code</Text>
+      <Text style={authTextStyles.title} accessibilityRole="header">
+        Enter the code
+      </Text>
       <Text style={[authTextStyles.subtitle, styles.sentTo]}>
         {'Verification code sent to'}
         {'\n'}
@@ -122,6 +124,7 @@ export function EmailCode() {
               boxes.current[index] = input;
             }}
             testID={`auth.code.box.${index + 1}`}
+            accessibilityLabel={`Digit ${index + 1} of ${digits.length}`}
             value={digit}
             isError={!!errorText}
             onChangeText={(text) => onChangeBox(index, text)}

@@ -9,7 +9,7 @@ export function RepeatButton({ loading, disabled, style, ...props }: RepeatButto
   return (
     <CustomButton {...props} disabled={disabled || loading} style={[styles.pill, style]}>
       {loading ? (
-        <ActivityIndicator size="small" color={colors.white.primary} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.white.primary} />
       ) : (
         <Text style={[styles.label, disabled ? styles.dimmed : undefined]}>Resend code</Text>
       )}

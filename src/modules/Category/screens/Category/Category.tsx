@@ -125,6 +125,7 @@ function CategoryContent() {
             <>
               {isLoadingMore ? (
                 <ActivityIndicator
+                  accessibilityLabel="Loading"
                   color={colors.white.primary}
                   style={styles.spinner}
                   testID="category.loadingMore"

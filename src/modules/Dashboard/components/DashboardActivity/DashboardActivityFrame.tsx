@@ -8,8 +8,6 @@ import { colors, defaultPadding, fontStyle, rem, vrem } from '@/theme';
 import { DashboardArrowIcon } from '../glyphs';
 import { DashboardActivityView as DashboardActivityList } from './DashboardActivityList';
 
-const blockLabel = { 'sentry-label': 'dashboard-activity-preview' } as object;
-
 /** The frame: the invitation banner over the pressable "Recent updates" block. */
 export function DashboardActivityView({ isSkeleton }: { isSkeleton: boolean }) {
   const navigation = useNavigation();
@@ -22,7 +20,7 @@ export function DashboardActivityView({ isSkeleton }: { isSkeleton: boolean }) {
     <View style={styles.column}>
       <InviteBanner amplitudeSource="discovery" backgroundColor={colors.purple.primary} />
       <CustomButton
-        {...blockLabel}
+        touchLabel="dashboard-activity-preview"
         testID="dashboard.activity.preview"
         onPress={openFeed}
         style={styles.block}

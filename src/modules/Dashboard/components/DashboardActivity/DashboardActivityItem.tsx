@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GradientMask } from '@/common/components/GradientMask';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import { Skeleton } from '@/common/components/Skeleton';
 import type { ActivityItemRecord } from '@/core/records';
 import { colors, fontStyle, rem, vrem } from '@/theme';
@@ -18,6 +18,7 @@ function DashboardActivityItem({ item }: { item: ActivityItemRecord }) {
       <View style={styles.avatar}>
         {item.user?.photo ? (
           <Image
+            {...pictureOf(item.user.name)}
             source={{ uri: item.user.photo }}
             containerStyle={styles.avatar}
             isAnimatedPlaceholder
@@ -42,6 +43,7 @@ function DashboardActivityItem({ item }: { item: ActivityItemRecord }) {
             <Text style={styles.ratingText}>{rating.rating}</Text>
             {rating.icon ? (
               <Image
+                decorative
                 source={{ uri: rating.icon }}
                 containerStyle={[styles.gameIcon, styles.ratingIcon]}
                 isAnimatedPlaceholder
@@ -62,7 +64,7 @@ function GameIconsLine({ icons }: { icons: string[] }) {
     <GradientMask opacities={[0, 1]} style={styles.iconsMask}>
       <View style={styles.icons}>
         {icons.map((icon) => (
-          <Image key={icon} source={{ uri: icon }} containerStyle={styles.gameIcon} />
+          <Image decorative key={icon} source={{ uri: icon }} containerStyle={styles.gameIcon} />
         ))}
       </View>
     </GradientMask>

@@ -16,7 +16,7 @@ import {
 import { selectIsPackageUsageStatsPermissionGranted } from '@/modules/AppsLauncher';
 import type { InstalledAppRecord } from '@/core/records';
 import { playTimeDuration } from '@/modules/AppsLauncher';
-import type { ImageSource } from '@/common/components/Image';
+import { pictureOf, type ImageSource } from '@/common/components/Image';
 import { colors, fontStyle, rem, vrem } from '@/theme';
 import type { DashboardLauncherItem } from './launcherItems';
 
@@ -74,6 +74,7 @@ export const DashboardTutorialMyGamePreview = memo(function DashboardTutorialMyG
   return (
     <View style={styles.tile} testID={`dashboard.tutorial.game.${packageName}`}>
       <AppsLauncherGameImage
+        {...pictureOf(name)}
         icon={icon}
         packageName={packageName}
         source={source}

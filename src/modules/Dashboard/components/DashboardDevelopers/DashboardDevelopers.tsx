@@ -12,8 +12,6 @@ import { DashboardCarousel } from '../DashboardCarousel';
 import { DashboardSectionTitle } from '../DashboardSectionTitle';
 import { DeveloperPreview } from '../DeveloperPreview';
 
-const cardLabel = { 'sentry-label': 'dashboard-developer-preview' } as object;
-
 export function DashboardDevelopersSkeleton() {
   return (
     <View style={styles.skeletons} testID="dashboard.developers.skeleton">
@@ -42,7 +40,7 @@ function DashboardDevelopers() {
   const renderItem = useCallback(
     ({ item }: { item: DeveloperSummaryRecord }) => (
       <DeveloperPreview
-        {...cardLabel}
+        touchLabel="dashboard-developer-preview"
         variant="stacked"
         developer={item}
         onPress={openDeveloper}

@@ -18,8 +18,6 @@ import {
   type DiscoveryCardContentProps,
 } from './DiscoveryCardContent';
 
-const touchLabel = { 'sentry-label': 'discover-games-preview' } as object;
-
 /** "Games for you": opens the Discover deck, and completes the dashboard tutorial on the way. */
 function DashboardDiscovery() {
   const navigation = useNavigation();
@@ -55,7 +53,7 @@ const DiscoveryEntry = memo(function DiscoveryEntry({
 }) {
   return (
     <CustomButton
-      {...touchLabel}
+      touchLabel="discover-games-preview"
       testID="dashboard.discovery"
       accessibilityRole="button"
       onPress={onPress}

@@ -30,6 +30,7 @@ export function DiscoveryCardContent({ discoveryGamesImages }: DiscoveryCardCont
           <View style={styles.icons}>
             {slots.map((slot, index) => (
               <Image
+                decorative
                 key={index}
                 source={{ uri: slot?.icon ?? '' }}
                 containerStyle={styles.icon}

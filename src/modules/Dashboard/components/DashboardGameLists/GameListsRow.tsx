@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import CustomButton from '@/common/components/CustomButton';
+import CustomButton, { hitSlopFor, MIN_TOUCH_SIZE } from '@/common/components/CustomButton';
 import { screenNames } from '@/core/navigation/screenNames';
 import type { GamelistSummaryRecord, GamelistType } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
@@ -10,9 +10,6 @@ import { setFocusedGameslistsTab } from '@/modules/Gamelists';
 import { colors, defaultPadding, fontStyle, rem, vrem } from '@/theme';
 import { DashboardCarousel } from '../DashboardCarousel';
 import { sectionTitleStyle } from '../DashboardSectionTitle';
-
-const cardLabel = { 'sentry-label': 'dashboard-gamelist-preview' } as object;
-const seeMoreLabel = { 'sentry-label': 'view-all-gamelists-button' } as object;
 
 export interface GameListsRowProps {
   title: string;
@@ -47,7 +44,7 @@ function GameListsRow({
   const renderItem = useCallback(
     ({ item }: { item: GamelistSummaryRecord }) => (
       <GameListPreview
-        {...cardLabel}
+        touchLabel="dashboard-gamelist-preview"
         testID={`${testID}.card.${item.id}`}
         variant={variant}
         name={item.name}
@@ -76,7 +73,12 @@ function GameListsRow({
           </Text>
           {titleIcon}
         </View>
-        <CustomButton {...seeMoreLabel} testID={`${testID}.seeMore`} onPress={onSeeMore}>
+        <CustomButton
+          touchLabel="view-all-gamelists-button"
+          testID={`${testID}.seeMore`}
+          hitSlop={hitSlopFor(MIN_TOUCH_SIZE, 18)}
+          onPress={onSeeMore}
+        >
           <Text style={styles.seeMore}>See more</Text>
         </CustomButton>
       </View>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import { Skeleton } from '@/common/components/Skeleton';
 import { CurrentUserContext, OwnProfileContext } from '@/core/contexts';
 import { navigatorNames } from '@/core/navigation/screenNames';
@@ -33,6 +33,7 @@ export function DashboardProfileAvatar() {
   if (!photo) return <Skeleton style={styles.avatar} />;
   return (
     <Image
+      {...pictureOf(userDetails.name)}
       source={{ uri: photo }}
       containerStyle={styles.avatar}
       contentFit="cover"

@@ -16,7 +16,7 @@ function DeveloperPreviewGames({ games }: { games: DeveloperSummaryRecord['games
             <Text style={styles.moreText}>{`+${more}`}</Text>
           </View>
         ) : (
-          <Image key={index} source={{ uri: icon ?? '' }} containerStyle={styles.tile} />
+          <Image decorative key={index} source={{ uri: icon ?? '' }} containerStyle={styles.tile} />
         ),
       )}
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import { colors, fontStyle, rem, vrem } from '@/theme';
 import { DeveloperPreviewIconLarge } from '../glyphs';
 import { isAllPlayed } from './developerPreviewRules';
@@ -21,7 +21,12 @@ export function DeveloperPreviewLite({
       {...rest}
     >
       {icon ? (
-        <Image source={{ uri: icon }} containerStyle={styles.icon} placeholderStyle={styles.icon} />
+        <Image
+          {...pictureOf(name)}
+          source={{ uri: icon }}
+          containerStyle={styles.icon}
+          placeholderStyle={styles.icon}
+        />
       ) : (
         <View style={[styles.icon, styles.iconEmpty]}>
           <DeveloperPreviewIconLarge size={rem(30)} opacity={0.7} />

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import { GradientMask } from '@/common/components/GradientMask';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import { pluralNoun } from '@/common/utils';
 import { colors, fontStyle, rem, vrem } from '@/theme';
 import {
@@ -74,6 +74,7 @@ export function DeveloperPreviewStacked({
           <View style={styles.cover}>
             <DeveloperPreviewStackedMask>
               <Image
+                decorative
                 source={{ uri: cover }}
                 containerStyle={styles.coverImage}
                 contentFit="cover"
@@ -85,6 +86,7 @@ export function DeveloperPreviewStacked({
         <View style={styles.header}>
           {icon ? (
             <Image
+              {...pictureOf(name)}
               source={{ uri: icon }}
               containerStyle={styles.icon}
               placeholderStyle={styles.icon}

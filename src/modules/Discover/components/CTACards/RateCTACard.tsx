@@ -90,7 +90,9 @@ export function RateCTACard(props: CTACardProps) {
                 key={star.type}
                 onPress={() => onStarPress(star)}
                 testID={`discover.cta.CTA_RATE.star.${star.rating}`}
-                aria-selected={filled}
+                role="radio"
+                aria-checked={!!chosen && star.rating === chosen.rating}
+                aria-label={`${star.rating} of ${STAR_RATES.length}`}
               >
                 <Star size={rem(40)} />
               </CustomButton>

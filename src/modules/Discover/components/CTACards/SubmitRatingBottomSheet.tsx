@@ -95,6 +95,7 @@ export function SubmitRatingBottomSheet({
         testID="discover.rateSheet"
       >
         <CustomButton
+          accessibilityLabel="Close"
           activeScale={0.95}
           onPress={onClosePress}
           style={styles.close}

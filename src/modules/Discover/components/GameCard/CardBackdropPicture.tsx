@@ -11,6 +11,7 @@ export interface CardBackdropPictureProps {
 export function CardBackdropPicture({ uri, style }: CardBackdropPictureProps) {
   return (
     <Image
+      decorative
       source={uri ? { uri } : null}
       containerStyle={style}
       placeholderStyle={styles.clear}

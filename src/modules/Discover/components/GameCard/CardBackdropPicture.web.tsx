@@ -34,6 +34,8 @@ export const CardBackdropPicture: typeof Native.CardBackdropPicture = ({ uri, st
           // A new address is a new element, so the old picture never shows under the new one.
           key: uri,
           src: uri,
+          // A blurred backdrop is decoration: screen readers skip it.
+          alt: '',
           loading: 'lazy',
           draggable: false,
           style: PICTURE_STYLE,

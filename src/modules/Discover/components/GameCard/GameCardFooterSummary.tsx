@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import CustomButton, { type CustomButtonProps } from '@/common/components/CustomButton';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import { colors, rem, typography, vrem } from '@/theme';
 
 export interface GameCardFooterSummaryProps {
@@ -26,6 +26,7 @@ export function GameCardFooterSummary({
     <>
       <IconButton {...iconButtonProps}>
         <Image
+          {...pictureOf(title)}
           source={icon ? { uri: icon } : null}
           containerStyle={styles.icon}
           isAnimatedPlaceholder

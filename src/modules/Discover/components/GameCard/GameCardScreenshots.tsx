@@ -32,6 +32,7 @@ export function GameCardPortraitScreenshot({
       onChangeAnimatedValue={setAnimatedCardScale}
     >
       <Image
+        name="Screenshot"
         source={sourceOf(screenshot)}
         containerStyle={styles.portraitImage}
         contentFit="cover"
@@ -72,6 +73,7 @@ export function GameCardLandscapeScreenshot({
       onChangeAnimatedValue={setAnimatedCardScale}
     >
       <Image
+        name={`Screenshot ${index + 1}`}
         source={sourceOf(screenshot)}
         containerStyle={[styles.fill, radius]}
         isAnimatedPlaceholder

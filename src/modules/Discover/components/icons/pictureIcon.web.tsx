@@ -56,7 +56,15 @@ export const createPictureIcon: typeof Native.createPictureIcon = (
   const address = pictureAddress(source);
   const url = address ? `url("${address}")` : undefined;
 
-  function PictureIcon({ size = defaultSize, width, height, color, style }: Native.DeckIconProps) {
+  function PictureIcon({
+    size = defaultSize,
+    width,
+    height,
+    color,
+    style,
+    name,
+  }: Native.DeckIconProps) {
+    const meaning = name ? { role: 'img', 'aria-label': name } : { 'aria-hidden': true };
     const {
       tintColor,
       resizeMode: _resizeMode,
@@ -70,7 +78,7 @@ export const createPictureIcon: typeof Native.createPictureIcon = (
 
     if (tintColor) {
       return createElement('div', {
-        'aria-hidden': true,
+        ...meaning,
         style: {
           ...box,
           backgroundColor: String(tintColor),
@@ -87,7 +95,7 @@ export const createPictureIcon: typeof Native.createPictureIcon = (
     }
     return createElement('img', {
       src: address ?? undefined,
-      alt: '',
+      alt: name ?? '',
       // Icons are never dragged out of the page: a drag on one moves the card that holds it.
       draggable: false,
       style: { ...box, objectFit: 'contain' },

@@ -1,7 +1,7 @@
 import { memo, useContext } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import CustomButton from '@/common/components/CustomButton';
+import CustomButton, { hitSlopFor } from '@/common/components/CustomButton';
 import { ArrowLeftIcon } from '@/common/components/Icons';
 import { CurrentUserContext } from '@/core/contexts';
 import { screenNames } from '@/core/navigation';
@@ -54,17 +54,24 @@ function ControlsComponent({
 
   return (
     <View style={styles.bar} onLayout={(event) => setControlsContainerLayout(frameOf(event))}>
-      <CustomButton onPress={onBackPress} testID="discover.back" hitSlop={10}>
+      <CustomButton
+        accessibilityLabel="Back"
+        onPress={onBackPress}
+        testID="discover.back"
+        hitSlop={BACK_SLOP}
+      >
         <View onLayout={(event) => setBackButtonLayout(frameOf(event))}>
           <ArrowLeftIcon size={rem(24)} />
         </View>
       </CustomButton>
-      <Text style={styles.title} testID="discover.title">
+      <Text style={styles.title} testID="discover.title" accessibilityRole="header">
         Games for you
       </Text>
       <CustomButton
+        accessibilityLabel="Settings"
         onPress={onSettingsPress}
         style={styles.settings}
+        hitSlop={SETTINGS_SLOP}
         onLayout={(event) => setChangeGenresButtonLayout(frameOf(event))}
         testID="discover.settings"
       >
@@ -75,6 +82,10 @@ function ControlsComponent({
 }
 
 export const Controls = memo(ControlsComponent);
+
+// Both controls keep their drawn size (the tutorial's tooltips are placed on it) and reach past it.
+const BACK_SLOP = hitSlopFor(rem(24));
+const SETTINGS_SLOP = hitSlopFor(rem(36));
 
 const styles = StyleSheet.create({
   bar: {

@@ -126,6 +126,7 @@ function DiscoverContent() {
       <SectionErrorBoundary name="discover.deck">
         {isDiscoverCardsQueueLoading && !hasDiscoverCards ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             style={styles.loader}
             color={colors.white.primary}
             testID="discover.loading"

@@ -137,7 +137,7 @@ export function Actions({
   if (busy) {
     row = (
       <View style={styles.spinner} testID="gameInfo.actions.busy">
-        <ActivityIndicator color={colors.white.primary} />
+        <ActivityIndicator accessibilityLabel="Loading" color={colors.white.primary} />
       </View>
     );
   } else if (userStatus === UserStatusGame.PLAYED || userStatus === UserStatusGame.WANTED) {

@@ -106,14 +106,16 @@ export function GameInfoHeader({
               width={115}
               imageBorderRadius={32}
               useMask
+              label={name ?? undefined}
               onPress={onGameIconPress}
             />
           </View>
-          <Text style={styles.name} testID={`${testID}.title`}>
+          <Text style={styles.name} testID={`${testID}.title`} accessibilityRole="header">
             {name}
           </Text>
           {preview ? (
             <Pressable
+              accessibilityRole="button"
               onPress={onDeveloperPress}
               disabled={!onDeveloperPress}
               style={styles.previewRow}
@@ -137,6 +139,7 @@ export function GameInfoHeader({
         </View>
       )}
       <HeaderButton
+        label="Close"
         testID={`${testID}.close`}
         icon={iconAssets.closeIcon}
         onPress={leftButtonPress}
@@ -145,6 +148,7 @@ export function GameInfoHeader({
       />
       {rightButtonPress ? (
         <HeaderButton
+          label="Share"
           testID={`${testID}.share`}
           icon={rightButtonIcon}
           iconComponent={rightButtonComponent ?? <ShareIcon size={rem(24)} />}

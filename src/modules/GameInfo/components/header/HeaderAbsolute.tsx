@@ -41,6 +41,7 @@ export function HeaderAbsolute({
       testID="gameInfo.stickyHeader"
     >
       <HeaderButton
+        label="Close"
         source={iconAssets.closeIcon}
         onPress={onClose}
         testID="gameInfo.stickyHeader.close"

@@ -19,6 +19,8 @@ export interface HeaderButtonProps {
   analyticsName?: string;
   analyticsParams?: Record<string, unknown>;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the button ("Back", "Share", "Close"): it shows only an icon. */
+  label: string;
   testID?: string;
 }
 
@@ -32,12 +34,14 @@ export function HeaderButton({
   analyticsName,
   analyticsParams,
   style,
+  label,
   testID,
 }: HeaderButtonProps) {
   return (
     <View style={style}>
       <CustomButton
         testID={testID}
+        accessibilityLabel={label}
         onPress={onPress}
         disabled={disabled}
         analyticsName={analyticsName}

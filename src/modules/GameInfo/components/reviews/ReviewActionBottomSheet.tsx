@@ -8,7 +8,7 @@ import {
   type BottomSheetHandle,
 } from '@/common/components/BottomSheet';
 import CustomTextInput from '@/common/components/CustomTextInput';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import MainButton from '@/common/components/MainButton';
 import { CurrentUserContext } from '@/core/contexts';
 import { useAppSelector } from '@/core/store';
@@ -92,7 +92,11 @@ function Editor({ record, own, onSuccess, close, discardCheckRef }: EditorProps)
         )}
       </View>
       <View style={styles.game}>
-        <Image source={{ uri: record.icon ?? '' }} containerStyle={styles.icon} />
+        <Image
+          {...pictureOf(record.name)}
+          source={{ uri: record.icon ?? '' }}
+          containerStyle={styles.icon}
+        />
         <View style={styles.gameTexts}>
           <Text style={styles.name}>{record.name}</Text>
           {record.description ? <Text style={styles.line}>{record.description}</Text> : null}

@@ -3,6 +3,7 @@ import { iconAssets } from '@/assets';
 import { rem } from '@/theme';
 
 const ICONS = { close: iconAssets.closeIcon, delete: iconAssets.deleteIcon };
+const LABELS = { close: 'Close', delete: 'Delete review' };
 
 export interface ReviewIconButtonProps {
   kind: keyof typeof ICONS;
@@ -22,7 +23,13 @@ export function ReviewIconButton({ kind, testID, onPress, dimmed = false }: Revi
     onPress();
   };
   return (
-    <Pressable testID={testID} onPress={press} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={LABELS[kind]}
+      testID={testID}
+      onPress={press}
+      style={styles.button}
+    >
       <RNImage source={ICONS[kind]} style={[styles.icon, dimmed && styles.dimmed]} />
     </Pressable>
   );

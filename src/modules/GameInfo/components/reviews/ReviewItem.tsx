@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AvatarPicture } from '@/common/components/AvatarPicture';
+import { pictureOf } from '@/common/components/Image';
 import RatingCircle from '@/common/components/RatingCircle';
 import type { Identifier } from '@/core/records';
 import { colors, rem, typography, vrem } from '@/theme';
@@ -28,15 +29,18 @@ export interface ReviewItemProps {
 /** A review author's avatar; the default glyph sits on a grey disc. */
 export function ReviewAvatar({
   photo,
+  name,
   size,
   inset,
 }: {
   photo?: string | null;
+  name?: string | null;
   size: number;
   inset: number;
 }) {
   return (
     <AvatarPicture
+      {...pictureOf(name)}
       photo={photo}
       size={size}
       inset={inset}
@@ -62,6 +66,8 @@ export function ReviewItem({
   const avatarPressable = !!onReviewAvatarPress && !disabledAvatarPress;
   return (
     <Pressable
+      // A button holds no other button: with a pressable avatar the card is a plain pressable.
+      accessibilityRole={onReviewPress && !avatarPressable ? 'button' : undefined}
       testID={`review.${item.id}`}
       disabled={!onReviewPress}
       onPress={onReviewPress}
@@ -69,11 +75,12 @@ export function ReviewItem({
     >
       <View style={styles.titleRow}>
         <Pressable
+          accessibilityRole={avatarPressable ? 'button' : undefined}
           testID={`review.${item.id}.avatar`}
           disabled={!avatarPressable}
           onPress={() => onReviewAvatarPress?.(author?.username ?? '', author?.id)}
         >
-          <ReviewAvatar photo={author?.photo} size={rem(40)} inset={rem(3)} />
+          <ReviewAvatar photo={author?.photo} name={author?.name} size={rem(40)} inset={rem(3)} />
         </Pressable>
         <Text style={styles.name} numberOfLines={1}>
           {isUserReview ? 'Me' : author?.name}

@@ -46,12 +46,18 @@ export function ReviewAvatarBig({
 }) {
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`review.${item.id}.avatarBig`}
       disabled={disabled}
       onPress={() => onPress?.(item.author?.username ?? '', item.author?.id)}
       style={styles.big}
     >
-      <ReviewAvatar photo={item.author?.photo} size={rem(80)} inset={rem(10)} />
+      <ReviewAvatar
+        photo={item.author?.photo}
+        name={item.author?.name}
+        size={rem(80)}
+        inset={rem(10)}
+      />
       <RatingCircle rating={item.rating} starIconSize={rem(13)} containerStyle={styles.bigRating} />
       <Text style={styles.bigName} numberOfLines={2}>
         {isUserReview ? 'Me' : item.author?.name}
@@ -84,7 +90,11 @@ export function Reviews({
         title="Reviews"
         icon={<ReviewSectionIcon size={rem(32)} />}
         right={
-          <Pressable onPress={onViewAllPress} testID="gameInfo.reviews.viewAll">
+          <Pressable
+            accessibilityRole="button"
+            onPress={onViewAllPress}
+            testID="gameInfo.reviews.viewAll"
+          >
             <Text style={styles.viewAll}>View all</Text>
           </Pressable>
         }

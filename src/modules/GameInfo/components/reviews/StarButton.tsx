@@ -58,7 +58,9 @@ export function StarButton({ score, isActive, setFieldValue, setRating }: StarBu
     <Animated.View style={bounce}>
       <CustomButton
         testID={`reviewAction.star.${score}`}
-        aria-selected={isActive}
+        role="radio"
+        aria-checked={isActive}
+        aria-label={score === 1 ? '1 star' : `${score} stars`}
         disableDefaultAnimation
         onPressIn={onPressIn}
         onPressOut={onPressOut}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArrowRight } from '@/common/components/Icons';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import { screenNames, type RootStackParamList } from '@/core/navigation';
 import { colors, rem, typography, vrem } from '@/theme';
 import type { DeveloperExtendedRecord } from '../../types';
@@ -17,6 +17,7 @@ export function DeveloperSection({ developer }: { developer: DeveloperExtendedRe
     <View style={styles.section}>
       <SectionTitle title="Developer" icon={<DeveloperIconLarge size={rem(32)} />} />
       <Pressable
+        accessibilityRole="button"
         testID="gameInfo.developer"
         style={styles.card}
         onPress={() =>
@@ -30,6 +31,7 @@ export function DeveloperSection({ developer }: { developer: DeveloperExtendedRe
         {developer.cover ? (
           <>
             <Image
+              decorative
               source={{ uri: developer.cover, priority: 'low' }}
               containerStyle={StyleSheet.absoluteFill}
               contentFit="cover"
@@ -38,7 +40,11 @@ export function DeveloperSection({ developer }: { developer: DeveloperExtendedRe
           </>
         ) : null}
         {developer.icon ? (
-          <Image source={{ uri: developer.icon }} containerStyle={styles.icon} />
+          <Image
+            {...pictureOf(developer.name)}
+            source={{ uri: developer.icon }}
+            containerStyle={styles.icon}
+          />
         ) : null}
         <View style={styles.texts}>
           <Text style={styles.small}>More games by</Text>

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import { ModalProviderContext } from '@/core/contexts';
 import { colors, defaultPadding, entireScreenWidth, rem, typography, vrem } from '@/theme';
 import type { GameStreamRecord } from '../../types';
@@ -15,9 +15,15 @@ export function StreamCard({ video }: { video: GameStreamRecord }) {
   if (video.type !== 'YOUTUBE') return null;
   const open = () => youtubeModalRef?.current?.show({ videoId: video.id ?? '', onClose: nothing });
   return (
-    <Pressable style={styles.card} testID={`gameInfo.stream.${video.id ?? ''}`} onPress={open}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      testID={`gameInfo.stream.${video.id ?? ''}`}
+      onPress={open}
+    >
       <View style={styles.still}>
         <Image
+          {...pictureOf(video.name)}
           source={{ uri: getYouTubeImage(video.id ?? ''), priority: 'low' }}
           containerStyle={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -25,6 +31,8 @@ export function StreamCard({ video }: { video: GameStreamRecord }) {
         <View style={styles.dim} />
         {video.duration ? <Text style={styles.duration}>{video.duration}</Text> : null}
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Play video"
           style={({ pressed }) => [styles.play, pressed && styles.playPressed]}
           testID={`gameInfo.stream.${video.id ?? ''}.play`}
           onPress={open}

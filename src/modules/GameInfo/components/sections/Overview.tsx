@@ -37,7 +37,11 @@ export function Overview({
       <View style={expanded ? undefined : styles.collapsed} testID="gameInfo.overview.text">
         <DescriptionHtml html={overview} numberOfLines={expanded ? undefined : 3} />
       </View>
-      <Pressable onPress={() => setExpanded((value) => !value)} testID="gameInfo.overview.toggle">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setExpanded((value) => !value)}
+        testID="gameInfo.overview.toggle"
+      >
         <Text style={styles.toggle}>{expanded ? 'Hide description' : 'Read more'}</Text>
       </Pressable>
     </View>

@@ -93,6 +93,8 @@ export function Screenshots({
       >
         {video ? (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Play video"
             testID="gameInfo.video"
             onPress={openVideo}
             disabled={inlinePlaying}
@@ -103,6 +105,7 @@ export function Screenshots({
             ) : (
               <>
                 <Image
+                  name="Video"
                   source={poster ? { uri: poster } : null}
                   isAnimatedPlaceholder
                   containerStyle={StyleSheet.absoluteFill}
@@ -118,6 +121,7 @@ export function Screenshots({
         ) : null}
         {screenshots.map((shot, index) => (
           <Pressable
+            accessibilityRole="button"
             key={shot.url}
             testID={`gameInfo.screenshot.${index}`}
             onPress={() => navigation.push(screenNames.ScreenshotsDetails, { initialIndex: index })}
@@ -129,6 +133,7 @@ export function Screenshots({
             ]}
           >
             <Image
+              name={`Screenshot ${index + 1}`}
               source={{ uri: shot.url }}
               isAnimatedPlaceholder={index === 0}
               containerStyle={StyleSheet.absoluteFill}

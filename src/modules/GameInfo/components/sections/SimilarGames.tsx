@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DiscoveryTabIcon } from '@/common/components/Icons';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import { Skeleton } from '@/common/components/Skeleton';
 import type { Identifier, GameSummaryRecord } from '@/core/records';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
@@ -54,12 +54,14 @@ export function SimilarGames({ similarGames, onSimilarGamePress, loading }: Simi
             <View key={index} style={styles.row}>
               {row.map((game) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={String(game.id)}
                   testID={`gameInfo.similar.${game.id}`}
                   style={styles.card}
                   onPress={() => onSimilarGamePress(game.id)}
                 >
                   <Image
+                    {...pictureOf(game.name)}
                     source={{ uri: game.icon ?? '', priority: 'low' }}
                     containerStyle={styles.icon}
                   />

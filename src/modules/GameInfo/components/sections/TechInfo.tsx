@@ -39,6 +39,7 @@ export function TechInfo({ developer, releaseDate, paid }: TechInfoProps) {
       {developer ? (
         <Row label="Developer" icon={<DeveloperIcon size={rem(20)} />}>
           <Pressable
+            accessibilityRole="button"
             testID="gameInfo.techInfo.developer"
             disabled={devId === undefined}
             style={styles.developer}

@@ -4,7 +4,7 @@ import { useController, useForm } from 'react-hook-form';
 import { LinearGradient } from 'expo-linear-gradient';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
-import { BlurredPicture, Image } from '@/common/components/Image';
+import { BlurredPicture, Image, pictureOf } from '@/common/components/Image';
 import LoadingWrapper from '@/common/components/LoadingWrapper';
 import MainButton from '@/common/components/MainButton';
 import { useBackHandler } from '@/core/hooks';
@@ -149,7 +149,11 @@ function ReviewForm({
             </View>
           ) : null}
           <View style={styles.gameRow}>
-            <Image source={{ uri: record.icon ?? '' }} containerStyle={styles.gameIcon} />
+            <Image
+              {...pictureOf(record.name)}
+              source={{ uri: record.icon ?? '' }}
+              containerStyle={styles.gameIcon}
+            />
             <View style={styles.gameTexts}>
               <Text style={styles.status}>{isEdit ? 'Edit Review' : 'You played'}</Text>
               <Text style={styles.gameName} numberOfLines={2}>
@@ -169,6 +173,7 @@ function ReviewForm({
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.shots}>
               {record.screenshots.map((uri) => (
                 <Image
+                  name="Screenshot"
                   key={uri}
                   source={{ uri }}
                   containerStyle={

@@ -52,7 +52,8 @@ export function RateItem({
     <Animated.View style={[styles.itemBox, grow]}>
       <Pressable
         testID={`addReview.rate.${value}`}
-        aria-selected={isActive}
+        role="radio"
+        aria-checked={isActive}
         onPress={onPress}
         style={[styles.item, isActive && styles.active]}
       >

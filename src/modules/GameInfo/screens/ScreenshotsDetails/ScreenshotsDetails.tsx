@@ -52,6 +52,7 @@ function Shot({
   return (
     <View style={[styles.item, frameOf(item, natural)]} testID={`screenshotsDetails.item.${index}`}>
       <Image
+        name={`Screenshot ${index + 1}`}
         source={{ uri: item.full }}
         contentFit="contain"
         containerStyle={styles.picture}
@@ -140,6 +141,7 @@ export function ScreenshotsDetails({ route }: Props) {
       </View>
       {showClose ? (
         <HeaderButton
+          label="Close"
           testID="screenshotsDetails.close"
           icon={iconAssets.closeIcon}
           onPress={close}

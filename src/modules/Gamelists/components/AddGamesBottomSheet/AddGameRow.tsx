@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import { type Identifier, PLAYLIST_TYPE, type PlaylistType } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
 import { addToPlayed, addToWishlist } from '@/modules/GameInfo';
@@ -58,7 +58,11 @@ export function Game({ game, playlistId, playlistType, onSuccessAddGame }: GameP
       style={[styles.row, isAdded ? styles.added : null]}
       testID={`addGames.game.${game.id}`}
     >
-      <Image source={game.icon ? { uri: game.icon } : null} containerStyle={styles.image} />
+      <Image
+        {...pictureOf(game.name)}
+        source={game.icon ? { uri: game.icon } : null}
+        containerStyle={styles.image}
+      />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {game.name}
@@ -69,7 +73,11 @@ export function Game({ game, playlistId, playlistType, onSuccessAddGame }: GameP
       </View>
       <View style={styles.button}>
         {adding ? (
-          <ActivityIndicator color={colors.white.primary} size="small" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={colors.white.primary}
+            size="small"
+          />
         ) : isAdded ? (
           <FollowingIcon size={rem(16)} testID={`addGames.game.${game.id}.added`} />
         ) : (

@@ -78,6 +78,7 @@ function AddGamesBottomSheet(
       <View style={styles.content}>
         <View style={styles.titleRow}>
           <CustomButton
+            accessibilityLabel="Close"
             activeScale={0.95}
             onPress={() => sheetRef.current?.close()}
             style={styles.close}

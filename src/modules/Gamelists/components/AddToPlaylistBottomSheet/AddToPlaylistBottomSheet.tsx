@@ -149,6 +149,7 @@ function AddToPlaylistBottomSheet(
         <CustomSafeArea bottom={false} style={styles.content}>
           <View style={styles.titleRow}>
             <CustomButton
+              accessibilityLabel="Close"
               activeScale={0.95}
               onPress={() => sheetRef.current?.close()}
               style={styles.close}

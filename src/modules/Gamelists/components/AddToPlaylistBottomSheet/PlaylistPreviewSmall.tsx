@@ -46,7 +46,7 @@ export function PlaylistPreviewSmall({
       testID={`addToPlaylist.playlist.${playlistId}`}
     >
       {icon ? (
-        <Image source={{ uri: icon }} containerStyle={styles.thumb} />
+        <Image decorative source={{ uri: icon }} containerStyle={styles.thumb} />
       ) : (
         <View style={[styles.thumb, styles.placeholder]}>
           <DiscoveryTabIcon size={rem(32)} color={colors.gray.tabIcon} />

@@ -87,6 +87,7 @@ export function CreatePlaylistForm({
     <View>
       <View style={styles.titleRow}>
         <CustomButton
+          accessibilityLabel="Close"
           activeScale={0.95}
           onPress={onClose}
           style={styles.close}

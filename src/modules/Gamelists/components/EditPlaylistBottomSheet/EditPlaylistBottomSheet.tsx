@@ -64,12 +64,21 @@ function EditPlaylistBottomSheet(
     >
       <View style={styles.content} pointerEvents={edit.saving ? 'none' : 'auto'}>
         <View style={styles.titleRow}>
-          <CustomButton activeScale={0.95} onPress={onClosePress} testID="editPlaylist.close">
+          <CustomButton
+            accessibilityLabel="Close"
+            activeScale={0.95}
+            onPress={onClosePress}
+            testID="editPlaylist.close"
+          >
             <CloseIcon size={rem(27)} />
           </CustomButton>
           <Text style={styles.title}>Edit gamelist</Text>
           {edit.saving ? (
-            <ActivityIndicator color={colors.white.primary} testID="editPlaylist.saving" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={colors.white.primary}
+              testID="editPlaylist.saving"
+            />
           ) : (
             <CustomButton
               disabled={!edit.canSave}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import type { GameTileRecord, Identifier } from '@/core/records';
 import { colors, rem, typography, vrem } from '@/theme';
 import { CloseIconThin } from '../icons';
@@ -25,7 +25,11 @@ interface GameProps {
 export function Game({ game, onRightIconPress }: GameProps) {
   return (
     <View style={styles.row}>
-      <Image source={game.image ? { uri: game.image } : null} containerStyle={styles.image} />
+      <Image
+        {...pictureOf(game.name)}
+        source={game.image ? { uri: game.image } : null}
+        containerStyle={styles.image}
+      />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {game.name}
@@ -35,6 +39,7 @@ export function Game({ game, onRightIconPress }: GameProps) {
         </Text>
       </View>
       <CustomButton
+        accessibilityLabel={`Remove ${game.name}`}
         onPress={() => onRightIconPress(game.id)}
         style={styles.remove}
         testID={`editPlaylist.game.${game.id}.remove`}

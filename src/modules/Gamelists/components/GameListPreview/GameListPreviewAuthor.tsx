@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import { colors, fontStyle, rem } from '@/theme';
 
 interface GameListPreviewAuthorProps {
@@ -11,7 +11,13 @@ interface GameListPreviewAuthorProps {
 export function GameListPreviewAuthor({ userName, userAvatar }: GameListPreviewAuthorProps) {
   return (
     <View style={styles.row}>
-      {userAvatar ? <Image source={{ uri: userAvatar }} containerStyle={styles.avatar} /> : null}
+      {userAvatar ? (
+        <Image
+          {...pictureOf(userName)}
+          source={{ uri: userAvatar }}
+          containerStyle={styles.avatar}
+        />
+      ) : null}
       <Text style={[styles.name, userAvatar ? styles.afterAvatar : null]} numberOfLines={1}>
         {userName}
       </Text>

@@ -50,6 +50,7 @@ export function GamelistPicture({
           <View style={styles.grid} shouldRasterizeIOS={isIOS} renderToHardwareTextureAndroid>
             {icons.map((icon, index) => (
               <Image
+                decorative
                 // The four slots are fixed positions of the grid.
                 key={`slot-${index}`}
                 source={icon ? { uri: icon } : null}
@@ -59,7 +60,7 @@ export function GamelistPicture({
             ))}
           </View>
         ) : (
-          <Image source={icons[0] ? { uri: icons[0] } : null} containerStyle={tile} />
+          <Image decorative source={icons[0] ? { uri: icons[0] } : null} containerStyle={tile} />
         )}
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import { pluralNoun } from '@/common/utils';
 import { colors, rem, typography } from '@/theme';
 
@@ -24,10 +24,12 @@ export function PlaylistAuthor({
   return (
     <View style={[styles.row, containerStyle]}>
       <Image
+        {...pictureOf(name)}
         source={avatarUrl ? { uri: avatarUrl, priority: 'low' } : null}
         containerStyle={[styles.avatar, avatarStyle]}
       />
       <Pressable
+        accessibilityRole="button"
         style={styles.nameBox}
         onPress={onAuthorPress}
         disabled={!onAuthorPress || !name}

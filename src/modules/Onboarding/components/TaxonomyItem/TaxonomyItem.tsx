@@ -19,9 +19,6 @@ export type TaxonomyItemProps = {
   testID?: string;
 };
 
-// Crash reporting names touches by this label.
-const touchLabel = { 'sentry-label': 'taxonomy-item-button' } as object;
-
 /** The chip of a genre, a tag or a monetization choice. */
 function TaxonomyItem({
   taxonomy,
@@ -36,12 +33,13 @@ function TaxonomyItem({
 }: TaxonomyItemProps) {
   return (
     <CustomButton
-      {...touchLabel}
+      touchLabel="taxonomy-item-button"
       testID={testID}
       analyticsName={analyticsName}
       analyticsParams={analyticsParams}
       onPress={() => onPress?.(taxonomy.id, taxonomy.name, currentTaxonomies)}
-      aria-selected={isSelected}
+      // A chip that shows its add or selected mark is picked and unpicked; the others only press.
+      {...(showSelectIcon ? { role: 'checkbox' as const, 'aria-checked': isSelected } : null)}
       style={[styles.chip, isSelected ? styles.chipSelected : undefined, style]}
     >
       <Text style={styles.emoji}>{getTaxonomyEmoji(currentTaxonomies, taxonomy.icon)}</Text>

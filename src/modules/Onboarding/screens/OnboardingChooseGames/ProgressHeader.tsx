@@ -22,6 +22,7 @@ export function ProgressHeader({ progress, showBack, onBackPress }: ProgressHead
     <View style={styles.header}>
       {showBack ? (
         <CustomButton
+          accessibilityLabel="Back"
           testID="onboarding.back"
           activeScale={0.95}
           onPress={onBackPress}

@@ -83,7 +83,7 @@ export function OnboardingEnableNotification() {
           <Image source={previewPicture} resizeMode="contain" style={styles.picture} />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title}>
+          <Text style={styles.title} accessibilityRole="header">
             {'Stay in the loop'}
             {'\n'}
             {' and get new updates'}

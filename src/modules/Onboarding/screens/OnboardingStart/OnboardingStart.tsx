@@ -41,7 +41,7 @@ export function OnboardingStart() {
       />
       <View style={[styles.bottom, { bottom: vrem(20) + (isIOS ? insets.bottom : 0) }]}>
         <View style={styles.texts}>
-          <Text style={styles.title}>
+          <Text style={styles.title} accessibilityRole="header">
             {'Game selection'}
             {'\n'}
             {' tailored to your taste'}

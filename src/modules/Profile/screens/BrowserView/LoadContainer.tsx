@@ -5,7 +5,7 @@ import { colors } from '@/theme';
 export function LoadContainer() {
   return (
     <View style={styles.cover} testID="browserView.loading">
-      <ActivityIndicator color={colors.white.primary} />
+      <ActivityIndicator accessibilityLabel="Loading" color={colors.white.primary} />
     </View>
   );
 }

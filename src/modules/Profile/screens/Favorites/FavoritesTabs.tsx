@@ -25,7 +25,7 @@ export function FavoritesTabs({
     { label: 'Categories', count: tagsCount, testID: 'favorites.tab.categories' },
   ];
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {tabs.map((tab, index) => {
         const isShown = index === page;
         return (
@@ -33,6 +33,7 @@ export function FavoritesTabs({
             key={tab.label}
             testID={tab.testID}
             disabled={isShown}
+            role="tab"
             aria-selected={isShown}
             style={[styles.tab, isShown ? styles.shown : styles.hidden]}
             onPress={index === 1 ? onNext : onPrev}

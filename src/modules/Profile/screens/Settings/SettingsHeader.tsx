@@ -10,8 +10,11 @@ export function SettingsHeader() {
   const insets = useCustomSafeAreaInsets();
   return (
     <View style={[styles.row, { marginTop: insets.top + vrem(12) }]}>
-      <Text style={styles.title}>Settings</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Settings
+      </Text>
       <HeaderButton
+        label="Back"
         style={styles.back}
         source={assets.headerBackBtnIcon}
         onPress={() => navigation.goBack()}

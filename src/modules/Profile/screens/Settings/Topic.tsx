@@ -8,7 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { assets } from '@/assets';
-import CustomButton from '@/common/components/CustomButton';
+import CustomButton, { hitSlopFor, MIN_TOUCH_SIZE } from '@/common/components/CustomButton';
 import { colors, rem, typography, vrem } from '@/theme';
 
 export interface TopicProps {
@@ -40,6 +40,8 @@ export function Topic({
   return (
     <CustomButton
       style={styles.row}
+      // A row reaches into the room above and below it (rows stand 20 apart).
+      hitSlop={ROW_SLOP}
       onPress={onPress}
       analyticsName={analyticsName}
       analyticsParams={analyticsParams}
@@ -58,6 +60,8 @@ export function Topic({
     </CustomButton>
   );
 }
+
+const ROW_SLOP = hitSlopFor(MIN_TOUCH_SIZE, rem(24));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: vrem(20) },

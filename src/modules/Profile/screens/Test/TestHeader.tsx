@@ -12,6 +12,7 @@ export function TestHeader() {
     <View style={[styles.row, { marginTop: insets.top + vrem(12) }]}>
       <Text style={styles.title}>Test screen</Text>
       <HeaderButton
+        label="Back"
         style={styles.back}
         component={<ArrowLeftIcon />}
         onPress={() => navigation.goBack()}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image as NativeImage, StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import { assets } from '@/assets';
 import { colors, fontStyle, rem, vrem } from '@/theme';
 
@@ -33,12 +33,19 @@ export function UserFollowCard({
 }: UserFollowCardProps) {
   return (
     <CustomButton
+      // A button holds no other button: beside a follow button the card only presses.
+      accessibilityRole={isOwnProfile ? undefined : 'none'}
       onPress={onPress}
       style={[styles.card, width !== undefined && { width: rem(width) }]}
       testID={testID}
     >
       {avatar ? (
-        <Image source={{ uri: avatar }} containerStyle={styles.avatar} resizeMode="cover" />
+        <Image
+          {...pictureOf(name)}
+          source={{ uri: avatar }}
+          containerStyle={styles.avatar}
+          resizeMode="cover"
+        />
       ) : null}
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
@@ -57,7 +64,11 @@ export function UserFollowCard({
           accessibilityLabel={following ? 'following' : 'follow'}
         >
           {loading ? (
-            <ActivityIndicator color={colors.white.primary} size="small" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={colors.white.primary}
+              size="small"
+            />
           ) : (
             <NativeImage
               source={following ? assets.followingIcon : assets.addUserIcon}

@@ -24,11 +24,17 @@ export function GamelistsHeader({ testID = 'gamelists.header' }: { testID?: stri
   return (
     <View style={styles.row}>
       <HeaderButton
+        label="Back"
         component={<ArrowLeftIcon size={rem(24)} />}
         onPress={() => navigation.goBack()}
         testID={`${testID}.back`}
       />
-      <Pressable style={styles.pill} onPress={openSearch} testID={`${testID}.search`}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.pill}
+        onPress={openSearch}
+        testID={`${testID}.search`}
+      >
         <SearchIconOutlined size={rem(18)} />
         <Text style={styles.pillText} numberOfLines={1}>
           {searchQuery || 'Search gamelists'}

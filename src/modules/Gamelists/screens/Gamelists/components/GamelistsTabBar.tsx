@@ -25,6 +25,7 @@ export function GamelistsTabLabel({
       style={[styles.tab, isFocused ? styles.focusedTab : null]}
       onPress={onPress}
       testID={testID}
+      role="tab"
       aria-selected={isFocused}
     >
       <View style={styles.markerSlot}>
@@ -44,7 +45,7 @@ export function GamelistsTabBar({
   const dispatch = useAppDispatch();
   const focusedTab = useAppSelector(selectFocusedGamelistsTab);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {GAMELISTS_TABS.map((tab) => (
         <GamelistsTabLabel
           key={tab}

@@ -102,7 +102,11 @@ export const GamelistsTabView = forwardRef<GamelistsTabViewHandle, GamelistsTabV
         ListEmptyComponent={isLoading ? null : <EmptyGamelistsList />}
         ListFooterComponent={
           isLoading && !showsSkeleton ? (
-            <ActivityIndicator color={colors.white.primary} style={styles.footer} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={colors.white.primary}
+              style={styles.footer}
+            />
           ) : null
         }
         ItemSeparatorComponent={showsSkeleton ? SkeletonGap : RowGap}

@@ -13,7 +13,11 @@ export const GAMELISTS_SEARCH_DELAY_MS = 1500;
 
 export function GamelistsSearchInputReset({ onCloseIconPress }: { onCloseIconPress: () => void }) {
   return (
-    <CustomButton onPress={onCloseIconPress} testID="gamelistsSearch.reset">
+    <CustomButton
+      accessibilityLabel="Clear search"
+      onPress={onCloseIconPress}
+      testID="gamelistsSearch.reset"
+    >
       <CloseIcon size={rem(20)} />
     </CustomButton>
   );
@@ -62,6 +66,7 @@ export function GamelistsSearchModalHeader({
   const rightComponent =
     text === '' ? undefined : pending || isFetching ? (
       <ActivityIndicator
+        accessibilityLabel="Loading"
         color={colors.white.primary}
         size="small"
         testID="gamelistsSearch.spinner"
@@ -86,7 +91,12 @@ export function GamelistsSearchModalHeader({
           containerStyle={styles.field}
           testID="gamelistsSearch.input"
         />
-        <Pressable onPress={onCancel} style={styles.cancel} testID="gamelistsSearch.cancel">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={styles.cancel}
+          testID="gamelistsSearch.cancel"
+        >
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
       </View>

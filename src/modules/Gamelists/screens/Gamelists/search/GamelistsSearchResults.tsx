@@ -66,7 +66,9 @@ export function GamelistsSearchResults() {
         if (hasNextPage) void fetchNextPage();
       }}
       ListFooterComponent={
-        isLoading && searchText !== '' ? <ActivityIndicator color={colors.white.primary} /> : null
+        isLoading && searchText !== '' ? (
+          <ActivityIndicator accessibilityLabel="Loading" color={colors.white.primary} />
+        ) : null
       }
     />
   );

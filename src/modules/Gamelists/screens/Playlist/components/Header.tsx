@@ -87,12 +87,14 @@ export function Header({
     <View style={styles.container}>
       <View style={[styles.buttons, { marginTop: insets.top + vrem(4) }]}>
         <HeaderButton
+          label="Back"
           component={<ArrowLeftIcon size={rem(24)} />}
           onPress={() => navigation.goBack()}
           testID="playlist.header.back"
         />
         {controls.headerRightButton ? (
           <HeaderButton
+            label="Edit gamelist"
             component={<EditPlaylistIcon size={rem(24)} />}
             onPress={onEditPress}
             testID="playlist.header.right"

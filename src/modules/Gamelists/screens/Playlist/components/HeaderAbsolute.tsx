@@ -39,6 +39,7 @@ export function HeaderAbsolute({
       visibleTestID="playlist.stickyHeader.visible"
     >
       <HeaderButton
+        label="Back"
         component={<ArrowLeftIcon size={rem(24)} />}
         onPress={() => navigation.goBack()}
         testID="playlist.stickyHeader.back"
@@ -54,6 +55,7 @@ export function HeaderAbsolute({
       />
       {stickyRightButton ? (
         <HeaderButton
+          label="Edit gamelist"
           component={<EditPlaylistIcon size={rem(24)} />}
           onPress={onEditPress}
           testID="playlist.stickyHeader.right"

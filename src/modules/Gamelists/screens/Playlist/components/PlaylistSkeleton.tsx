@@ -62,11 +62,13 @@ export function PlaylistHeaderSkeleton(props: SkeletonProps) {
     <View style={styles.header}>
       <View style={[styles.headerButtons, { marginTop: insets.top + vrem(4) }]}>
         <HeaderButton
+          label="Back"
           component={<ArrowLeftIcon size={rem(24)} />}
           onPress={() => navigation.goBack()}
           testID="playlist.skeleton.back"
         />
         <HeaderButton
+          label="Edit gamelist"
           component={<EditPlaylistIcon size={rem(24)} />}
           disabled
           style={styles.dimmed}

@@ -43,6 +43,7 @@ export function Title({
         numberOfLines={numberOfLines}
         ellipsizeMode={ellipsizeMode}
         testID={testID}
+        accessibilityRole="header"
       >
         {playlistName}
       </Text>

@@ -37,7 +37,9 @@ export function Categories({ isFocused, onButtonPress }: StepProps) {
 
   return (
     <View style={stepStyles.step} testID="onboarding.genres">
-      <Text style={stepStyles.title}>Choose your favourite genres</Text>
+      <Text style={stepStyles.title} accessibilityRole="header">
+        Choose your favourite genres
+      </Text>
       <Text style={[stepStyles.subtitle, { marginTop: vrem(15) }]}>
         You can change it later is Settings
       </Text>

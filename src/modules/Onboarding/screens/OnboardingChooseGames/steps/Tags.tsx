@@ -48,7 +48,9 @@ export function Tags({ isFocused, onButtonPress }: StepProps) {
 
   return (
     <View style={stepStyles.step} testID="onboarding.tags">
-      <Text style={stepStyles.title}>What type of games do you prefer?</Text>
+      <Text style={stepStyles.title} accessibilityRole="header">
+        What type of games do you prefer?
+      </Text>
       <Text style={[stepStyles.subtitle, styles.subtitle]}>
         You can change it later is Settings
       </Text>

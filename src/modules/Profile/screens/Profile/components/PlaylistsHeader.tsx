@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import CustomButton from '@/common/components/CustomButton';
+import CustomButton, { hitSlopFor } from '@/common/components/CustomButton';
 import { PlusIconTop } from '@/common/components/Icons/PlusIconTop';
 import { OwnProfileContext } from '@/core/contexts';
 import { colors, fontStyle, rem, vrem } from '@/theme';
@@ -12,7 +12,12 @@ export function PlaylistsHeader({ onCreatePress }: { onCreatePress?: () => void 
   return (
     <View style={styles.row} testID="profile.gamelists.header">
       <Text style={styles.title}>Gamelists</Text>
-      <CustomButton onPress={onCreatePress} testID="profile.gamelists.create">
+      <CustomButton
+        accessibilityLabel="Create gamelist"
+        onPress={onCreatePress}
+        hitSlop={hitSlopFor(rem(30))}
+        testID="profile.gamelists.create"
+      >
         <PlusIconTop size={rem(30)} />
       </CustomButton>
     </View>

@@ -7,7 +7,11 @@ import { colors, rem } from '@/theme';
 /** The round Settings button of the own header. */
 export function SettingsButton({ style, ...props }: CustomButtonProps) {
   return (
-    <CustomButton {...props} style={[roundButtonStyles.button, style]}>
+    <CustomButton
+      accessibilityLabel="Settings"
+      {...props}
+      style={[roundButtonStyles.button, style]}
+    >
       <SettingsIcon size={rem(24)} />
     </CustomButton>
   );
@@ -16,7 +20,7 @@ export function SettingsButton({ style, ...props }: CustomButtonProps) {
 /** The round Share button of the own header. */
 export function ShareButton({ style, ...props }: CustomButtonProps) {
   return (
-    <CustomButton {...props} style={[roundButtonStyles.button, style]}>
+    <CustomButton accessibilityLabel="Share" {...props} style={[roundButtonStyles.button, style]}>
       <ShareIcon size={rem(24)} color={colors.white.primary} />
     </CustomButton>
   );

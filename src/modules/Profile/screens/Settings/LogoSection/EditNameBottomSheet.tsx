@@ -29,6 +29,7 @@ function EditNameForm({ initial, onSaved, onClose }: FormProps) {
     <View style={styles.content}>
       <View style={styles.titleRow}>
         <CustomButton
+          accessibilityLabel="Close"
           style={styles.close}
           activeScale={0.95}
           onPress={onClose}

@@ -1,4 +1,5 @@
 import { useContext, useRef } from 'react';
+import { pictureOf } from '@/common/components/Image';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import { AvatarPicture } from '@/common/components/AvatarPicture';
@@ -29,6 +30,7 @@ export function LogoSection() {
       >
         <View style={styles.avatarClip}>
           <AvatarPicture
+            {...pictureOf(name)}
             photo={avatarUrl}
             size={AVATAR_SIZE}
             photoTestID="settings.avatar.photo"
@@ -40,6 +42,7 @@ export function LogoSection() {
         </View>
         {isUploading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             style={StyleSheet.absoluteFill}
             color={colors.white.primary}
             testID="settings.avatar.uploading"

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image as NativeImage, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import CustomButton from '@/common/components/CustomButton';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import type { Identifier } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
 import {
@@ -53,12 +53,16 @@ export function DeveloperCardSmall({
 
   return (
     <CustomButton
+      // A button holds no other button: beside its follow button the card only presses.
+      accessibilityRole="none"
       onPress={() => onDevUserPress(id)}
       style={styles.card}
       testID={`developerCard.${id}`}
     >
       <View style={styles.left}>
-        {icon ? <Image source={{ uri: icon }} containerStyle={styles.icon} /> : null}
+        {icon ? (
+          <Image {...pictureOf(name)} source={{ uri: icon }} containerStyle={styles.icon} />
+        ) : null}
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
@@ -75,7 +79,11 @@ export function DeveloperCardSmall({
           accessibilityLabel={following ? 'following' : 'follow'}
         >
           {loading ? (
-            <ActivityIndicator color={colors.white.primary} size="small" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={colors.white.primary}
+              size="small"
+            />
           ) : (
             <NativeImage
               source={following ? assets.followingIcon : assets.addUserIcon}

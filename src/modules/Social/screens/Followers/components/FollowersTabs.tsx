@@ -15,7 +15,7 @@ export function FollowersTabs({
   onPress: (index: number) => void;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {TABS.map((title, index) => {
         const active = index === activeIndex;
         return (
@@ -25,6 +25,7 @@ export function FollowersTabs({
             onPress={() => onPress(index)}
             style={[styles.tab, active ? styles.active : styles.inactive]}
             testID={`followers.tab.${index}`}
+            role="tab"
             aria-selected={active}
           >
             <Text style={styles.title}>{title}</Text>

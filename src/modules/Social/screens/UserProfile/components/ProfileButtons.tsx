@@ -1,14 +1,18 @@
 import { StyleSheet } from 'react-native';
-import CustomButton, { type CustomButtonProps } from '@/common/components/CustomButton';
+import CustomButton, { hitSlopFor, type CustomButtonProps } from '@/common/components/CustomButton';
 import { ArrowLeftIcon, EditPlaylistIcon, ShareIcon } from '@/common/components/Icons';
 import { rem } from '@/theme';
 
 type SquareButtonProps = CustomButtonProps;
 
+const SQUARE_SLOP = hitSlopFor(rem(40));
+
 export const BackButton = ({ style, ...rest }: SquareButtonProps) => (
   <CustomButton
-    accessibilityLabel="user-profile-back-button"
+    touchLabel="user-profile-back-button"
+    accessibilityLabel="Back"
     testID="userProfile.back"
+    hitSlop={SQUARE_SLOP}
     {...rest}
     style={[styles.square, style]}
   >
@@ -18,8 +22,10 @@ export const BackButton = ({ style, ...rest }: SquareButtonProps) => (
 
 export const EditButton = ({ style, ...rest }: SquareButtonProps) => (
   <CustomButton
-    accessibilityLabel="user-profile-edit-button"
+    touchLabel="user-profile-edit-button"
+    accessibilityLabel="Edit"
     testID="userProfile.edit"
+    hitSlop={SQUARE_SLOP}
     {...rest}
     style={[styles.square, style]}
   >
@@ -29,8 +35,10 @@ export const EditButton = ({ style, ...rest }: SquareButtonProps) => (
 
 export const ShareButtonTransparent = ({ style, ...rest }: SquareButtonProps) => (
   <CustomButton
-    accessibilityLabel="user-profile-share-button"
+    touchLabel="user-profile-share-button"
+    accessibilityLabel="Share"
     testID="userProfile.share"
+    hitSlop={SQUARE_SLOP}
     {...rest}
     style={[styles.square, style]}
   >

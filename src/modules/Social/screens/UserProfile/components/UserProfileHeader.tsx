@@ -52,7 +52,7 @@ export function UserProfileHeader({
       ) : (
         <MainButton
           text={user.isFollowing ? 'Following' : 'Follow'}
-          accessibilityLabel="user-profile-follow-button"
+          touchLabel="user-profile-follow-button"
           MiddleComponent={
             user.isFollowing ? (
               <FollowingIconBold size={rem(20)} />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image as NativeImage, StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
-import { Image } from '@/common/components/Image';
+import { Image, pictureOf } from '@/common/components/Image';
 import { fontStyle, rem, vrem } from '@/theme';
 import type { OnboardingGameRecord } from '../../../../types';
 
@@ -18,13 +18,14 @@ function GameItem({ item, onPress, isSelected }: GameItemProps) {
   return (
     <CustomButton
       testID={`onboarding.games.game.${item.id}`}
-      aria-selected={isSelected}
+      role="checkbox"
+      aria-checked={isSelected}
       activeScale={0.95}
       onPress={() => onPress(item.id)}
       style={styles.tile}
     >
       <View style={isSelected ? styles.dimmed : undefined}>
-        <Image source={{ uri: item.icon }} containerStyle={styles.icon} />
+        <Image {...pictureOf(item.name)} source={{ uri: item.icon }} containerStyle={styles.icon} />
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {item.name}
         </Text>

@@ -40,7 +40,9 @@ export function Games({ isFocused, onButtonPress }: StepProps) {
 
   return (
     <View style={stepStyles.step} testID="onboarding.games">
-      <Text style={[stepStyles.title, styles.title]}>Choose games you already played</Text>
+      <Text style={[stepStyles.title, styles.title]} accessibilityRole="header">
+        Choose games you already played
+      </Text>
       <GradientScrollProvider
         gradientColors={STEP_GRADIENT_COLORS}
         useScrollView={false}

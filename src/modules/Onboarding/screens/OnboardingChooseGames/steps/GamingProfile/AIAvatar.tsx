@@ -8,20 +8,24 @@ type AIAvatarProps = {
   uri: string;
   selected: boolean;
   onPress: () => void;
+  /** What a screen reader calls this choice ("Avatar 2"). */
+  label: string;
   testID?: string;
 };
 
 /** One AI-generated avatar of the row; white-ringed while chosen. */
-function AIAvatar({ uri, selected, onPress, testID }: AIAvatarProps) {
+function AIAvatar({ uri, selected, onPress, label, testID }: AIAvatarProps) {
   return (
     <CustomButton
       testID={testID}
-      aria-selected={selected}
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
       activeScale={0.95}
       onPress={onPress}
       style={[styles.ring, selected ? styles.selected : undefined]}
     >
-      <Image source={{ uri }} isAnimatedPlaceholder containerStyle={styles.picture} />
+      <Image decorative source={{ uri }} isAnimatedPlaceholder containerStyle={styles.picture} />
     </CustomButton>
   );
 }

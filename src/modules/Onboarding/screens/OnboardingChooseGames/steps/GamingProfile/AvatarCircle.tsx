@@ -13,10 +13,15 @@ type AvatarCircleProps = { avatar: AvatarChoice | null; onPress: () => void };
 export function AvatarCircle({ avatar, onPress }: AvatarCircleProps) {
   const uri = avatar ? (isAIAvatar(avatar) ? avatar.url : avatar.uri) : undefined;
   return (
-    <CustomButton testID="onboarding.profile.avatar" onPress={onPress} style={styles.wrapper}>
+    <CustomButton
+      accessibilityLabel="Choose a photo"
+      testID="onboarding.profile.avatar"
+      onPress={onPress}
+      style={styles.wrapper}
+    >
       <View style={styles.circle}>
         {uri ? (
-          <PictureFrame source={{ uri }} containerStyle={styles.picture} />
+          <PictureFrame name="Your avatar" source={{ uri }} containerStyle={styles.picture} />
         ) : (
           <Image source={uploadPicture} style={styles.upload} resizeMode="contain" />
         )}

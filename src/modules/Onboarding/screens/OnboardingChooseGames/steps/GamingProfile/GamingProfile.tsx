@@ -54,7 +54,9 @@ export function GamingProfile({ isFocused, onButtonPress }: StepProps) {
       testID="onboarding.profile"
     >
       <View style={styles.content}>
-        <Text style={[stepStyles.title, styles.title]}>Create your gaming profile</Text>
+        <Text style={[stepStyles.title, styles.title]} accessibilityRole="header">
+          Create your gaming profile
+        </Text>
         <AvatarCircle avatar={avatar} onPress={pickPhoto} />
         <Text style={styles.subtitle}>Upload or select AI-generated avatar</Text>
         <FlatList
@@ -64,8 +66,9 @@ export function GamingProfile({ isFocused, onButtonPress }: StepProps) {
           showsHorizontalScrollIndicator={false}
           style={styles.avatarRow}
           contentContainerStyle={styles.avatarRowContent}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <AIAvatar
+              label={`Avatar ${index + 1}`}
               testID={`onboarding.profile.aiAvatar.${item.id}`}
               uri={item.url}
               selected={chosenAIAvatarId !== undefined && chosenAIAvatarId === item.id}

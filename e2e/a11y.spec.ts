@@ -1,0 +1,302 @@
+import type { Locator, Page } from '@playwright/test';
+import { mockApi } from './support/api';
+import { expect, expectNoAxeViolations, test } from './support/fixtures';
+import { DEMO_EMAIL, openTab } from './support/roads';
+import { tap } from './support/touch';
+
+// Every screen and popup the browser roads visit, checked by axe as a phone user reaches them.
+// Critical and serious violations fail.
+
+// Texts whose colours the app's design fixes below a 4.5:1 contrast, left out of the check (plain
+// text labels: their colours are all that is at stake):
+// - the label of the chosen row of the "Sort games" sheet, in the accent purple on the sheet's
+//   dark grey (3.3:1): that colour is how the sheet marks the order in force.
+const FIXED_COLOUR_PAIRS = [
+  '[aria-checked="true"] [data-testid^="launcher.sort."][data-testid$=".label"]',
+];
+
+/** The screen as it stands, checked once its pictures and lists have settled. */
+async function audit(page: Page, screen: string) {
+  await test.step(`axe: ${screen}`, async () => {
+    await page.waitForTimeout(300);
+    await expectNoAxeViolations(page, { exclude: FIXED_COLOUR_PAIRS });
+  });
+}
+
+const SIGNED_OUT_401 = /the server responded with a status of 401/;
+
+async function openGamePage(page: Page, id = 8) {
+  await page.goto(`/game_info/${id}`);
+  await expect(page.getByTestId('gameInfo.overview')).toBeVisible({ timeout: 20_000 });
+}
+
+async function signInByEmail(
+  page: Page,
+  request: Parameters<typeof mockApi.reset>[0],
+  email: string,
+) {
+  await page.goto('/');
+  await expect(page.getByTestId('auth.email')).toBeVisible({ timeout: 20_000 });
+  await audit(page, 'sign-in choice');
+  await tap(page.getByTestId('auth.email'));
+  await expect(page.getByTestId('auth.email.input')).toBeVisible();
+  await page.getByTestId('auth.email.input').fill(email);
+  await audit(page, 'e-mail');
+  await tap(page.getByTestId('auth.email.next'));
+  await expect(page.getByTestId('auth.code.box.1')).toBeVisible();
+  await audit(page, 'code');
+  const code = await mockApi.lastEmailCode(request, email);
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByTestId(`auth.code.box.${index + 1}`).fill(digit);
+  }
+}
+
+const first = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first();
+
+test('sign-in and the onboarding wizard', async ({ page, request, problems }) => {
+  problems.allow(SIGNED_OUT_401);
+  await signInByEmail(page, request, 'first.timer@example.com');
+
+  await expect(page.getByText('Game selection')).toBeVisible();
+  await audit(page, 'onboarding start');
+  await tap(page.getByTestId('onboarding.start.next'));
+  await expect(page.getByTestId('onboarding.profile.name')).toBeVisible();
+  await tap(first(page, 'onboarding.profile.aiAvatar.'));
+  await audit(page, 'onboarding profile');
+  await page.getByTestId('onboarding.profile.name').fill('First Timer');
+  await tap(page.getByTestId('onboarding.profile.next'));
+
+  await expect(page.getByText('Choose your favourite genres')).toBeVisible();
+  await tap(first(page, 'onboarding.genres.chip.'));
+  await audit(page, 'onboarding genres');
+  await tap(page.getByTestId('onboarding.genres.next'));
+
+  await expect(page.getByText('What type of games do you prefer?')).toBeVisible();
+  await tap(page.getByTestId('onboarding.tags.monetization.Free'));
+  await tap(first(page, 'onboarding.tags.chip.'));
+  await audit(page, 'onboarding tags');
+  await tap(page.getByTestId('onboarding.tags.next'));
+
+  await expect(page.getByText('Choose games you already played')).toBeVisible();
+  await tap(first(page, 'onboarding.games.game.'));
+  await audit(page, 'onboarding games');
+  await tap(page.getByTestId('onboarding.games.next'));
+
+  await expect(
+    page.getByTestId('onboarding.notifications').getByText('Stay in the loop'),
+  ).toBeVisible();
+  await audit(page, 'onboarding notifications');
+});
+
+test('a returning user meets the notifications prompt over the tabs', async ({
+  page,
+  request,
+  problems,
+}) => {
+  problems.allow(SIGNED_OUT_401);
+  await signInByEmail(page, request, DEMO_EMAIL);
+  await expect(
+    page.getByTestId('prompts.enableNotifications').getByText('Turn on Notification'),
+  ).toBeVisible();
+  await audit(page, 'notifications prompt');
+});
+
+test('home and the Discover deck', async ({ signedInPage: page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
+  await audit(page, 'home');
+  await tap(page.getByTestId('dashboard.discovery'));
+  await expect(page.getByTestId('discover.card.top')).toBeVisible({ timeout: 20_000 });
+  await audit(page, 'deck');
+});
+
+test('a game page, its sheets, the developer and a review', async ({ signedInPage: page }) => {
+  await openGamePage(page);
+  await audit(page, 'game page');
+
+  await tap(page.getByTestId('gameInfo.gamelist'));
+  await expect(page.getByTestId('addToPlaylist.playlist.8')).toBeVisible();
+  await audit(page, 'add to gamelist sheet');
+  await tap(page.getByTestId('addToPlaylist.newGamelist'));
+  await expect(page.getByTestId('createPlaylist.name')).toBeVisible();
+  await audit(page, 'new gamelist sheet');
+
+  await openGamePage(page);
+  await tap(page.getByTestId('gameInfo.wishlist'));
+  await expect(page.getByTestId('gameInfo.status')).toBeVisible();
+  await tap(page.getByTestId('gameInfo.status'));
+  await expect(page.getByTestId('gameInfo.actionsSheet.moveToPlayed')).toBeVisible();
+  await audit(page, 'status sheet');
+
+  await openGamePage(page);
+  await tap(page.getByTestId('gameInfo.header.preview'));
+  await expect(page.getByTestId('developerProfile.name')).toBeVisible();
+  await audit(page, 'developer profile');
+
+  await openGamePage(page, 1);
+  await tap(page.getByTestId('gameInfo.played'));
+  await expect(page.getByTestId('addReview.screen')).toBeVisible();
+  await audit(page, 'add review');
+  await tap(page.getByTestId('addReview.rate.3'));
+  await tap(page.getByTestId('addReview.close'));
+  await expect(page.getByTestId('discardReview.sheet')).toBeVisible();
+  await audit(page, 'discard review sheet');
+});
+
+test('search and the Friends feed', async ({ signedInPage: page }) => {
+  await page.goto('/');
+  await openTab(page, 'SearchStack');
+  await expect(page.getByTestId('search.header.input')).toBeVisible();
+  await audit(page, 'search');
+  await page.getByTestId('search.header.input').fill('a');
+  await expect(first(page, 'search.games.row.')).toBeVisible({ timeout: 15_000 });
+  await audit(page, 'search results');
+
+  await openTab(page, 'ActivityStack');
+  await expect(
+    page.locator('[data-testid^="activity.item."][data-testid$=".avatar"]').first(),
+  ).toBeVisible({ timeout: 20_000 });
+  await audit(page, 'feed');
+});
+
+test('the own profile, a gamelist and followers', async ({ signedInPage: page }) => {
+  await page.goto('/');
+  await openTab(page, 'ProfileStack');
+  await expect(page.getByTestId('profile.header')).toBeVisible({ timeout: 20_000 });
+  await audit(page, 'own profile');
+
+  await tap(page.getByTestId('profile.gamelist.8'));
+  await expect(page.getByTestId('playlist.header.title')).toBeVisible();
+  await audit(page, 'gamelist');
+  await tap(page.getByTestId('playlist.header.right'));
+  await expect(page.getByTestId('playlist.actions.edit')).toBeVisible();
+  await audit(page, 'gamelist actions sheet');
+  await tap(page.getByTestId('playlist.actions.edit'));
+  await expect(page.getByTestId('editPlaylist.name')).toBeVisible();
+  await audit(page, 'edit gamelist sheet');
+
+  await page.goto('/');
+  await openTab(page, 'ProfileStack');
+  await tap(page.getByTestId('profile.header.followers'));
+  await expect(page.getByTestId('followers.screen')).toBeVisible();
+  await audit(page, 'followers');
+
+  await page.goto('/user_profile/6');
+  await expect(page.getByTestId('profile.header')).toContainText('Leo Marchetti', {
+    timeout: 20_000,
+  });
+  await audit(page, 'another user’s profile');
+});
+
+test('Settings, its name sheet, favourites and the survey', async ({ signedInPage: page }) => {
+  await page.goto('/');
+  await openTab(page, 'ProfileStack');
+  await tap(page.getByTestId('profile.settings'));
+  await expect(page.getByTestId('settings.scroll')).toBeVisible();
+  await audit(page, 'settings');
+  await tap(page.getByTestId('settings.name'));
+  await expect(page.getByTestId('settings.editName.name')).toBeVisible();
+  await audit(page, 'edit name sheet');
+  await tap(page.getByTestId('settings.editName.close'));
+  await expect(page.getByTestId('settings.editName.name')).toBeHidden();
+
+  await tap(page.getByTestId('settings.favorites'));
+  await expect(page.getByTestId('favorites.tab.genres')).toBeVisible();
+  await audit(page, 'favourites');
+  await page.goBack();
+
+  await tap(page.getByTestId('settings.survey'));
+  await expect(page.getByTestId('survey.page.1')).toBeVisible();
+  await audit(page, 'survey');
+});
+
+test('the Play tab and its sheets', async ({ signedInPage: page }) => {
+  await page.goto('/');
+  await openTab(page, 'PlayStack');
+  await expect(page.getByTestId('launcher.grid')).toBeVisible({ timeout: 20_000 });
+  await audit(page, 'play');
+  await tap(page.getByTestId('launcher.sort'));
+  await expect(page.getByTestId('launcher.sort.NAME')).toBeVisible();
+  await audit(page, 'sort sheet');
+});
+
+type Side = 'left' | 'right' | 'up' | 'down';
+
+/**
+ * Whether a control can be hit 21 points left, right, above and below its centre (a 44-point
+ * square): what a touch or a click lands on there must be the control or something inside it.
+ * A side where a neighbouring control begins right away is left out.
+ */
+async function expectHitArea(control: Locator, sides: Side[] = ['left', 'right', 'up', 'down']) {
+  // Brought well inside the screen when its reach would pass the screen's edge.
+  await control.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const centre = box.top + box.height / 2;
+    if (centre < 22 || centre > window.innerHeight - 22) {
+      node.scrollIntoView({ block: 'center' });
+    }
+  });
+  const misses = await control.evaluate((node, towards) => {
+    const box = node.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const reach = 21;
+    const points = {
+      left: [x - reach, y],
+      right: [x + reach, y],
+      up: [x, y - reach],
+      down: [x, y + reach],
+    };
+    return towards
+      .map((side) => points[side])
+      .filter(([px, py]) => {
+        const hit = document.elementFromPoint(px as number, py as number);
+        return !hit || !node.contains(hit);
+      })
+      .map(([px, py]) => `(${Math.round(px as number)}, ${Math.round(py as number)})`);
+  }, sides);
+  expect(misses, `${await control.getAttribute('data-testid')} misses at`).toEqual([]);
+}
+
+test('small controls can be hit in a 44-point square', async ({ signedInPage: page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
+  await expectHitArea(page.locator('[data-testid$=".seeMore"]').first());
+  await tap(page.getByTestId('dashboard.discovery'));
+  await expect(page.getByTestId('discover.card.top')).toBeVisible({ timeout: 20_000 });
+  await expectHitArea(page.getByTestId('discover.back'));
+  await expectHitArea(page.getByTestId('discover.settings'));
+
+  await page.goto('/');
+  await openTab(page, 'PlayStack');
+  await expect(page.getByTestId('launcher.grid')).toBeVisible({ timeout: 20_000 });
+  await expectHitArea(page.getByTestId('launcher.sort'));
+  await expectHitArea(page.getByTestId('launcher.usageSwitch.toggle'));
+
+  await openTab(page, 'ProfileStack');
+  await expect(page.getByTestId('profile.header')).toBeVisible({ timeout: 20_000 });
+  for (const id of [
+    'profile.header.followers',
+    'profile.header.following',
+    'profile.gamelists.create',
+  ]) {
+    await expectHitArea(page.getByTestId(id));
+  }
+  await tap(page.getByTestId('profile.settings'));
+  await expect(page.getByTestId('settings.scroll')).toBeVisible();
+  for (const id of ['favorites', 'about', 'privacyPolicy', 'contact', 'logout', 'deleteAccount']) {
+    await expectHitArea(page.getByTestId(`settings.${id}`));
+  }
+  await expectHitArea(page.getByTestId('settings.back'));
+  await tap(page.getByTestId('settings.survey'));
+  await expect(page.getByTestId('survey.page.1')).toBeVisible();
+  await expectHitArea(page.getByTestId('survey.close'));
+
+  await page.goto('/user_profile/6');
+  await expect(page.getByTestId('profile.header')).toContainText('Leo Marchetti', {
+    timeout: 20_000,
+  });
+  await expectHitArea(page.getByTestId('userProfile.back'));
+  // Share and edit stand side by side, each drawn rem(40) wide.
+  await expectHitArea(page.getByTestId('userProfile.share'), ['left', 'up', 'down']);
+});
