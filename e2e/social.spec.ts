@@ -1,8 +1,8 @@
 import { mockApi } from './support/api';
 import { apiBase } from './support/env';
 import { expect, test } from './support/fixtures';
-import { openTab, wheelUntilVisible } from './support/roads';
-import { tap, touchScroll } from './support/touch';
+import { openTab } from './support/roads';
+import { tap, touchScroll, touchScrollUntilVisible } from './support/touch';
 
 // A player the demo account does not follow yet.
 const OTHER_USER_ID = 6;
@@ -43,7 +43,11 @@ test('the Friends feed moves under a finger and asks for its next page at its en
     headers: { authorization: `Bearer ${accessToken}` },
   });
   const [nextEntry] = (await secondPage.json()) as { id: number }[];
-  // That look-up is not the app's: the request log starts afresh.
+  const firstPageAnswer = await request.get(`${apiBase}/activity?offset=0&limit=10`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  const lastEntry = ((await firstPageAnswer.json()) as { id: number }[]).at(-1)?.id;
+  // Those look-ups are not the app's: the request log starts afresh.
   await request.delete(`${apiBase}/__control/requests`);
   await page.goto('/');
   await openTab(page, 'ActivityStack');
@@ -62,21 +66,18 @@ test('the Friends feed moves under a finger and asks for its next page at its en
   await expect
     .poll(() => items.first().evaluate((node) => node.getBoundingClientRect().top))
     .toBeLessThan(firstTop - 50);
-  // The wheel reads on to the end, step by step: a touch fling that lands on the very end at
-  // times leaves the next page unasked until the list is moved again.
+  // Reading on by touch to the first page's last entry and flinging on to the end asks for the
+  // next page, with no further move once the list sits at its end.
   const firstPage = await items.count();
-  await wheelUntilVisible(page, feed, items.nth(firstPage - 1));
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 600);
-      return offsets();
-    })
-    .toContain('10');
-  // The second page's first entry is drawn below the first page's.
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 300);
-      return page.getByTestId(`activity.item.${nextEntry?.id}`).count();
-    })
-    .toBeGreaterThan(0);
+  await touchScrollUntilVisible(feed, items.nth(firstPage - 1));
+  await touchScroll(feed, 800);
+  await expect.poll(offsets).toContain('10');
+  // The second page's first entry is drawn below the first page's last.
+  const nextItem = page.getByTestId(`activity.item.${nextEntry?.id}`);
+  await expect(nextItem).toBeAttached();
+  const topOf = (target: typeof nextItem) =>
+    target.evaluate((node) => node.getBoundingClientRect().top);
+  expect(await topOf(nextItem)).toBeGreaterThan(
+    await topOf(page.getByTestId(`activity.item.${lastEntry}`)),
+  );
 });

@@ -22,10 +22,18 @@ interface GamesPayloadProps {
 
 /** A strip running from one screen edge to the other, its first item under the name. */
 function Strip({ games, children }: { games: GameTileRecord[]; children: React.ReactNode }) {
+  // One game does not scroll sideways. A still scroller is left out rather than turned off: in
+  // the browser a turned-off scroller takes the finger, and the feed would not move under it.
+  if (games.length <= 1) {
+    return (
+      <View style={styles.strip}>
+        <View style={[styles.stillStrip, styles.stripContent]}>{children}</View>
+      </View>
+    );
+  }
   return (
     <ScrollView
       horizontal
-      scrollEnabled={games.length > 1}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.stripContent}
@@ -152,6 +160,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   indent: { marginLeft: INDENT },
   strip: { marginHorizontal: -defaultPadding, marginTop: vrem(12) },
+  stillStrip: { flexDirection: 'row' },
   stripContent: { paddingLeft: defaultPadding + INDENT, paddingRight: defaultPadding },
   tileGap: { marginLeft: 10 },
   iconGap: { marginLeft: rem(10) },
