@@ -7,3 +7,4 @@ export type { ReportBottomSheetProps } from './ReportBottomSheet';
 export { BottomSheetHost } from './BottomSheetHost';
 export { BackgroundComponent, CustomBottomSheetBackdrop, HandleComponent } from './sheetParts';
 export { CONTENT_HEIGHT, DEFAULT_HANDLE_HEIGHT, type BottomSheetHandle } from './constants';
+export { SheetTitleRow, type SheetTitleRowProps } from './SheetTitleRow';

@@ -14,6 +14,7 @@ import {
   CustomBottomSheetBackdrop,
   RegularBottomSheetModal,
   type BottomSheetHandle,
+  SheetTitleRow,
 } from '@/common/components/BottomSheet';
 import CustomButton from '@/common/components/CustomButton';
 import CustomTextInput from '@/common/components/CustomTextInput';
@@ -221,18 +222,14 @@ export const AddMyGamesBottomSheet = memo(
           onDismiss={finishOpening}
         >
           <View style={styles.content} testID="launcher.addGames">
-            <View style={styles.titleRow}>
-              <CustomButton
-                accessibilityLabel="Close"
-                testID="launcher.addGames.close"
-                style={styles.close}
-                activeScale={0.95}
-                onPress={() => sheet.current?.close()}
-              >
-                <CloseIcon size={rem(24)} />
-              </CustomButton>
-              <Text style={styles.title}>Add games</Text>
-            </View>
+            <SheetTitleRow
+              title="Add games"
+              onClose={() => sheet.current?.close()}
+              closeTestID="launcher.addGames.close"
+              closeIcon={<CloseIcon size={rem(24)} />}
+              style={styles.titleRow}
+              titleStyle={styles.title}
+            />
             <AppsLauncherBottomSheetSearchInput
               searchValue={searchValue}
               setSearchValue={setSearchValue}
@@ -264,7 +261,6 @@ const styles = StyleSheet.create({
     paddingTop: vrem(20),
   },
   titleRow: { alignItems: 'center', justifyContent: 'center', height: vrem(40) },
-  close: { position: 'absolute', left: 0 },
   title: fontStyle(colors.white.primary, 17, 22, 600),
   search: { marginVertical: vrem(12) },
   searchField: { borderWidth: 0 },

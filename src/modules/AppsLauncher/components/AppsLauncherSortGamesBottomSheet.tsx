@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   DynamicHeightBottomSheetModal,
   type BottomSheetHandle,
+  SheetTitleRow,
 } from '@/common/components/BottomSheet';
 import CustomButton from '@/common/components/CustomButton';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
@@ -113,18 +114,14 @@ export const AppsLauncherSortGamesBottomSheet = memo(
           handleIndicatorStyle={HIDDEN_HANDLE}
         >
           <View style={styles.content} testID="launcher.sortSheet">
-            <View style={styles.titleRow}>
-              <CustomButton
-                accessibilityLabel="Close"
-                testID="launcher.sortSheet.close"
-                style={styles.close}
-                activeScale={0.95}
-                onPress={close}
-              >
-                <CloseIcon size={rem(24)} />
-              </CustomButton>
-              <Text style={styles.title}>Sort games</Text>
-            </View>
+            <SheetTitleRow
+              title="Sort games"
+              onClose={close}
+              closeTestID="launcher.sortSheet.close"
+              closeIcon={<CloseIcon size={rem(24)} />}
+              style={styles.titleRow}
+              titleStyle={styles.title}
+            />
             {SORTING_ROWS.map(({ option, label }) => (
               <AppsLauncherSortingOption
                 key={option}
@@ -149,7 +146,6 @@ const styles = StyleSheet.create({
     height: vrem(40),
     marginBottom: vrem(8),
   },
-  close: { position: 'absolute', left: 0 },
   title: fontStyle(colors.white.primary, 17, 22, 600),
   row: {
     flexDirection: 'row',

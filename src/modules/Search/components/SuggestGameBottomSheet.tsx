@@ -1,12 +1,12 @@
 import { useEffect, useState, type ForwardedRef } from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
 import {
   DynamicHeightBottomSheetModal,
   type BottomSheetHandle,
+  SheetTitleRow,
 } from '@/common/components/BottomSheet';
-import CustomButton from '@/common/components/CustomButton';
 import CustomTextInput from '@/common/components/CustomTextInput';
 import MainButton from '@/common/components/MainButton';
 import { forwardComponentRef } from '@/common/utils/forwardComponentRef';
@@ -66,18 +66,16 @@ function SuggestGameBottomSheet(_props: object, ref: ForwardedRef<BottomSheetHan
         style={[styles.content, insets.bottom !== 0 && { paddingBottom: insets.bottom + 10 }]}
         testID="search.suggestGame.sheet"
       >
-        <View style={styles.titleRow}>
-          <CustomButton
-            accessibilityLabel="Close"
-            style={styles.close}
-            activeScale={0.95}
-            onPress={close}
-            testID="search.suggestGame.close"
-          >
+        <SheetTitleRow
+          title="Suggest new game"
+          onClose={close}
+          closeTestID="search.suggestGame.close"
+          closeIcon={
             <Image source={assets.closeIcon} style={styles.closeImage} resizeMode="contain" />
-          </CustomButton>
-          <Text style={styles.title}>Suggest new game</Text>
-        </View>
+          }
+          style={styles.titleRow}
+          titleStyle={styles.title}
+        />
         <View style={styles.field}>
           <CustomTextInput
             label="Game"

@@ -5,8 +5,8 @@ import { useSharedValue } from 'react-native-reanimated';
 import {
   CustomBottomSheetBackdrop,
   RegularBottomSheetModal,
+  SheetTitleRow,
 } from '@/common/components/BottomSheet';
-import CustomButton from '@/common/components/CustomButton';
 import SearchInput from '@/common/components/SearchInput';
 import { forwardComponentRef } from '@/common/utils';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
@@ -76,18 +76,14 @@ function AddGamesBottomSheet(
       onDismiss={onDismiss}
     >
       <View style={styles.content}>
-        <View style={styles.titleRow}>
-          <CustomButton
-            accessibilityLabel="Close"
-            activeScale={0.95}
-            onPress={() => sheetRef.current?.close()}
-            style={styles.close}
-            testID="addGames.close"
-          >
-            <CloseIcon size={rem(24)} />
-          </CustomButton>
-          <Text style={styles.title}>Add games</Text>
-        </View>
+        <SheetTitleRow
+          title="Add games"
+          onClose={() => sheetRef.current?.close()}
+          closeTestID="addGames.close"
+          closeIcon={<CloseIcon size={rem(24)} />}
+          style={styles.titleRow}
+          titleStyle={styles.title}
+        />
         <SearchInput
           searching={searching}
           searchValue={addGames.searchText}
@@ -129,7 +125,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: defaultPadding,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', left: 0 },
   title: {
     ...typography.title.Medium,
     fontSize: rem(18),

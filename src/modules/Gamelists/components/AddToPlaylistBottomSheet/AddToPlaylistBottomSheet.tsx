@@ -1,11 +1,11 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ForwardedRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   CustomBottomSheetBackdrop,
   RegularBottomSheetModal,
+  SheetTitleRow,
 } from '@/common/components/BottomSheet';
-import CustomButton from '@/common/components/CustomButton';
 import { forwardComponentRef } from '@/common/utils';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { useOwnProfileContext } from '@/core/contexts';
@@ -147,18 +147,14 @@ function AddToPlaylistBottomSheet(
         onChange={onChange}
       >
         <CustomSafeArea bottom={false} style={styles.content}>
-          <View style={styles.titleRow}>
-            <CustomButton
-              accessibilityLabel="Close"
-              activeScale={0.95}
-              onPress={() => sheetRef.current?.close()}
-              style={styles.close}
-              testID="addToPlaylist.close"
-            >
-              <CloseIcon size={rem(27)} />
-            </CustomButton>
-            <Text style={styles.title}>Add to gamelist</Text>
-          </View>
+          <SheetTitleRow
+            title="Add to gamelist"
+            onClose={() => sheetRef.current?.close()}
+            closeTestID="addToPlaylist.close"
+            closeIcon={<CloseIcon size={rem(27)} />}
+            style={styles.titleRow}
+            titleStyle={styles.title}
+          />
           <BottomSheetFlatList
             data={gamelists}
             keyExtractor={(item: GamelistSummaryRecord) => String(item.id)}
@@ -190,7 +186,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: vrem(20),
   },
-  close: { position: 'absolute', left: 0 },
   title: {
     ...typography.title.Medium,
     fontSize: rem(18),

@@ -1,12 +1,12 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
 import {
   DynamicHeightBottomSheetModal,
   type BottomSheetHandle,
+  SheetTitleRow,
 } from '@/common/components/BottomSheet';
-import CustomButton from '@/common/components/CustomButton';
 import CustomTextInput from '@/common/components/CustomTextInput';
 import MainButton from '@/common/components/MainButton';
 import MaskedTextInput from '@/common/components/MaskedTextInput';
@@ -27,18 +27,14 @@ function EditNameForm({ initial, onSaved, onClose }: FormProps) {
 
   return (
     <View style={styles.content}>
-      <View style={styles.titleRow}>
-        <CustomButton
-          accessibilityLabel="Close"
-          style={styles.close}
-          activeScale={0.95}
-          onPress={onClose}
-          testID="settings.editName.close"
-        >
-          <Image source={assets.closeIcon} style={styles.closeIcon} />
-        </CustomButton>
-        <Text style={styles.title}>Edit name</Text>
-      </View>
+      <SheetTitleRow
+        title="Edit name"
+        onClose={onClose}
+        closeTestID="settings.editName.close"
+        closeIcon={<Image source={assets.closeIcon} style={styles.closeIcon} />}
+        style={styles.titleRow}
+        titleStyle={styles.title}
+      />
       <Controller
         control={control}
         name="username"
@@ -130,7 +126,6 @@ const styles = StyleSheet.create({
     paddingBottom: vrem(54),
   },
   titleRow: { justifyContent: 'center', alignItems: 'center', marginBottom: vrem(30) },
-  close: { position: 'absolute', left: 0 },
   closeIcon: { width: rem(24), height: rem(24) },
   title: {
     ...typography.subtitle.Medium,
