@@ -204,6 +204,8 @@ test("a developer's followers: follow and unfollow a follower, one's own row has
   await expect(button).toHaveAccessibleName('following', { timeout: 10_000 });
   expect(await writes(request, `/users/${otherId}/follow`, 'POST')).toBe(1);
 
+  // A tap within 300 ms of a write's end still counts as part of the double tap it ended.
+  await page.waitForTimeout(400);
   await tap(button);
   await expect(button).toHaveAccessibleName('follow');
   expect(await writes(request, `/users/${otherId}/follow`, 'DELETE')).toBe(1);
