@@ -1,6 +1,6 @@
 const path = require('path');
 const { withoutUnusedLibraryParts, REPLACEMENTS } = require('../unusedLibraryParts');
-const { withoutDeadBrowserCode } = require('../deadInBrowserBuild');
+const { withBrowserLibraryBuilds } = require('../browserLibraryBuilds');
 
 const reanimated = path.dirname(require.resolve('react-native-reanimated/package.json'));
 const lib = (file) => path.join(reanimated, 'lib/module', file);
@@ -22,7 +22,7 @@ function resolverOf(withSteps) {
 
 describe('the browser build leaves library modules out', () => {
   const unused = resolverOf(withoutUnusedLibraryParts);
-  const dead = resolverOf(withoutDeadBrowserCode);
+  const builds = resolverOf(withBrowserLibraryBuilds);
   const presets = lib('layoutReanimation/defaultAnimations/index.js');
   const versionCheck = lib('platform-specific/workletsVersion.js');
   const phoneCss = lib('css/native/index.js');
@@ -32,16 +32,29 @@ describe('the browser build leaves library modules out', () => {
     ['an unused preset module in the browser', unused, presets, {}, 'unused/noExports.js'],
     ['the same module on a phone', unused, presets, { platform: 'android' }, presets],
     ['a module not in the list', unused, lib('index.js'), {}, lib('index.js')],
-    ['the version check in a production bundle', dead, versionCheck, {}, 'workletsVersionCheck'],
-    ['the version check in a development bundle', dead, versionCheck, { dev: true }, versionCheck],
+    ['the version check in a production bundle', builds, versionCheck, {}, 'workletsVersionCheck'],
+    [
+      'the version check in a development bundle',
+      builds,
+      versionCheck,
+      { dev: true },
+      versionCheck,
+    ],
     [
       'the phones’ CSS layer asked for by the animated component',
-      dead,
+      builds,
       phoneCss,
       { origin: cssComponent },
       lib('css/native/proxy.js'),
     ],
-    ['the phones’ CSS layer asked for by anything else', dead, phoneCss, {}, phoneCss],
+    ['the phones’ CSS layer asked for by anything else', builds, phoneCss, {}, phoneCss],
+    [
+      'the HTTP client’s source entry',
+      builds,
+      path.join(path.dirname(require.resolve('axios/package.json')), 'index.js'),
+      {},
+      'axios/dist/esm/axios.js',
+    ],
   ])('%s', (_case, resolve, file, options, expected) => {
     expect(resolve(file, options)).toContain(expected);
   });
