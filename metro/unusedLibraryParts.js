@@ -7,8 +7,9 @@
 // writes every preset's keyframes into a style sheet when it loads. No component of the app, nor
 // of the libraries it draws with (the bottom sheet, the gesture handler, the navigators, the
 // lists), passes an `entering`, `exiting` or `layout` animation, so the presets are replaced by
-// modules with no exports and the keyframe tables by empty ones. A screen that one day wants a
-// layout animation must take its module out of this list.
+// modules with no exports and the keyframe tables by empty ones; so are its screen-transition
+// helpers, its performance monitor and its sensor hook, which nothing uses either. A screen that
+// one day wants a layout animation must take its module out of this list.
 //
 // The gesture handler's entry exports, beside the gestures and the scroll view the app uses, its
 // own buttons, touchables, pressable, text, swipeable row and drawer, none of which the app or its
@@ -17,10 +18,17 @@
 // library, used only after `enableLegacyWebImplementation()`, which nothing calls.
 //
 // React Native for the web exports a few components and helpers that neither the app nor any
-// library it bundles uses: the check box, the picker, the progress bar, the highlight touchable,
-// the pan responder and the layout animation.
+// library it bundles uses: the check box, the picker, the progress bar, the pan responder and the
+// layout animation. (The HTML renderer's links press through the highlight touchable.)
 //
-// This is this app's choice, made from what its code imports, so it is added by metro.config.js
+// Smaller parts of other libraries the app has no use for: the image component's decoders of
+// blurred placeholders (no picture of the app passes a blurhash or thumbhash placeholder), the
+// vector library's readers of SVG text and files (the app draws its vectors from elements), and
+// the list library's benchmarking helpers.
+//
+// A part is listed only when no module of the build's scripts uses it, the scripts loaded later
+// (the HTML renderer, the vector animation player) included. This is this app's choice, made from
+// what its code imports, so it is added by metro.config.js
 // and not by the shared browser steps in metro/webBuild.js.
 const path = require('path');
 
@@ -37,12 +45,19 @@ const reactNativeWeb = path.join(
   path.dirname(require.resolve('react-native-web/package.json', { paths: [appRoot] })),
   'dist/exports',
 );
+const packageDir = (name) =>
+  path.dirname(require.resolve(`${name}/package.json`, { paths: [appRoot] }));
 const noExports = path.join(__dirname, 'unused/noExports.js');
 
 /** Library file → the module of ours that stands in for it in the browser build. */
 const REPLACEMENTS = new Map([
   [path.join(layoutAnimations, 'defaultAnimations/index.js'), noExports],
   [path.join(layoutAnimations, 'defaultTransitions/index.js'), noExports],
+  ...[
+    'screenTransition/index.js',
+    'component/PerformanceMonitor.js',
+    'hook/useAnimatedSensor.js',
+  ].map((file) => [path.join(reanimated, 'lib/module', file), noExports]),
   [
     path.join(layoutAnimations, 'web/config.js'),
     path.join(__dirname, 'unused/reanimatedWebLayoutConfig.js'),
@@ -59,14 +74,23 @@ const REPLACEMENTS = new Map([
       (kind) => `web_hammer/${kind}GestureHandler.js`,
     ),
   ].map((file) => [path.join(gestureHandler, file), noExports]),
+  ...['CheckBox', 'Picker', 'ProgressBar', 'PanResponder', 'LayoutAnimation'].map((name) => [
+    path.join(reactNativeWeb, name, 'index.js'),
+    noExports,
+  ]),
   ...[
-    'CheckBox',
-    'Picker',
-    'ProgressBar',
-    'TouchableHighlight',
-    'PanResponder',
-    'LayoutAnimation',
-  ].map((name) => [path.join(reactNativeWeb, name, 'index.js'), noExports]),
+    ['expo-image', 'src/utils/thumbhash/thumbhash.ts'],
+    ['expo-image', 'src/utils/blurhash/decode.ts'],
+    ['react-native-svg', 'lib/module/xml.js'],
+    ['react-native-svg', 'lib/module/utils/fetchData.js'],
+    ...[
+      'useBenchmark',
+      'useDataMultiplier',
+      'useFlatListBenchmark',
+      'JSFPSMonitor',
+      'AutoScrollHelper',
+    ].map((helper) => ['@shopify/flash-list', `dist/benchmark/${helper}.js`]),
+  ].map(([name, file]) => [path.join(packageDir(name), file), noExports]),
 ]);
 
 /** Adds the replacements to a Metro configuration's resolver, for the browser build only. */
