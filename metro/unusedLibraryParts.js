@@ -23,8 +23,9 @@
 //
 // Smaller parts of other libraries the app has no use for: the image component's decoders of
 // blurred placeholders (no picture of the app passes a blurhash or thumbhash placeholder), the
-// vector library's readers of SVG text and files (the app draws its vectors from elements), and
-// the list library's benchmarking helpers.
+// vector library's readers of SVG text and files (the app draws its vectors from elements), the
+// list library's benchmarking helpers, and the navigation elements' header search bar (no screen
+// sets a header search) and stand-alone button.
 //
 // A part is listed only when no module of the build's scripts uses it, the scripts loaded later
 // (the HTML renderer, the vector animation player) included. This is this app's choice, made from
@@ -83,6 +84,8 @@ const REPLACEMENTS = new Map([
     ['expo-image', 'src/utils/blurhash/decode.ts'],
     ['react-native-svg', 'lib/module/xml.js'],
     ['react-native-svg', 'lib/module/utils/fetchData.js'],
+    ['@react-navigation/elements', 'lib/module/Header/HeaderSearchBar.js'],
+    ['@react-navigation/elements', 'lib/module/Button.js'],
     ...[
       'useBenchmark',
       'useDataMultiplier',
