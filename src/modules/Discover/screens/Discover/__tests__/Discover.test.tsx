@@ -272,7 +272,7 @@ describe('the card video', () => {
     player.pause.mockClear();
     player.play.mockClear();
 
-    act(() => harness.navigationRef.navigate('GameInfo', { gameId: 1 }));
+    act(() => harness.navigationRef.navigate('GameInfo' as never));
     await waitFor(() => expect(player.pause).toHaveBeenCalled());
     act(() => harness.navigationRef.goBack());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
