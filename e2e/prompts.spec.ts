@@ -271,3 +271,35 @@ test.describe('the new-games card', () => {
     await expect(page.getByTestId(PLAY_BADGE)).toBeVisible();
   });
 });
+
+test('with reduced motion the release-day prompt appears without sliding, holds the focus and closes', async ({
+  signedInPage: page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/game_info/11');
+  await page.getByTestId('gameInfo.preregister').tap({ timeout: 20_000 });
+  const prompt = page.getByTestId('prompts.enablePrereleaseNotifications');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  // The layer that would slide runs its animation in a millisecond.
+  const durations = await prompt.evaluate((node) => {
+    const found: string[] = [];
+    for (let el: Element | null = node; el; el = el.parentElement) {
+      const { animationName, animationDuration } = getComputedStyle(el);
+      if (animationName !== 'none') found.push(animationDuration);
+    }
+    return found;
+  });
+  expect(durations).toEqual(['0.001s']);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Boolean(
+          document.activeElement?.closest('[data-testid="prompts.enablePrereleaseNotifications"]'),
+        ),
+      ),
+    )
+    .toBe(true);
+  await page.getByTestId('prompts.enablePrereleaseNotifications.notNow').tap();
+  await expect(prompt).toBeHidden();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

@@ -27,25 +27,6 @@ export async function openTab(page: Page, tab: string) {
   await button.tap();
 }
 
-/** Turns the mouse wheel over a list until the target shows, as a user reading down would. */
-export async function wheelUntilVisible(page: Page, over: Locator, target: Locator, maxTurns = 40) {
-  const box = await over.boundingBox();
-  if (!box) throw new Error('nothing to scroll over');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < maxTurns; turn += 1) {
-    if (await target.isVisible()) {
-      const inView = await target.evaluate((node) => {
-        const rect = node.getBoundingClientRect();
-        return rect.top < window.innerHeight && rect.bottom > 0;
-      });
-      if (inView) return;
-    }
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(120);
-  }
-  await expect(target).toBeInViewport();
-}
-
 /** The nearest scrolling box around an element, and how far it has scrolled. */
 export function scrollTopOf(element: Locator) {
   return element.evaluate((node) => {

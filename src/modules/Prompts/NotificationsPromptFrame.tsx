@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, View } from 'react-native';
+import { useReducedMotionSetting } from '@/platform/reducedMotion';
 
 export interface NotificationsPromptFrameProps {
   visible: boolean;
@@ -11,17 +12,18 @@ export interface NotificationsPromptFrameProps {
 
 const FILL = { flex: 1 } as const;
 
-/** The full-screen modal both notification prompts slide up in. */
+/** The full-screen modal both notification prompts slide up in (or just appear in, with reduced motion). */
 export function NotificationsPromptFrame({
   visible,
   label,
   onNotNowPress,
   children,
 }: NotificationsPromptFrameProps) {
+  const reduceMotion = useReducedMotionSetting();
   return (
     <Modal
       visible={visible}
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
       statusBarTranslucent
       onRequestClose={onNotNowPress}
     >

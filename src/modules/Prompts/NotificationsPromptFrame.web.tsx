@@ -2,6 +2,7 @@ import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState 
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { openDialog } from '@/common/components/Dialog/dialogLayer.web';
+import { useReducedMotionSetting } from '@/platform/reducedMotion';
 import type { NotificationsPromptFrameProps } from './NotificationsPromptFrame';
 
 export type { NotificationsPromptFrameProps };
@@ -108,11 +109,14 @@ export function NotificationsPromptFrame({
     return opened.release;
   }, [active]);
 
+  // With reduced motion the layer still runs its (1 ms) animation, so that its end is heard.
+  const reduceMotion = useReducedMotionSetting();
   const layerStyle = shown ? styles.slideIn : leaving ? styles.slideOut : styles.hidden;
+  const motionStyle = reduceMotion && (shown || leaving) ? styles.instant : null;
   // Drawn again only when the layer itself changes (the content element keeps its identity).
   const layer = useMemo(
     () => (
-      <View ref={layerRef} style={[styles.layer, layerStyle]}>
+      <View ref={layerRef} style={[styles.layer, layerStyle, motionStyle]}>
         <View
           ref={dialogRef}
           aria-modal
@@ -124,7 +128,7 @@ export function NotificationsPromptFrame({
         </View>
       </View>
     ),
-    [layerStyle, active, label, children],
+    [layerStyle, motionStyle, active, label, children],
   );
   return built ? createPortal(layer, host) : null;
 }
@@ -158,6 +162,7 @@ const styles = StyleSheet.create({
     animationDuration: `${SLIDE_MS}ms`,
     animationTimingFunction: 'cubic-bezier(0.47, 0, 0.745, 0.715)',
   } as unknown as ViewStyle,
+  instant: { animationDuration: '1ms' } as unknown as ViewStyle,
   hidden: { display: 'none' },
   modal: {
     position: 'fixed',
