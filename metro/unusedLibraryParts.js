@@ -9,7 +9,12 @@
 // lists), passes an `entering`, `exiting` or `layout` animation, so the presets are replaced by
 // modules with no exports and the keyframe tables by empty ones; so are its screen-transition
 // helpers, its performance monitor and its sensor hook, which nothing uses either. A screen that
-// one day wants a layout animation must take its module out of this list.
+// one day wants a layout animation must take its module out of this list. Its CSS animations and
+// transitions go too: every animated component builds a manager that looks through its style for
+// them on each render, and no style the app hands an animated component has any (the app's CSS
+// fades are on plain views and pictures), so the managers are replaced by ones that do nothing,
+// and the public API of that layer (its own animated component, easings and style sheet) by no
+// exports.
 //
 // The gesture handler's entry exports, beside the gestures and the scroll view the app uses, its
 // own buttons, touchables, pressable, text, swipeable row and drawer, none of which the app or its
@@ -54,6 +59,11 @@ const noExports = path.join(__dirname, 'unused/noExports.js');
 const REPLACEMENTS = new Map([
   [path.join(layoutAnimations, 'defaultAnimations/index.js'), noExports],
   [path.join(layoutAnimations, 'defaultTransitions/index.js'), noExports],
+  [path.join(reanimated, 'lib/module/css/index.js'), noExports],
+  [
+    path.join(reanimated, 'lib/module/css/platform.web.js'),
+    path.join(__dirname, 'unused/reanimatedWebCss.js'),
+  ],
   ...[
     'screenTransition/index.js',
     'component/PerformanceMonitor.js',

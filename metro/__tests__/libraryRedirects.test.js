@@ -74,3 +74,13 @@ it('the stand-in for the browser keyframe tables keeps the library’s transitio
   expect(stub.TransitionType).toEqual({ ...TransitionType });
   expect(stub.Animations).toEqual({});
 });
+
+it('the stand-in CSS manager answers every method of the library’s own', () => {
+  const { CSSManager } = require('../unused/reanimatedWebCss');
+  const LibraryManager = require(lib('css/web/managers/CSSManager.js')).default;
+  const methods = (managerClass) =>
+    Object.getOwnPropertyNames(managerClass.prototype)
+      .filter((name) => name !== 'constructor')
+      .sort();
+  expect(methods(CSSManager)).toEqual(methods(LibraryManager));
+});
