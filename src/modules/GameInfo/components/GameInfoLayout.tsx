@@ -134,8 +134,8 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
   const stickyVisible = useScrolledPast(drag.scroll, SCROLL_THRESHOLD);
 
   const showReviews = !!game && !game.prerelease && !!game.stats && game.stats.reviews !== 0;
-  // The first screenful (header, actions, screenshots, overview) is drawn in the task of the
-  // press that opened the page; the sections under it follow once that has been painted.
+  // The first screenful (header, actions, screenshots) is drawn in the task of the press that
+  // opened the page; the sections under it, from the overview on, follow once it is painted.
   const belowTheFold = useAfterFirstPaint();
 
   return (
@@ -191,9 +191,11 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
                 videos={game?.videos}
               />
             </SectionErrorBoundary>
-            <SectionErrorBoundary name="gameInfo.overview">
-              <Overview isGameLoading={isGameLoading} overview={game?.description} />
-            </SectionErrorBoundary>
+            {belowTheFold ? (
+              <SectionErrorBoundary name="gameInfo.overview">
+                <Overview isGameLoading={isGameLoading} overview={game?.description} />
+              </SectionErrorBoundary>
+            ) : null}
             {!isGameLoading && game && belowTheFold ? (
               <>
                 <View style={styles.line} />
