@@ -18,5 +18,7 @@ config.cacheVersion = crypto
 // The browser build's own bundling steps (lazy styles, the entry script in parts,
 // the font cuts as WOFF2 files).
 const { withWebBuild } = require('./metro/webBuild');
+// Library parts this app never uses, left out of its browser build.
+const { withoutUnusedLibraryParts } = require('./metro/unusedLibraryParts');
 
-module.exports = withWebBuild(config);
+module.exports = withoutUnusedLibraryParts(withWebBuild(config));

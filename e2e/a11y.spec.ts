@@ -1,27 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { mockApi } from './support/api';
-import { expect, expectNoAxeViolations, test } from './support/fixtures';
+import { audit } from './support/audit';
+import { expect, test } from './support/fixtures';
 import { DEMO_EMAIL, openTab } from './support/roads';
 import { tap } from './support/touch';
 
 // Every screen and popup the browser roads visit, checked by axe as a phone user reaches them.
 // Critical and serious violations fail.
-
-// Texts whose colours the app's design fixes below a 4.5:1 contrast, left out of the check (plain
-// text labels: their colours are all that is at stake):
-// - the label of the chosen row of the "Sort games" sheet, in the accent purple on the sheet's
-//   dark grey (3.3:1): that colour is how the sheet marks the order in force.
-const FIXED_COLOUR_PAIRS = [
-  '[aria-checked="true"] [data-testid^="launcher.sort."][data-testid$=".label"]',
-];
-
-/** The screen as it stands, checked once its pictures and lists have settled. */
-async function audit(page: Page, screen: string) {
-  await test.step(`axe: ${screen}`, async () => {
-    await page.waitForTimeout(300);
-    await expectNoAxeViolations(page, { exclude: FIXED_COLOUR_PAIRS });
-  });
-}
 
 const SIGNED_OUT_401 = /the server responded with a status of 401/;
 

@@ -2,6 +2,7 @@
 // configuration and the bench's floor (scripts/bench/floor.js), so both are bundled alike.
 const path = require('path');
 const { splitEntryScript } = require('./entryScriptParts');
+const { withBrowserLibraryBuilds } = require('./browserLibraryBuilds');
 
 const appRoot = path.join(__dirname, '..');
 
@@ -45,7 +46,8 @@ function withWebBuild(config) {
 
   // The browser build carries its font cuts as WOFF2 files.
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-  return config;
+  // How the browser build takes a few libraries (metro/browserLibraryBuilds.js).
+  return withBrowserLibraryBuilds(config);
 }
 
 module.exports = {

@@ -28,7 +28,7 @@ const Tabs = createBottomTabNavigator<MainFlowTabsParamList>();
  * The tab bar with the avatar and the banners it shows. They are read here, not by the navigator
  * above: a change of the profile or of a banner draws the bar again, not every tab's screen.
  */
-function MainTabBar(props: BottomTabBarProps) {
+function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const dispatch = useAppDispatch();
   const { userDetails } = useContext(OwnProfileContext);
   const profileBanner = useAppSelector(selectProfileIndicator);
@@ -37,8 +37,11 @@ function MainTabBar(props: BottomTabBarProps) {
   // Any press on the focused tab asks the dashboard to scroll up, whichever tab it is.
   const onFocusedTabPress = useCallback(() => void dispatch(scrollUpThunk()), [dispatch]);
   return (
+    // Not the insets: the navigator hands a new object each time it draws, and the bar has none.
     <MemoTabBar
-      {...props}
+      state={state}
+      descriptors={descriptors}
+      navigation={navigation}
       avatar={userDetails?.photo}
       profileBanner={profileBanner}
       activityBanner={activityBanner}

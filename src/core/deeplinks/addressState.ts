@@ -83,10 +83,7 @@ const TAB_ROUTES: Record<string, { screens: string[]; params?: Record<string, Pa
   },
   [navigatorNames.PlayStack]: { screens: [screenNames.Play] },
   [navigatorNames.SearchStack]: { screens: [screenNames.Search] },
-  [navigatorNames.ProfileStack]: {
-    screens: [screenNames.Profile],
-    params: { initialTab: indexBelow(3) },
-  },
+  [navigatorNames.ProfileStack]: { screens: [screenNames.Profile] },
 };
 
 interface ParsedAddress {

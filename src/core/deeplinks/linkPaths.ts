@@ -9,8 +9,10 @@ type LinkState = Parameters<GetPathFromState>[0];
 
 /**
  * The only route parameters an address may carry: ids, aliases, the kind of a built-in list and
- * the tab a screen opens on.
- * Everything else a route is given (callbacks, records, HTML, analytics) stays in memory.
+ * the list a followers screen shows.
+ * Everything else a route is given (callbacks, records, HTML, analytics) stays in memory, and so
+ * does the profile's `initialTab`: it asks the screen to open a list or the new-gamelist form once,
+ * which then has an address of its own, so a reload must not ask again.
  */
 const ADDRESS_PARAMS = new Set([
   'gameId',
@@ -22,7 +24,6 @@ const ADDRESS_PARAMS = new Set([
   'playlistType',
   'categoryId',
   'reviewId',
-  'initialTab',
   'initialFollowingList',
   'statAction',
 ]);

@@ -132,7 +132,7 @@ describe('an address the app wrote brings its screen back, over a stack to go ba
       { name: 'Profile', params: { initialTab: 2, ...callbacks } },
       'ProfileStack',
       'MainFlowTabs[ProfileStack[Profile]]',
-      { initialTab: 2 },
+      undefined,
     ],
   ])('%j in %s', (route, stack, expectedStack, expectedParams) => {
     const address = addressOf(route, stack);
@@ -167,7 +167,6 @@ describe('an address that names nothing the app can show again gives nothing', (
     ['the update screen', '/UpdateApp'],
     ['a tab that this build has not', '/MainFlowTabs/PlayStack/Play', { tabs: ['DiscoverStack'] }],
     ['a tab screen under another stack', '/MainFlowTabs/DiscoverStack/Profile'],
-    ['a profile tab out of range', '/MainFlowTabs/ProfileStack/Profile?initialTab=7'],
     ['a name the table does not own', '/constructor'],
     ['a malformed escape', '/game_info/%E0%A4%A'],
     ['the bare page', '/'],

@@ -38,9 +38,9 @@ describe('the browser address of a route', () => {
       '/AddReview?gameId=7',
     ],
     [
-      'a profile keeps its tab',
+      'a profile drops the list it was asked to open once',
       [tabs('ProfileStack', 'Profile', { initialTab: 2, analyticsParams: { a: 1 } })],
-      '/MainFlowTabs/ProfileStack/Profile?initialTab=2',
+      '/MainFlowTabs/ProfileStack/Profile',
     ],
     [
       'an undefined id gives no segment',

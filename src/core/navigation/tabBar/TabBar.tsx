@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { memo, useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
@@ -16,7 +16,7 @@ import {
 import { TabIcon } from './TabIcon';
 import { useIsKeyboardShown } from './useIsKeyboardShown';
 
-export type TabBarProps = BottomTabBarProps & {
+export type TabBarProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'> & {
   avatar?: string | null;
   profileBanner: boolean;
   activityBanner: boolean;
@@ -30,6 +30,60 @@ function labelOf(options: BottomTabBarProps['descriptors'][string]['options'], n
   if (typeof tabBarLabel === 'string') return tabBarLabel;
   return title ?? name;
 }
+
+type TabButtonProps = {
+  routeKey: string;
+  routeName: string;
+  label: string;
+  isFocused: boolean;
+  hasBadge: boolean;
+  avatar?: string | null;
+  navigation: BottomTabBarProps['navigation'];
+  onFocusedTabPress?: () => void;
+};
+
+/** One tab's button; a tab switch draws again only the two buttons whose focus changed. */
+const TabButton = memo(function TabButton({
+  routeKey,
+  routeName,
+  label,
+  isFocused,
+  hasBadge,
+  avatar,
+  navigation,
+  onFocusedTabPress,
+}: TabButtonProps) {
+  const onPress = () => {
+    if (isFocused) onFocusedTabPress?.();
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: routeKey,
+      canPreventDefault: true,
+    });
+    if (!isFocused && !event.defaultPrevented) navigation.navigate(routeName);
+  };
+  return (
+    <CustomButton
+      testID={`tabbar.tab.${routeName}`}
+      role="tab"
+      aria-selected={isFocused}
+      activeOpacity={1}
+      activeScale={0.93}
+      style={styles.tab}
+      onPress={onPress}
+    >
+      <View style={styles.iconBox}>
+        <TabIcon routeName={routeName} isFocused={isFocused} avatarUri={avatar} />
+      </View>
+      <Text style={[styles.label, isFocused && styles.labelFocused]}>{label}</Text>
+      {hasBadge ? (
+        <View style={styles.badge} testID={`tabbar.tab.${routeName}.badge`}>
+          <EventBanner />
+        </View>
+      ) : null}
+    </CustomButton>
+  );
+});
 
 export function TabBar({
   state,
@@ -62,43 +116,20 @@ export function TabBar({
 
   return (
     <Animated.View style={[styles.bar, animatedStyle]} testID="tabbar" role="tablist">
-      {state.routes.map((route, index) => {
-        const isFocused = state.index === index;
-        const { options } = descriptors[route.key] ?? { options: {} };
-        const onPress = () => {
-          if (isFocused) onFocusedTabPress?.();
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
-        };
-        return (
-          <CustomButton
-            key={route.key}
-            testID={`tabbar.tab.${route.name}`}
-            role="tab"
-            aria-selected={isFocused}
-            activeOpacity={1}
-            activeScale={0.93}
-            style={styles.tab}
-            onPress={onPress}
-          >
-            <View style={styles.iconBox}>
-              <TabIcon routeName={route.name} isFocused={isFocused} avatarUri={avatar} />
-            </View>
-            <Text style={[styles.label, isFocused && styles.labelFocused]}>
-              {labelOf(options, route.name)}
-            </Text>
-            {bannerOf[route.name] ? (
-              <View style={styles.badge} testID={`tabbar.tab.${route.name}.badge`}>
-                <EventBanner />
-              </View>
-            ) : null}
-          </CustomButton>
-        );
-      })}
+      {state.routes.map((route, index) => (
+        <TabButton
+          key={route.key}
+          routeKey={route.key}
+          routeName={route.name}
+          label={labelOf(descriptors[route.key]?.options ?? {}, route.name)}
+          isFocused={state.index === index}
+          hasBadge={bannerOf[route.name] ?? false}
+          // Only the profile's button shows the photo.
+          avatar={route.name === navigatorNames.ProfileStack ? avatar : undefined}
+          navigation={navigation}
+          onFocusedTabPress={onFocusedTabPress}
+        />
+      ))}
     </Animated.View>
   );
 }

@@ -71,7 +71,9 @@ export function QuizCard({
       <View style={styles.head}>
         <View style={styles.texts}>
           <Text style={styles.title}>{banner.payload?.title}</Text>
-          <Text style={styles.text}>{banner.payload?.text}</Text>
+          <Text style={styles.text} testID="quizCard.text">
+            {banner.payload?.text}
+          </Text>
         </View>
         {/* The glyph turns into a spinner, yet stays pressable: every press sends a close. */}
         <CustomButton

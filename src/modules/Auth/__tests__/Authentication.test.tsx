@@ -32,6 +32,7 @@ const buttons = () =>
 describe('Authentication', () => {
   it('shows the three ways in and the legal line, and turns them off while offline', async () => {
     renderAuthentication();
+    expect(screen.getByRole('header', { name: /New way to discover/ })).toBeTruthy();
     expect(screen.getByText('Continue with Google')).toBeTruthy();
     expect(screen.getByText('Continue with email')).toBeTruthy();
     expect(screen.getByText('Continue with Apple')).toBeTruthy();

@@ -1,14 +1,15 @@
+import { useIsFetching } from '@tanstack/react-query';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import SearchInput from '@/common/components/SearchInput';
+import { searchKeys } from '@/core/cache';
 import { MainBottomTabsContext } from '@/core/navigation/tabBar';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { defaultPadding, vrem } from '@/theme';
 import { SEARCH_DEBOUNCE_MS, SEARCH_INPUT_PLACEHOLDERS } from '../constants';
 import { debounce } from '../debounce';
-import { useSearchGames } from '../hooks/searchTabHooks';
-import { selectActiveSearchTab, setSearchQuery } from '../slice';
+import { selectActiveSearchTab, selectSearchQuery, setSearchQuery } from '../slice';
 
 /**
  * The search field. What is typed reaches the lists only once typing has paused: the text is
@@ -18,7 +19,11 @@ export function SearchHeader() {
   const dispatch = useAppDispatch();
   const activeTab = useAppSelector(selectActiveSearchTab);
   const { setIsVisible } = useContext(MainBottomTabsContext);
-  const { isSearchGamesFetching } = useSearchGames();
+  // The games search in flight for the stored text. Read from the cache, not through the games
+  // list's hook, which follows the screen's focus: a tab switch draws no header.
+  const searchText = useAppSelector(selectSearchQuery);
+  const isSearchGamesFetching =
+    useIsFetching({ queryKey: searchKeys.results('searchGames', searchText), exact: true }) > 0;
   const searching = useSharedValue(0);
   const [searchValue, setSearchValueState] = useState('');
   const [isTyping, setIsTyping] = useState(false);

@@ -49,10 +49,11 @@ export function useSearchTabData<T>(
 
   // Nothing to show because the list failed (not because it is empty): the tab says so.
   const shown = searchText ? search : topList;
-  const failure = {
-    isFailed: list.length === 0 && shown.isError && shown.data === undefined,
-    retry: shown.refetch,
-  };
+  const isFailed = list.length === 0 && shown.isError && shown.data === undefined;
+  const retry = shown.refetch;
+  // Kept while nothing in it changes: the tab's list is drawn again only for what it shows, not
+  // when the screen's focus (and with it the search's `enabled`) changes.
+  const failure = useMemo(() => ({ isFailed, retry }), [isFailed, retry]);
 
   return {
     list,

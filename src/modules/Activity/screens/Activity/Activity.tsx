@@ -42,6 +42,18 @@ const keyOf = (item: ActivityItemRecord) => String(item.id);
 const reportNextPageError = (error: unknown) =>
   captureHandledError(error, { tags: { handledByDev: 'true' } });
 
+/**
+ * What follows the screen's focus: the badge, the screen event and the back button. It draws
+ * nothing, so a tab switch draws this and not the feed.
+ */
+function ActivityFocusEffects() {
+  const isFocused = useIsFocused();
+  const indicator = useActivityFocusStep();
+  useScreenTracking({ tabIndicator: indicator });
+  useBackHandler(undefined, !isFocused);
+  return null;
+}
+
 /** The Friends tab: the feed of the people the user follows. */
 export function Activity() {
   const navigation = useNavigation();
@@ -49,7 +61,6 @@ export function Activity() {
   const reviewId = params?.reviewId;
   const sheetRef = useRef<BottomSheetHandle>(null);
   const loadReview = useReviewLoader(sheetRef);
-  const isFocused = useIsFocused();
   const insets = useCustomSafeAreaInsets();
   const isRendered = useIsComponentRendered();
   const tutorialCompleted = useAppSelector(selectDashboardTutorialCompleted);
@@ -69,13 +80,9 @@ export function Activity() {
   const activities = useRowsInTurn(fetchedActivities);
   const allRowsDrawn = activities.length === fetchedActivities.length;
 
-  const indicator = useActivityFocusStep();
-
   useEffect(() => {
     if (reviewId !== undefined) void loadReview({ reviewId });
   }, [reviewId, loadReview]);
-  useScreenTracking({ tabIndicator: indicator });
-  useBackHandler(undefined, !isFocused);
 
   const openProfile = useCallback(
     (username: string, userId: Identifier, type: string) =>
@@ -188,6 +195,7 @@ export function Activity() {
 
   return (
     <AuthenticatedScreen>
+      <ActivityFocusEffects />
       <NetworkIssueWrapper>
         <View style={styles.screen} testID="activity.screen">
           {loadingWrapper({

@@ -42,10 +42,26 @@ function useSettleNewGamesOnBlur(isFocused: boolean) {
   }, [isFocused, hasNewGames, dispatch]);
 }
 
-/** The Play tab: the user's installed games. */
-export function AppsLauncher() {
+/**
+ * What follows the screen's focus: the screen event, the new games' settling and the badge. It
+ * draws nothing, so a tab switch draws this and not the list.
+ */
+function PlayFocusEffects() {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
+  const isLoading = useAppSelector(selectIsInstalledGamesLoading);
+  const gamesCount = useAppSelector((state) => selectMyGamesList(state).length);
+
+  useScreenTracking({ gamesCount }, false, isLoading);
+  useSettleNewGamesOnBlur(isFocused);
+  useEffect(() => {
+    if (isFocused) dispatch(setEventBanner({ event: 'play', value: false }));
+  }, [isFocused, dispatch]);
+  return null;
+}
+
+/** The Play tab: the user's installed games. */
+export function AppsLauncher() {
   const { isNetworkConnected } = useCustomNetInfo();
   const { syncAmplitudeUserProperties } = useAmplitude();
   const isLoading = useAppSelector(selectIsInstalledGamesLoading);
@@ -55,9 +71,7 @@ export function AppsLauncher() {
   const userProps = useAppSelector(selectAmplitudeUserProps);
   const isAuthorized = useAppSelector(selectIsAuthorized);
 
-  useScreenTracking({ gamesCount }, false, isLoading);
   useFetchSystemIconsInOffline();
-  useSettleNewGamesOnBlur(isFocused);
 
   useEffect(() => {
     void syncAmplitudeUserProperties().catch(() => undefined);
@@ -65,12 +79,10 @@ export function AppsLauncher() {
 
   // This screen shows its own offline bar.
   useCloseNetworkBannerOnFocus();
-  useEffect(() => {
-    if (isFocused) dispatch(setEventBanner({ event: 'play', value: false }));
-  }, [isFocused, dispatch]);
 
   return (
     <AuthenticatedScreen>
+      <PlayFocusEffects />
       <View
         style={[defaultStyles.screen.defaultWithBackgroundBlack, styles.screen]}
         testID="launcher.screen"

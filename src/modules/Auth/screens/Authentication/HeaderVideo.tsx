@@ -25,7 +25,7 @@ export function HeaderVideo() {
         pointerEvents="none"
       />
       <View style={styles.titleBox} pointerEvents="none">
-        <Text style={styles.title}>
+        <Text style={styles.title} accessibilityRole="header">
           {'New way to discover'}
           {'\n'}
           {'and play mobile games'}

@@ -1,5 +1,5 @@
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { ModalProviderContext } from '@/core/contexts';
@@ -42,7 +42,7 @@ function GameCardComponent({
   const { faceRef, faceStyle, setAnimatedCardScale } = useCardPressScale(
     currentDeckSwiperCardTranslation,
   );
-  const isFocused = useIsFocused();
+  const navigation = useNavigation();
 
   const video = game.video ?? undefined;
   const isVideoHidden = isVideoPaused || isVideoLoading;
@@ -71,15 +71,16 @@ function GameCardComponent({
     setIsVideoPaused((paused) => !paused);
   };
 
-  // Leaving the screen stops the video, inline or in the modal.
-  const wasFocused = useRef(isFocused);
-  useEffect(() => {
-    if (wasFocused.current && !isFocused) {
-      setIsVideoPaused(true);
-      gameCardVideoModalRef?.current?.close();
-    }
-    wasFocused.current = isFocused;
-  }, [isFocused, gameCardVideoModalRef]);
+  // Leaving the screen stops the video, inline or in the modal. Heard as an event, so that a
+  // change of focus draws no card again.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        setIsVideoPaused(true);
+        gameCardVideoModalRef?.current?.close();
+      }),
+    [navigation, gameCardVideoModalRef],
+  );
 
   return (
     <CardFaceView ref={faceRef} style={[styles.card, faceStyle]}>

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { LoadFailure } from '@/common/components/LoadFailure';
@@ -47,7 +47,8 @@ function ControlsTooltipsState() {
  * Hands the deck the queue's unswiped cards, while the screen is focused. Apart from the screen:
  * the queue changes with every swipe, and only this reads it.
  */
-function DeckFeeder({ deck, isFocused }: { deck: DeckSwiperHandle | null; isFocused: boolean }) {
+function DeckFeeder({ deck }: { deck: DeckSwiperHandle | null }) {
+  const isFocused = useIsFocused();
   const discoverCardsQueue = useDiscoverCardsQueueValue();
   useEffect(() => {
     if (!isFocused || !deck) return;
@@ -56,10 +57,36 @@ function DeckFeeder({ deck, isFocused }: { deck: DeckSwiperHandle | null; isFocu
   return null;
 }
 
-function DiscoverContent() {
+/** The screen event; apart, so that a change of focus draws only this (it draws nothing). */
+function DiscoverScreenTracking() {
   useScreenTracking();
+  return null;
+}
+
+/**
+ * Whether the screen has lost the focus, heard only while `listening`: otherwise a change of
+ * focus draws nothing here.
+ */
+function useIsBlurredWhile(listening: boolean): boolean {
+  const navigation = useNavigation();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!listening) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [listening, navigation],
+  );
+  const read = () => listening && !navigation.isFocused();
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+function DiscoverContent() {
   const insets = useCustomSafeAreaInsets();
-  const isFocused = useIsFocused();
   const {
     isDiscoverCardsQueueOver,
     isDiscoverCardsQueueLoading,
@@ -88,6 +115,7 @@ function DiscoverContent() {
 
   const handlers = useDiscoverCardHandlers({ deckRef, currentCardTranslation });
   const { isDiscoveryTutorialPending, resetTutorialOnLeave } = handlers;
+  const isBlurredInTutorial = useIsBlurredWhile(isDiscoveryTutorialPending);
   const { onSkipCTACard, openGameInfo, onUndoSwipeButtonPress } = handlers;
 
   const focusState = useRef({ resetTutorialOnLeave });
@@ -119,7 +147,7 @@ function DiscoverContent() {
   } else if (isDiscoverCardsQueueOver && !isDiscoverCardsQueueLoading) body = <DiscoverCardsOver />;
   else if (isDeckSwiperHidden) body = null;
   // Leaving during the tutorial takes the deck down, so coming back starts it anew.
-  else if (!isFocused && isDiscoveryTutorialPending) body = null;
+  else if (isBlurredInTutorial) body = null;
   else {
     // A card that cannot be drawn takes the deck's failure state, not the whole app.
     body = (
@@ -145,8 +173,9 @@ function DiscoverContent() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen.Discover">
+      <DiscoverScreenTracking />
       <ControlsTooltipsState />
-      <DeckFeeder deck={deck} isFocused={isFocused} />
+      <DeckFeeder deck={deck} />
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <View style={styles.content}>
         <Controls

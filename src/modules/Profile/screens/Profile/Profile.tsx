@@ -6,7 +6,7 @@ import NetworkIssueWrapper from '@/common/components/NetworkIssueWrapper';
 import { SectionErrorBoundary } from '@/common/components/SectionErrorBoundary';
 import { OwnProfileContext, useOwnGamesPreviews } from '@/core/contexts';
 import { useIsComponentRendered } from '@/core/hooks';
-import type { ProfileStackParamList } from '@/core/navigation';
+import type { AnalyticsParams, ProfileStackParamList } from '@/core/navigation';
 import { BASE_TAB_BAR_HEIGHT } from '@/core/navigation/tabBar/constants';
 import type { GamelistSummaryRecord } from '@/core/records';
 import { AuthenticatedScreen } from '@/core/session';
@@ -100,6 +100,12 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
+/** What follows the screen's focus; it draws nothing, so a tab switch draws only this. */
+function ProfileFocusEffects({ analyticsParams }: { analyticsParams?: AnalyticsParams }) {
+  useProfileFocus(analyticsParams);
+  return null;
+}
+
 /** The Profile tab: the own header, Played and Wishlist previews, and the own gamelists. */
 export function Profile() {
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'Profile'>>();
@@ -111,11 +117,11 @@ export function Profile() {
   }, [retryProfile]);
   const isRendered = useIsComponentRendered();
   const { openGamesList, createGamelist, ownId } = useOwnProfileActions();
-  useProfileFocus(params?.analyticsParams);
   useInitialTab(params?.initialTab, ownId, { openGamesList, createGamelist });
 
   return (
     <AuthenticatedScreen>
+      <ProfileFocusEffects analyticsParams={params?.analyticsParams} />
       <NetworkIssueWrapper>
         <CustomSafeArea bottom={false} style={styles.screen} testID="profile.screen">
           <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />

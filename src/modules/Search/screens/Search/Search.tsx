@@ -24,12 +24,20 @@ export function Search() {
   );
 }
 
-function SearchContent() {
-  const dispatch = useAppDispatch();
+/**
+ * What follows the screen's focus. It draws nothing, so a tab switch draws this and not the
+ * screen's header and result lists.
+ */
+function SearchFocusEffects() {
   const isFocused = useIsFocused();
-  const isRendered = useIsComponentRendered();
   useScreenTracking();
   useBackHandler(undefined, !isFocused);
+  return null;
+}
+
+function SearchContent() {
+  const dispatch = useAppDispatch();
+  const isRendered = useIsComponentRendered();
 
   useMount(() => () => {
     dispatch(clearQueryUsers());
@@ -43,6 +51,7 @@ function SearchContent() {
       enabled={isIOS}
       testID="screen.Search"
     >
+      <SearchFocusEffects />
       <CustomSafeArea top bottom={false} style={styles.screen}>
         <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
         <SearchHeader />

@@ -1,7 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useRowsInTurn } from '../useRowsInTurn';
 
-const rowsOf = (length: number) => Array.from({ length }, (_, index) => ({ id: index }));
+type Row = { id: number };
+const rowsOf = (length: number): Row[] => Array.from({ length }, (_, index) => ({ id: index }));
+const renderRows = (rows: Row[]) =>
+  renderHook((props: { rows: Row[] }) => useRowsInTurn(props.rows), { initialProps: { rows } });
 
 describe('useRowsInTurn', () => {
   let frames: Map<number, FrameRequestCallback>;
@@ -13,7 +16,9 @@ describe('useRowsInTurn', () => {
       frames.set(lastId, callback);
       return lastId;
     });
-    jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => frames.delete(id));
+    jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
+      if (typeof id === 'number') frames.delete(id);
+    });
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -26,7 +31,7 @@ describe('useRowsInTurn', () => {
 
   it('draws a first page whole and adds a later page one row a frame', () => {
     const first = rowsOf(10);
-    const view = renderHook(({ rows }) => useRowsInTurn(rows), { initialProps: { rows: first } });
+    const view = renderRows(first);
     expect(view.result.current).toBe(first);
 
     const grown = [...first, ...rowsOf(3).map(({ id }) => ({ id: 10 + id }))];
@@ -45,9 +50,7 @@ describe('useRowsInTurn', () => {
     ['an empty feed gets its first page', 0, 10, 10],
     ['a refetch comes back shorter', 13, 10, 10],
   ])('follows at once when %s', (_, before, after, drawn) => {
-    const view = renderHook(({ rows }) => useRowsInTurn(rows), {
-      initialProps: { rows: rowsOf(before) },
-    });
+    const view = renderRows(rowsOf(before));
     view.rerender({ rows: rowsOf(after) });
     expect(view.result.current).toHaveLength(drawn);
     expect(frames.size).toBe(0);

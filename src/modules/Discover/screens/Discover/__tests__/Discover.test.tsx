@@ -259,3 +259,23 @@ describe('the deck tutorial', () => {
     ).toEqual([true, true, true]);
   });
 });
+
+describe('the card video', () => {
+  it('stops when the deck loses the focus, and plays again only on a press', async () => {
+    const { useVideoPlayer } = jest.requireMock<{ useVideoPlayer: jest.Mock }>('expo-video');
+    const video = { type: 'MP4', url: 'https://cdn.test/1.mp4' };
+    await openDeck([game(1, { video }), game(2), game(3), game(4), game(5), game(6)]);
+    const player = useVideoPlayer.mock.results[0]?.value as { play: jest.Mock; pause: jest.Mock };
+
+    fireEvent.press(screen.getByTestId('discover.card.1.video'));
+    await waitFor(() => expect(player.play).toHaveBeenCalled());
+    player.pause.mockClear();
+    player.play.mockClear();
+
+    act(() => harness.navigationRef.navigate('GameInfo' as never));
+    await waitFor(() => expect(player.pause).toHaveBeenCalled());
+    act(() => harness.navigationRef.goBack());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(player.play).not.toHaveBeenCalled();
+  });
+});
