@@ -8,6 +8,7 @@ import { installUnauthorizedSignOut } from '@/core/session';
 import { guardAgainstFailedStarts } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { installAnimatedValueGuard } from '@/platform/animatedValues';
 import { installPressGuard } from '@/platform/pressGuard';
 import { sentry } from '@/platform/crashReporting';
 import { CustomErrorBoundary, setupFontScaling } from '@/core/root';
@@ -18,6 +19,7 @@ import { createAppStore } from './store';
 LogBox.ignoreLogs(['Please do not assign']);
 setupFontScaling();
 installPressGuard();
+installAnimatedValueGuard();
 analytics
   .init(AMPLITUDE_EU_API_KEY, {
     serverZone: 'EU',

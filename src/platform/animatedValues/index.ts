@@ -1,0 +1,2 @@
+/** Phones drive animated values natively; only the browser build needs the guard. */
+export function installAnimatedValueGuard() {}
