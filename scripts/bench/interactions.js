@@ -265,25 +265,36 @@ function startFrameCount() {
   requestAnimationFrame(tick);
 }
 
-/** The scroll offset of the scrolling box under a point. */
-function scrollOffsetAt({ x, y }) {
+/**
+ * Notes the scrolling box under a point, once, so each turn of the wheel reads only its offset:
+ * a hit test and a style walk per turn would be the bench's own work on the page's main thread.
+ */
+function noteScroller({ x, y }) {
   for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
     if (
       el.scrollHeight > el.clientHeight + 1 &&
       /auto|scroll/.test(getComputedStyle(el).overflowY)
     ) {
-      return el.scrollTop;
+      window.__scroller = el;
+      return;
     }
   }
-  return 0;
+  window.__scroller = null;
+}
+
+/** The noted box's offset, and the page's own time of reading it. */
+function scrollerOffset() {
+  return { offset: window.__scroller ? window.__scroller.scrollTop : 0, at: performance.now() };
 }
 
 async function scrollFeedToEnd(page) {
   const centre = await settledCentre(page, FEED);
   await page.mouse.move(centre.x, centre.y);
+  await page.evaluate(noteScroller, centre);
   const from = await now(page);
   await page.evaluate(startFrameCount);
   let last = -1;
+  let lastMoved = from;
   let still = 0;
   let steps = 0;
   // The end: the offset has not moved for a second and a half of wheel turns (the next page,
@@ -291,8 +302,13 @@ async function scrollFeedToEnd(page) {
   while (still * WHEEL_PAUSE_MS < 1500 && steps < 400) {
     await page.mouse.wheel(0, WHEEL_STEP_PX);
     await pause(WHEEL_PAUSE_MS);
-    const offset = await page.evaluate(scrollOffsetAt, centre);
-    still = Math.abs(offset - last) < 1 ? still + 1 : 0;
+    const { offset, at } = await page.evaluate(scrollerOffset);
+    if (Math.abs(offset - last) < 1) {
+      still += 1;
+    } else {
+      still = 0;
+      lastMoved = at;
+    }
     last = offset;
     steps += 1;
   }
@@ -301,9 +317,10 @@ async function scrollFeedToEnd(page) {
     return window.__frames;
   });
   const to = await now(page);
-  // Only the time the list moved: the still turns at the end are left out.
-  const end = frames.length ? frames[frames.length - 1] - still * WHEEL_PAUSE_MS : to;
-  const moving = frames.filter((t) => t <= end);
+  // Only the time the list moved, up to the turn that last moved it (by the page's clock: a
+  // turn takes longer than its pause, so counting back pauses from the end would keep still,
+  // undropped frames in the figure).
+  const moving = frames.filter((t) => t <= lastMoved);
   let dropped = 0;
   for (let i = 1; i < moving.length; i += 1) {
     const gap = moving[i] - moving[i - 1];

@@ -7,5 +7,6 @@ export { useAppState } from './useAppState';
 export type { AppStateHandlers } from './useAppState';
 export { AppStates } from './AppStates';
 export { useIsComponentRendered } from './useIsComponentRendered';
+export { useAfterFirstPaint } from './useAfterFirstPaint';
 export { useNextPageAtEnd } from './useNextPageAtEnd';
 export type { NextPageAtEndOptions } from './useNextPageAtEnd';

@@ -6,6 +6,7 @@ import type { BottomSheetHandle } from '@/common/components/BottomSheet';
 import { SectionErrorBoundary } from '@/common/components/SectionErrorBoundary';
 import { useScrolledPast } from '@/common/components/StickyScrollHeader';
 import { ModalProviderContext } from '@/core/contexts';
+import { useAfterFirstPaint } from '@/core/hooks';
 import { logFailure } from '@/core/logs';
 import {
   NotificationPermissionStatus,
@@ -133,6 +134,9 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
   const stickyVisible = useScrolledPast(drag.scroll, SCROLL_THRESHOLD);
 
   const showReviews = !!game && !game.prerelease && !!game.stats && game.stats.reviews !== 0;
+  // The first screenful (header, actions, screenshots) is drawn in the task of the press that
+  // opened the page; the sections under it, from the overview on, follow once it is painted.
+  const belowTheFold = useAfterFirstPaint();
 
   return (
     <GestureDetector gesture={drag.pan}>
@@ -187,10 +191,12 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
                 videos={game?.videos}
               />
             </SectionErrorBoundary>
-            <SectionErrorBoundary name="gameInfo.overview">
-              <Overview isGameLoading={isGameLoading} overview={game?.description} />
-            </SectionErrorBoundary>
-            {!isGameLoading && game ? (
+            {belowTheFold ? (
+              <SectionErrorBoundary name="gameInfo.overview">
+                <Overview isGameLoading={isGameLoading} overview={game?.description} />
+              </SectionErrorBoundary>
+            ) : null}
+            {!isGameLoading && game && belowTheFold ? (
               <>
                 <View style={styles.line} />
                 <SectionErrorBoundary name="gameInfo.techInfo">
@@ -237,25 +243,29 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
         </CustomAnimatedScrollView>
         {!isGameLoading && game ? (
           <>
-            <HeaderAbsolute
-              visible={stickyVisible}
-              title={game.name ?? ''}
-              onClosePress={drag.close}
-              actionButtonProps={{
-                isAvailable,
-                isPrerelease: !!game.prerelease,
-                isInstalled,
-                isSubscribed: !!game.subscribed,
-                isSubscribing,
-                hasStoreUrl: !!game.url,
-                subscribeHandler: () => void subscribeHandler(),
-                onOpenPress: launchActions.openGame,
-                onDownloadPress: launchActions.goToMarketHandler,
-                trackParams: game.prerelease ? preRegisterSet(game, analyticsParams) : trackParams,
-                playGameTrackParams: playSet(game, analyticsParams),
-                downloadGameTrackParams: downloadSet(game, trackParams, analyticsParams),
-              }}
-            />
+            {belowTheFold ? (
+              <HeaderAbsolute
+                visible={stickyVisible}
+                title={game.name ?? ''}
+                onClosePress={drag.close}
+                actionButtonProps={{
+                  isAvailable,
+                  isPrerelease: !!game.prerelease,
+                  isInstalled,
+                  isSubscribed: !!game.subscribed,
+                  isSubscribing,
+                  hasStoreUrl: !!game.url,
+                  subscribeHandler: () => void subscribeHandler(),
+                  onOpenPress: launchActions.openGame,
+                  onDownloadPress: launchActions.goToMarketHandler,
+                  trackParams: game.prerelease
+                    ? preRegisterSet(game, analyticsParams)
+                    : trackParams,
+                  playGameTrackParams: playSet(game, analyticsParams),
+                  downloadGameTrackParams: downloadSet(game, trackParams, analyticsParams),
+                }}
+              />
+            ) : null}
             <ReviewDetailBottomSheet
               ref={reviewSheet}
               onSuccess={reviewActions.onSuccessReviewActionHandler}

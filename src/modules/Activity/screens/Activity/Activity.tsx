@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import type { BottomSheetHandle } from '@/common/components/BottomSheet';
 import { LoadFailure } from '@/common/components/LoadFailure';
@@ -33,6 +33,7 @@ import { InviteCard } from '../../components/InviteCard';
 import { QuizCard } from '../../components/QuizCard';
 import { useActivityFocusStep } from './useActivityFocusStep';
 import { OTHER_PLATFORM, useReviewLoader } from './useReviewLoader';
+import { useRowsInTurn } from './useRowsInTurn';
 
 const ACTIVITY_SOURCE = { source: 'activity' };
 
@@ -64,7 +65,7 @@ export function Activity() {
   const isRendered = useIsComponentRendered();
   const tutorialCompleted = useAppSelector(selectDashboardTutorialCompleted);
   const {
-    activities,
+    activities: fetchedActivities,
     isActivitiesLoading,
     isActivitiesFailed,
     refetchActivities,
@@ -75,6 +76,9 @@ export function Activity() {
     refetchActivityBanner,
     onSuccessActivityUserFollowing,
   } = useActivityContext();
+
+  const activities = useRowsInTurn(fetchedActivities);
+  const allRowsDrawn = activities.length === fetchedActivities.length;
 
   useEffect(() => {
     if (reviewId !== undefined) void loadReview({ reviewId });
@@ -138,29 +142,55 @@ export function Activity() {
     hasNextPage: isActivitiesHasNextPage,
     isFetchingNextPage: isFetchingNextActivitiesPage,
     fetchNextPage: fetchNextActivitiesPage,
+    // The end the user reaches while a page joins is not the feed's end yet.
+    enabled: allRowsDrawn,
     onError: reportNextPageError,
   });
 
-  const renderItem = ({ item, index }: { item: ActivityItemRecord; index: number }) => (
-    <>
-      {index === 0 ? (
-        <SectionErrorBoundary name="activity.quiz" renderFallback={() => null}>
-          <QuizCard style={styles.quiz} />
+  // Stable, so a new page or the footer's change leaves the rows already drawn alone.
+  const renderItem = useCallback(
+    ({ item, index }: { item: ActivityItemRecord; index: number }) => (
+      <>
+        {index === 0 ? (
+          <SectionErrorBoundary name="activity.quiz" renderFallback={() => null}>
+            <QuizCard style={styles.quiz} />
+          </SectionErrorBoundary>
+        ) : null}
+        {/* An entry that cannot be drawn is left out; the rest of the feed stays. */}
+        <SectionErrorBoundary name="activity.item" renderFallback={() => null}>
+          <ActivityItem
+            activity={item}
+            onAvatarPress={openProfile}
+            onUsernamePress={openProfile}
+            onGamePress={onGamePress}
+            onReviewPress={onReviewPress}
+            onPlaylistPress={onPlaylistPress}
+            onSuccessFollowing={onSuccessActivityUserFollowing}
+          />
         </SectionErrorBoundary>
-      ) : null}
-      {/* An entry that cannot be drawn is left out; the rest of the feed stays. */}
-      <SectionErrorBoundary name="activity.item" renderFallback={() => null}>
-        <ActivityItem
-          activity={item}
-          onAvatarPress={openProfile}
-          onUsernamePress={openProfile}
-          onGamePress={onGamePress}
-          onReviewPress={onReviewPress}
-          onPlaylistPress={onPlaylistPress}
-          onSuccessFollowing={onSuccessActivityUserFollowing}
+      </>
+    ),
+    [openProfile, onGamePress, onReviewPress, onPlaylistPress, onSuccessActivityUserFollowing],
+  );
+
+  const header = useMemo(
+    () => (
+      <View style={{ paddingTop: vrem(10) + insets.top }}>
+        <InviteCard />
+      </View>
+    ),
+    [insets.top],
+  );
+  const footer = useMemo(
+    () =>
+      isFetchingNextActivitiesPage ? (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={colors.white.primary}
+          testID="activity.nextPage"
         />
-      </SectionErrorBoundary>
-    </>
+      ) : null,
+    [isFetchingNextActivitiesPage],
   );
 
   return (
@@ -178,20 +208,8 @@ export function Activity() {
                 renderItem={renderItem}
                 showsVerticalScrollIndicator={false}
                 contentContainerStyle={styles.list}
-                ListHeaderComponent={
-                  <View style={{ paddingTop: vrem(10) + insets.top }}>
-                    <InviteCard />
-                  </View>
-                }
-                ListFooterComponent={
-                  isFetchingNextActivitiesPage ? (
-                    <ActivityIndicator
-                      accessibilityLabel="Loading"
-                      color={colors.white.primary}
-                      testID="activity.nextPage"
-                    />
-                  ) : null
-                }
+                ListHeaderComponent={header}
+                ListFooterComponent={footer}
                 ListEmptyComponent={
                   isActivitiesFailed ? (
                     <LoadFailure onRetry={onRefresh} testID="activity.failure" />

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/n
 import { StyleSheet, View } from 'react-native';
 import { LoadFailure } from '@/common/components/LoadFailure';
 import StackHeader from '@/common/components/StackHeader';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useScreenTracking } from '@/core/analytics';
 import { OwnProfileContext } from '@/core/contexts';
 import { useAppState } from '@/core/hooks';
@@ -32,7 +32,31 @@ export function GameInfo({ route }: Props) {
   const isFocused = useIsFocused();
   const { gamelists } = useContext(OwnProfileContext);
   const loader = useGameLoader({ gameId, gameAlias });
-  const { game, reviews } = loader;
+  // What the answers bring (the game, its similar games, its reviews) is drawn at transition
+  // priority: React draws the page again in slices between frames instead of in one long task.
+  const shown = useDeferredValue(
+    useMemo(
+      () => ({
+        game: loader.game,
+        loading: loader.loading,
+        isAvailable: loader.isAvailable,
+        reviews: loader.reviews,
+        reviewsLoading: loader.reviewsLoading,
+        similarGames: loader.similarGames,
+        similarLoading: loader.similarLoading,
+      }),
+      [
+        loader.game,
+        loader.loading,
+        loader.isAvailable,
+        loader.reviews,
+        loader.reviewsLoading,
+        loader.similarGames,
+        loader.similarLoading,
+      ],
+    ),
+  );
+  const { game, reviews } = shown;
   const [isCloseDisabled, setIsCloseDisabled] = useState(false);
   const [isInstalled, setIsInstalled] = useState(false);
 
@@ -87,17 +111,17 @@ export function GameInfo({ route }: Props) {
       <GameInfoLayout
         {...handlers}
         game={game}
-        loading={loader.loading}
-        isAvailable={loader.isAvailable}
+        loading={shown.loading}
+        isAvailable={shown.isAvailable}
         isInstalled={isInstalled}
         isCloseDisabled={isCloseDisabled}
         analyticsParams={analyticsParams}
         trackParams={trackParams}
         playlists={gamelists}
         reviews={reviews}
-        reviewsLoading={loader.reviewsLoading}
-        similarGames={loader.similarGames}
-        similarLoading={loader.similarLoading}
+        reviewsLoading={shown.reviewsLoading}
+        similarGames={shown.similarGames}
+        similarLoading={shown.similarLoading}
       />
     </AuthenticatedScreen>
   );

@@ -1,6 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { screenNames } from '@/core/navigation/screenNames';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { ReportBottomSheet, type BottomSheetHandle } from '@/common/components/BottomSheet';
@@ -48,12 +56,21 @@ export function Playlist() {
   const { SuccessPopupModalRef } = useContext(ModalProviderContext);
   const tutorialCompleted = useAppSelector(selectDashboardTutorialCompleted);
 
-  const { playlist, isFirstLoad, loadPlaylist } = usePlaylistLoader({
+  const loaded = usePlaylistLoader({
     playlistId,
     playlistAlias,
     userId: params.userId,
     playlistType,
   });
+  const { loadPlaylist } = loaded;
+  // The answer is drawn at transition priority: the list's first rows go in slices between
+  // frames instead of in one long task.
+  const { playlist, isFirstLoad } = useDeferredValue(
+    useMemo(
+      () => ({ playlist: loaded.playlist, isFirstLoad: loaded.isFirstLoad }),
+      [loaded.playlist, loaded.isFirstLoad],
+    ),
+  );
   const { userId, isOwnPlaylist } = playlistOwner({
     userId: params.userId,
     isOwnPlaylist: params.isOwnPlaylist,
