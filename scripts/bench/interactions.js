@@ -3,7 +3,8 @@
 // measured. For each press or key the page's own event timing gives the latency from the input
 // to the next paint after it was handled (the longest event of the interaction); the long
 // main-thread tasks from the press until the screen has settled are counted. The Friends feed is
-// scrolled by the wheel to its end while the page counts its animation frames.
+// scrolled to its end by a finger (or, with BENCH_FEED_INPUT=wheel, by the mouse wheel) while the
+// page counts its animation frames.
 // Printed, never asserted.
 const {
   control,
@@ -26,6 +27,13 @@ const LONG_TASK_MS = 50;
 const FRAME_MS = 1000 / 60;
 const WHEEL_STEP_PX = 120;
 const WHEEL_PAUSE_MS = 60;
+// A finger reading down the feed: a push of this length over this time, let go (the list flings
+// on), then the next push once the fling has run out.
+const FEED_INPUT = process.env.BENCH_FEED_INPUT === 'wheel' ? 'wheel' : 'touch';
+const PUSH_PX = 420;
+const PUSH_MS = 200;
+const PUSH_STEPS = 12;
+const FLING_WAIT_MS = 700;
 const TYPE_PAUSE_MS = 220;
 
 // Each tab's root, shown once the tab is drawn.
@@ -287,39 +295,79 @@ function scrollerOffset() {
   return { offset: window.__scroller ? window.__scroller.scrollTop : 0, at: performance.now() };
 }
 
-async function scrollFeedToEnd(page) {
+/** Notes in the page the time of the noted box's last scroll event. */
+function noteScrollTimes() {
+  window.__lastScrollAt = performance.now();
+  window.__scroller?.addEventListener(
+    'scroll',
+    () => {
+      window.__lastScrollAt = performance.now();
+    },
+    { passive: true },
+  );
+}
+
+/** A finger pushing the content up from below the centre, then let go. */
+async function push(cdp, { x, y }) {
+  const point = (dy) => [{ x, y: y + PUSH_PX / 2 - dy, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let step = 1; step <= PUSH_STEPS; step += 1) {
+    await pause(PUSH_MS / PUSH_STEPS);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point((PUSH_PX * step) / PUSH_STEPS),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Scrolls the feed to its end, by a finger's pushes (each let go to fling) or by wheel turns, and
+ * counts the frames dropped while it moved. The pointer resting over the list while the wheel
+ * turns also hovers every row passing under it, which a finger does not.
+ */
+async function scrollFeedToEnd(page, cdp) {
   const centre = await settledCentre(page, FEED);
-  await page.mouse.move(centre.x, centre.y);
   await page.evaluate(noteScroller, centre);
+  await page.evaluate(noteScrollTimes);
   const from = await now(page);
   await page.evaluate(startFrameCount);
   let last = -1;
-  let lastMoved = from;
   let still = 0;
   let steps = 0;
-  // The end: the offset has not moved for a second and a half of wheel turns (the next page,
-  // when there is one, is asked for and drawn well within that).
-  while (still * WHEEL_PAUSE_MS < 1500 && steps < 400) {
-    await page.mouse.wheel(0, WHEEL_STEP_PX);
-    await pause(WHEEL_PAUSE_MS);
-    const { offset, at } = await page.evaluate(scrollerOffset);
-    if (Math.abs(offset - last) < 1) {
-      still += 1;
-    } else {
-      still = 0;
-      lastMoved = at;
+  if (FEED_INPUT === 'touch') {
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    // The end: three pushes in a row that move nothing (the next page, when there is one, is
+    // asked for and drawn well within that).
+    while (still < 3 && steps < 120) {
+      await push(cdp, centre);
+      await pause(FLING_WAIT_MS);
+      const { offset } = await page.evaluate(scrollerOffset);
+      still = Math.abs(offset - last) < 1 ? still + 1 : 0;
+      last = offset;
+      steps += 1;
     }
-    last = offset;
-    steps += 1;
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  } else {
+    await page.mouse.move(centre.x, centre.y);
+    // The end: the offset has not moved for a second and a half of wheel turns.
+    while (still * WHEEL_PAUSE_MS < 1500 && steps < 400) {
+      await page.mouse.wheel(0, WHEEL_STEP_PX);
+      await pause(WHEEL_PAUSE_MS);
+      const { offset } = await page.evaluate(scrollerOffset);
+      still = Math.abs(offset - last) < 1 ? still + 1 : 0;
+      last = offset;
+      steps += 1;
+    }
   }
   const frames = await page.evaluate(() => {
     window.__framesOn = false;
     return window.__frames;
   });
+  const lastMoved = await page.evaluate(() => window.__lastScrollAt);
   const to = await now(page);
-  // Only the time the list moved, up to the turn that last moved it (by the page's clock: a
-  // turn takes longer than its pause, so counting back pauses from the end would keep still,
-  // undropped frames in the figure).
+  // Only the time the list moved, up to its last scroll event by the page's clock (the still
+  // frames after it were never at risk).
   const moving = frames.filter((t) => t <= lastMoved);
   let dropped = 0;
   for (let i = 1; i < moving.length; i += 1) {
@@ -422,9 +470,10 @@ async function interactionBench(browser, baseURL, apiBase) {
     await press(page, tabButton('ActivityStack'));
     await waitShown(page, FEED);
     await pause(SETTLE_MS);
-    const feed = await scrollFeedToEnd(page);
+    const feed = await scrollFeedToEnd(page, cdp);
+    const feedTitle = `Friends feed to its end (${FEED_INPUT === 'touch' ? 'finger' : 'wheel'})`;
     lines.push(
-      `${'Friends feed scrolled to its end'.padEnd(40)} ${feed.dropped} of ${feed.frames} frames dropped (${((100 * feed.dropped) / Math.max(1, feed.frames)).toFixed(1)}%), longest frame ${Math.round(feed.longestGap)} ms; tasks over ${LONG_TASK_MS} ms: ${feed.over}, longest ${Math.round(feed.worst)} ms; ended at ${Math.round(feed.offset)} px`,
+      `${feedTitle.padEnd(40)} ${feed.dropped} of ${feed.frames} frames dropped (${((100 * feed.dropped) / Math.max(1, feed.frames)).toFixed(1)}%), longest frame ${Math.round(feed.longestGap)} ms; tasks over ${LONG_TASK_MS} ms: ${feed.over}, longest ${Math.round(feed.worst)} ms; ended at ${Math.round(feed.offset)} px`,
     );
     return lines;
   } catch (error) {
