@@ -137,6 +137,11 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
   // The first screenful (header, actions, screenshots) is drawn in the task of the press that
   // opened the page; the sections under it, from the overview on, follow once it is painted.
   const belowTheFold = useAfterFirstPaint();
+  // The game's answer draws the sections down to its taxonomies; the reviews, streams, developer
+  // and similar games (and the bar shown on scrolling) follow once those are painted, so no
+  // single render draws the whole loaded page.
+  const gameShown = belowTheFold && !isGameLoading && !!game;
+  const lowerSections = useAfterFirstPaint(gameShown);
 
   return (
     <GestureDetector gesture={drag.pan}>
@@ -210,7 +215,7 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
                 <SectionErrorBoundary name="gameInfo.taxonomies">
                   <Taxonomies categories={game.categories} tags={game.tags} />
                 </SectionErrorBoundary>
-                {showReviews ? (
+                {showReviews && lowerSections ? (
                   <SectionErrorBoundary name="gameInfo.reviews">
                     <Reviews
                       reviews={props.reviews}
@@ -221,29 +226,33 @@ function GameInfoLayoutView(props: GameInfoLayoutProps) {
                     />
                   </SectionErrorBoundary>
                 ) : null}
-                <View style={styles.space} />
-                <SectionErrorBoundary name="gameInfo.streams">
-                  <GameplayAndStreams streams={game.streams?.slice(0, MAX_NUMBER_OF_STREAMS)} />
-                </SectionErrorBoundary>
-                {game.developerExtended ? (
-                  <SectionErrorBoundary name="gameInfo.developer">
-                    <DeveloperSection developer={game.developerExtended} />
-                  </SectionErrorBoundary>
+                {lowerSections ? (
+                  <>
+                    <View style={styles.space} />
+                    <SectionErrorBoundary name="gameInfo.streams">
+                      <GameplayAndStreams streams={game.streams?.slice(0, MAX_NUMBER_OF_STREAMS)} />
+                    </SectionErrorBoundary>
+                    {game.developerExtended ? (
+                      <SectionErrorBoundary name="gameInfo.developer">
+                        <DeveloperSection developer={game.developerExtended} />
+                      </SectionErrorBoundary>
+                    ) : null}
+                    <SectionErrorBoundary name="gameInfo.similar">
+                      <SimilarGames
+                        similarGames={props.similarGames.slice(0, MAX_NUMBER_OF_SIMILAR_GAMES)}
+                        onSimilarGamePress={pageActions.goToSimilarGame as (id: Identifier) => void}
+                        loading={props.similarLoading}
+                      />
+                    </SectionErrorBoundary>
+                  </>
                 ) : null}
-                <SectionErrorBoundary name="gameInfo.similar">
-                  <SimilarGames
-                    similarGames={props.similarGames.slice(0, MAX_NUMBER_OF_SIMILAR_GAMES)}
-                    onSimilarGamePress={pageActions.goToSimilarGame as (id: Identifier) => void}
-                    loading={props.similarLoading}
-                  />
-                </SectionErrorBoundary>
               </>
             ) : null}
           </View>
         </CustomAnimatedScrollView>
         {!isGameLoading && game ? (
           <>
-            {belowTheFold ? (
+            {lowerSections ? (
               <HeaderAbsolute
                 visible={stickyVisible}
                 title={game.name ?? ''}
