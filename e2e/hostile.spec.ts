@@ -112,8 +112,9 @@ const ROADS: Road[] = [
   },
 ];
 
-// A failure state of a screen or a section: "…failure" test ids, the offline page aside.
-const failureState = (page: Page) => page.locator('[data-testid$=".failure"]').first();
+// A failure state of a screen or a section on show: "…failure" test ids, the offline page aside
+// (a hidden tab's sections may have failed on the same answer; they are not what the road shows).
+const failureState = (page: Page) => page.locator('[data-testid$=".failure"]:visible').first();
 
 test.describe('a hostile backend', () => {
   for (const road of ROADS) {
