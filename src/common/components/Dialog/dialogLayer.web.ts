@@ -298,6 +298,9 @@ export function openDialog({ element, close }: OpenDialogOptions): DialogHandle 
       const opener = dialog.opener;
       if (focusLost && opener && opener.isConnected) focusWithoutScroll(opener);
       else if (focusLost && top()) focusInside(top()!);
+      // Nothing to give it back to (opened by a swipe, or its opener is gone): the focus leaves
+      // the closed dialog for the page rather than staying on a control about to be hidden.
+      else if (focusedNow instanceof HTMLElement && element.contains(focusedNow)) focusedNow.blur();
     },
   };
 }

@@ -70,6 +70,15 @@ describe('an open dialog holds the focus', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('with no opener to go back to, the focus leaves the closed dialog for the page', () => {
+    const { element, buttons } = dialogWith('Not now');
+    const { release } = open(element);
+    expect(document.activeElement).toBe(buttons[0]);
+
+    release();
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('leaves the focus where the content put it, and takes it itself when nothing inside can', () => {
     const { element, buttons } = dialogWith('Name');
     buttons[0]!.focus();
