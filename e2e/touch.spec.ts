@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 import { mockApi } from './support/api';
 import { expect, test } from './support/fixtures';
 import { trackedNames } from './support/standIns';
-import { longPress, touchDrag, touchScrollUntilVisible } from './support/touch';
+import {
+  centreOf,
+  fingerDown,
+  longPress,
+  touchDrag,
+  touchScrollUntilVisible,
+} from './support/touch';
 
 // Faults a phone user met by touch: each road presses as a finger does.
 
@@ -163,4 +169,37 @@ test("a gamelist's Add games search keeps every letter typed quickly", async ({
   await expect.poll(async () => (await searched()).at(-1)).toBe('orbit chefs');
   for (const text of await searched()) expect(['orbit', 'orbit chefs']).toContain(text);
   await expect(page.locator('[data-testid^="addGames.game."]').first()).toBeVisible();
+});
+
+test('a button dims and shrinks while a finger or the mouse holds it, and comes back when let go', async ({
+  signedInPage: page,
+}) => {
+  const look = (target: ReturnType<Page['getByTestId']>) =>
+    target.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return `${style.opacity} ${style.transform}`;
+    });
+  await page.goto('/');
+  const home = page.getByTestId('tabbar.tab.DiscoverStack');
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => look(home)).toBe('1 matrix(1, 0, 0, 1, 0, 0)');
+
+  // A tab button only shrinks, and stays shrunk while the finger is held.
+  const finger = await fingerDown(page, await centreOf(home));
+  await expect.poll(() => look(home)).toBe('1 matrix(0.93, 0, 0, 0.93, 0, 0)');
+  await page.waitForTimeout(400);
+  expect(await look(home)).toBe('1 matrix(0.93, 0, 0, 0.93, 0, 0)');
+  await finger.lift();
+  await expect.poll(() => look(home)).toBe('1 matrix(1, 0, 0, 1, 0, 0)');
+
+  // A feed avatar dims and shrinks under the mouse, and the press still opens the profile.
+  await page.getByTestId('tabbar.tab.ActivityStack').tap();
+  const avatar = page.locator('[data-testid^="activity.item."][data-testid$=".avatar"]').first();
+  await expect(avatar).toBeVisible({ timeout: 20_000 });
+  const at = await centreOf(avatar);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await expect.poll(() => look(avatar)).toBe('0.75 matrix(0.95, 0, 0, 0.95, 0, 0)');
+  await page.mouse.up();
+  await expect(page.getByTestId('userProfile.screen')).toBeVisible();
 });

@@ -16,10 +16,11 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { useTrackEvent } from '@/core/analytics';
 import { sentry } from '@/platform/crashReporting';
+import { DEFAULT_ANIMATION_DURATION } from './pressFeedback';
 import { TouchReach } from './touchArea';
 import { trackButtonPress } from './trackButtonPress';
 
-export const DEFAULT_ANIMATION_DURATION = 150;
+export { DEFAULT_ANIMATION_DURATION };
 
 enum ANIMATION_STATE {
   INACTIVE = 0,
@@ -29,7 +30,11 @@ enum ANIMATION_STATE {
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
-export interface CustomButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+// Hovering draws nothing on any button, and the browser's button keeps no hover state.
+export interface CustomButtonProps extends Omit<
+  PressableProps,
+  'style' | 'children' | 'onHoverIn' | 'onHoverOut'
+> {
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
   analyticsName?: string;
