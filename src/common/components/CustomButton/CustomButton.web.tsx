@@ -22,8 +22,8 @@ type Props = Native.CustomButtonProps;
  * The app's pressable in the browser. It presses as on phones (a press, a long press kept apart
  * from it, Enter and Space, the press-in delay, "<analyticsName>_ButtonPressed" before the handler)
  * and looks the same, but a button at rest is a plain element: no animated value, no style mapper
- * and no hover, focus or pressed state that would draw it again. The press feedback is the
- * browser's own animation of the element, made at the first press (`pressFeedback.ts`).
+ * and no hover, focus or pressed state that would draw it again. The press feedback is made at
+ * the first press and written on the element itself (`pressFeedback.ts`).
  */
 const CustomButton: typeof Native.default = ({
   onPress,

@@ -49,6 +49,9 @@ describe('the app’s button in the browser', () => {
     await settle();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(sentEvents()).toEqual([['DownloadGame_ButtonPressed', { gameId: 7 }]]);
+    // The return starts once the press-in has played.
+    expect(onChangeAnimatedValue.mock.calls).toEqual([[1]]);
+    act(() => jest.advanceTimersByTime(200));
     expect(onChangeAnimatedValue.mock.calls).toEqual([[1], [0]]);
     expect(sentry.getRecorded('addBreadcrumb')).toHaveLength(1);
     expect(sharedValue).not.toHaveBeenCalled();

@@ -1,24 +1,5 @@
 import { reducedMotion } from '@/platform/reducedMotion';
-import { createPressFeedback, type PressLook } from '../pressFeedback';
-
-/** Just enough of a browser animation to play it by hand: `end()` is the moment it finishes. */
-class FakeAnimation {
-  currentTime = 0;
-  playState: 'running' | 'finished' | 'idle' = 'running';
-  onfinish: (() => void) | null = null;
-  constructor(
-    readonly keyframes: Keyframe[],
-    readonly options: KeyframeAnimationOptions,
-  ) {}
-  cancel() {
-    this.playState = 'idle';
-  }
-  end() {
-    this.currentTime = Number(this.options.duration);
-    this.playState = 'finished';
-    this.onfinish?.();
-  }
-}
+import { createPressFeedback, type FrameSource, type PressLook } from '../pressFeedback';
 
 const LOOK: PressLook = {
   activeOpacity: 0.75,
@@ -27,94 +8,91 @@ const LOOK: PressLook = {
   inactiveScale: 1,
   baseOpacity: 1,
 };
-const REST = { opacity: 1, transform: 'scale(1)' };
-const PRESSED = { opacity: 0.75, transform: 'scale(0.97)' };
 
+/** The page's clock and frames, played by hand: `advance(ms)` runs the frames due meanwhile. */
 function setup(look: PressLook = LOOK) {
-  const animations: FakeAnimation[] = [];
-  const element = {
-    animate: jest.fn((keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
-      const animation = new FakeAnimation(keyframes, options);
-      animations.push(animation);
-      return animation;
-    }),
+  let time = 0;
+  let next = 1;
+  const pending = new Map<number, () => void>();
+  const frames: FrameSource = {
+    now: () => time,
+    request: (callback) => {
+      pending.set(next, callback);
+      return next++;
+    },
+    cancel: (handle) => pending.delete(handle),
   };
+  const advance = (ms: number) => {
+    for (let left = ms; left > 0; left -= 10) {
+      time += Math.min(10, left);
+      const due = [...pending.values()];
+      pending.clear();
+      due.forEach((callback) => callback());
+    }
+  };
+  const element = { style: { opacity: '', transform: '' } };
   const tell = jest.fn();
   const feedback = createPressFeedback(
     () => element as unknown as Element,
     () => look,
     tell,
+    frames,
   );
-  const last = () => {
-    const animation = animations[animations.length - 1];
-    if (!animation) throw new Error('nothing animated');
-    return animation;
-  };
-  return { feedback, animations, tell, last };
+  const shown = () => `${element.style.opacity} ${element.style.transform}`.trim();
+  return { feedback, tell, advance, shown, pending };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('a button’s press feedback in the browser', () => {
-  it('a quick tap plays the whole press-in, then returns to rest and lets the element go', () => {
-    const { feedback, animations, tell, last } = setup();
+  it('a quick tap plays the whole press-in, then returns to rest and leaves the element alone', () => {
+    const { feedback, tell, advance, shown, pending } = setup();
     feedback.pressIn();
     expect(tell.mock.calls).toEqual([[1]]);
-    const pressIn = last();
-    expect(pressIn.keyframes).toEqual([REST, PRESSED]);
-    expect(pressIn.options).toMatchObject({ duration: 150, fill: 'forwards' });
-
-    // Released halfway: nothing turns back before the press-in has finished.
-    pressIn.currentTime = 50;
+    // Released after 50 ms: nothing turns back before the press-in has finished.
+    advance(50);
     feedback.pressOut();
-    expect(tell.mock.calls).toEqual([[1]]);
-    expect(animations).toHaveLength(1);
-
-    pressIn.end();
+    advance(100);
+    expect(shown()).toBe('0.75 scale(0.97)');
     expect(tell.mock.calls).toEqual([[1], [0]]);
-    const back = last();
-    expect(back.keyframes).toEqual([PRESSED, REST]);
-    expect(pressIn.playState).toBe('idle');
-
-    back.end();
-    expect(back.playState).toBe('idle');
+    // Halfway through the curve the look is halfway back.
+    advance(75);
+    expect(shown()).toBe('0.875 scale(0.985)');
+    advance(80);
+    expect(shown()).toBe('');
+    expect(pending.size).toBe(0);
   });
 
   it('a held touch keeps the pressed look until it is released', () => {
-    const { feedback, tell, last } = setup();
+    const { feedback, tell, advance, shown, pending } = setup();
     feedback.pressIn();
-    const pressIn = last();
-    pressIn.end();
-    expect(pressIn.playState).toBe('finished');
-
+    advance(1000);
+    expect(shown()).toBe('0.75 scale(0.97)');
+    expect(pending.size).toBe(0);
     feedback.pressOut();
     expect(tell.mock.calls).toEqual([[1], [0]]);
-    expect(last().keyframes).toEqual([PRESSED, REST]);
+    advance(160);
+    expect(shown()).toBe('');
   });
 
-  it('a new touch during the return starts from where the look is, and the old return is dropped', () => {
-    const { feedback, tell, last } = setup();
+  it('a new touch during the return starts from where the look is', () => {
+    const { feedback, tell, advance, shown } = setup();
     feedback.pressIn();
-    last().end();
+    advance(200);
     feedback.pressOut();
-    const back = last();
-    // Halfway through the curve the look is halfway back.
-    back.currentTime = 75;
+    advance(75);
     feedback.pressIn();
-    expect(back.playState).toBe('idle');
-    const again = last();
-    expect(again.keyframes[0]).toEqual({ opacity: 0.875, transform: 'scale(0.985)' });
-    expect(again.keyframes[1]).toEqual(PRESSED);
-
-    // The dropped return ending late changes nothing.
-    back.onfinish?.();
-    again.end();
-    expect(again.playState).toBe('finished');
+    advance(10);
+    const [opacity] = shown().split(' ').map(Number);
+    expect(opacity).toBeGreaterThan(0.75);
+    expect(opacity).toBeLessThan(0.875);
+    advance(200);
+    expect(shown()).toBe('0.75 scale(0.97)');
     expect(tell.mock.calls).toEqual([[1], [0], [1]]);
   });
 
   it('dims from the button’s own opacity to its own pressed look', () => {
-    const { feedback, last } = setup({
+    const { feedback, advance, shown } = setup({
       activeOpacity: 1,
       inactiveOpacity: 1,
       activeScale: 0.93,
@@ -122,23 +100,26 @@ describe('a button’s press feedback in the browser', () => {
       baseOpacity: 0.5,
     });
     feedback.pressIn();
-    expect(last().keyframes).toEqual([
-      { opacity: 0.5, transform: 'scale(1)' },
-      { opacity: 0.5, transform: 'scale(0.93)' },
-    ]);
+    advance(200);
+    expect(shown()).toBe('0.5 scale(0.93)');
   });
 
   it('changes the look at once while the system asks for reduced motion', () => {
     jest.spyOn(reducedMotion, 'isEnabled').mockReturnValue(true);
-    const { feedback, last } = setup();
+    const { feedback, tell, shown, pending } = setup();
     feedback.pressIn();
-    expect(last().options.duration).toBe(0);
+    expect(shown()).toBe('0.75 scale(0.97)');
+    feedback.pressOut();
+    expect(shown()).toBe('');
+    expect(tell.mock.calls).toEqual([[1], [0]]);
+    expect(pending.size).toBe(0);
   });
 
   it('a release with nothing pressed animates nothing', () => {
-    const { feedback, animations, tell } = setup();
+    const { feedback, tell, shown, pending } = setup();
     feedback.pressOut();
     expect(tell.mock.calls).toEqual([[0]]);
-    expect(animations).toHaveLength(0);
+    expect(shown()).toBe('');
+    expect(pending.size).toBe(0);
   });
 });
