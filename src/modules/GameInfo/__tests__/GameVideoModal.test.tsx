@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { BackHandler } from 'react-native';
 import { renderWithStore } from '@/common/testing';
 import type { GameVideoModalHandle } from '@/core/contexts';
 import { screenOrientation, screenOrientationTestDevice } from '@/platform/screenOrientation';
@@ -66,6 +67,24 @@ describe('the full-screen game video', () => {
     expect(calls()).toContainEqual(['lockPortrait']);
     wait(IMMERSIVE_DELAY_MS);
     expect(calls().at(-1)).toEqual(['setImmersive', false]);
+  });
+
+  it("Android's back closes it and goes no further", () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const { onClose } = open();
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = handlers.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    wait(0);
+    expect(screen.queryByTestId('gameVideoModal')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(handlers).toHaveLength(0);
   });
 
   it('still opens where the platform refuses to unlock the orientation', async () => {

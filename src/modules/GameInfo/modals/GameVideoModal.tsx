@@ -9,11 +9,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { iconAssets } from '@/assets';
+import { DialogFrame } from '@/common/components/Dialog';
 import type { GameVideoModalHandle } from '@/core/contexts';
 import { isLandscape, screenOrientation, type OrientationName } from '@/platform/screenOrientation';
 import { colors, useCustomSafeAreaInsets } from '@/theme';
 import { HeaderButton } from '../components/header/HeaderButton';
-import { useLayerDismissal } from './useLayerDismissal';
 import { VIDEO_BUFFER_OPTIONS } from './videoBuffer';
 
 type Showing = Partial<Parameters<GameVideoModalHandle['show']>[0]>;
@@ -118,44 +118,44 @@ export function GameVideoModal({ modalRef }: { modalRef: Ref<GameVideoModalHandl
     if (visible) opacity.value = withTiming(1, FADE);
   }, [visible, opacity]);
 
-  // Back (the phone's button, the browser's) and Escape close the layer.
-  useLayerDismissal(visible, close);
-
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   if (!visible) return null;
   const source = showing.source ?? '';
   return (
     <Animated.View style={[styles.layer, fade]} testID="gameVideoModal">
-      <View
-        style={[
-          styles.area,
-          { paddingBottom: isLandscape(orientation.current.current) ? 0 : insets.bottom },
-        ]}
-      >
-        {/* Any touch or click in the area brings the close button back. It is seen on its way to
-            the player, whose own controls keep it: they would swallow a press given to a
-            pressable around them. */}
+      {/* Escape and back (Android's, or the browser's) close it as the close button does. */}
+      <DialogFrame label="Video" onClose={close} style={styles.area}>
         <View
-          key={source}
-          style={styles.area}
-          onStartShouldSetResponderCapture={() => {
-            onVideoPress();
-            return false;
-          }}
-          testID="gameVideoModal.video"
+          style={[
+            styles.area,
+            { paddingBottom: isLandscape(orientation.current.current) ? 0 : insets.bottom },
+          ]}
         >
-          {source ? <Player source={source} onLoaded={revealClose} /> : null}
+          {/* Any touch or click in the area brings the close button back. It is seen on its way
+              to the player, whose own controls keep it: they would swallow a press given to a
+              pressable around them. */}
+          <View
+            key={source}
+            style={styles.area}
+            onStartShouldSetResponderCapture={() => {
+              onVideoPress();
+              return false;
+            }}
+            testID="gameVideoModal.video"
+          >
+            {source ? <Player source={source} onLoaded={revealClose} /> : null}
+          </View>
         </View>
-      </View>
-      {closeShown ? (
-        <HeaderButton
-          label="Close"
-          testID="gameVideoModal.close"
-          icon={iconAssets.closeIcon}
-          onPress={close}
-          style={[styles.close, { top: insets.top + 5 }]}
-        />
-      ) : null}
+        {closeShown ? (
+          <HeaderButton
+            label="Close"
+            testID="gameVideoModal.close"
+            icon={iconAssets.closeIcon}
+            onPress={close}
+            style={[styles.close, { top: insets.top + 5 }]}
+          />
+        ) : null}
+      </DialogFrame>
     </Animated.View>
   );
 }
