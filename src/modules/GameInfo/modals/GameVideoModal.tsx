@@ -50,17 +50,38 @@ export function GameVideoModal({ modalRef }: { modalRef: Ref<GameVideoModalHandl
   const opacity = useSharedValue(0);
   const latest = useRef(showing);
   latest.current = showing;
-  const closeShownRef = useRef(false);
+  // The close button goes 3 s after it shows, unless the keyboard's focus is on it then: it goes
+  // once the focus leaves, so the focus is never dropped out of the player.
+  const closeButton = useRef({
+    shown: false,
+    focused: false,
+    due: false,
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
+
+  const hideClose = useRef(() => {
+    clearTimeout(closeButton.current.timer);
+    closeButton.current = { shown: false, focused: false, due: false, timer: undefined };
+    setCloseShown(false);
+  }).current;
 
   const revealClose = useRef(() => {
-    if (closeShownRef.current) return;
-    closeShownRef.current = true;
-    setCloseShown(true);
-    setTimeout(() => {
-      closeShownRef.current = false;
-      setCloseShown(false);
+    if (closeButton.current.shown) return;
+    const timer = setTimeout(() => {
+      if (closeButton.current.focused) closeButton.current.due = true;
+      else hideClose();
     }, CLOSE_BUTTON_VISIBLE_MS);
+    closeButton.current = { ...closeButton.current, shown: true, due: false, timer };
+    setCloseShown(true);
   }).current;
+
+  const onCloseFocus = () => {
+    closeButton.current.focused = true;
+  };
+  const onCloseBlur = () => {
+    closeButton.current.focused = false;
+    if (closeButton.current.due) hideClose();
+  };
 
   // The system bars follow the phone: gone 1.5 s after it turns to landscape, back 1.5 s after
   // it turns back. The timers are not cancelled; a late one only sets the bars as it would have.
@@ -93,6 +114,7 @@ export function GameVideoModal({ modalRef }: { modalRef: Ref<GameVideoModalHandl
 
   const finishClose = useRef(() => {
     void screenOrientation.lockPortrait();
+    hideClose();
     setVisible(false);
     immersiveLater(false);
     latest.current.onClose?.();
@@ -152,6 +174,8 @@ export function GameVideoModal({ modalRef }: { modalRef: Ref<GameVideoModalHandl
             testID="gameVideoModal.close"
             icon={iconAssets.closeIcon}
             onPress={close}
+            onFocus={onCloseFocus}
+            onBlur={onCloseBlur}
             style={[styles.close, { top: insets.top + 5 }]}
           />
         ) : null}
