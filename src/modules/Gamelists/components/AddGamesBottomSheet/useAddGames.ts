@@ -79,7 +79,8 @@ export function useAddGames({
     games.map((game) => ({ ...game, isAdded: has(addedRef.current, game.id) }));
 
   // Answers may come back out of order: only the latest request's answer is kept, and only it
-  // ends the spinner. A new text makes every request still running stale.
+  // ends the spinner. A new text makes every request still running stale. A failure of the
+  // latest request rejects; a stale one's is dropped with its answer.
   const latestRequest = useRef(0);
 
   const search = async (text: string, offset: number) => {
@@ -93,11 +94,14 @@ export function useAddGames({
       if (request !== latestRequest.current) return;
       setResults((held) => (offset === 0 ? mark(page) : [...held, ...mark(page)]));
     } catch (error) {
-      logFailure('Searching games failed', error);
+      if (request === latestRequest.current) throw error;
     } finally {
       if (request === latestRequest.current) setIsFetching(false);
     }
   };
+
+  const searchFirstPage = (text: string) =>
+    search(text, 0).catch((error: unknown) => logFailure('Searching games failed', error));
 
   const setSearchText = (text: string) => {
     latestRequest.current += 1;
@@ -111,7 +115,7 @@ export function useAddGames({
       setIsTyping(false);
       return;
     }
-    timer.current = setTimeout(() => void search(text, 0), ADD_GAMES_SEARCH_DELAY_MS);
+    timer.current = setTimeout(() => void searchFirstPage(text), ADD_GAMES_SEARCH_DELAY_MS);
   };
 
   useEffect(
@@ -121,9 +125,14 @@ export function useAddGames({
     [],
   );
 
-  const fetchNextPage = () => {
-    if (searchText === '' || isFetching) return;
-    void search(searchText, results.length);
+  // The search has no known end (an empty page adds nothing); the suggestions are one list.
+  const paging = {
+    hasNextPage: searchText !== '',
+    isFetchingNextPage: isFetching,
+    // The rows shown are this text's: its first page is in, and no newer text waits.
+    enabled: !isTyping && results.length > 0,
+    listKey: searchText,
+    fetchNextPage: () => search(searchText, results.length),
   };
 
   const onSuccessAddGame = useCallback((gameId: Identifier) => {
@@ -141,7 +150,7 @@ export function useAddGames({
     setSearchText,
     games: searchText === '' ? suggestions : results,
     isLoading: isFetching || isTyping,
-    fetchNextPage,
+    paging,
     onSuccessAddGame,
     gamesAdded,
     reset,
