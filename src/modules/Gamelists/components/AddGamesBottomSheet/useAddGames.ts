@@ -15,6 +15,7 @@ import { logFailure } from '@/core/logs';
 export const ADD_GAMES_SEARCH_DELAY_MS = 1500;
 
 const NO_GAMES: GameTileRecord[] = [];
+const NO_RESULTS = { text: '', games: [] as AddGameRecord[] };
 
 interface AddGamesOptions {
   userId: Identifier;
@@ -36,7 +37,9 @@ export function useAddGames({
   const dispatch = useAppDispatch();
   const isBuiltIn = !!playlistType && (playlistId === undefined || playlistId === null);
   const [searchText, setSearchTextState] = useState('');
-  const [results, setResults] = useState<AddGameRecord[]>([]);
+  // The shown search results and the text they answer: while a new text waits for its search,
+  // the list still shows the last text's games, and those must not be paged on with the new text.
+  const [results, setResults] = useState<{ text: string; games: AddGameRecord[] }>(NO_RESULTS);
   const [addedIds, setAddedIds] = useState<Identifier[]>([...playlistGamesIds]);
   const [gamesAdded, setGamesAdded] = useState(0);
   const [isFetching, setIsFetching] = useState(false);
@@ -91,7 +94,10 @@ export function useAddGames({
         getSearchGames({ query: text, offset, ignorePreReleases: isBuiltIn || undefined }),
       ).unwrap();
       if (request !== latestRequest.current) return;
-      setResults((held) => (offset === 0 ? mark(page) : [...held, ...mark(page)]));
+      setResults((held) => {
+        if (offset === 0) return { text, games: mark(page) };
+        return held.text === text ? { text, games: [...held.games, ...mark(page)] } : held;
+      });
     } catch (error) {
       logFailure('Searching games failed', error);
     } finally {
@@ -107,7 +113,7 @@ export function useAddGames({
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
     if (text === '') {
-      setResults([]);
+      setResults(NO_RESULTS);
       setIsTyping(false);
       return;
     }
@@ -122,8 +128,8 @@ export function useAddGames({
   );
 
   const fetchNextPage = () => {
-    if (searchText === '' || isFetching) return;
-    void search(searchText, results.length);
+    if (searchText === '' || isFetching || results.text !== searchText) return;
+    void search(searchText, results.games.length);
   };
 
   const onSuccessAddGame = useCallback((gameId: Identifier) => {
@@ -139,7 +145,7 @@ export function useAddGames({
   return {
     searchText,
     setSearchText,
-    games: searchText === '' ? suggestions : results,
+    games: searchText === '' ? suggestions : results.games,
     isLoading: isFetching || isTyping,
     fetchNextPage,
     onSuccessAddGame,
