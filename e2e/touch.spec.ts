@@ -28,8 +28,9 @@ test('a long press on a Play tile opens its actions, and its lift presses none o
   await longPress(tile, 800);
   const sheet = page.getByTestId(`launcher.gameSheet.${game}`);
   await expect(sheet).toBeVisible();
+  await expect.poll(() => trackedNames(page)).toContain('GameActions_Opened');
+  // Time for a late click of the lift to land on the row under the finger, had it gone through.
   await page.waitForTimeout(500);
-  expect(await trackedNames(page)).toContain('GameActions_Opened');
   expect(await trackedNames(page)).not.toContain('RemoveFromPlay_ButtonPressed');
   await expect(page.getByTestId('prompts.successPopup')).toHaveCount(0);
 
