@@ -94,6 +94,35 @@ test('the deck and settings come back on reload, and back after it goes where th
   expect(addressOf(page)).not.toBe('/Settings');
 });
 
+test('a developer’s page comes back on reload and from its typed address, and back leads to the game', async ({
+  signedInPage: page,
+}) => {
+  const name = page.getByTestId('developerProfile.name');
+  const developerAddress = `/developer_profile/${DEV_ID}`;
+  await page.goto(`/game_info/${GAME_ID}`);
+  await expect(page.getByTestId('gameInfo.overview')).toBeVisible({ timeout: 20_000 });
+  await tap(page.getByTestId('gameInfo.header.preview'));
+  await expect(name).toHaveText('Paper Moon Games');
+  expect(addressOf(page)).toBe(developerAddress);
+
+  await page.reload();
+  await expect(name).toHaveText('Paper Moon Games', { timeout: 20_000 });
+  expect(addressOf(page)).toBe(developerAddress);
+  await expect(page.getByTestId('developerProfile.follow')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('gameInfo.overview')).toBeVisible();
+  await expect(name).toBeHidden();
+  expect(addressOf(page)).toBe(`/game_info/${GAME_ID}`);
+
+  // Typed in a fresh tab's address bar, the page opens over the tabs: its back leads home.
+  await page.goto(developerAddress);
+  await expect(name).toHaveText('Paper Moon Games', { timeout: 20_000 });
+  expect(addressOf(page)).toBe(developerAddress);
+  await tap(page.getByTestId('developerProfile.back'));
+  await expect(page.getByTestId('dashboard.discovery')).toBeVisible();
+  expect(addressOf(page)).toBe(DASHBOARD);
+});
+
 test('every deep address shows its screen again after a reload', async ({
   signedInPage: page,
   account,
@@ -103,7 +132,7 @@ test('every deep address shows its screen again after a reload', async ({
     [`/game_info/${GAME_ID}`, 'gameInfo.screen'],
     [`/user_profile/${OTHER_USER_ID}`, 'userProfile.screen'],
     [`/playlist?playlistType=Played&userId=${userId}`, 'playlist.header.title'],
-    [`/DeveloperProfile?devId=${DEV_ID}`, 'developerProfile.screen'],
+    [`/developer_profile/${DEV_ID}`, 'developerProfile.screen'],
     [`/DeveloperFollowers?devId=${DEV_ID}`, 'developerFollowers.screen'],
     [`/Followers?userId=${OTHER_USER_ID}&initialFollowingList=1`, 'followers.screen'],
     [`/StatsInfo?statAction=Reviews&gameId=${GAME_ID}`, 'statsInfo.screen'],
