@@ -15,6 +15,7 @@ import { logFailure } from '@/core/logs';
 export const ADD_GAMES_SEARCH_DELAY_MS = 1500;
 
 const NO_GAMES: GameTileRecord[] = [];
+const NO_RESULTS = { text: '', games: [] as AddGameRecord[] };
 
 interface AddGamesOptions {
   userId: Identifier;
@@ -36,7 +37,9 @@ export function useAddGames({
   const dispatch = useAppDispatch();
   const isBuiltIn = !!playlistType && (playlistId === undefined || playlistId === null);
   const [searchText, setSearchTextState] = useState('');
-  const [results, setResults] = useState<AddGameRecord[]>([]);
+  // The shown search results and the text they answer: while a new text waits for its search,
+  // the list still shows the last text's games, and those must not be paged on with the new text.
+  const [results, setResults] = useState<{ text: string; games: AddGameRecord[] }>(NO_RESULTS);
   const [addedIds, setAddedIds] = useState<Identifier[]>([...playlistGamesIds]);
   const [gamesAdded, setGamesAdded] = useState(0);
   const [isFetching, setIsFetching] = useState(false);
@@ -92,7 +95,10 @@ export function useAddGames({
         getSearchGames({ query: text, offset, ignorePreReleases: isBuiltIn || undefined }),
       ).unwrap();
       if (request !== latestRequest.current) return;
-      setResults((held) => (offset === 0 ? mark(page) : [...held, ...mark(page)]));
+      setResults((held) => {
+        if (offset === 0) return { text, games: mark(page) };
+        return held.text === text ? { text, games: [...held.games, ...mark(page)] } : held;
+      });
     } catch (error) {
       if (request === latestRequest.current) throw error;
     } finally {
@@ -111,7 +117,7 @@ export function useAddGames({
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
     if (text === '') {
-      setResults([]);
+      setResults(NO_RESULTS);
       setIsTyping(false);
       return;
     }
@@ -129,10 +135,10 @@ export function useAddGames({
   const paging = {
     hasNextPage: searchText !== '',
     isFetchingNextPage: isFetching,
-    // The rows shown are this text's: its first page is in, and no newer text waits.
-    enabled: !isTyping && results.length > 0,
+    // Only the rows that answer the text in the field are paged on.
+    enabled: results.text === searchText && results.games.length > 0,
     listKey: searchText,
-    fetchNextPage: () => search(searchText, results.length),
+    fetchNextPage: () => search(searchText, results.games.length),
   };
 
   const onSuccessAddGame = useCallback((gameId: Identifier) => {
@@ -148,7 +154,7 @@ export function useAddGames({
   return {
     searchText,
     setSearchText,
-    games: searchText === '' ? suggestions : results,
+    games: searchText === '' ? suggestions : results.games,
     isLoading: isFetching || isTyping,
     paging,
     onSuccessAddGame,
