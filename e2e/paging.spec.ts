@@ -182,3 +182,29 @@ test('a genre whose next page fails keeps its games and offers to ask again', as
   await expect(page.getByTestId('category.nextPage.failure')).toHaveCount(0);
   expect((await asked()).filter((offset) => offset === '0')).toHaveLength(1);
 });
+
+test("a genre's end asks for one more page each time it is reached, not on every move there", async ({
+  signedInPage: page,
+  request,
+}) => {
+  await page.goto('/Category?categoryId=5');
+  const games = page.locator('[data-testid^="category.game."]');
+  await expect(games).toHaveCount(12, { timeout: 20_000 });
+  const pastTheEnd = async () =>
+    (await offsetsAsked(request, '/games/search', { category: '5' })).filter((o) => o === '12');
+
+  // Flung to the end and nudged there: the empty answer is asked for once.
+  const list = page.getByTestId('category.list');
+  await touchScrollUntilVisible(list, games.last());
+  for (let nudge = 0; nudge < 3; nudge += 1) await touchScroll(list, 400);
+  await expect.poll(async () => (await pastTheEnd()).length).toBe(1);
+  await page.waitForTimeout(500);
+  expect(await pastTheEnd()).toHaveLength(1);
+  await expect(games).toHaveCount(12);
+
+  // Read back up and down to the end again: once more.
+  await touchScrollUntilVisible(list, games.first(), { distance: -400 });
+  await touchScrollUntilVisible(list, games.last());
+  await touchScroll(list, 400);
+  await expect.poll(async () => (await pastTheEnd()).length).toBe(2);
+});
