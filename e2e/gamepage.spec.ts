@@ -126,5 +126,5 @@ test('a rating tapped right after add-review opens is kept: closing asks, saving
   await expect(page.getByTestId('discardReview.sheet')).toBeHidden();
   await tap(page.getByTestId('addReview.save'));
   await expect(page.getByTestId('addReview.screen')).toHaveCount(0);
-  expect(await postedReviews(request)).toEqual([{ rating: 3, body: '' }]);
+  await expect.poll(() => postedReviews(request)).toEqual([{ rating: 3, body: '' }]);
 });
