@@ -82,7 +82,8 @@ export function useAddGames({
     games.map((game) => ({ ...game, isAdded: has(addedRef.current, game.id) }));
 
   // Answers may come back out of order: only the latest request's answer is kept, and only it
-  // ends the spinner. A new text makes every request still running stale.
+  // ends the spinner. A new text makes every request still running stale. A failure of the
+  // latest request rejects; a stale one's is dropped with its answer.
   const latestRequest = useRef(0);
 
   const search = async (text: string, offset: number) => {
@@ -99,11 +100,14 @@ export function useAddGames({
         return held.text === text ? { text, games: [...held.games, ...mark(page)] } : held;
       });
     } catch (error) {
-      logFailure('Searching games failed', error);
+      if (request === latestRequest.current) throw error;
     } finally {
       if (request === latestRequest.current) setIsFetching(false);
     }
   };
+
+  const searchFirstPage = (text: string) =>
+    search(text, 0).catch((error: unknown) => logFailure('Searching games failed', error));
 
   const setSearchText = (text: string) => {
     latestRequest.current += 1;
@@ -117,7 +121,7 @@ export function useAddGames({
       setIsTyping(false);
       return;
     }
-    timer.current = setTimeout(() => void search(text, 0), ADD_GAMES_SEARCH_DELAY_MS);
+    timer.current = setTimeout(() => void searchFirstPage(text), ADD_GAMES_SEARCH_DELAY_MS);
   };
 
   useEffect(
@@ -127,9 +131,14 @@ export function useAddGames({
     [],
   );
 
-  const fetchNextPage = () => {
-    if (searchText === '' || isFetching || results.text !== searchText) return;
-    void search(searchText, results.games.length);
+  // The search has no known end (an empty page adds nothing); the suggestions are one list.
+  const paging = {
+    hasNextPage: searchText !== '',
+    isFetchingNextPage: isFetching,
+    // Only the rows that answer the text in the field are paged on.
+    enabled: results.text === searchText && results.games.length > 0,
+    listKey: searchText,
+    fetchNextPage: () => search(searchText, results.games.length),
   };
 
   const onSuccessAddGame = useCallback((gameId: Identifier) => {
@@ -147,7 +156,7 @@ export function useAddGames({
     setSearchText,
     games: searchText === '' ? suggestions : results.games,
     isLoading: isFetching || isTyping,
-    fetchNextPage,
+    paging,
     onSuccessAddGame,
     gamesAdded,
     reset,
