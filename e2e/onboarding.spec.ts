@@ -102,7 +102,9 @@ test('a refused code shows the server message and keeps the user on the code scr
     'Wrong code. Check it and try again.',
   );
   // Read out by a screen reader as it comes in.
-  await expect(page.locator('[aria-live="polite"]')).toContainText('Wrong code.');
+  await expect(
+    page.locator('[aria-live="polite"]').filter({ has: page.getByTestId('auth.code.error') }),
+  ).toHaveCount(1);
   await expect(page.getByTestId('tabbar')).toHaveCount(0);
 });
 
