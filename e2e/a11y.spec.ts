@@ -202,6 +202,11 @@ test('Settings, its name sheet, favourites and the survey', async ({ signedInPag
   await audit(page, 'edit name sheet');
   await tap(page.getByTestId('settings.editName.close'));
   await expect(page.getByTestId('settings.editName.name')).toBeHidden();
+  await tap(page.getByTestId('settings.deleteAccount'));
+  await expect(page.getByRole('dialog', { name: /delete profile/ })).toBeVisible();
+  await audit(page, 'delete account sheet');
+  await tap(page.getByTestId('settings.deleteAccount.cancel'));
+  await expect(page.getByTestId('settings.deleteAccount.confirm')).toBeHidden();
 
   await tap(page.getByTestId('settings.favorites'));
   await expect(page.getByTestId('favorites.tab.genres')).toBeVisible();
