@@ -101,5 +101,7 @@ test('a refused code shows the server message and keeps the user on the code scr
   await expect(page.getByTestId('auth.code.error')).toHaveText(
     'Wrong code. Check it and try again.',
   );
+  // Read out by a screen reader as it comes in.
+  await expect(page.locator('[aria-live="polite"]')).toContainText('Wrong code.');
   await expect(page.getByTestId('tabbar')).toHaveCount(0);
 });

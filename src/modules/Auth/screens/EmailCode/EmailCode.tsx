@@ -132,7 +132,8 @@ export function EmailCode() {
           />
         ))}
       </View>
-      <Animated.View style={[styles.errorArea, errorAreaStyle]}>
+      {/* A live region: a screen reader reads out a refusal as it comes in. */}
+      <Animated.View style={[styles.errorArea, errorAreaStyle]} aria-live="polite">
         {errorText ? (
           <Text
             testID="auth.code.error"
