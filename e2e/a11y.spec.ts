@@ -128,6 +128,24 @@ test('a game page, its sheets, the developer and a review', async ({ signedInPag
   await audit(page, 'discard review sheet');
 });
 
+test('add review with screenshots: the strip is a named stop that the arrow keys scroll', async ({
+  signedInPage: page,
+}) => {
+  await openGamePage(page, 8);
+  await tap(page.getByTestId('gameInfo.played'));
+  const strip = page.getByRole('group', { name: 'Screenshots' });
+  await expect(strip).toBeVisible();
+  await audit(page, 'add review with screenshots');
+
+  await page.getByTestId('addReview.close').focus();
+  await page.keyboard.press('Tab');
+  await expect(strip).toBeFocused();
+  const scrolled = () => strip.evaluate((node) => node.scrollLeft);
+  expect(await scrolled()).toBe(0);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(scrolled).toBeGreaterThan(0);
+});
+
 test('search and the Friends feed', async ({ signedInPage: page }) => {
   await page.goto('/');
   await openTab(page, 'SearchStack');
