@@ -40,6 +40,14 @@ async function failPageAfterFirst(
 
 const FAILED_PAGE = /status of 400/;
 
+/** While a page fails, a list at its end does not ask for it on and on by itself. */
+async function expectNoFurtherAsks(page: Page, request: APIRequestContext, path: string) {
+  const count = async () => (await mockApi.requests(request, path)).length;
+  const before = await count();
+  await page.waitForTimeout(800);
+  expect(await count()).toBe(before);
+}
+
 /** The failed page's notice under the last row: every row stays, and it offers to ask again. */
 async function expectFailedPageKept(page: Page, rows: Locator, shown: number, notice: string) {
   await expect(page.getByTestId(notice)).toBeVisible();
@@ -74,12 +82,13 @@ test('the Gamelists grid asks for its next page at its end, and again after a fa
   await expect.poll(asked).toContain('10');
   await touchScrollUntilVisible(grid, page.getByTestId('gamelists.nextPage.failure'));
   await expectFailedPageKept(page, cards, 10, 'gamelists.nextPage.failure');
-
-  // Back online, a finger moving the grid at its end asks again, and the last two cards join.
-  await request.delete(`${apiBase}/__control/fail`);
-  const failedAsks = (await asked()).length;
+  // Moving the grid at its end leaves the failed page to "Try again".
   await touchScroll(grid, 300);
-  await expect.poll(async () => (await asked()).length).toBeGreaterThan(failedAsks);
+  await expectNoFurtherAsks(page, request, '/playlists/search');
+
+  // Back online, "Try again" brings the last two cards below the others.
+  await request.delete(`${apiBase}/__control/fail`);
+  await tap(page.getByTestId('gamelists.nextPage.failure.retry'));
   await expect(cards).toHaveCount(12);
   await expect(page.getByTestId('gamelists.nextPage.failure')).toHaveCount(0);
 });
@@ -112,6 +121,7 @@ test('a gamelist search whose first page ends on screen asks for the next; "Try 
   const results = page.getByTestId('gamelistsSearch.results');
   await touchScrollUntilVisible(results, page.getByTestId('gamelistsSearch.nextPage.failure'));
   await expectFailedPageKept(page, rows, 10, 'gamelistsSearch.nextPage.failure');
+  await expectNoFurtherAsks(page, request, '/playlists/search');
 
   // Back online, "Try again" brings the last row below the others.
   await request.delete(`${apiBase}/__control/fail`);
@@ -149,6 +159,7 @@ test('the add-games search waits for the typing, pages at its end and keeps its 
   await expect.poll(asked).toContain('10');
   await touchScrollUntilVisible(list, page.getByTestId('addGames.nextPage.failure'));
   await expectFailedPageKept(page, rows, 10, 'addGames.nextPage.failure');
+  await expectNoFurtherAsks(page, request, '/games/search');
 
   // Back online, "Try again" brings the page below the rows already there.
   await request.delete(`${apiBase}/__control/fail`);
@@ -175,6 +186,7 @@ test('a genre whose next page fails keeps its games and offers to ask again', as
   const list = page.getByTestId('category.list');
   await touchScrollUntilVisible(list, page.getByTestId('category.nextPage.failure'));
   await expectFailedPageKept(page, games, 10, 'category.nextPage.failure');
+  await expectNoFurtherAsks(page, request, '/games/search');
 
   await request.delete(`${apiBase}/__control/fail`);
   await tap(page.getByTestId('category.nextPage.failure.retry'));
@@ -207,4 +219,66 @@ test("a genre's end asks for one more page each time it is reached, not on every
   await touchScrollUntilVisible(list, games.last());
   await touchScroll(list, 400);
   await expect.poll(async () => (await pastTheEnd()).length).toBe(2);
+});
+
+test.describe('a failed next page of a tab list', () => {
+  const lists = [
+    {
+      name: 'the Search results',
+      path: '/games/search',
+      // The first page of the text is real, every page after it fails until lifted.
+      arrange: (request: APIRequestContext, accessToken: string) =>
+        failPageAfterFirst(request, accessToken, '/games/search', 'offset=0&query=a'),
+      open: async (page: Page) => {
+        await openTab(page, 'SearchStack');
+        await page.getByTestId('search.header.input').fill('a');
+      },
+      list: 'search.games.list',
+      rows: '[data-testid^="search.games.row."]',
+      failure: 'search.games.list.nextPage.failure',
+    },
+    {
+      name: 'the Friends feed',
+      path: '/activity',
+      arrange: async () => undefined,
+      open: (page: Page) => openTab(page, 'ActivityStack'),
+      list: 'activity.screen',
+      rows: '[data-testid^="activity.item."][data-testid$=".avatar"]',
+      failure: 'activity.nextPage.failure',
+    },
+  ];
+  for (const { name, path, arrange, open, list, rows: rowsSelector, failure: failureId } of lists) {
+    test(`${name} keeps its rows and brings the page on "Try again"`, async ({
+      signedInPage: page,
+      problems,
+      account: { accessToken },
+      request,
+    }) => {
+      problems.allow(FAILED_PAGE);
+      await arrange(request, accessToken);
+      await page.goto('/');
+      await open(page);
+      const rows = page.locator(rowsSelector);
+      await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+      await expect.poll(() => offsetsAsked(request, path)).toContain('0');
+      await mockApi.control(request, 'fail', { path, status: 400, times: -1 });
+
+      const scroller = page.getByTestId(list);
+      const failure = page.getByTestId(failureId);
+      await touchScrollUntilVisible(scroller, failure);
+      // The first page's last row is still there, above the notice.
+      const lastShown = page.getByTestId((await rows.last().getAttribute('data-testid')) ?? '');
+      await expect(failure).toContainText('Something went wrong');
+      await expect(lastShown).toBeVisible();
+      await expectNoFurtherAsks(page, request, path);
+
+      await request.delete(`${apiBase}/__control/fail`);
+      await tap(page.getByTestId(`${failureId}.retry`));
+      await expect(failure).toHaveCount(0);
+      await expect(lastShown).toBeAttached();
+      await expect
+        .poll(() => rows.last().getAttribute('data-testid'))
+        .not.toBe(await lastShown.getAttribute('data-testid'));
+    });
+  }
 });

@@ -46,17 +46,17 @@ const NO_FAILURE = Symbol('no failure');
  * Asks for a list's next page when its end comes into reach.
  *
  * The list's own end check fires once when the end comes within reach and not again while the
- * list stays there. When that one call lands while a page is still loading, or the page then
- * fails, a user at the end would be stuck until they scrolled back up. So the end is also checked
- * on every scroll event: any move at the end (the last frames of a fling, a nudge after a failed
- * page) asks again once nothing is loading.
+ * list stays there. When that one call lands while a page is still loading, a user at the end
+ * would be stuck until they scrolled back up. So the end is also checked on every scroll event:
+ * any move at the end (the last frames of a fling, a nudge) asks again once nothing is loading.
  *
  * A page that came back and left the list as long as it was (an empty page of a list with no
  * known end) is not asked for again while the list stays at its end; leaving the end and coming
  * back asks again.
  *
- * A list whose pages do not fill its box takes no scroll events, so a failed page is also told
- * (`failed`) for the list to offer `retry` under its last row.
+ * A failed page is told (`failed`) for the list to offer `retry` under its last row, the one way
+ * on for a list whose rows do not fill its box; it is asked for again only on `retry`, or when
+ * the list reaches its end anew.
  */
 export function useNextPageAtEnd({
   hasNextPage,
@@ -84,16 +84,21 @@ export function useNextPageAtEnd({
   const seenHeight = useRef<number | null>(null);
   const answeredHeight = useRef<number | null>(null);
   const timesLeftEnd = useRef(0);
-  // The list whose last asked page failed.
+  // The list whose last asked page failed. Until the user asks again ("Try again", or reading
+  // away from the end and back), the list does not: its own end checks and the scroll events of
+  // a notice that comes and goes under the last row would ask on and on while the page fails.
   const [failedList, setFailedList] = useState<unknown>(NO_FAILURE);
+  const waitsForUser = useRef<unknown>(NO_FAILURE);
 
-  const ask = useCallback(() => {
+  const ask = useCallback((deliberate: boolean) => {
     const state = latest.current;
     if (!state.enabled || !state.hasNextPage || state.isFetchingNextPage) return;
     if (asking.current) return;
+    if (!deliberate && Object.is(waitsForUser.current, state.listKey)) return;
     const askedFor = state.listKey;
     const askedAt = seenHeight.current;
     const leftBefore = timesLeftEnd.current;
+    waitsForUser.current = NO_FAILURE;
     setFailedList(NO_FAILURE);
     const call = Promise.resolve().then(() => state.fetchNextPage());
     asking.current = call;
@@ -104,6 +109,7 @@ export function useNextPageAtEnd({
         },
         (error: unknown) => {
           answeredHeight.current = null;
+          waitsForUser.current = askedFor;
           setFailedList(() => askedFor);
           latest.current.onError?.(error);
         },
@@ -115,7 +121,7 @@ export function useNextPageAtEnd({
 
   const onEndReached = useCallback(() => {
     if (answeredHeight.current !== null && answeredHeight.current === seenHeight.current) return;
-    ask();
+    ask(false);
   }, [ask]);
 
   const onScroll = useCallback(
@@ -127,9 +133,12 @@ export function useNextPageAtEnd({
       }
       timesLeftEnd.current += 1;
       answeredHeight.current = null;
+      waitsForUser.current = NO_FAILURE;
     },
     [onEndReached, threshold],
   );
+
+  const retry = useCallback(() => ask(true), [ask]);
 
   const failed =
     failedList !== NO_FAILURE &&
@@ -144,6 +153,6 @@ export function useNextPageAtEnd({
     /** The last page asked for this list failed, and nothing is loading now. */
     failed,
     /** Asks for the failed page again, wherever the list stands. */
-    retry: ask,
+    retry,
   };
 }

@@ -45,7 +45,7 @@ it('asks again at the end after the one end call landed while a page was loading
   expect(fetchNextPage).toHaveBeenCalledTimes(1);
 });
 
-it('asks once for a burst of end checks in one frame, and again after a failed page', async () => {
+it('asks once for a burst of end checks in one frame, and after a failed page only once the list reaches its end anew', async () => {
   let fail: (error: Error) => void = () => undefined;
   const fetchNextPage = jest.fn(
     () =>
@@ -66,8 +66,20 @@ it('asks once for a burst of end checks in one frame, and again after a failed p
   await settle(() => fail(new Error('offline')));
   expect(onError).toHaveBeenCalledWith(new Error('offline'));
 
-  // A user still at the end nudges the list: the page is asked for again.
-  await settle(() => result.current.onScroll(scrolledTo(1190)));
+  // Moves at the end (the notice under the last row coming and going moves the list too) and the
+  // list's own end calls leave the failed page to the user.
+  await settle(() => {
+    result.current.onScroll(scrolledTo(1190));
+    result.current.onEndReached();
+  });
+  expect(fetchNextPage).toHaveBeenCalledTimes(1);
+  expect(result.current.failed).toBe(true);
+
+  // Reading away from the end and back asks again.
+  await settle(() => {
+    result.current.onScroll(scrolledTo(600));
+    result.current.onScroll(scrolledTo(1200));
+  });
   expect(fetchNextPage).toHaveBeenCalledTimes(2);
 });
 
