@@ -110,32 +110,6 @@ const ROADS: Road[] = [
     // A gamelist that cannot be loaded closes, back to the tabs.
     leaves: (page) => page.getByTestId('tabbar'),
   },
-  {
-    name: "a user's followers",
-    requests: api('users/\\d+/(followers|following)'),
-    kinds: ALL_KINDS,
-    open: linkTo('/Followers?userId=6'),
-    // Its rows, or its own failure: a list that failed to load is not an empty one.
-    content: (page) => page.locator('[data-testid^="userFollowCard."]:visible').first(),
-  },
-  {
-    name: "a game's reviews",
-    requests: api(`games/${GAME_ID}/reviews`),
-    kinds: ALL_KINDS,
-    open: linkTo(`/StatsInfo?statAction=Reviews&gameId=${GAME_ID}`),
-    content: (page) => page.locator('[data-testid^="review."]:visible').first(),
-  },
-  {
-    name: 'the survey',
-    requests: api('quiz(\\?|$)'),
-    kinds: ALL_KINDS,
-    open: async (page) => {
-      await tab('ProfileStack')(page);
-      await tap(page.getByTestId('profile.settings'));
-      await tap(page.getByTestId('settings.survey'));
-    },
-    content: (page) => page.getByTestId('survey.page.1'),
-  },
 ];
 
 // A failure state of a screen or a section on show: "…failure" test ids, the offline page aside

@@ -159,21 +159,6 @@ describe('Followers screen', () => {
     expect(page(1).queryAllByTestId('followers.empty')).toHaveLength(count);
   });
 
-  it('a failed load says so instead of inviting to empty lists, and "Try again" loads them', async () => {
-    let fail = true;
-    http
-      .onGet('/users/9/followers')
-      .reply(() => (fail ? [500, {}] : [200, { count: 1, data: [user(5, false)] }]));
-    open({ isOwnUser: true });
-    const retry = await screen.findByTestId('followers.failure.retry');
-    expect(screen.queryByTestId('followers.empty')).toBeNull();
-    fail = false;
-    fireEvent.press(retry);
-    await screen.findByTestId('followers.tab.0');
-    expect(screen.getByTestId('followers.tab.0.count')).toHaveTextContent('1');
-    expect(screen.queryByTestId('followers.failure')).toBeNull();
-  });
-
   describe('brought back from its address, which carries the user’s id only', () => {
     const openFromAddress = (userId: string) => {
       const harness = createSocialHarness();

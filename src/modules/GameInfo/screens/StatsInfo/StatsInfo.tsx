@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
-import { LoadFailure } from '@/common/components/LoadFailure';
 import LoadingWrapper from '@/common/components/LoadingWrapper';
 import { screenNames, type RootStackParamList } from '@/core/navigation';
 import type { Identifier } from '@/core/records';
@@ -61,32 +60,13 @@ export function StatsInfo({ route }: Props) {
     navigation.setOptions({ title: statAction });
   }, [navigation, statAction]);
 
-  // A failed load says so, with "Try again", instead of showing no reviews.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    let gone = false;
     void dispatch(getReviews(gameId))
       .unwrap()
-      .then((reviews) => {
-        if (!gone) setUsersReviews(reviews);
-      })
-      .catch((error: unknown) => {
-        logFailure('[StatsInfo] reviews failed', error);
-        if (!gone) setFailed(true);
-      })
-      .finally(() => {
-        if (!gone) setIsLoading(false);
-      });
-    return () => {
-      gone = true;
-    };
-  }, [dispatch, gameId, attempt]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setIsLoading(true);
-    setAttempt((count) => count + 1);
-  }, []);
+      .then(setUsersReviews)
+      .catch((error: unknown) => logFailure('[StatsInfo] reviews failed', error))
+      .finally(() => setIsLoading(false));
+  }, [dispatch, gameId]);
 
   const followed = useMemo(() => usersReviews.filter((r) => r.author?.following), [usersReviews]);
 
@@ -108,14 +88,6 @@ export function StatsInfo({ route }: Props) {
     return (
       <View style={styles.page} testID="statsInfo.loading">
         <LoadingWrapper isLoading />
-      </View>
-    );
-  }
-
-  if (failed) {
-    return (
-      <View style={styles.page}>
-        <LoadFailure onRetry={retry} testID="statsInfo.failure" />
       </View>
     );
   }

@@ -8,7 +8,6 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
-import { LoadFailure } from '@/common/components/LoadFailure';
 import { loadingWrapper } from '@/common/components/LoadingWrapper';
 import { amplitudeEvents, trackFollowUnfollowAction, useTrackEvent } from '@/core/analytics';
 import { CurrentUserContext } from '@/core/contexts';
@@ -148,9 +147,7 @@ export function Followers() {
       <View style={styles.panel}>
         {loadingWrapper({
           isLoading: data.isLoading,
-          children: data.failed ? (
-            <LoadFailure onRetry={data.retry} testID="followers.failure" />
-          ) : (
+          children: (
             <>
               <FollowersTabs
                 activeIndex={activeIndex}

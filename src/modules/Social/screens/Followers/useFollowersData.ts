@@ -71,7 +71,7 @@ function withMarks(lists: FollowLists, marks: FollowMark[]): FollowLists {
  */
 export function useFollowersData(userId: Identifier | undefined) {
   const dispatch = useAppDispatch();
-  const { answer, isLoading, error, reload } = useDispatchedAnswer(
+  const { answer, isLoading, error } = useDispatchedAnswer(
     (tracked) => loadFollowLists(tracked, userId as Identifier),
     [userId],
     { enabled: userId !== undefined },
@@ -112,9 +112,6 @@ export function useFollowersData(userId: Identifier | undefined) {
 
   return {
     isLoading,
-    /** The lists could not be loaded: they are not empty, they are unknown. */
-    failed: error !== undefined && answer === undefined,
-    retry: reload,
     followers: lists.followers,
     followersCount: ownCounts?.followers ?? lists.followersCount,
     following: lists.following,
