@@ -52,6 +52,10 @@ test('the survey: Tab reaches the controls of the question in sight only, page b
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('survey.page.2')).toBeInViewport({ ratio: 1 });
   await expect.poll(isInert).toBe(false);
+  // The focus left with the first page: it goes on at the new question, and Tab from there.
+  await expect(second).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('survey.page.2.rate.1')).toBeFocused();
   const next = await tabStops(page);
   expect(under(next, 'survey.page.2.rate.')).toHaveLength(5);
   expect(under(next, 'survey.page.1.')).toEqual([]);
