@@ -12,7 +12,7 @@ test('a developer profile opens from a game page and scrolls to "All games"', as
   await tap(page.getByTestId('gameInfo.header.preview'));
   const screen = page.getByTestId('developerProfile.screen');
   await expect(page.getByTestId('developerProfile.name')).toHaveText('Paper Moon Games');
-  await expect(page).toHaveURL(/devId=3$/);
+  await expect(page).toHaveURL(/\/developer_profile\/3$/);
   await expect
     .poll(async () => (await mockApi.requests(request, '/developers/3*')).length)
     .toBeGreaterThan(0);

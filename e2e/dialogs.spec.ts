@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { gameIdOf, openFreshDeck, topCardId } from './support/deck';
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
-import { tap } from './support/touch';
+import { tap, touchScrollUntilVisible } from './support/touch';
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
@@ -59,4 +59,15 @@ test("the deck card's video is a dialog that Escape and back close", async ({
   const first = await topCardId(page);
   const video = page.getByTestId(`discover.card.${gameIdOf(first)}.video`);
   await checkDialog(page, video, /^Video of /, 'discover.videoModal');
+});
+
+test("the game page's full-screen video is a dialog that Escape and back close", async ({
+  signedInPage: page,
+}) => {
+  // Game 1's video is an MP4 file, which an Android phone plays in its own full-screen player.
+  await page.goto('/game_info/1');
+  await expect(page.getByTestId('gameInfo.overview')).toBeVisible({ timeout: 20_000 });
+  const video = page.getByTestId('gameInfo.video');
+  await touchScrollUntilVisible(page.getByTestId('gameInfo.scroll'), video);
+  await checkDialog(page, video, 'Video', 'gameVideoModal');
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { mockApi } from './support/api';
 import { expect, test } from './support/fixtures';
 import { tap } from './support/touch';
 
@@ -94,6 +95,35 @@ test('the deck and settings come back on reload, and back after it goes where th
   expect(addressOf(page)).not.toBe('/Settings');
 });
 
+test('a developer’s page comes back on reload and from its typed address, and back leads to the game', async ({
+  signedInPage: page,
+}) => {
+  const name = page.getByTestId('developerProfile.name');
+  const developerAddress = `/developer_profile/${DEV_ID}`;
+  await page.goto(`/game_info/${GAME_ID}`);
+  await expect(page.getByTestId('gameInfo.overview')).toBeVisible({ timeout: 20_000 });
+  await tap(page.getByTestId('gameInfo.header.preview'));
+  await expect(name).toHaveText('Paper Moon Games');
+  expect(addressOf(page)).toBe(developerAddress);
+
+  await page.reload();
+  await expect(name).toHaveText('Paper Moon Games', { timeout: 20_000 });
+  expect(addressOf(page)).toBe(developerAddress);
+  await expect(page.getByTestId('developerProfile.follow')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('gameInfo.overview')).toBeVisible();
+  await expect(name).toBeHidden();
+  expect(addressOf(page)).toBe(`/game_info/${GAME_ID}`);
+
+  // Typed in a fresh tab's address bar, the page opens over the tabs: its back leads home.
+  await page.goto(developerAddress);
+  await expect(name).toHaveText('Paper Moon Games', { timeout: 20_000 });
+  expect(addressOf(page)).toBe(developerAddress);
+  await tap(page.getByTestId('developerProfile.back'));
+  await expect(page.getByTestId('dashboard.discovery')).toBeVisible();
+  expect(addressOf(page)).toBe(DASHBOARD);
+});
+
 test('every deep address shows its screen again after a reload', async ({
   signedInPage: page,
   account,
@@ -103,7 +133,7 @@ test('every deep address shows its screen again after a reload', async ({
     [`/game_info/${GAME_ID}`, 'gameInfo.screen'],
     [`/user_profile/${OTHER_USER_ID}`, 'userProfile.screen'],
     [`/playlist?playlistType=Played&userId=${userId}`, 'playlist.header.title'],
-    [`/DeveloperProfile?devId=${DEV_ID}`, 'developerProfile.screen'],
+    [`/developer_profile/${DEV_ID}`, 'developerProfile.screen'],
     [`/DeveloperFollowers?devId=${DEV_ID}`, 'developerFollowers.screen'],
     [`/Followers?userId=${OTHER_USER_ID}&initialFollowingList=1`, 'followers.screen'],
     [`/StatsInfo?statAction=Reviews&gameId=${GAME_ID}`, 'statsInfo.screen'],
@@ -129,10 +159,50 @@ test('every deep address shows its screen again after a reload', async ({
   await page.reload();
   const genreTitle = page.getByText('Action', { exact: true }).filter({ visible: true });
   await expect(genreTitle).toBeVisible({ timeout: 20_000 });
-  expect((await genreTitle.boundingBox())?.y).toBeLessThan(120);
+  await expect.poll(async () => (await genreTitle.boundingBox())?.y ?? 999).toBeLessThan(120);
 
   // An address that names nothing to show again starts on the home screen, and says so.
   await page.goto('/ScreenshotsDetails?initialIndex=2');
   await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
   expect(addressOf(page)).toBe(DASHBOARD);
+});
+
+test('the favourites opened by their address show the user’s picks, and a save adds to them', async ({
+  signedInPage: page,
+  request,
+}) => {
+  const checked = page.locator('[data-testid^="favorites.categories."][aria-checked="true"]');
+  const save = page.getByTestId('favorites.save');
+  await page.goto('/');
+  await tapTab(page, 'ProfileStack');
+  await tap(page.getByTestId('profile.settings'));
+  await tap(page.getByTestId('settings.favorites'));
+  await expect(checked.first()).toBeVisible();
+  const picked = await checked.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')),
+  );
+  expect(picked.length).toBeGreaterThan(0);
+
+  // Reloaded, the screen draws before the user is in: the picks still come, and nothing to save.
+  await page.reload();
+  await expect(checked).toHaveCount(picked.length, { timeout: 20_000 });
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+
+  const added = page
+    .locator('[data-testid^="favorites.categories."][aria-checked="false"]')
+    .first();
+  const addedId = Number((await added.getAttribute('data-testid'))?.split('.').pop());
+  await tap(added);
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  await tap(save);
+  await expect(page.getByTestId('favorites.screen')).toBeHidden();
+  const posted = (await mockApi.requests(request, '/profile/taxonomies')).map(
+    (r) => r.body as { categories: number[] },
+  );
+  expect(posted).toHaveLength(1);
+  const ids = picked.map((id) => Number(id?.split('.').pop()));
+  const byNumber = (a: number, b: number) => a - b;
+  expect([...(posted[0]?.categories ?? [])].sort(byNumber)).toEqual(
+    [...ids, addedId].sort(byNumber),
+  );
 });

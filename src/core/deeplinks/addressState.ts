@@ -9,6 +9,27 @@ export const SCHEME_ROUTES = {
   Playlist: { kind: DEEPLINK_KINDS.playlist, param: 'playlistId' },
 } as const;
 
+/**
+ * The routes a browser address names by their link kind and id: the app-scheme routes, and a
+ * developer's page, which every other link already names so ("developer_profile").
+ */
+export const KIND_ADDRESS_ROUTES = {
+  ...SCHEME_ROUTES,
+  DeveloperProfile: { kind: DEEPLINK_KINDS.developerProfile, param: 'devId' },
+} as const;
+
+type KindRoutes = Record<string, { kind: string; param: string }>;
+
+/** A path configuration with each route at its kind, a slash and its id. */
+export const kindPathConfig = (routes: KindRoutes) => ({
+  screens: Object.fromEntries(
+    Object.entries(routes).map(([name, { kind, param }]) => [name, `${kind}/:${param}`]),
+  ),
+});
+
+/** How the browser writes its addresses: the kind routes at their kind, the rest by name. */
+export const ADDRESS_PATH_CONFIG = kindPathConfig(KIND_ADDRESS_ROUTES);
+
 type Params = Record<string, string | number>;
 
 /** How an address value becomes a route parameter; undefined refuses the whole address. */
@@ -162,8 +183,8 @@ function tabRouteState(address: ParsedAddress, path: string, tabs: string[]) {
   } as InitialState;
 }
 
-function schemeRoute(kind: string) {
-  return Object.entries(SCHEME_ROUTES).find(([, route]) => route.kind === kind);
+function kindRoute(kind: string) {
+  return Object.entries(KIND_ADDRESS_ROUTES).find(([, route]) => route.kind === kind);
 }
 
 /** Which tab stacks exist in this build (the Play tab is Android's only). */
@@ -185,16 +206,17 @@ export function getStateFromAddress(
   const path = address.split('#')[0] ?? address;
   if (first === navigatorNames.MainFlowTabs) return tabRouteState(parsed, path, tabs);
 
-  // A route is written under its name, an app-scheme route under its kind and its id.
-  const scheme = schemeRoute(first);
-  const name = scheme ? scheme[0] : first;
+  // A route is written under its name, a kind route under its kind and its id. A developer's page
+  // was written under its name before, and such an entry may still be in the browser's history.
+  const byKind = kindRoute(first);
+  const name = byKind ? byKind[0] : first;
   const route = Object.prototype.hasOwnProperty.call(ROOT_ROUTES, name)
     ? ROOT_ROUTES[name]
     : undefined;
-  const fits = scheme ? rest.length === 0 : second === undefined && !(name in SCHEME_ROUTES);
+  const fits = byKind ? rest.length === 0 : second === undefined && !(name in SCHEME_ROUTES);
   if (!route || !fits) return undefined;
   const entries = [...parsed.query];
-  if (scheme && second !== undefined) entries.push([scheme[1].param, second]);
+  if (byKind && second !== undefined) entries.push([byKind[1].param, second]);
   const params = readParams(entries, route.params);
   if (!params || (route.restores && !route.restores(params))) return undefined;
   return rootRouteState(name, params, path);

@@ -3,6 +3,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { ADDRESS_PATH_CONFIG } from './addressState';
 
 type GetPathFromState = NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']>;
 type LinkState = Parameters<GetPathFromState>[0];
@@ -80,9 +81,13 @@ function withOptionalIds(options: Parameters<GetPathFromState>[1]) {
   return { ...options, screens } as typeof options;
 }
 
-/** The browser address of a navigation state: route names plus ids, aliases and tabs only. */
-export const getPathFromState: GetPathFromState = (state, options) =>
-  defaultGetPathFromState(toAddressState(state), withOptionalIds(options)).replace(
+/**
+ * The browser address of a navigation state: route names plus ids, aliases and tabs only. It is
+ * written with the address table's own path configuration (the kind routes, a developer's page
+ * among them), not the launch-URL one the navigator is given, so that it reads back the same.
+ */
+export const getPathFromState: GetPathFromState = (state) =>
+  defaultGetPathFromState(toAddressState(state), withOptionalIds(ADDRESS_PATH_CONFIG)).replace(
     /(.)\/(?=\?|$)/,
     '$1',
   );

@@ -10,18 +10,13 @@ import { linking } from '@/platform/linking';
 import { isWeb } from '@/platform/os';
 import { getStateForPageAddress } from './pageState';
 import { handleAttributionDeepLink } from './attributionLinks';
-import { SCHEME_ROUTES } from './addressState';
+import { kindPathConfig, SCHEME_ROUTES } from './addressState';
 import { isSafeLinkId, reportUnopenableLink } from './linkRules';
 import { getPathFromState } from './linkPaths';
 import { setDeepLinkData } from './slice';
 
-export const linkingConfig = {
-  screens: {
-    GameInfo: `${SCHEME_ROUTES.GameInfo.kind}/:${SCHEME_ROUTES.GameInfo.param}`,
-    UserProfile: `${SCHEME_ROUTES.UserProfile.kind}/:${SCHEME_ROUTES.UserProfile.param}`,
-    Playlist: `${SCHEME_ROUTES.Playlist.kind}/:${SCHEME_ROUTES.Playlist.param}`,
-  },
-};
+/** The launch URLs a phone opens: the app-scheme routes, each at its kind and its id. */
+export const linkingConfig = kindPathConfig(SCHEME_ROUTES);
 
 /** Registers the attribution service's deep-link callback on the one store. */
 export function subscribeToAttributionLinks(): () => void {
@@ -30,17 +25,23 @@ export function subscribeToAttributionLinks(): () => void {
 
 type GetStateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
 
+type KindRoutes = Record<string, { kind: string; param: string }>;
+
 /**
- * A launch URL that the path configuration matches becomes the pending link instead of a route:
- * the start-up gate still runs first, and the screen opens once the main tabs are shown, as for
- * every other link. Only the route's own parameter is kept, and only when it is a plain number or
- * a simple text; anything else opens nothing and is reported.
+ * A launch URL that the path configuration of `routes` matches becomes the pending link instead
+ * of a route: the start-up gate still runs first, and the screen opens once the main tabs are
+ * shown, as for every other link. Only the route's own parameter is kept, and only when it is a
+ * plain number or a simple text; anything else opens nothing and is reported.
  */
-export function queueLaunchLink(path: string, options: Parameters<GetStateFromPath>[1]): void {
-  const state = defaultGetStateFromPath(path, options);
+export function queueLaunchLink(path: string, routes: KindRoutes = SCHEME_ROUTES): void {
+  const state = defaultGetStateFromPath(path, kindPathConfig(routes));
   const route = state?.routes[0];
-  if (!route || !(route.name in SCHEME_ROUTES)) return;
-  const { kind, param } = SCHEME_ROUTES[route.name as keyof typeof SCHEME_ROUTES];
+  const linkRoute =
+    route && Object.prototype.hasOwnProperty.call(routes, route.name)
+      ? routes[route.name]
+      : undefined;
+  if (!route || !linkRoute) return;
+  const { kind, param } = linkRoute;
   const id = (route.params as Record<string, unknown> | undefined)?.[param];
   if (!isSafeLinkId(id)) {
     reportUnopenableLink(kind);
@@ -54,9 +55,9 @@ export function queueLaunchLink(path: string, options: Parameters<GetStateFromPa
  * the browser the path is the page's own address, read again when the user goes back or forward
  * to an entry the app no longer holds (after a reload): it gives the state that address shows.
  */
-export const getStateFromPath: GetStateFromPath = (path, options) => {
+export const getStateFromPath: GetStateFromPath = (path) => {
   if (isWeb) return getStateForPageAddress(path);
-  queueLaunchLink(path, options);
+  queueLaunchLink(path);
   return undefined;
 };
 

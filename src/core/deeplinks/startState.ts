@@ -1,6 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 import { navigatorNames, screenNames } from '@/core/navigation/screenNames';
-import { linkingConfig, queueLaunchLink } from './linkingOptions';
+import { KIND_ADDRESS_ROUTES } from './addressState';
+import { queueLaunchLink } from './linkingOptions';
 import { getPageAddress } from './pageAddress';
 import { getSignedInStateFromAddress } from './pageState';
 
@@ -28,5 +29,5 @@ export function getStartState(route: StartRoute | undefined): InitialState | und
 export function queueUnrestoredPageAddress(route: StartRoute | undefined): void {
   const address = getPageAddress();
   if (address === null || route?.name === navigatorNames.MainFlowTabs) return;
-  queueLaunchLink(address, linkingConfig);
+  queueLaunchLink(address, KIND_ADDRESS_ROUTES);
 }

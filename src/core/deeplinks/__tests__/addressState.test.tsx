@@ -3,10 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createAppStore } from '@/app/store';
-import { getStateFromAddress } from '@/core/deeplinks/addressState';
+import { getStateFromAddress, KIND_ADDRESS_ROUTES } from '@/core/deeplinks/addressState';
 import { linkingOptions } from '@/core/deeplinks/linkingOptions';
 import { getStateForPageAddress } from '@/core/deeplinks/pageState';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenNames } from '@/core/navigation/screenNames';
 import { setAuthorized } from '@/core/session/authActions';
 
 type State = Parameters<NonNullable<typeof linkingOptions.getPathFromState>>[0];
@@ -38,7 +39,12 @@ const stackOf = (state: InitialState | { routes: readonly object[] }): string =>
 
 describe('an address the app wrote brings its screen back, over a stack to go back to', () => {
   const callbacks = { onSuccess: () => 1, analyticsParams: { source: 'deck' } };
-  it.each([
+  const roads: [
+    { name: string; params?: object },
+    string | undefined,
+    string,
+    object | undefined,
+  ][] = [
     [
       { name: 'GameInfo', params: { gameId: 13, ...callbacks } },
       undefined,
@@ -134,13 +140,56 @@ describe('an address the app wrote brings its screen back, over a stack to go ba
       'MainFlowTabs[ProfileStack[Profile]]',
       undefined,
     ],
-  ])('%j in %s', (route, stack, expectedStack, expectedParams) => {
+  ];
+  it.each(roads)('%j in %s', (route, stack, expectedStack, expectedParams) => {
     const address = addressOf(route, stack);
     const state = getStateFromAddress(address, ALL_TABS);
     expect(state && stackOf(state)).toBe(expectedStack);
     const focused = state && findFocusedRoute(state);
     expect(focused).toMatchObject({ name: route.name, path: address });
     expect(focused?.params).toEqual(expectedParams);
+  });
+
+  // Screens that live on what another screen held, or on a flow, fall back to the tabs.
+  const NOT_BROUGHT_BACK = [
+    'AppInit',
+    'Authentication',
+    'SignUp',
+    'SignIn',
+    'EmailAuth',
+    'EmailCode',
+    'OnboardingStart',
+    'OnboardingChooseGames',
+    'OnboardingEnableNotification',
+    'OnboardingFinishLoading',
+    'AllReviews',
+    'ScreenshotsDetails',
+    'BrowserView',
+    'Survey',
+    'UpdateApp',
+    'Test',
+    'Error',
+  ];
+  it('covers every screen: each is above, or one an address does not bring back', () => {
+    const covered = new Set([...roads.map(([route]) => route.name), ...NOT_BROUGHT_BACK]);
+    expect(Object.values(screenNames).filter((name) => !covered.has(name))).toEqual([]);
+  });
+
+  it.each(Object.entries(KIND_ADDRESS_ROUTES))(
+    'a typed %s address by its link kind and id opens it',
+    (name, { kind, param }) => {
+      const state = getStateFromAddress(`/${kind}/7`, ALL_TABS);
+      expect(state && stackOf(state)).toBe(`MainFlowTabs > ${name}`);
+      expect(state && findFocusedRoute(state)?.params).toEqual({ [param]: '7' });
+    },
+  );
+
+  it("still reads a developer's page written under its name, as older history entries are", () => {
+    const state = getStateFromAddress('/DeveloperProfile?devId=3', ALL_TABS);
+    expect(state && findFocusedRoute(state)).toMatchObject({
+      name: 'DeveloperProfile',
+      params: { devId: '3' },
+    });
   });
 
   it('reads only the parameters the screen takes', () => {

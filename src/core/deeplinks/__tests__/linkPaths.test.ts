@@ -28,6 +28,11 @@ describe('the browser address of a route', () => {
       '/playlist?playlistType=Wishlist&userId=4',
     ],
     [
+      "a developer's page is written under its link kind, as the other link routes are",
+      [{ name: 'DeveloperProfile', params: { devId: 3, onSuccessFollowing: () => 1 } }],
+      '/developer_profile/3',
+    ],
+    [
       'the in-app browser drops its page',
       [{ name: 'BrowserView', params: { html: '<p>terms</p>', link: 'http://x.test/?a=1' } }],
       '/BrowserView',

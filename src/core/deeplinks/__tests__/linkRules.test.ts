@@ -7,7 +7,8 @@ import {
   UNKNOWN_LINK_MESSAGE,
 } from '@/core/deeplinks';
 import { MAX_LINK_ID_LENGTH } from '@/core/deeplinks/linkRules';
-import { linkingOptions } from '@/core/deeplinks/linkingOptions';
+import { KIND_ADDRESS_ROUTES } from '@/core/deeplinks/addressState';
+import { linkingOptions, queueLaunchLink } from '@/core/deeplinks/linkingOptions';
 import { createAppStore } from '@/app/store';
 import type { AppStore } from '@/core/store';
 import { sentry } from '@/platform/crashReporting';
@@ -154,6 +155,16 @@ describe('scheme links through the path configuration', () => {
     expect(resolve('game_info/%2E%2E%2Fprofile')).toBeUndefined();
     expect(store.getState().deeplink.deeplinkData).toBeNull();
     expect(warnings()).toEqual([{ handledByDev: 'true', deeplink_value: 'game_info' }]);
+  });
+
+  it("a developer's page waits as a link from a browser address, never from a phone's launch URL", () => {
+    expect(resolve('developer_profile/5')).toBeUndefined();
+    expect(store.getState().deeplink.deeplinkData).toBeNull();
+    queueLaunchLink('/developer_profile/5', KIND_ADDRESS_ROUTES);
+    expect(store.getState().deeplink.deeplinkData).toEqual({
+      screen: 'developer_profile',
+      id: '5',
+    });
   });
 
   it('is configured for exactly three routes on the app scheme', () => {

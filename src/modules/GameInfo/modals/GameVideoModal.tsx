@@ -9,11 +9,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { iconAssets } from '@/assets';
+import { DialogFrame } from '@/common/components/Dialog';
 import type { GameVideoModalHandle } from '@/core/contexts';
 import { isLandscape, screenOrientation, type OrientationName } from '@/platform/screenOrientation';
 import { colors, useCustomSafeAreaInsets } from '@/theme';
 import { HeaderButton } from '../components/header/HeaderButton';
-import { useLayerDismissal } from './useLayerDismissal';
 import { VIDEO_BUFFER_OPTIONS } from './videoBuffer';
 
 type Showing = Partial<Parameters<GameVideoModalHandle['show']>[0]>;
@@ -50,17 +50,38 @@ export function GameVideoModal({ modalRef }: { modalRef: Ref<GameVideoModalHandl
   const opacity = useSharedValue(0);
   const latest = useRef(showing);
   latest.current = showing;
-  const closeShownRef = useRef(false);
+  // The close button goes 3 s after it shows, unless the keyboard's focus is on it then: it goes
+  // once the focus leaves, so the focus is never dropped out of the player.
+  const closeButton = useRef({
+    shown: false,
+    focused: false,
+    due: false,
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
+
+  const hideClose = useRef(() => {
+    clearTimeout(closeButton.current.timer);
+    closeButton.current = { shown: false, focused: false, due: false, timer: undefined };
+    setCloseShown(false);
+  }).current;
 
   const revealClose = useRef(() => {
-    if (closeShownRef.current) return;
-    closeShownRef.current = true;
-    setCloseShown(true);
-    setTimeout(() => {
-      closeShownRef.current = false;
-      setCloseShown(false);
+    if (closeButton.current.shown) return;
+    const timer = setTimeout(() => {
+      if (closeButton.current.focused) closeButton.current.due = true;
+      else hideClose();
     }, CLOSE_BUTTON_VISIBLE_MS);
+    closeButton.current = { ...closeButton.current, shown: true, due: false, timer };
+    setCloseShown(true);
   }).current;
+
+  const onCloseFocus = () => {
+    closeButton.current.focused = true;
+  };
+  const onCloseBlur = () => {
+    closeButton.current.focused = false;
+    if (closeButton.current.due) hideClose();
+  };
 
   // The system bars follow the phone: gone 1.5 s after it turns to landscape, back 1.5 s after
   // it turns back. The timers are not cancelled; a late one only sets the bars as it would have.
@@ -93,6 +114,7 @@ export function GameVideoModal({ modalRef }: { modalRef: Ref<GameVideoModalHandl
 
   const finishClose = useRef(() => {
     void screenOrientation.lockPortrait();
+    hideClose();
     setVisible(false);
     immersiveLater(false);
     latest.current.onClose?.();
@@ -118,44 +140,46 @@ export function GameVideoModal({ modalRef }: { modalRef: Ref<GameVideoModalHandl
     if (visible) opacity.value = withTiming(1, FADE);
   }, [visible, opacity]);
 
-  // Back (the phone's button, the browser's) and Escape close the layer.
-  useLayerDismissal(visible, close);
-
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   if (!visible) return null;
   const source = showing.source ?? '';
   return (
     <Animated.View style={[styles.layer, fade]} testID="gameVideoModal">
-      <View
-        style={[
-          styles.area,
-          { paddingBottom: isLandscape(orientation.current.current) ? 0 : insets.bottom },
-        ]}
-      >
-        {/* Any touch or click in the area brings the close button back. It is seen on its way to
-            the player, whose own controls keep it: they would swallow a press given to a
-            pressable around them. */}
+      {/* Escape and back (Android's, or the browser's) close it as the close button does. */}
+      <DialogFrame label="Video" onClose={close} style={styles.area}>
         <View
-          key={source}
-          style={styles.area}
-          onStartShouldSetResponderCapture={() => {
-            onVideoPress();
-            return false;
-          }}
-          testID="gameVideoModal.video"
+          style={[
+            styles.area,
+            { paddingBottom: isLandscape(orientation.current.current) ? 0 : insets.bottom },
+          ]}
         >
-          {source ? <Player source={source} onLoaded={revealClose} /> : null}
+          {/* Any touch or click in the area brings the close button back. It is seen on its way
+              to the player, whose own controls keep it: they would swallow a press given to a
+              pressable around them. */}
+          <View
+            key={source}
+            style={styles.area}
+            onStartShouldSetResponderCapture={() => {
+              onVideoPress();
+              return false;
+            }}
+            testID="gameVideoModal.video"
+          >
+            {source ? <Player source={source} onLoaded={revealClose} /> : null}
+          </View>
         </View>
-      </View>
-      {closeShown ? (
-        <HeaderButton
-          label="Close"
-          testID="gameVideoModal.close"
-          icon={iconAssets.closeIcon}
-          onPress={close}
-          style={[styles.close, { top: insets.top + 5 }]}
-        />
-      ) : null}
+        {closeShown ? (
+          <HeaderButton
+            label="Close"
+            testID="gameVideoModal.close"
+            icon={iconAssets.closeIcon}
+            onPress={close}
+            onFocus={onCloseFocus}
+            onBlur={onCloseBlur}
+            style={[styles.close, { top: insets.top + 5 }]}
+          />
+        ) : null}
+      </DialogFrame>
     </Animated.View>
   );
 }

@@ -181,6 +181,7 @@ export function Activity() {
     ),
     [insets.top],
   );
+  // A failed next page shows nothing: the rows stay, and reaching the end anew asks again.
   const footer = useMemo(
     () =>
       isFetchingNextActivitiesPage ? (

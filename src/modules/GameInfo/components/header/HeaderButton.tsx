@@ -14,6 +14,8 @@ export interface HeaderButtonProps {
   icon?: ImageSourcePropType;
   iconComponent?: ReactNode;
   onPress?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
   tintColor?: string;
   disabled?: boolean;
   analyticsName?: string;
@@ -29,6 +31,8 @@ export function HeaderButton({
   icon,
   iconComponent,
   onPress,
+  onFocus,
+  onBlur,
   tintColor,
   disabled = false,
   analyticsName,
@@ -43,6 +47,8 @@ export function HeaderButton({
         testID={testID}
         accessibilityLabel={label}
         onPress={onPress}
+        onFocus={onFocus}
+        onBlur={onBlur}
         disabled={disabled}
         analyticsName={analyticsName}
         analyticsParams={analyticsParams}
