@@ -124,6 +124,17 @@ test('a game’s reviews: two tabs that say which is shown, and only its reviews
   await expect(following).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('statsInfo.page.1')).toBeInViewport({ ratio: 0.9 });
   expect(await reviewsReached()).toBe(2);
+
+  // The tab shown is in the address, so a reload opens it again.
+  await expect(page).toHaveURL(/initialFollowingList=1/);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: /Following/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+    { timeout: 20_000 },
+  );
+  await expect(page.getByTestId('statsInfo.page.1')).toBeInViewport({ ratio: 0.9 });
+  expect(await reviewsReached()).toBe(2);
 });
 
 test('Settings: the picture and the name are buttons named for what they do', async ({
