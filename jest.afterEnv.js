@@ -19,6 +19,14 @@ const realSetTimeout = globalThis.setTimeout;
 
 installConsoleErrorRule();
 
+// The warnings the app's log box leaves out stay out of the test output too.
+const { isIgnoredLog } = require('./src/app/ignoredLogs');
+const warn = console.warn.bind(console);
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && isIgnoredLog(args[0])) return;
+  warn(...args);
+};
+
 beforeEach(() => {
   resetConsoleErrorRule();
 });

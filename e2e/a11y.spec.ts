@@ -128,6 +128,24 @@ test('a game page, its sheets, the developer and a review', async ({ signedInPag
   await audit(page, 'discard review sheet');
 });
 
+test('add review with screenshots: the strip is a named stop that the arrow keys scroll', async ({
+  signedInPage: page,
+}) => {
+  await openGamePage(page, 8);
+  await tap(page.getByTestId('gameInfo.played'));
+  const strip = page.getByRole('group', { name: 'Screenshots' });
+  await expect(strip).toBeVisible();
+  await audit(page, 'add review with screenshots');
+
+  await page.getByTestId('addReview.close').focus();
+  await page.keyboard.press('Tab');
+  await expect(strip).toBeFocused();
+  const scrolled = () => strip.evaluate((node) => node.scrollLeft);
+  expect(await scrolled()).toBe(0);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(scrolled).toBeGreaterThan(0);
+});
+
 test('search and the Friends feed', async ({ signedInPage: page }) => {
   await page.goto('/');
   await openTab(page, 'SearchStack');
@@ -184,6 +202,11 @@ test('Settings, its name sheet, favourites and the survey', async ({ signedInPag
   await audit(page, 'edit name sheet');
   await tap(page.getByTestId('settings.editName.close'));
   await expect(page.getByTestId('settings.editName.name')).toBeHidden();
+  await tap(page.getByTestId('settings.deleteAccount'));
+  await expect(page.getByRole('dialog', { name: /delete profile/ })).toBeVisible();
+  await audit(page, 'delete account sheet');
+  await tap(page.getByTestId('settings.deleteAccount.cancel'));
+  await expect(page.getByTestId('settings.deleteAccount.confirm')).toBeHidden();
 
   await tap(page.getByTestId('settings.favorites'));
   await expect(page.getByTestId('favorites.tab.genres')).toBeVisible();

@@ -42,14 +42,15 @@ test('"Continue playing" lists the games with a last tile for Play; a tap starts
   await expect
     .poll(() => launcherCalls(page, 'AppsModule.launchApplication'))
     .toEqual([['dev.zurvo.demo.nebuladrift']]);
-  const [launched] = await mockApi.requests(request, '/games/launch');
-  expect(launched?.body).toEqual({
-    id: expect.any(Number),
-    packageName: 'dev.zurvo.demo.nebuladrift',
-  });
-  expect(await trackedEvents(page, 'PlayGame_ButtonPressed')).toEqual([
-    { source: 'dashboardLauncher', type: 'existing', id: (launched?.body as { id: number }).id },
-  ]);
+  const launches = async () =>
+    (await mockApi.requests(request, '/games/launch')).map((r) => r.body as { id: number });
+  await expect
+    .poll(launches)
+    .toEqual([{ id: expect.any(Number), packageName: 'dev.zurvo.demo.nebuladrift' }]);
+  const [launched] = await launches();
+  await expect
+    .poll(() => trackedEvents(page, 'PlayGame_ButtonPressed'))
+    .toEqual([{ source: 'dashboardLauncher', type: 'existing', id: launched?.id }]);
 
   // The row scrolls sideways by touch to its last tile, which opens the Play tab.
   const seeAll = row.getByTestId('dashboard.launcher.seeAll');
@@ -62,12 +63,12 @@ test('"Continue playing" lists the games with a last tile for Play; a tap starts
   expect(await scrollLeftOf(row)).toBeGreaterThan(0);
   await seeAll.tap();
   await expect(page.getByTestId('launcher.grid')).toBeVisible();
-  expect(await trackedEvents(page, 'SeeAllLauncherGames_ButtonPressed')).toEqual([null]);
+  await expect.poll(() => trackedEvents(page, 'SeeAllLauncherGames_ButtonPressed')).toEqual([null]);
 
   // Back on the home screen, the row starts at its first tile again.
   await page.getByTestId('tabbar.tab.DiscoverStack').tap();
   await expect(row).toBeVisible();
-  expect(await scrollLeftOf(row)).toBe(0);
+  await expect.poll(() => scrollLeftOf(row)).toBe(0);
 });
 
 test('"Sort" in the row orders its tiles at once, as the chosen order says', async ({
@@ -81,9 +82,9 @@ test('"Sort" in the row orders its tiles at once, as the chosen order says', asy
   await expect
     .poll(() => tilesOf(row))
     .toEqual([...DEMO_PHONE_GAMES].sort((a, b) => a.localeCompare(b)));
-  expect(await trackedEvents(page, 'Sort_Completed')).toEqual([
-    expect.objectContaining({ source: 'dashboardLauncher' }),
-  ]);
+  await expect
+    .poll(() => trackedEvents(page, 'Sort_Completed'))
+    .toEqual([expect.objectContaining({ source: 'dashboardLauncher' })]);
 });
 
 test('with no games the row invites to add some: "Add games" adds apps, and the row shows them once the sheet closes', async ({
@@ -122,9 +123,9 @@ test('with no games the row invites to add some: "Add games" adds apps, and the 
   await expect(page.getByTestId('launcher.sortSheet')).toHaveCount(0);
 
   await empty.getByTestId('launcher.addGame.dashboard').tap();
-  expect(await trackedEvents(page, 'AddGamesToPlay_ButtonPressed')).toEqual([
-    { source: 'dashboardLauncher' },
-  ]);
+  await expect
+    .poll(() => trackedEvents(page, 'AddGamesToPlay_ButtonPressed'))
+    .toEqual([{ source: 'dashboardLauncher' }]);
   const sheet = page.getByTestId('launcher.addGames');
   await expect(sheet).toBeVisible();
   // Two apps in one opening: the sheet stays open after the first, which confirms each.

@@ -321,11 +321,12 @@ test('a right swipe on a game not yet out asks for notifications; "Not now" and 
   await tap(notNow);
   await expect(prompt).toBeHidden();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await focusInPrompt()).toBe(false);
+  // The closed prompt lets go of the focus as its dialog is released, a moment after it hides.
+  await expect.poll(focusInPrompt).toBe(false);
   await expect.poll(skips).toEqual([{ screen: 'pre-register' }]);
-  expect(await trackedEvents(page, 'NotificationBanner_ButtonPressed')).toEqual([
-    { button: 'Not now', modal: true },
-  ]);
+  await expect
+    .poll(() => trackedEvents(page, 'NotificationBanner_ButtonPressed'))
+    .toEqual([{ button: 'Not now', modal: true }]);
 
   // The same card brought back and wished again: the prompt opens again; Escape closes it.
   await tap(page.getByTestId('discover.undo'));
@@ -376,9 +377,9 @@ test('Undo shows after each swipe and goes after each undo, pressed by mouse, by
   // Gone from every card, out of the tab order, and the focus went with it.
   await expect(page.locator('[data-testid$=".undo"]:visible')).toHaveCount(0);
   await expect(undo).toBeHidden();
-  expect(
-    await page.evaluate(() => document.activeElement?.closest('[data-testid$="undo"]') ?? null),
-  ).toBeNull();
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-testid$="undo"]')))
+    .toBe(false);
 
   // Offered again by the next swipe once the card is back in place, and pressed from the keyboard.
   const backInPlace = () =>

@@ -69,6 +69,31 @@ test('a screenshot opens full screen, zooms with a double tap and closes', async
   await expect(page.getByTestId('gameInfo.overview')).toBeVisible();
 });
 
+test('the screenshots full screen by keyboard: the arrows move between them and Escape closes', async ({
+  signedInPage: page,
+}) => {
+  await openGame(page, 2);
+  const opener = page.getByTestId('gameInfo.screenshot.1');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const shot = (index: number) => page.getByTestId(`screenshotsDetails.item.${index}`);
+  await expect(shot(1)).toBeInViewport({ ratio: 0.9 });
+
+  // The gallery listens once it has measured itself: press again until it moves.
+  await expect(async () => {
+    await page.keyboard.press('ArrowRight');
+    await expect(shot(2)).toBeInViewport({ ratio: 0.9, timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
+  await expect(shot(1)).not.toBeInViewport();
+  for (const _ of [1, 2, 3]) await page.keyboard.press('ArrowLeft');
+  // Past the first there is nothing more: it stays on the first.
+  await expect(shot(0)).toBeInViewport({ ratio: 0.9 });
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('screenshotsDetails.screen')).toHaveCount(0);
+  await expect(page.getByTestId('gameInfo.overview')).toBeVisible();
+});
+
 test('add-review whose game fails to load offers "Try again" and can be closed', async ({
   signedInPage: page,
   request,
@@ -126,5 +151,5 @@ test('a rating tapped right after add-review opens is kept: closing asks, saving
   await expect(page.getByTestId('discardReview.sheet')).toBeHidden();
   await tap(page.getByTestId('addReview.save'));
   await expect(page.getByTestId('addReview.screen')).toHaveCount(0);
-  expect(await postedReviews(request)).toEqual([{ rating: 3, body: '' }]);
+  await expect.poll(() => postedReviews(request)).toEqual([{ rating: 3, body: '' }]);
 });

@@ -81,6 +81,21 @@ async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
+/** The box once it has come to rest: two reads 50 ms apart that agree. */
+async function restingBoxOf(locator: Locator): Promise<Box> {
+  let last: Box | null = null;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      await locator.page().waitForTimeout(50);
+      const again = await locator.boundingBox();
+      last = again;
+      return !!box && !!again && JSON.stringify(box) === JSON.stringify(again);
+    })
+    .toBe(true);
+  return last!;
+}
+
 const SCREEN = { width: 390, height: 844 };
 /** The app's lengths at this screen: points of its 375 by 812 design frame, scaled. */
 const rem = (x: number) => (x * SCREEN.width) / 375;
@@ -174,24 +189,26 @@ test('the chosen stars of the rate card stand out, and its feedback is typed ins
     'aria-checked',
     'true',
   );
-  await page.waitForTimeout(300);
-  const chosen = await brightness(
-    page,
-    await boxOf(page.getByTestId('discover.cta.CTA_RATE.star.1')),
-  );
-  const open = await brightness(
-    page,
-    await boxOf(page.getByTestId('discover.cta.CTA_RATE.star.5')),
-  );
-  // A chosen star is a solid white one, an open star only a white outline.
-  expect(chosen.white).toBeGreaterThan(open.white * 1.5);
+  // A chosen star is a solid white one, an open star only a white outline (once it has filled).
+  await expect
+    .poll(async () => {
+      const chosen = await brightness(
+        page,
+        await boxOf(page.getByTestId('discover.cta.CTA_RATE.star.1')),
+      );
+      const open = await brightness(
+        page,
+        await boxOf(page.getByTestId('discover.cta.CTA_RATE.star.5')),
+      );
+      return chosen.white - open.white * 1.5;
+    })
+    .toBeGreaterThan(0);
 
   // Three stars ask what could be better, in a field as high as its box.
   await page.getByTestId('discover.cta.CTA_RATE.main').tap();
   const message = page.getByTestId('discover.rateSheet.message');
   await expect(message).toBeVisible();
-  await page.waitForTimeout(500);
-  const box = await boxOf(page.getByTestId('discover.rateSheet.message.box'));
+  const box = await restingBoxOf(page.getByTestId('discover.rateSheet.message.box'));
   expect(Math.abs(box.height - vrem(102))).toBeLessThan(1);
   expectInside(await boxOf(message), box);
 });
@@ -253,8 +270,7 @@ test('the usage-access prompt draws "Soon" in the app font and keeps its picture
 /** "Not now" as far down as the onboarding's own prompt has it, once its slide has ended. */
 async function expectClearOfCorner(notNow: Locator) {
   await expect(notNow).toBeVisible();
-  await notNow.page().waitForTimeout(400);
-  const box = await boxOf(notNow);
+  const box = await restingBoxOf(notNow);
   expect(box.y).toBeGreaterThanOrEqual(vrem(56) - 1);
   expect(box.y).toBeLessThan(vrem(56) + 30);
   expect(SCREEN.width - (box.x + box.width)).toBeGreaterThanOrEqual(rem(10) - 1);
@@ -296,9 +312,8 @@ test.describe('for a user who has not seen the tour', () => {
     await page.getByText('Next', { exact: true }).tap();
     const copy = page.getByTestId('dashboard.tutorial.discovery');
     await expect(copy).toBeVisible();
-    await page.waitForTimeout(500);
-    const card = await boxOf(page.getByTestId('dashboard.discovery'));
-    const lit = await boxOf(copy);
+    const card = await restingBoxOf(page.getByTestId('dashboard.discovery'));
+    const lit = await restingBoxOf(copy);
     expect(Math.abs(lit.y - card.y)).toBeLessThan(1.5);
     expect(Math.abs(lit.height - card.height)).toBeLessThan(1.5);
   });

@@ -30,14 +30,18 @@ function onPhone(page: Page, act: 'uninstall' | 'reinstall', packageName: string
   );
 }
 
+/** The new-games card that lies inside the screen, once one has slid in. */
 async function cardOnScreen(page: Page) {
   const cards = page.getByTestId('newGames.popup.open');
-  await expect.poll(() => cards.count()).toBeGreaterThan(0);
-  for (let i = 0; i < (await cards.count()); i += 1) {
-    const box = await cards.nth(i).boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= 844) return cards.nth(i);
-  }
-  throw new Error('no new-games card on screen');
+  const indexOnScreen = async () => {
+    for (let i = 0; i < (await cards.count()); i += 1) {
+      const box = await cards.nth(i).boundingBox();
+      if (box && box.y >= 0 && box.y + box.height <= 844) return i;
+    }
+    return -1;
+  };
+  await expect.poll(indexOnScreen, { message: 'a new-games card on screen' }).not.toBe(-1);
+  return cards.nth(await indexOnScreen());
 }
 
 const uploads = async (request: Parameters<typeof mockApi.requests>[0]) =>
@@ -61,16 +65,24 @@ test('a game installed since the last scan is announced above the tab bar and le
   await leaveAndReturn(page);
 
   // Every mounted host draws a card; the one of the focused tab is the one on screen.
-  await page.waitForTimeout(600);
   const card = await cardOnScreen(page);
   await expect(card).toContainText('1 new game added');
   await expect(card).toContainText('See it in Play');
   await expect(page.getByTestId('tabbar.tab.PlayStack.badge')).toBeVisible();
   // The card sits above the tab bar, inside the screen.
-  const cardBox = await card.boundingBox();
-  const barBox = await page.getByTestId('tabbar').boundingBox();
-  expect(cardBox && barBox && cardBox.y + cardBox.height <= barBox.y).toBe(true);
-  expect(cardBox && cardBox.x >= 0 && cardBox.x + cardBox.width <= 390).toBe(true);
+  await expect
+    .poll(async () => {
+      const cardBox = await card.boundingBox();
+      const barBox = await page.getByTestId('tabbar').boundingBox();
+      return (
+        !!cardBox &&
+        !!barBox &&
+        cardBox.y + cardBox.height <= barBox.y &&
+        cardBox.x >= 0 &&
+        cardBox.x + cardBox.width <= 390
+      );
+    })
+    .toBe(true);
   await problems.checkpoint('the card on screen');
 
   await tap(card);

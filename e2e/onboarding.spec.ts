@@ -101,5 +101,35 @@ test('a refused code shows the server message and keeps the user on the code scr
   await expect(page.getByTestId('auth.code.error')).toHaveText(
     'Wrong code. Check it and try again.',
   );
+  // Read out by a screen reader as it comes in.
+  await expect(
+    page.locator('[aria-live="polite"]').filter({ has: page.getByTestId('auth.code.error') }),
+  ).toHaveCount(1);
   await expect(page.getByTestId('tabbar')).toHaveCount(0);
+});
+
+test('"Resend code" after the countdown: a new code, the countdown again, the focus back in the boxes', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await tap(page.getByTestId('auth.email'));
+  await page.getByTestId('auth.email.input').fill(DEMO_EMAIL);
+  await tap(page.getByTestId('auth.email.next'));
+  await expect(page.getByTestId('auth.code.countdown')).toBeVisible();
+
+  await page.clock.runFor(31_000);
+  const resend = page.getByTestId('auth.code.resend');
+  await resend.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('auth.code.countdown')).toContainText('30 seconds');
+  // The button gave way to the countdown: the keyboard goes on in the first box.
+  await expect(page.getByTestId('auth.code.box.1')).toBeFocused();
+
+  const sent = await mockApi.requests(request, '/auth/start');
+  expect(sent).toHaveLength(2);
+  // The code mailed last, typed there, signs in: the new code's session is the one asked.
+  await page.keyboard.type(await mockApi.lastEmailCode(request, DEMO_EMAIL));
+  await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
 });

@@ -52,3 +52,34 @@ test('Settings scrolls to its footer by touch, and logging out signs out', async
     .poll(async () => (await mockApi.requests(request, '/profile/logout')).length)
     .toBeGreaterThan(0);
 });
+
+test('Settings opens the privacy policy and the web site in the in-app browser, and back returns', async ({
+  signedInPage: page,
+}) => {
+  await page.goto('/');
+  await openTab(page, 'ProfileStack');
+  await tap(page.getByTestId('profile.settings'));
+
+  await tap(page.getByTestId('settings.privacyPolicy'));
+  const frame = page.getByTestId('browserView.webView');
+  await expect(frame).toBeVisible();
+  // The policy is the server's HTML: shown in a frame of its own that runs no script.
+  await expect(frame).toHaveAttribute('sandbox', /^(?!.*allow-scripts)/);
+  await expect(
+    page
+      .frameLocator('[data-testid="browserView.webView"]')
+      .getByText('This is the demo copy of the privacy policy'),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('settings.scroll')).toBeVisible();
+  await expect(frame).toHaveCount(0);
+
+  await tap(page.getByTestId('settings.about'));
+  await expect(
+    page
+      .frameLocator('[data-testid="browserView.webView"]')
+      .getByText('This page is the stand-in for the product'),
+  ).toBeVisible();
+  await tap(page.getByTestId('stackHeader.back'));
+  await expect(page.getByTestId('settings.scroll')).toBeVisible();
+});

@@ -74,13 +74,13 @@ test.describe('the rate card', () => {
     await expect
       .poll(() => posted(request, '/profile/rate-app'))
       .toEqual([{ rating: 5, comment: null }]);
-    expect(await trackedEvents(page, 'CTARateUs_Completed')).toEqual([
-      { action: 'rate_5', source: 'discovery' },
-    ]);
+    await expect
+      .poll(() => trackedEvents(page, 'CTARateUs_Completed'))
+      .toEqual([{ action: 'rate_5', source: 'discovery' }]);
 
     await page.getByTestId('prompts.successRateApp.rate').tap();
     await expect.poll(() => standInCalls(page, 'storeReview', 'requestReview')).toHaveLength(1);
-    expect(await trackedEvents(page, 'CTARateUs_Store')).toEqual([{ action: 'store' }]);
+    await expect.poll(() => trackedEvents(page, 'CTARateUs_Store')).toEqual([{ action: 'store' }]);
     // 1.5 s after the press the modal goes, and the card with it.
     await expect(modal).toHaveCount(0, { timeout: 5_000 });
     await expect.poll(() => topHoldsRateCard(page)).toBe(false);
@@ -98,12 +98,16 @@ test.describe('the rate card', () => {
     await page.getByTestId('prompts.successRateApp.close').tap();
     await expect(modal).toHaveCount(0);
     await expect.poll(() => topHoldsRateCard(page)).toBe(false);
-    expect(await trackedEvents(page, 'CTARateUs_Completed')).toEqual([
-      { action: 'rate_4', source: 'discovery' },
-      { rating: 4, action: 'skip' },
-    ]);
+    await expect
+      .poll(() => trackedEvents(page, 'CTARateUs_Completed'))
+      .toEqual([
+        { action: 'rate_4', source: 'discovery' },
+        { rating: 4, action: 'skip' },
+      ]);
+    await expect
+      .poll(() => posted(request, '/profile/rate-app'))
+      .toEqual([{ rating: 4, comment: null }]);
     expect(await standInCalls(page, 'storeReview', 'requestReview')).toEqual([]);
-    expect(await posted(request, '/profile/rate-app')).toEqual([{ rating: 4, comment: null }]);
   });
 
   test('three stars or fewer ask for feedback, and "Send" posts the typed text', async ({
@@ -135,10 +139,12 @@ test.describe('the rate card', () => {
     await expect
       .poll(() => posted(request, '/calls-to-action/501/action'))
       .toEqual([{ type: 'RATE_2' }, { type: 'REVIEW' }]);
-    expect(await trackedEvents(page, 'CTARateUs_Completed')).toEqual([
-      { action: 'rate_2', source: 'discovery' },
-      { action: 'review', source: 'discovery' },
-    ]);
+    await expect
+      .poll(() => trackedEvents(page, 'CTARateUs_Completed'))
+      .toEqual([
+        { action: 'rate_2', source: 'discovery' },
+        { action: 'review', source: 'discovery' },
+      ]);
     await expect(page.getByTestId('prompts.successRateApp')).toHaveCount(0);
   });
 });
@@ -224,7 +230,7 @@ test.describe('the new-games card', () => {
 
     await card.tap();
     await expect(page.getByTestId('launcher.grid')).toBeVisible();
-    expect(await trackedEvents(page, 'NewGamesModal_ButtonPressed')).toEqual([null]);
+    await expect.poll(() => trackedEvents(page, 'NewGamesModal_ButtonPressed')).toEqual([null]);
     await expect(page.getByTestId(PLAY_BADGE)).toHaveCount(0);
     await expect(
       page.getByTestId('launcher.grid').getByTestId(`launcher.game.${NEW_GAME}.new`),

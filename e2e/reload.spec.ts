@@ -158,7 +158,7 @@ test('every deep address shows its screen again after a reload', async ({
   await page.reload();
   const genreTitle = page.getByText('Action', { exact: true }).filter({ visible: true });
   await expect(genreTitle).toBeVisible({ timeout: 20_000 });
-  expect((await genreTitle.boundingBox())?.y).toBeLessThan(120);
+  await expect.poll(async () => (await genreTitle.boundingBox())?.y ?? 999).toBeLessThan(120);
 
   // An address that names nothing to show again starts on the home screen, and says so.
   await page.goto('/ScreenshotsDetails?initialIndex=2');

@@ -17,7 +17,8 @@ test('a required update replaces everything with the update screen', async ({
   await mockApi.control(request, 'manifest', { mode: 'required' });
   await page.goto('/');
   await expect(page.getByTestId('updateApp')).toBeVisible();
-  await expect(page.getByText('Time to update Zurvo')).toBeVisible();
+  // The screen's title is its heading, as on every other screen.
+  await expect(page.getByRole('heading', { name: 'Time to update Zurvo' })).toBeVisible();
   await expect(page.getByTestId('updateApp.update')).toBeVisible();
   await expect(page.getByTestId('tabbar')).toHaveCount(0);
 

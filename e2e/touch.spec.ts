@@ -28,8 +28,9 @@ test('a long press on a Play tile opens its actions, and its lift presses none o
   await longPress(tile, 800);
   const sheet = page.getByTestId(`launcher.gameSheet.${game}`);
   await expect(sheet).toBeVisible();
+  await expect.poll(() => trackedNames(page)).toContain('GameActions_Opened');
+  // Time for a late click of the lift to land on the row under the finger, had it gone through.
   await page.waitForTimeout(500);
-  expect(await trackedNames(page)).toContain('GameActions_Opened');
   expect(await trackedNames(page)).not.toContain('RemoveFromPlay_ButtonPressed');
   await expect(page.getByTestId('prompts.successPopup')).toHaveCount(0);
 
@@ -153,14 +154,21 @@ test("a gamelist's Add games search keeps every letter typed quickly", async ({
   await page.getByTestId('playlist.header.addGames').tap();
   const input = page.getByTestId('addGames.search.input');
   await input.tap();
-  await input.pressSequentially('orbit', { delay: 0 });
-  await expect(input).toHaveValue('orbit');
-  await page.keyboard.type(' chefs');
-  await expect(input).toHaveValue('orbit chefs');
-  // Each search asks for a text as it was typed, the last for all of it.
   const searched = async () =>
     (await mockApi.requests(request, '/games/search')).map((r) => r.query.query);
+  // The first search's answer is held a moment, so that it is drawn while the next letters go in.
+  await mockApi.control(request, 'delay', { path: '/games/search', ms: 400 });
+  await input.pressSequentially('orbit', { delay: 0 });
+  await expect(input).toHaveValue('orbit');
+  await expect.poll(async () => (await searched()).at(-1)).toBe('orbit');
+  await expect(input).toBeFocused();
+  await page.keyboard.type(' chefs');
+  await expect(input).toHaveValue('orbit chefs');
   await expect.poll(async () => (await searched()).at(-1)).toBe('orbit chefs');
-  for (const text of await searched()) expect(['orbit', 'orbit chefs']).toContain(text);
-  await expect(page.locator('[data-testid^="addGames.game."]').first()).toBeVisible();
+  // A slow machine may pause within a word and search there too, but only for what was typed.
+  for (const text of await searched()) expect('orbit chefs'.startsWith(text ?? '-')).toBe(true);
+  const sheet = page.getByRole('dialog', { name: 'Add games' });
+  await expect(sheet.getByText('Orbit Chefs', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('addGames.search.loading')).toHaveCount(0);
+  await expect(input).toHaveValue('orbit chefs');
 });

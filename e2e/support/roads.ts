@@ -6,7 +6,11 @@ export const DEMO_EMAIL = 'demo@zurvo.dev';
 /** Starts the page signed in as an account of the stand-in's demo data. */
 export async function signInAs(page: Page, request: APIRequestContext, email = DEMO_EMAIL) {
   const { accessToken, userId } = await mockApi.control(request, 'token', { email });
-  await page.addInitScript((token) => sessionStorage.setItem('token', token), accessToken);
+  // Init scripts run in every frame; a sandboxed one (the in-app browser's HTML page) has no
+  // storage of its own and is left alone.
+  await page.addInitScript((token) => {
+    if (window === window.top) sessionStorage.setItem('token', token);
+  }, accessToken);
   return { userId: userId as number, accessToken: accessToken as string };
 }
 

@@ -12,11 +12,12 @@ import { installAnimatedValueGuard } from '@/platform/animatedValues';
 import { installPressGuard } from '@/platform/pressGuard';
 import { sentry } from '@/platform/crashReporting';
 import { CustomErrorBoundary, setupFontScaling } from '@/core/root';
+import { IGNORED_LOGS } from './ignoredLogs';
 import { Root } from './Root';
 import { createStartGate } from './startGate';
 import { createAppStore } from './store';
 
-LogBox.ignoreLogs(['Please do not assign']);
+LogBox.ignoreLogs(IGNORED_LOGS);
 setupFontScaling();
 installPressGuard();
 installAnimatedValueGuard();

@@ -86,3 +86,13 @@ export function failureMessage(failure: unknown): string {
       : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : DEFAULT_FAILURE_MESSAGE;
 }
+
+/**
+ * The text a form shows for a failed send that has no message for one of its fields: the
+ * server's own message when it sent one, else the app's. The client's own error texts ("Network
+ * Error") are never shown.
+ */
+export function formFailureMessage(failure: unknown): string {
+  const message = isApiErrorBody(failure) ? failure.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : DEFAULT_FAILURE_MESSAGE;
+}

@@ -17,6 +17,7 @@ export {
   DEFAULT_FAILURE_MESSAGE,
   failureMessage,
   fieldErrorsOf,
+  formFailureMessage,
   isApiErrorBody,
   isEnvelopeSuccess,
   isNoAnswerFailure,

@@ -39,7 +39,7 @@ export function UpdateApp() {
       <Image source={assets.surveyBlurImage} style={styles.backdrop} resizeMode="cover" />
       <CustomSafeArea style={styles.content}>
         <Image source={assets.zurvoPurpleImage} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.title} testID="updateApp.title">
+        <Text style={styles.title} accessibilityRole="header" testID="updateApp.title">
           {title}
         </Text>
         <Text style={styles.message} testID="updateApp.message">

@@ -8,5 +8,5 @@ export type { AppStateHandlers } from './useAppState';
 export { AppStates } from './AppStates';
 export { useIsComponentRendered } from './useIsComponentRendered';
 export { useAfterFirstPaint } from './useAfterFirstPaint';
-export { useNextPageAtEnd } from './useNextPageAtEnd';
-export type { NextPageAtEndOptions } from './useNextPageAtEnd';
+export { isNearListEnd, useNextPageAtEnd } from './useNextPageAtEnd';
+export type { NextPageAtEndOptions, ScrollMetrics } from './useNextPageAtEnd';

@@ -70,13 +70,20 @@ export function ActivityContextProvider({ children }: { children: ReactNode }) {
     [queryClient],
   );
 
+  // Rejects when the page fails, so the feed can offer to ask again.
+  const { fetchNextPage: fetchFeedPage } = feed;
+  const fetchNextActivitiesPage = useCallback(
+    () => fetchFeedPage({ throwOnError: true }),
+    [fetchFeedPage],
+  );
+
   const value = useMemo<ActivityContextValue>(
     () => ({
       activities: reduceQueryPages(feed.data),
       isActivitiesLoading: feed.isLoading,
       isActivitiesFailed: feed.isError && feed.data === undefined,
       refetchActivities: feed.refetch,
-      fetchNextActivitiesPage: feed.fetchNextPage,
+      fetchNextActivitiesPage,
       isActivitiesRefetching: feed.isRefetching && !feed.isFetchingNextPage,
       isFetchingNextActivitiesPage: feed.isFetchingNextPage,
       isActivitiesHasNextPage: feed.hasNextPage,
@@ -90,7 +97,7 @@ export function ActivityContextProvider({ children }: { children: ReactNode }) {
       feed.isLoading,
       feed.isError,
       feed.refetch,
-      feed.fetchNextPage,
+      fetchNextActivitiesPage,
       feed.isRefetching,
       feed.isFetchingNextPage,
       feed.hasNextPage,

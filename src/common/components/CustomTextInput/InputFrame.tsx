@@ -102,7 +102,11 @@ export function InputFrame({
         ) : null}
         {rightComponent}
       </View>
-      {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+      {/* Drawn empty between messages: a screen reader reads a message as it comes only in a
+          live region that was already there. */}
+      <View accessibilityLiveRegion="polite">
+        {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+      </View>
     </View>
   );
 }

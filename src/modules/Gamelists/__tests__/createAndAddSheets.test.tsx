@@ -2,6 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { FlatList } from 'react-native';
 import { apiClient } from '@/core/api';
 import { clearSentRecords, trackedEvents } from '@/common/testing';
 import { AddGamesBottomSheet } from '../components/AddGamesBottomSheet';
@@ -154,6 +155,61 @@ describe('add-games sheet', () => {
     expect(await screen.findByTestId('addGames.game.6')).toBeTruthy();
     expect(screen.queryByTestId('addGames.game.5')).toBeNull();
     expect(screen.queryByTestId('addGames.search.loading')).toBeNull();
+  });
+
+  it('pages on the results on show only once they answer the text in the field', async () => {
+    http.onGet('/users/1/played').reply(200, { user: { id: 1 }, count: 0, data: [] });
+    const pageOf = (first: number) =>
+      Array.from({ length: 10 }, (_, i) => ({ id: first + i, name: `Game ${first + i}` }));
+    http.onGet(/games\/search/).reply((config) => {
+      const params = new URLSearchParams(config.url?.split('?')[1]);
+      const first = params.get('query') === 'ab' ? 100 : 200;
+      return [200, pageOf(first + Number(params.get('offset') ?? 0))];
+    });
+    renderWithApp({
+      name: 'Sheet',
+      Screen: () => <AddGamesBottomSheet userId={1} playlistId={3} playlistGamesIds={[]} />,
+    });
+    await screen.findByTestId('addGames.header');
+    const searches = () =>
+      http.history.get.filter((r) => r.url?.startsWith('games/search')).map((r) => r.url);
+    const reachEnd = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+
+    jest.useFakeTimers();
+    const type = async (text: string, wait: number) => {
+      fireEvent.changeText(screen.getByTestId('addGames.search.input'), text);
+      await act(async () => {
+        jest.advanceTimersByTime(wait);
+      });
+    };
+    await type('ab', 1500);
+    jest.useRealTimers();
+    expect(await screen.findByTestId('addGames.game.109')).toBeTruthy();
+
+    // A new text waits for its pause: the end of the last text's games asks for nothing.
+    jest.useFakeTimers();
+    await type('abc', 0);
+    await reachEnd();
+    expect(searches()).toEqual(['games/search?query=ab']);
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    jest.useRealTimers();
+    expect(await screen.findByTestId('addGames.game.209')).toBeTruthy();
+    expect(screen.queryByTestId('addGames.game.100')).toBeNull();
+
+    // The list draws its first rows only: the next page is read from the list's data.
+    const shownIds = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((game) => game.id);
+    await reachEnd();
+    await waitFor(() =>
+      expect(shownIds()).toEqual([...pageOf(200), ...pageOf(210)].map((g) => g.id)),
+    );
+    expect(searches()).toEqual([
+      'games/search?query=ab',
+      'games/search?query=abc',
+      'games/search?query=abc&offset=10',
+    ]);
   });
 
   it('adds to a user-made gamelist, marks games already in it and counts adds at dismissal', async () => {

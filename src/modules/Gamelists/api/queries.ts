@@ -73,6 +73,10 @@ export function useSearchGamelists() {
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     hasNextPage: query.hasNextPage,
-    fetchNextPage: query.fetchNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+    // The rows of the previous text while this one's first page loads.
+    isPlaceholderData: query.isPlaceholderData,
+    // Rejects when the page fails, so the list can offer to ask again.
+    fetchNextPage: () => query.fetchNextPage({ throwOnError: true }),
   };
 }

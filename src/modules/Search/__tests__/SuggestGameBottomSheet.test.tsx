@@ -39,16 +39,21 @@ it('starts from the searched text, shows the server message for the name, and em
   expect(screen.getByText('We know this one')).toBeTruthy();
   fireEvent.changeText(field(), 'Zeldo');
 
-  // No answer at all: the spinner stops and no message is made up.
+  // No answer at all: the name's message goes, the failure is said under the field (never the
+  // client's own "Network Error") and the typed name stays for another press.
   http.onPost('/games/suggest').networkErrorOnce();
   suggest();
-  await waitFor(() => expect(http.history.post).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByText('We know this one')).toBeNull());
+  expect(await screen.findByRole('alert')).toHaveTextContent(
+    'Something went wrong. Please try again.',
+  );
+  expect(screen.queryByText('We know this one')).toBeNull();
+  expect(field().props.value).toBe('Zeldo');
 
   expect(shown).not.toHaveBeenCalled();
   http.onPost('/games/suggest').replyOnce(200, { success: true });
   suggest();
   await waitFor(() => expect(field().props.value).toBe(''));
+  expect(screen.queryByRole('alert')).toBeNull();
   expect(sentNames()).toEqual(['Zeldo', 'Zeldo', 'Zeldo']);
   // Only the success is confirmed, once.
   expect(shown).toHaveBeenCalledTimes(1);

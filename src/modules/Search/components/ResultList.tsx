@@ -54,7 +54,12 @@ function ResultList<T>({
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [searchText]);
 
-  const nextPage = useNextPageAtEnd({ hasNextPage, isFetchingNextPage, fetchNextPage });
+  const nextPage = useNextPageAtEnd({
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+    listKey: searchText,
+  });
 
   return (
     <LoadingWrapper isLoading={isTopLoading && items.length === 0} withCustomLoader>
@@ -65,6 +70,11 @@ function ResultList<T>({
         renderItem={({ item }) => renderItem(item)}
         ItemSeparatorComponent={RowGap}
         ListHeaderComponent={<TabLabel text={caption} />}
+        ListFooterComponent={
+          nextPage.failed ? (
+            <LoadFailure onRetry={nextPage.retry} testID={`${testID}.nextPage.failure`} />
+          ) : null
+        }
         // An element: the list draws only plain function components given by type.
         ListEmptyComponent={
           failure?.isFailed ? (

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ForwardedRef } from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import {
   DynamicHeightBottomSheetModal,
@@ -10,10 +10,10 @@ import {
 import CustomTextInput from '@/common/components/CustomTextInput';
 import MainButton from '@/common/components/MainButton';
 import { forwardComponentRef } from '@/common/utils/forwardComponentRef';
-import { fieldErrorsOf } from '@/core/api';
+import { fieldErrorsOf, formFailureMessage } from '@/core/api';
 import { toast } from '@/core/root/toast/toast';
 import { useAppDispatch } from '@/core/store';
-import { colors, defaultPadding, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
+import { colors, defaultPadding, rem, typography, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { useSearch } from '../hooks/useSearch';
 import { suggestGame } from '../api/actions';
 
@@ -29,6 +29,9 @@ function SuggestGameBottomSheet(_props: object, ref: ForwardedRef<BottomSheetHan
     defaultValues: { name: '' },
   });
   const { field, fieldState } = useController({ control, name: 'name' });
+  // A failure with no message for the name (no answer, a server fault): said under the field,
+  // the typed name kept for another press.
+  const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
     setValue('name', searchText ?? '');
@@ -40,6 +43,7 @@ function SuggestGameBottomSheet(_props: object, ref: ForwardedRef<BottomSheetHan
 
   const onSuggest = async () => {
     setLoading(true);
+    setFailure(null);
     try {
       await dispatch(suggestGame(getValues('name'))).unwrap();
       close();
@@ -48,7 +52,10 @@ function SuggestGameBottomSheet(_props: object, ref: ForwardedRef<BottomSheetHan
     } catch (error) {
       const message = fieldErrorsOf(error)?.name;
       if (message) setError('name', { type: 'server', message });
-      else clearErrors('name');
+      else {
+        clearErrors('name');
+        setFailure(formFailureMessage(error));
+      }
     } finally {
       setLoading(false);
     }
@@ -89,6 +96,15 @@ function SuggestGameBottomSheet(_props: object, ref: ForwardedRef<BottomSheetHan
             errorText={fieldState.error?.message ?? ''}
             testID="search.suggestGame.input"
           />
+          {failure ? (
+            <Text
+              style={styles.failure}
+              accessibilityRole="alert"
+              testID="search.suggestGame.failure"
+            >
+              {failure}
+            </Text>
+          ) : null}
         </View>
         <MainButton
           text="Suggest"
@@ -109,6 +125,8 @@ const styles = StyleSheet.create({
   title: { fontSize: rem(18), color: colors.white.primary, textAlign: 'center', fontWeight: '600' },
   field: { marginBottom: vrem(20) },
   inputBox: { backgroundColor: colors.gray.fifth },
+  // The lighter red: the darker one is too faint for small text on the sheet's grey.
+  failure: { ...typography.label.Small, color: colors.red.secondary, marginTop: vrem(8) },
 });
 
 export default forwardComponentRef<BottomSheetHandle, object>(

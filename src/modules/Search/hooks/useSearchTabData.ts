@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { reduceQueryPages, searchKeys, useResetInfiniteQuery, type SearchKind } from '@/core/cache';
 import { useAppSelector } from '@/core/store';
 import type { SearchTab } from '../constants';
@@ -55,11 +55,18 @@ export function useSearchTabData<T>(
   // when the screen's focus (and with it the search's `enabled`) changes.
   const failure = useMemo(() => ({ isFailed, retry }), [isFailed, retry]);
 
+  // Rejects when the page fails, so the list can offer to ask again.
+  const { fetchNextPage: fetchSearchPage } = search;
+  const fetchNextPage = useCallback(
+    () => fetchSearchPage({ throwOnError: true }),
+    [fetchSearchPage],
+  );
+
   return {
     list,
     failure,
     isTopLoading: topList.isLoading,
-    fetchNextPage: search.fetchNextPage,
+    fetchNextPage,
     hasNextPage: search.hasNextPage,
     isFetchingNextPage: search.isFetchingNextPage,
     isFetching: search.isFetching,

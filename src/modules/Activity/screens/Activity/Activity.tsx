@@ -181,6 +181,7 @@ export function Activity() {
     ),
     [insets.top],
   );
+  const { failed: isNextPageFailed, retry: retryNextPage } = nextPage;
   const footer = useMemo(
     () =>
       isFetchingNextActivitiesPage ? (
@@ -189,8 +190,10 @@ export function Activity() {
           color={colors.white.primary}
           testID="activity.nextPage"
         />
+      ) : isNextPageFailed ? (
+        <LoadFailure onRetry={retryNextPage} testID="activity.nextPage.failure" />
       ) : null,
-    [isFetchingNextActivitiesPage],
+    [isFetchingNextActivitiesPage, isNextPageFailed, retryNextPage],
   );
 
   return (

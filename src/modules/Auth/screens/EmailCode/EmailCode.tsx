@@ -14,6 +14,7 @@ import MainButton from '@/common/components/MainButton';
 import type { RootStackParamList } from '@/core/navigation';
 import { emailAuth } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
+import { isWeb } from '@/platform/os';
 import { colors, typography, vrem } from '@/theme';
 import { CodeSignInFrame } from '../../components/CodeSignInFrame';
 import { CODE_LENGTH } from '../../constants';
@@ -88,6 +89,11 @@ export function EmailCode() {
       const answer = await dispatch(emailAuth({ email })).unwrap();
       session.current = answer.uuid;
       restart();
+      // "Resend code" gives way to the countdown: in the browser the keyboard's focus goes on to
+      // the first box still to fill, where the new code is typed, instead of being dropped.
+      if (isWeb) {
+        (boxes.current.find((_, index) => !digits[index]) ?? boxes.current[0])?.focus();
+      }
     } catch {
       // A refused new code changes nothing: the old one and the spent countdown stay.
     } finally {
@@ -132,7 +138,8 @@ export function EmailCode() {
           />
         ))}
       </View>
-      <Animated.View style={[styles.errorArea, errorAreaStyle]}>
+      {/* A live region: a screen reader reads out a refusal as it comes in. */}
+      <Animated.View style={[styles.errorArea, errorAreaStyle]} aria-live="polite">
         {errorText ? (
           <Text
             testID="auth.code.error"

@@ -7,7 +7,8 @@ import GradientScrollProvider, {
   GradientPlaceholder,
 } from '@/common/components/GradientScrollProvider';
 import { useScreenTracking } from '@/core/analytics';
-import { useMount } from '@/core/hooks';
+import { LoadFailure } from '@/common/components/LoadFailure';
+import { useMount, useNextPageAtEnd } from '@/core/hooks';
 import { captureHandledError } from '@/core/logs';
 import { useIsRouteFromAddress, type RootStackParamList } from '@/core/navigation';
 import { screenNames } from '@/core/navigation/screenNames';
@@ -25,6 +26,7 @@ const HeaderSpacer = () => <View style={{ height: 25 }} />;
 const FooterSpacer = () => <View style={{ height: 10 }} />;
 const RowGap = () => <View style={{ height: 10 }} />;
 const keyOfGame = (game: GameSummaryRecord) => String(game.id);
+const reportNextPageError = (error: unknown) => captureHandledError(error);
 
 /**
  * The genre's name, as its opener gave it. Brought back from an address, which carries the id
@@ -72,16 +74,21 @@ function CategoryContent() {
     void dispatch(loadCategoryGames({ categoryId }));
   });
 
-  const onEndReached = async () => {
+  const loadMore = async () => {
     setIsLoadingMore(true);
     try {
       await dispatch(loadCategoryGames({ categoryId, offset: games.length })).unwrap();
-    } catch (error) {
-      captureHandledError(error);
     } finally {
       setIsLoadingMore(false);
     }
   };
+  // A genre has no known end: each time the end is reached again, a page is asked for.
+  const nextPage = useNextPageAtEnd({
+    hasNextPage: true,
+    isFetchingNextPage: isLoadingMore,
+    fetchNextPage: loadMore,
+    onError: reportNextPageError,
+  });
 
   const openGame = (gameId: GameSummaryRecord['id']) => {
     // Android keeps the user on the dashboard tutorial until it is done.
@@ -131,11 +138,15 @@ function CategoryContent() {
                   testID="category.loadingMore"
                 />
               ) : null}
+              {nextPage.failed ? (
+                <LoadFailure onRetry={nextPage.retry} testID="category.nextPage.failure" />
+              ) : null}
               <GradientPlaceholder />
             </>
           }
-          onEndReached={() => void onEndReached()}
-          onEndReachedThreshold={0.2}
+          onEndReached={nextPage.onEndReached}
+          onEndReachedThreshold={nextPage.onEndReachedThreshold}
+          onScroll={nextPage.onScroll}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
           testID="category.list"

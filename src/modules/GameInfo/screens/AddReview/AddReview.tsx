@@ -170,10 +170,19 @@ function ReviewForm({
             )}
           </View>
           {!isEdit && record.screenshots?.length ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.shots}>
-              {record.screenshots.map((uri) => (
+            // A strip the keyboard scrolls too: it takes the focus (the arrows move it), named.
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.shots}
+              focusable
+              role="group"
+              accessibilityLabel="Screenshots"
+              testID="addReview.screenshots"
+            >
+              {record.screenshots.map((uri, index, all) => (
                 <Image
-                  name="Screenshot"
+                  name={`Screenshot ${index + 1} of ${all.length}`}
                   key={uri}
                   source={{ uri }}
                   containerStyle={

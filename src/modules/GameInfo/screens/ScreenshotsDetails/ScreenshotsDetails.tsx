@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
 import type { ImageLoadEventData } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { GalleryRefType, VerticalPullOptions } from 'react-native-zoom-toolkit';
 import { scheduleOnRN } from 'react-native-worklets';
 import { iconAssets } from '@/assets';
 import { Image } from '@/common/components/Image';
@@ -83,8 +83,11 @@ export function ScreenshotsDetails({ route }: Props) {
     return () => clearTimeout(timer);
   }, []);
 
+  const gallery = useRef<GalleryRefType>(null);
+  const shownIndex = useRef(initialIndex);
   const onIndexChange = useCallback(
     (index: number) => {
+      shownIndex.current = index;
       if (focused.current) navigation.setParams({ initialIndex: index } as never);
     },
     [navigation],
@@ -93,6 +96,29 @@ export function ScreenshotsDetails({ route }: Props) {
   const close = useCallback(() => {
     if (navigation.isFocused()) navigation.goBack();
   }, [navigation]);
+
+  // In the browser the keyboard does what a finger does: the arrows move to the screenshot beside,
+  // Escape closes.
+  const count = screenshots.length;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !isFocused) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        close();
+      } else if (step !== 0 && count > 0) {
+        event.preventDefault();
+        const next = Math.min(count - 1, Math.max(0, shownIndex.current + step));
+        if (next === shownIndex.current) return;
+        shownIndex.current = next;
+        gallery.current?.setIndex(next);
+      }
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [isFocused, close, count]);
 
   const onVerticalPull = useCallback(
     ({ translateY, released, velocityY }: VerticalPullOptions) => {
@@ -128,6 +154,7 @@ export function ScreenshotsDetails({ route }: Props) {
       <View style={styles.gallery}>
         {screenshots.length > 0 ? (
           <ZoomGallery
+            ref={gallery}
             data={screenshots}
             keyExtractor={(item) => item.url}
             renderItem={renderItem}

@@ -33,6 +33,8 @@ export function TopTabButton({
       disabled={isActive}
       activeOpacity={1}
       style={[styles.tab, isActive ? styles.tabActive : styles.tabInactive]}
+      role="tab"
+      aria-selected={isActive}
     >
       <Text style={styles.tabName}>{name}</Text>
       <View style={styles.counter}>
@@ -98,7 +100,7 @@ export function StatsInfo({ route }: Props) {
 
   return (
     <View style={styles.page} testID="statsInfo.screen">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         <TopTabButton
           name="All users"
           counter={usersReviews.length}
@@ -116,6 +118,7 @@ export function StatsInfo({ route }: Props) {
         usersReviews={usersReviews}
         followingUsersReview={followed}
         swiperRef={swiperRef}
+        shownPage={currentSwipeIndex}
         setCurrentSwipeIndex={setCurrentSwipeIndex}
         onReviewPress={onReviewPress}
       />

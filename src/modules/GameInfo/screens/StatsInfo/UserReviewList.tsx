@@ -2,10 +2,10 @@ import { useContext, type RefObject } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { PagerPage } from '@/common/components/PagerPage';
 import { CurrentUserContext } from '@/core/contexts';
 import type { Identifier } from '@/core/records';
 import { FollowFlashList, FollowListFrame } from '@/modules/Social';
@@ -22,6 +22,8 @@ export interface UserReviewListProps {
   usersReviews: ReviewRecord[];
   followingUsersReview: ReviewRecord[];
   swiperRef: RefObject<ScrollView | null>;
+  /** The page in sight: 0 every review, 1 the followed authors' ones. */
+  shownPage: number;
   setCurrentSwipeIndex: (index: number) => void;
   onReviewPress: (username: string, userId: Identifier) => void;
 }
@@ -31,6 +33,7 @@ export function UserReviewList({
   usersReviews,
   followingUsersReview,
   swiperRef,
+  shownPage,
   setCurrentSwipeIndex,
   onReviewPress,
 }: UserReviewListProps) {
@@ -60,14 +63,19 @@ export function UserReviewList({
         testID="statsInfo.pager"
       >
         {[usersReviews, followingUsersReview].map((reviews, page) => (
-          <View key={page} style={styles.page} testID={`statsInfo.page.${page}`}>
+          <PagerPage
+            key={page}
+            shown={page === shownPage}
+            style={styles.page}
+            testID={`statsInfo.page.${page}`}
+          >
             <FollowFlashList
               fadeHeight={FADE_HEIGHT}
               data={reviews}
               keyExtractor={reviewKey}
               renderItem={renderReview}
             />
-          </View>
+          </PagerPage>
         ))}
       </ScrollView>
     </FollowListFrame>

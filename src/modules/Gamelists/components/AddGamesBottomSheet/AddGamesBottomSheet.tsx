@@ -7,10 +7,13 @@ import {
   RegularBottomSheetModal,
   SheetTitleRow,
 } from '@/common/components/BottomSheet';
+import { LoadFailure } from '@/common/components/LoadFailure';
 import SearchInput from '@/common/components/SearchInput';
 import { forwardComponentRef } from '@/common/utils';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
 import { ModalProviderContext } from '@/core/contexts';
+import { useNextPageAtEnd } from '@/core/hooks';
+import { logFailure } from '@/core/logs';
 import { type Identifier, PLAYLIST_TYPE, type PlaylistType } from '@/core/records';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
 import { useSheetHandle, type SheetHandle } from '../../hooks/useSheetHandle';
@@ -27,6 +30,7 @@ export interface AddGamesBottomSheetProps {
 }
 
 const SNAP_POINTS = ['100%'];
+const reportNextPageError = (error: unknown) => logFailure('Loading more games failed', error);
 const HIDDEN_HANDLE = { display: 'none' } as const;
 
 /** Adds games to a gamelist: suggestions from the owner's other list, or a search of all games. */
@@ -40,6 +44,9 @@ function AddGamesBottomSheet(
   const searching = useSharedValue(0);
   const addGames = useAddGames({ userId, playlistId, playlistType, playlistGamesIds });
   const kind = playlistType === PLAYLIST_TYPE.PLAYED ? 'wishlist' : 'played';
+  const nextPage = useNextPageAtEnd({ ...addGames.paging, onError: reportNextPageError });
+  // The kit's list hands every scroll event on to `onScroll`, though its props type leaves it out.
+  const endOnScroll: object = { onScroll: nextPage.onScroll };
 
   const onSuccessAddGame = (gameId: Identifier) => {
     addGames.onSuccessAddGame(gameId);
@@ -103,10 +110,17 @@ function AddGamesBottomSheet(
             ) : null
           }
           ItemSeparatorComponent={RowGap}
-          onEndReached={addGames.fetchNextPage}
-          onEndReachedThreshold={0.2}
+          ListFooterComponent={
+            nextPage.failed ? (
+              <LoadFailure onRetry={nextPage.retry} testID="addGames.nextPage.failure" />
+            ) : null
+          }
+          onEndReached={nextPage.onEndReached}
+          onEndReachedThreshold={nextPage.onEndReachedThreshold}
+          {...endOnScroll}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
+          testID="addGames.list"
         />
       </View>
     </RegularBottomSheetModal>

@@ -15,6 +15,7 @@ import { logFailure } from '@/core/logs';
 export const ADD_GAMES_SEARCH_DELAY_MS = 1500;
 
 const NO_GAMES: GameTileRecord[] = [];
+const NO_RESULTS = { text: '', games: [] as AddGameRecord[] };
 
 interface AddGamesOptions {
   userId: Identifier;
@@ -36,7 +37,9 @@ export function useAddGames({
   const dispatch = useAppDispatch();
   const isBuiltIn = !!playlistType && (playlistId === undefined || playlistId === null);
   const [searchText, setSearchTextState] = useState('');
-  const [results, setResults] = useState<AddGameRecord[]>([]);
+  // The shown search results and the text they answer: while a new text waits for its search,
+  // the list still shows the last text's games, and those must not be paged on with the new text.
+  const [results, setResults] = useState<{ text: string; games: AddGameRecord[] }>(NO_RESULTS);
   const [addedIds, setAddedIds] = useState<Identifier[]>([...playlistGamesIds]);
   const [gamesAdded, setGamesAdded] = useState(0);
   const [isFetching, setIsFetching] = useState(false);
@@ -79,7 +82,8 @@ export function useAddGames({
     games.map((game) => ({ ...game, isAdded: has(addedRef.current, game.id) }));
 
   // Answers may come back out of order: only the latest request's answer is kept, and only it
-  // ends the spinner. A new text makes every request still running stale.
+  // ends the spinner. A new text makes every request still running stale. A failure of the
+  // latest request rejects; a stale one's is dropped with its answer.
   const latestRequest = useRef(0);
 
   const search = async (text: string, offset: number) => {
@@ -91,13 +95,19 @@ export function useAddGames({
         getSearchGames({ query: text, offset, ignorePreReleases: isBuiltIn || undefined }),
       ).unwrap();
       if (request !== latestRequest.current) return;
-      setResults((held) => (offset === 0 ? mark(page) : [...held, ...mark(page)]));
+      setResults((held) => {
+        if (offset === 0) return { text, games: mark(page) };
+        return held.text === text ? { text, games: [...held.games, ...mark(page)] } : held;
+      });
     } catch (error) {
-      logFailure('Searching games failed', error);
+      if (request === latestRequest.current) throw error;
     } finally {
       if (request === latestRequest.current) setIsFetching(false);
     }
   };
+
+  const searchFirstPage = (text: string) =>
+    search(text, 0).catch((error: unknown) => logFailure('Searching games failed', error));
 
   const setSearchText = (text: string) => {
     latestRequest.current += 1;
@@ -107,11 +117,11 @@ export function useAddGames({
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
     if (text === '') {
-      setResults([]);
+      setResults(NO_RESULTS);
       setIsTyping(false);
       return;
     }
-    timer.current = setTimeout(() => void search(text, 0), ADD_GAMES_SEARCH_DELAY_MS);
+    timer.current = setTimeout(() => void searchFirstPage(text), ADD_GAMES_SEARCH_DELAY_MS);
   };
 
   useEffect(
@@ -121,9 +131,14 @@ export function useAddGames({
     [],
   );
 
-  const fetchNextPage = () => {
-    if (searchText === '' || isFetching) return;
-    void search(searchText, results.length);
+  // The search has no known end (an empty page adds nothing); the suggestions are one list.
+  const paging = {
+    hasNextPage: searchText !== '',
+    isFetchingNextPage: isFetching,
+    // Only the rows that answer the text in the field are paged on.
+    enabled: results.text === searchText && results.games.length > 0,
+    listKey: searchText,
+    fetchNextPage: () => search(searchText, results.games.length),
   };
 
   const onSuccessAddGame = useCallback((gameId: Identifier) => {
@@ -139,9 +154,9 @@ export function useAddGames({
   return {
     searchText,
     setSearchText,
-    games: searchText === '' ? suggestions : results,
+    games: searchText === '' ? suggestions : results.games,
     isLoading: isFetching || isTyping,
-    fetchNextPage,
+    paging,
     onSuccessAddGame,
     gamesAdded,
     reset,

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
 import MainButton from '@/common/components/MainButton';
 import { useAmplitude } from '@/core/analytics';
-import { DEFAULT_FAILURE_MESSAGE, fieldErrorsOf, isApiErrorBody } from '@/core/api';
+import { fieldErrorsOf, formFailureMessage } from '@/core/api';
 import { useOwnProfileContext } from '@/core/contexts';
 import { useAppDispatch } from '@/core/store';
 import { isIOS } from '@/platform/os';
@@ -75,7 +75,7 @@ export function CreatePlaylistForm({
       clearErrors();
       const nameError = fieldErrorsOf(error)?.name;
       if (nameError) setError('name', { type: 'server', message: nameError });
-      else setFailure(writeFailureText(error));
+      else setFailure(formFailureMessage(error));
     } finally {
       onBusyChange(false);
     }
@@ -154,9 +154,3 @@ const styles = StyleSheet.create({
   gap: { height: vrem(20) },
   failure: { ...typography.label.Small, color: colors.red.primary, marginTop: vrem(8) },
 });
-
-/** The server's own message when it sent one, else the app's failure text. */
-function writeFailureText(error: unknown): string {
-  const message = isApiErrorBody(error) ? error.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : DEFAULT_FAILURE_MESSAGE;
-}

@@ -28,7 +28,8 @@ export function useGamelistsTab() {
   return {
     gamelists: reduceQueryPages(query.data),
     isLoading: query.isLoading,
-    fetchNextPage: query.fetchNextPage,
+    // Rejects when the page fails, so the grid can offer to ask again.
+    fetchNextPage: () => query.fetchNextPage({ throwOnError: true }),
     isEndReached: !query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
   };

@@ -97,9 +97,11 @@ export function Followers() {
     [onSuccessFollowing],
   );
 
+  // The tab shown is kept in the route, so that its address (and a reload) opens the same tab.
   const onTabPress = (index: number) => {
     swiperRef.current?.scrollTo({ x: index * PAGE_WIDTH, animated: true });
     setActiveIndex(index);
+    navigation.setParams({ initialFollowingList: index });
   };
 
   const onDevUserPress = (devId: Identifier) =>
@@ -157,6 +159,7 @@ export function Followers() {
                 followingUsers={data.following}
                 swiperRef={swiperRef}
                 initialSwiperIndex={initialFollowingList}
+                shownPage={activeIndex}
                 onDevUserPress={onDevUserPress}
                 onSuccessFollowing={onUserFollowChange}
                 onSuccessDeveloperFollowing={onDeveloperFollowChange}

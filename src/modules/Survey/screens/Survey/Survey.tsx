@@ -12,6 +12,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { assets } from '@/assets';
 import { LoadFailure } from '@/common/components/LoadFailure';
+import { PagerPage } from '@/common/components/PagerPage';
 import { loadingWrapper } from '@/common/components/LoadingWrapper';
 import { amplitudeEvents, useScreenTracking, useTrackEvent } from '@/core/analytics';
 import { ModalProviderContext } from '@/core/contexts';
@@ -147,9 +148,10 @@ export function Survey() {
                   contentContainerStyle={styles.pages}
                   testID="survey.pager"
                 >
-                  {survey.map((question) => (
-                    <View
+                  {survey.map((question, index) => (
+                    <PagerPage
                       key={String(question.id)}
+                      shown={index === currentIndex}
                       style={styles.page}
                       pointerEvents={betweenPages ? 'none' : 'auto'}
                     >
@@ -158,7 +160,7 @@ export function Survey() {
                         currentIndex={currentIndex}
                         onNextPress={onNextPress}
                       />
-                    </View>
+                    </PagerPage>
                   ))}
                 </ScrollView>
               ),

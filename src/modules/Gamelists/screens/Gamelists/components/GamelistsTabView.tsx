@@ -3,6 +3,9 @@ import { screenNames } from '@/core/navigation/screenNames';
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, type FlatList, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { LoadFailure } from '@/common/components/LoadFailure';
+import { isNearListEnd, useNextPageAtEnd } from '@/core/hooks';
 import { type GamelistSummaryRecord, GAMELIST_TYPES, type GamelistType } from '@/core/records';
 import { colors, defaultPadding, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
 import { GameListPreview, GameListPreviewSkeleton } from '../../../components/GameListPreview';
@@ -56,9 +59,35 @@ export const GamelistsTabView = forwardRef<GamelistsTabViewHandle, GamelistsTabV
       scrollToOffset: (params) => listRef.current?.scrollToOffset(params),
     }));
 
-    const onScroll = useAnimatedScrollHandler((event) => {
-      if (transitionY) transitionY.value = event.contentOffset.y;
+    const showsSkeleton = isLoading && gamelists.length === 0;
+    const nextPage = useNextPageAtEnd({
+      hasNextPage: !isEndReached,
+      isFetchingNextPage,
+      fetchNextPage,
+      enabled: !showsSkeleton,
+      listKey: gamelistType,
     });
+    const { onScroll: onScrollAtEnd, onEndReachedThreshold: threshold } = nextPage;
+
+    // The offset stays on the UI thread; only moves at the end, and the one that leaves it, cross
+    // to the script thread for the paging.
+    const onScroll = useAnimatedScrollHandler(
+      (event, context: { wasNearEnd?: boolean }) => {
+        if (transitionY) transitionY.value = event.contentOffset.y;
+        const nearEnd = isNearListEnd(event, threshold);
+        if (nearEnd || context.wasNearEnd) {
+          scheduleOnRN(onScrollAtEnd, {
+            nativeEvent: {
+              contentOffset: { y: event.contentOffset.y },
+              contentSize: { height: event.contentSize.height },
+              layoutMeasurement: { height: event.layoutMeasurement.height },
+            },
+          });
+        }
+        context.wasNearEnd = nearEnd;
+      },
+      [transitionY, onScrollAtEnd, threshold],
+    );
 
     const renderItem = useCallback(
       ({ item }: { item: GamelistSummaryRecord }) => (
@@ -87,8 +116,6 @@ export const GamelistsTabView = forwardRef<GamelistsTabViewHandle, GamelistsTabV
       [navigation, gamelistType],
     );
 
-    const showsSkeleton = isLoading && gamelists.length === 0;
-
     return (
       <Animated.FlatList
         ref={listRef}
@@ -107,6 +134,8 @@ export const GamelistsTabView = forwardRef<GamelistsTabViewHandle, GamelistsTabV
               color={colors.white.primary}
               style={styles.footer}
             />
+          ) : nextPage.failed ? (
+            <LoadFailure onRetry={nextPage.retry} testID="gamelists.nextPage.failure" />
           ) : null
         }
         ItemSeparatorComponent={showsSkeleton ? SkeletonGap : RowGap}
@@ -115,10 +144,8 @@ export const GamelistsTabView = forwardRef<GamelistsTabViewHandle, GamelistsTabV
         showsVerticalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"
-        onEndReachedThreshold={0.2}
-        onEndReached={() => {
-          if (!showsSkeleton && !isEndReached && !isFetchingNextPage) void fetchNextPage();
-        }}
+        onEndReachedThreshold={threshold}
+        onEndReached={nextPage.onEndReached}
         contentContainerStyle={
           showsSkeleton ? styles.skeletonContent : { paddingBottom: insets.bottom + vrem(20) }
         }

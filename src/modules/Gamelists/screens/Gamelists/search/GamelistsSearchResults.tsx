@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { screenNames } from '@/core/navigation/screenNames';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { LoadFailure } from '@/common/components/LoadFailure';
+import { useNextPageAtEnd } from '@/core/hooks';
 import type { GamelistSummaryRecord } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { selectSearchQuery } from '@/modules/Search';
@@ -14,7 +16,22 @@ import { useSearchGamelists } from '../../../api/queries';
 export function GamelistsSearchResults() {
   const navigation = useNavigation();
   const searchText = useAppSelector(selectSearchQuery);
-  const { searchGamelists, isLoading, hasNextPage, fetchNextPage } = useSearchGamelists();
+  const {
+    searchGamelists,
+    isLoading,
+    hasNextPage,
+    isFetchingNextPage,
+    isPlaceholderData,
+    fetchNextPage,
+  } = useSearchGamelists();
+  const nextPage = useNextPageAtEnd({
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+    // The end of the previous text's rows is not this text's end.
+    enabled: !isPlaceholderData,
+    listKey: searchText,
+  });
   const listRef = useRef<FlatList<GamelistSummaryRecord>>(null);
 
   useEffect(() => {
@@ -61,13 +78,14 @@ export function GamelistsSearchResults() {
       keyboardShouldPersistTaps="handled"
       windowSize={3}
       initialNumToRender={5}
-      onEndReachedThreshold={0.2}
-      onEndReached={() => {
-        if (hasNextPage) void fetchNextPage();
-      }}
+      onEndReachedThreshold={nextPage.onEndReachedThreshold}
+      onEndReached={nextPage.onEndReached}
+      onScroll={nextPage.onScroll}
       ListFooterComponent={
         isLoading && searchText !== '' ? (
           <ActivityIndicator accessibilityLabel="Loading" color={colors.white.primary} />
+        ) : nextPage.failed ? (
+          <LoadFailure onRetry={nextPage.retry} testID="gamelistsSearch.nextPage.failure" />
         ) : null
       }
     />

@@ -26,6 +26,7 @@ export function LogoSection() {
         style={styles.avatar}
         disabled={isUploading}
         onPress={() => void uploadAvatar()}
+        accessibilityLabel="Change profile picture"
         testID="settings.avatar"
       >
         <View style={styles.avatarClip}>
@@ -52,6 +53,7 @@ export function LogoSection() {
       <CustomButton
         style={styles.nameButton}
         onPress={() => sheetRef.current?.present()}
+        accessibilityLabel={`Edit name, ${name}`}
         testID="settings.name"
       >
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">

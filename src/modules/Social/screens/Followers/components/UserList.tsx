@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, type ComponentType, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { PagerPage } from '@/common/components/PagerPage';
 import type { FollowingEntryRecord, Identifier, UserSummaryRecord } from '@/core/records';
 import { USER_TYPE } from '@/core/records';
 import {
@@ -16,6 +17,8 @@ export interface UserListProps {
   followingUsers: FollowingEntryRecord[];
   swiperRef: RefObject<ScrollView | null>;
   initialSwiperIndex: number;
+  /** The page in sight: 0 the followers, 1 the following list. */
+  shownPage: number;
   onDevUserPress: (devId: Identifier) => void;
   /** A follow change made on a user row. */
   onSuccessFollowing: (id: Identifier, following: boolean) => void;
@@ -34,6 +37,7 @@ export function UserList({
   followingUsers,
   swiperRef,
   initialSwiperIndex,
+  shownPage,
   onDevUserPress,
   onSuccessFollowing,
   onSuccessDeveloperFollowing,
@@ -97,7 +101,7 @@ export function UserList({
         showsHorizontalScrollIndicator={false}
         testID="followers.pager"
       >
-        <View style={styles.page} testID="followers.page.0">
+        <PagerPage shown={shownPage === 0} style={styles.page} testID="followers.page.0">
           <FollowFlashList
             fadeHeight={GRADIENT_HEIGHT}
             data={users}
@@ -105,8 +109,8 @@ export function UserList({
             renderItem={renderUser}
             ListEmptyComponent={FollowersEmptyComponent}
           />
-        </View>
-        <View style={styles.page} testID="followers.page.1">
+        </PagerPage>
+        <PagerPage shown={shownPage === 1} style={styles.page} testID="followers.page.1">
           <FollowFlashList
             fadeHeight={GRADIENT_HEIGHT}
             data={followingUsers}
@@ -114,7 +118,7 @@ export function UserList({
             renderItem={renderEntry}
             ListEmptyComponent={FollowingEmptyComponent}
           />
-        </View>
+        </PagerPage>
       </ScrollView>
     </FollowListFrame>
   );

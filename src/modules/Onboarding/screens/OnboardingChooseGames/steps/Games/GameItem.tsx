@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image as NativeImage, StyleSheet, Text, View } from 'react-native';
 import CustomButton from '@/common/components/CustomButton';
-import { Image, pictureOf } from '@/common/components/Image';
+import { Image } from '@/common/components/Image';
 import { fontStyle, rem, vrem } from '@/theme';
 import type { OnboardingGameRecord } from '../../../../types';
 
@@ -25,7 +25,8 @@ function GameItem({ item, onPress, isSelected }: GameItemProps) {
       style={styles.tile}
     >
       <View style={isSelected ? styles.dimmed : undefined}>
-        <Image {...pictureOf(item.name)} source={{ uri: item.icon }} containerStyle={styles.icon} />
+        {/* The name below says what the icon shows: read once, not twice. */}
+        <Image decorative source={{ uri: item.icon }} containerStyle={styles.icon} />
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {item.name}
         </Text>

@@ -1,0 +1,1 @@
+export { PagerPage, type PagerPageProps } from './PagerPage';
