@@ -3,7 +3,7 @@ import { mockApi } from './support/api';
 import { audit } from './support/audit';
 import { expect, test } from './support/fixtures';
 import { DEMO_EMAIL, openTab } from './support/roads';
-import { tap } from './support/touch';
+import { tap, touchScrollUntilVisible } from './support/touch';
 
 // Every screen and popup the browser roads visit, checked by axe as a phone user reaches them.
 // Critical and serious violations fail.
@@ -307,4 +307,90 @@ test('small controls can be hit in a 44-point square', async ({ signedInPage: pa
   await expectHitArea(page.getByTestId('userProfile.back'));
   // Share and edit stand side by side, each drawn rem(40) wide.
   await expectHitArea(page.getByTestId('userProfile.share'), ['left', 'up', 'down']);
+});
+
+test('follow buttons say whose they are, wherever a list has many', async ({
+  signedInPage: page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard.users')).toBeAttached({ timeout: 20_000 });
+  await expect(
+    page
+      .getByTestId('dashboard.users')
+      .getByRole('button', { name: 'Follow Ravi Patel', exact: true }),
+  ).toHaveCount(1);
+
+  // The Friends feed: Leo followed the demo account, who can follow him back from the row.
+  await openTab(page, 'ActivityStack');
+  const followBack = page.getByRole('button', { name: 'Follow Leo Marchetti', exact: true });
+  await expect(followBack).toBeVisible({ timeout: 20_000 });
+  await tap(followBack);
+  await expect(
+    page.getByRole('button', { name: 'Following Leo Marchetti', exact: true }),
+  ).toBeVisible({ timeout: 10_000 });
+  await audit(page, 'feed with named follow buttons');
+
+  // Another user's followers: each row's button names its own person.
+  await page.goto('/Followers?userId=6');
+  const followers = page.getByTestId('followers.page.0');
+  await expect(
+    followers.getByRole('button', { name: 'Following Maya Chen', exact: true }),
+  ).toBeVisible({ timeout: 20_000 });
+  await expect(
+    followers.getByRole('button', { name: 'Follow Omar Haddad', exact: true }),
+  ).toBeVisible();
+  await expect(followers.getByRole('button', { name: /^follow(ing)?$/i })).toHaveCount(0);
+  await audit(page, 'followers with named follow buttons');
+
+  // One's own Following list names developers too.
+  await page.goto('/Followers?userId=1&initialFollowingList=1');
+  await expect(
+    page
+      .getByTestId('followers.page.1')
+      .getByRole('button', { name: 'Following Paper Moon Games', exact: true }),
+  ).toBeVisible({ timeout: 20_000 });
+});
+
+test('a review card and a rating avatar read their author once', async ({ signedInPage: page }) => {
+  await openGamePage(page);
+  const reviews = page.getByTestId('gameInfo.reviews');
+  await touchScrollUntilVisible(page.getByTestId('gameInfo.scroll'), reviews);
+  const once = (name: string) => {
+    const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return new RegExp(`^(?!.*\\b${escaped}\\b.*\\b${escaped}\\b).*\\b${escaped}\\b`);
+  };
+
+  const card = reviews.getByTestId(/^review\.\d+$/).first();
+  const author = (await card.innerText()).split('\n')[0]!;
+  await expect(card).toHaveAccessibleName(once(author));
+  const rating = reviews.getByTestId(/^review\.\d+\.avatarBig$/).first();
+  const rater = (await rating.innerText()).split('\n').at(-1)!;
+  await expect(rating).toHaveAccessibleName(once(rater));
+
+  // The sheet's avatar is the author's button; the name beside it is not read again.
+  await tap(card);
+  const sheet = page.getByTestId('reviewDetail.sheet');
+  await expect(sheet.getByRole('button', { name: author, exact: true })).toBeVisible();
+  await expect(sheet.getByText(author, { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('img', { name: author })).toHaveCount(0);
+  await audit(page, 'review sheet');
+});
+
+test('the in-app browser names its page and its frame', async ({ signedInPage: page }) => {
+  await page.goto('/');
+  await openTab(page, 'ProfileStack');
+  await tap(page.getByTestId('profile.settings'));
+
+  await tap(page.getByTestId('settings.privacyPolicy'));
+  await expect(page.getByRole('region', { name: 'Privacy policy' })).toBeVisible();
+  await expect(page.getByTestId('browserView.webView')).toHaveAttribute('title', 'Privacy policy');
+  // No axe run here: it cannot reach into the policy's frame, which runs no script.
+  await page.goBack();
+
+  await tap(page.getByTestId('settings.about'));
+  const frame = page.getByTestId('browserView.webView');
+  await expect(frame).toBeVisible();
+  const host = new URL((await frame.getAttribute('src'))!).host;
+  await expect(frame).toHaveAttribute('title', host);
+  await expect(page.getByRole('region', { name: host })).toBeVisible();
 });

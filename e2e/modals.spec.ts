@@ -47,7 +47,13 @@ test('Profile: a new gamelist opens its screen, adding a game shows the toast, a
   const toast = page.getByTestId('prompts.successPopup');
   await expect(toast).toBeVisible();
   await expect(toast).toHaveText('Added to gamelist');
+  // Screen readers read it from the live region it is drawn in, which stays once it has gone.
+  await expect(page.getByRole('status').filter({ has: toast })).toHaveAttribute(
+    'aria-live',
+    'polite',
+  );
   await expect(toast).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByTestId('prompts.successPopup.region')).toHaveAttribute('role', 'status');
 
   await tap(page.getByTestId('addGames.close'));
   await page.goBack();

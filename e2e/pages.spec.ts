@@ -52,6 +52,10 @@ test('the survey: Tab reaches the controls of the question in sight only, page b
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('survey.page.2')).toBeInViewport({ ratio: 1 });
   await expect.poll(isInert).toBe(false);
+  // The focus left with the first page: it goes on at the new question, and Tab from there.
+  await expect(second).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('survey.page.2.rate.1')).toBeFocused();
   const next = await tabStops(page);
   expect(under(next, 'survey.page.2.rate.')).toHaveLength(5);
   expect(under(next, 'survey.page.1.')).toEqual([]);
@@ -118,6 +122,17 @@ test('a game’s reviews: two tabs that say which is shown, and only its reviews
 
   await tap(following);
   await expect(following).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('statsInfo.page.1')).toBeInViewport({ ratio: 0.9 });
+  expect(await reviewsReached()).toBe(2);
+
+  // The tab shown is in the address, so a reload opens it again.
+  await expect(page).toHaveURL(/initialFollowingList=1/);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: /Following/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+    { timeout: 20_000 },
+  );
   await expect(page.getByTestId('statsInfo.page.1')).toBeInViewport({ ratio: 0.9 });
   expect(await reviewsReached()).toBe(2);
 });

@@ -6,7 +6,8 @@ import { openTab } from './support/roads';
 import { tap, touchScroll, touchScrollUntilVisible } from './support/touch';
 
 // Lists that load page by page: each asks for its next page when a finger brings its end into
-// reach, and a next page that fails keeps every row shown and can be asked for again.
+// reach, and a next page that fails keeps every row shown and is asked for again when the end is
+// reached anew (the Search results also offer "Try again").
 
 /** The page offsets the app asked `path` for, in order (no offset: the first page). */
 async function offsetsAsked(request: APIRequestContext, path: string, match = {}) {
@@ -48,11 +49,18 @@ async function expectNoFurtherAsks(page: Page, request: APIRequestContext, path:
   expect(await count()).toBe(before);
 }
 
-/** The failed page's notice under the last row: every row stays, and it offers to ask again. */
-async function expectFailedPageKept(page: Page, rows: Locator, shown: number, notice: string) {
-  await expect(page.getByTestId(notice)).toBeVisible();
-  await expect(page.getByTestId(notice)).toContainText('Something went wrong');
+/** After a failed page every row stays, and no notice or spinner is left under them. */
+async function expectFailedPageKept(list: Locator, rows: Locator, shown: number) {
   await expect(rows).toHaveCount(shown);
+  await expect(list.getByText('Something went wrong')).toHaveCount(0);
+  await expect(list.getByRole('progressbar')).toHaveCount(0);
+}
+
+/** Reads a list back up a little and down to its end again, as a finger asks once more. */
+async function reachEndAnew(list: Locator, last: Locator) {
+  await touchScroll(list, -500);
+  await touchScrollUntilVisible(list, last);
+  await touchScroll(list, 400);
 }
 
 test('the Gamelists grid asks for its next page at its end, and again after a failed one', async ({
@@ -74,26 +82,23 @@ test('the Gamelists grid asks for its next page at its end, and again after a fa
       .map((r) => r.query.offset);
   expect(await asked()).toEqual(['0']);
 
-  // The next page fails while the connection is down: the cards stay and the grid says so under
-  // them.
+  // The next page fails while the connection is down: the cards stay, and moving the grid at its
+  // end does not ask for it on and on.
   await mockApi.control(request, 'fail', { path: '/playlists/search', status: 400, times: -1 });
   await touchScrollUntilVisible(grid, cards.last());
   await touchScroll(grid, 600);
   await expect.poll(asked).toContain('10');
-  await touchScrollUntilVisible(grid, page.getByTestId('gamelists.nextPage.failure'));
-  await expectFailedPageKept(page, cards, 10, 'gamelists.nextPage.failure');
-  // Moving the grid at its end leaves the failed page to "Try again".
+  await expectFailedPageKept(grid, cards, 10);
   await touchScroll(grid, 300);
   await expectNoFurtherAsks(page, request, '/playlists/search');
 
-  // Back online, "Try again" brings the last two cards below the others.
+  // Back online, reaching the end anew brings the last two cards below the others.
   await request.delete(`${apiBase}/__control/fail`);
-  await tap(page.getByTestId('gamelists.nextPage.failure.retry'));
+  await reachEndAnew(grid, cards.last());
   await expect(cards).toHaveCount(12);
-  await expect(page.getByTestId('gamelists.nextPage.failure')).toHaveCount(0);
 });
 
-test('a gamelist search whose first page ends on screen asks for the next; "Try again" brings it after a failure', async ({
+test('a gamelist search whose first page ends on screen asks for the next, and again at its end after a failure', async ({
   signedInPage: page,
   problems,
   account: { accessToken },
@@ -119,15 +124,13 @@ test('a gamelist search whose first page ends on screen asks for the next; "Try 
     .poll(() => offsetsAsked(request, '/playlists/search', { query: 's' }))
     .toEqual(['0', '10']);
   const results = page.getByTestId('gamelistsSearch.results');
-  await touchScrollUntilVisible(results, page.getByTestId('gamelistsSearch.nextPage.failure'));
-  await expectFailedPageKept(page, rows, 10, 'gamelistsSearch.nextPage.failure');
+  await expectFailedPageKept(results, rows, 10);
   await expectNoFurtherAsks(page, request, '/playlists/search');
 
-  // Back online, "Try again" brings the last row below the others.
+  // Back online, reaching the end anew brings the last row below the others.
   await request.delete(`${apiBase}/__control/fail`);
-  await tap(page.getByTestId('gamelistsSearch.nextPage.failure.retry'));
+  await reachEndAnew(results, rows.last());
   await expect(rows).toHaveCount(11);
-  await expect(page.getByTestId('gamelistsSearch.nextPage.failure')).toHaveCount(0);
   await expect(page.getByTestId(`gamelistsSearch.result.${firstPage[0]?.id}`)).toBeAttached();
   const asked = await offsetsAsked(request, '/playlists/search', { query: 's' });
   expect(asked.filter((offset) => offset === '0')).toHaveLength(1);
@@ -157,19 +160,17 @@ test('the add-games search waits for the typing, pages at its end and keeps its 
   await touchScrollUntilVisible(list, rows.last());
   await touchScroll(list, 400);
   await expect.poll(asked).toContain('10');
-  await touchScrollUntilVisible(list, page.getByTestId('addGames.nextPage.failure'));
-  await expectFailedPageKept(page, rows, 10, 'addGames.nextPage.failure');
+  await expectFailedPageKept(list, rows, 10);
   await expectNoFurtherAsks(page, request, '/games/search');
 
-  // Back online, "Try again" brings the page below the rows already there.
+  // Back online, reaching the end anew brings the page below the rows already there.
   await request.delete(`${apiBase}/__control/fail`);
-  await tap(page.getByTestId('addGames.nextPage.failure.retry'));
+  await reachEndAnew(list, rows.last());
   await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(20);
   expect((await asked()).filter((offset) => offset === '0')).toHaveLength(1);
-  await expect(page.getByTestId('addGames.nextPage.failure')).toHaveCount(0);
 });
 
-test('a genre whose next page fails keeps its games and offers to ask again', async ({
+test('a genre whose next page fails keeps its games and asks again at its end', async ({
   signedInPage: page,
   problems,
   account: { accessToken },
@@ -184,14 +185,12 @@ test('a genre whose next page fails keeps its games and offers to ask again', as
   const asked = () => offsetsAsked(request, '/games/search', { category: '5' });
   await expect.poll(asked).toEqual(['0', '10']);
   const list = page.getByTestId('category.list');
-  await touchScrollUntilVisible(list, page.getByTestId('category.nextPage.failure'));
-  await expectFailedPageKept(page, games, 10, 'category.nextPage.failure');
+  await expectFailedPageKept(list, games, 10);
   await expectNoFurtherAsks(page, request, '/games/search');
 
   await request.delete(`${apiBase}/__control/fail`);
-  await tap(page.getByTestId('category.nextPage.failure.retry'));
+  await reachEndAnew(list, games.last());
   await expect(games).toHaveCount(12);
-  await expect(page.getByTestId('category.nextPage.failure')).toHaveCount(0);
   expect((await asked()).filter((offset) => offset === '0')).toHaveLength(1);
 });
 
@@ -221,64 +220,64 @@ test("a genre's end asks for one more page each time it is reached, not on every
   await expect.poll(async () => (await pastTheEnd()).length).toBe(2);
 });
 
-test.describe('a failed next page of a tab list', () => {
-  const lists = [
-    {
-      name: 'the Search results',
-      path: '/games/search',
-      // The first page of the text is real, every page after it fails until lifted.
-      arrange: (request: APIRequestContext, accessToken: string) =>
-        failPageAfterFirst(request, accessToken, '/games/search', 'offset=0&query=a'),
-      open: async (page: Page) => {
-        await openTab(page, 'SearchStack');
-        await page.getByTestId('search.header.input').fill('a');
-      },
-      list: 'search.games.list',
-      rows: '[data-testid^="search.games.row."]',
-      failure: 'search.games.list.nextPage.failure',
-    },
-    {
-      name: 'the Friends feed',
-      path: '/activity',
-      arrange: async () => undefined,
-      open: (page: Page) => openTab(page, 'ActivityStack'),
-      list: 'activity.screen',
-      rows: '[data-testid^="activity.item."][data-testid$=".avatar"]',
-      failure: 'activity.nextPage.failure',
-    },
-  ];
-  for (const { name, path, arrange, open, list, rows: rowsSelector, failure: failureId } of lists) {
-    test(`${name} keeps its rows and brings the page on "Try again"`, async ({
-      signedInPage: page,
-      problems,
-      account: { accessToken },
-      request,
-    }) => {
-      problems.allow(FAILED_PAGE);
-      await arrange(request, accessToken);
-      await page.goto('/');
-      await open(page);
-      const rows = page.locator(rowsSelector);
-      await expect(rows.first()).toBeVisible({ timeout: 20_000 });
-      await expect.poll(() => offsetsAsked(request, path)).toContain('0');
-      await mockApi.control(request, 'fail', { path, status: 400, times: -1 });
+test('the Search results keep their rows after a failed page and bring it on "Try again"', async ({
+  signedInPage: page,
+  problems,
+  account: { accessToken },
+  request,
+}) => {
+  problems.allow(FAILED_PAGE);
+  // The first page of the text is real, every page after it fails until lifted.
+  await failPageAfterFirst(request, accessToken, '/games/search', 'offset=0&query=a');
+  await page.goto('/');
+  await openTab(page, 'SearchStack');
+  await page.getByTestId('search.header.input').fill('a');
+  const rows = page.locator('[data-testid^="search.games.row."]');
+  await expect(rows.first()).toBeVisible({ timeout: 20_000 });
 
-      const scroller = page.getByTestId(list);
-      const failure = page.getByTestId(failureId);
-      await touchScrollUntilVisible(scroller, failure);
-      // The first page's last row is still there, above the notice.
-      const lastShown = page.getByTestId((await rows.last().getAttribute('data-testid')) ?? '');
-      await expect(failure).toContainText('Something went wrong');
-      await expect(lastShown).toBeVisible();
-      await expectNoFurtherAsks(page, request, path);
+  const failure = page.getByTestId('search.games.list.nextPage.failure');
+  await touchScrollUntilVisible(page.getByTestId('search.games.list'), failure);
+  // The first page's last row is still there, above the notice.
+  const lastShown = page.getByTestId((await rows.last().getAttribute('data-testid')) ?? '');
+  await expect(failure).toContainText('Something went wrong');
+  await expect(lastShown).toBeVisible();
+  await expectNoFurtherAsks(page, request, '/games/search');
 
-      await request.delete(`${apiBase}/__control/fail`);
-      await tap(page.getByTestId(`${failureId}.retry`));
-      await expect(failure).toHaveCount(0);
-      await expect(lastShown).toBeAttached();
-      await expect
-        .poll(() => rows.last().getAttribute('data-testid'))
-        .not.toBe(await lastShown.getAttribute('data-testid'));
-    });
-  }
+  await request.delete(`${apiBase}/__control/fail`);
+  await tap(page.getByTestId('search.games.list.nextPage.failure.retry'));
+  await expect(failure).toHaveCount(0);
+  await expect(lastShown).toBeAttached();
+  await expect
+    .poll(() => rows.last().getAttribute('data-testid'))
+    .not.toBe(await lastShown.getAttribute('data-testid'));
+});
+
+test('the Friends feed keeps its rows after a failed page and asks again at its end', async ({
+  signedInPage: page,
+  problems,
+  request,
+}) => {
+  problems.allow(FAILED_PAGE);
+  await page.goto('/');
+  await openTab(page, 'ActivityStack');
+  const rows = page.locator('[data-testid^="activity.item."][data-testid$=".avatar"]');
+  await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => offsetsAsked(request, '/activity')).toContain('0');
+  await mockApi.control(request, 'fail', { path: '/activity', status: 400, times: -1 });
+
+  const feed = page.getByTestId('activity.screen');
+  await touchScrollUntilVisible(feed, rows.last());
+  await touchScroll(feed, 600);
+  await expect.poll(() => offsetsAsked(request, '/activity')).toContain('10');
+  const shown = await rows.count();
+  const lastShown = page.getByTestId((await rows.last().getAttribute('data-testid')) ?? '');
+  await expectFailedPageKept(feed, rows, shown);
+  await expectNoFurtherAsks(page, request, '/activity');
+
+  // Back online, reaching the end anew brings rows below the last one shown.
+  await request.delete(`${apiBase}/__control/fail`);
+  await reachEndAnew(feed, lastShown);
+  await expect
+    .poll(() => rows.last().getAttribute('data-testid'))
+    .not.toBe(await lastShown.getAttribute('data-testid'));
 });

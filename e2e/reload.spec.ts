@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { mockApi } from './support/api';
 import { expect, test } from './support/fixtures';
 import { tap } from './support/touch';
 
@@ -164,4 +165,44 @@ test('every deep address shows its screen again after a reload', async ({
   await page.goto('/ScreenshotsDetails?initialIndex=2');
   await expect(page.getByTestId('dashboard.discovery')).toBeVisible({ timeout: 20_000 });
   expect(addressOf(page)).toBe(DASHBOARD);
+});
+
+test('the favourites opened by their address show the user’s picks, and a save adds to them', async ({
+  signedInPage: page,
+  request,
+}) => {
+  const checked = page.locator('[data-testid^="favorites.categories."][aria-checked="true"]');
+  const save = page.getByTestId('favorites.save');
+  await page.goto('/');
+  await tapTab(page, 'ProfileStack');
+  await tap(page.getByTestId('profile.settings'));
+  await tap(page.getByTestId('settings.favorites'));
+  await expect(checked.first()).toBeVisible();
+  const picked = await checked.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')),
+  );
+  expect(picked.length).toBeGreaterThan(0);
+
+  // Reloaded, the screen draws before the user is in: the picks still come, and nothing to save.
+  await page.reload();
+  await expect(checked).toHaveCount(picked.length, { timeout: 20_000 });
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+
+  const added = page
+    .locator('[data-testid^="favorites.categories."][aria-checked="false"]')
+    .first();
+  const addedId = Number((await added.getAttribute('data-testid'))?.split('.').pop());
+  await tap(added);
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  await tap(save);
+  await expect(page.getByTestId('favorites.screen')).toBeHidden();
+  const posted = (await mockApi.requests(request, '/profile/taxonomies')).map(
+    (r) => r.body as { categories: number[] },
+  );
+  expect(posted).toHaveLength(1);
+  const ids = picked.map((id) => Number(id?.split('.').pop()));
+  const byNumber = (a: number, b: number) => a - b;
+  expect([...(posted[0]?.categories ?? [])].sort(byNumber)).toEqual(
+    [...ids, addedId].sort(byNumber),
+  );
 });

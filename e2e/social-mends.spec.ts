@@ -112,19 +112,19 @@ test("following and unfollowing from another user's Followers list", async ({
   await expect(page.getByTestId('followers.tab.0.count')).toHaveText('2');
   const maya = list.getByTestId(`userFollowCard.${MAYA}.follow`);
   const omar = list.getByTestId(`userFollowCard.${OMAR}.follow`);
-  await expect(maya).toHaveAccessibleName('following');
-  await expect(omar).toHaveAccessibleName('follow');
+  await expect(maya).toHaveAccessibleName('Following Maya Chen');
+  await expect(omar).toHaveAccessibleName('Follow Omar Haddad');
 
   // A slow answer: the row waits for it, and a second quick tap sends nothing more.
   await mockApi.control(request, 'delay', { path: `/users/${OMAR}/follow`, ms: 800 });
   await doubleTap(omar);
-  await expect(omar).toHaveAccessibleName('following', { timeout: 10_000 });
+  await expect(omar).toHaveAccessibleName('Following Omar Haddad', { timeout: 10_000 });
   expect(await writes(request, `/users/${OMAR}/follow`, 'POST')).toBe(1);
   // Leo's counts do not move: the demo account's follows are not Leo's.
   await expect(page.getByTestId('followers.tab.0.count')).toHaveText('2');
 
   await tap(maya);
-  await expect(maya).toHaveAccessibleName('follow');
+  await expect(maya).toHaveAccessibleName('Follow Maya Chen');
   expect(await writes(request, `/users/${MAYA}/follow`, 'DELETE')).toBe(1);
 });
 
@@ -144,9 +144,9 @@ test("one's own lists: the counts follow a change made on them, users and develo
 
   // Leo follows the demo account; following him back adds one to "Following".
   const leo = followersPage.getByTestId(`userFollowCard.${LEO}.follow`);
-  await expect(leo).toHaveAccessibleName('follow');
+  await expect(leo).toHaveAccessibleName('Follow Leo Marchetti');
   await tap(leo);
-  await expect(leo).toHaveAccessibleName('following');
+  await expect(leo).toHaveAccessibleName('Following Leo Marchetti');
   await expect(page.getByTestId('followers.tab.1.count')).toHaveText('6');
   await expect(page.getByTestId('followers.tab.0.count')).toHaveText(followersCount);
   expect(await writes(request, `/users/${LEO}/follow`, 'POST')).toBe(1);
@@ -158,16 +158,16 @@ test("one's own lists: the counts follow a change made on them, users and develo
   const developer = followingPage.getByTestId(`developerCard.${MAYA}.follow`);
   const user = followingPage.getByTestId(`userFollowCard.${MAYA}.follow`);
   await expect(developer).toBeInViewport();
-  await expect(developer).toHaveAccessibleName('following');
-  await expect(user).toHaveAccessibleName('following');
+  await expect(developer).toHaveAccessibleName('Following Paper Moon Games');
+  await expect(user).toHaveAccessibleName('Following Maya Chen');
 
   // A second quick tap neither sends a second write nor falls through to the row, which opens the
   // developer's page.
   await mockApi.control(request, 'delay', { path: `/developers/${MAYA}/follow`, ms: 800 });
   await doubleTap(developer);
-  await expect(developer).toHaveAccessibleName('follow', { timeout: 10_000 });
+  await expect(developer).toHaveAccessibleName('Follow Paper Moon Games', { timeout: 10_000 });
   await expect(page.getByTestId('developerProfile.screen')).toHaveCount(0);
-  await expect(user).toHaveAccessibleName('following');
+  await expect(user).toHaveAccessibleName('Following Maya Chen');
   await expect(page.getByTestId('followers.tab.1.count')).toHaveText('5');
   expect(await writes(request, `/developers/${MAYA}/follow`, 'DELETE')).toBe(1);
   expect(await writes(request, `/users/${MAYA}/follow`, 'DELETE')).toBe(0);
@@ -198,16 +198,16 @@ test("a developer's followers: follow and unfollow a follower, one's own row has
   await expect(screen.getByTestId(`userFollowCard.${userId}.follow`)).toHaveCount(0);
 
   const button = screen.getByTestId(`userFollowCard.${otherId}.follow`);
-  await expect(button).toHaveAccessibleName('follow');
+  await expect(button).toHaveAccessibleName('Follow Sam Okafor');
   await mockApi.control(request, 'delay', { path: `/users/${otherId}/follow`, ms: 800 });
   await doubleTap(button);
-  await expect(button).toHaveAccessibleName('following', { timeout: 10_000 });
+  await expect(button).toHaveAccessibleName('Following Sam Okafor', { timeout: 10_000 });
   expect(await writes(request, `/users/${otherId}/follow`, 'POST')).toBe(1);
 
   // A tap within 300 ms of a write's end still counts as part of the double tap it ended.
   await page.waitForTimeout(400);
   await tap(button);
-  await expect(button).toHaveAccessibleName('follow');
+  await expect(button).toHaveAccessibleName('Follow Sam Okafor');
   expect(await writes(request, `/users/${otherId}/follow`, 'DELETE')).toBe(1);
 });
 

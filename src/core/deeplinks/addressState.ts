@@ -84,7 +84,11 @@ const ROOT_ROUTES: Record<string, AddressRoute> = {
     restores: (p) => has(p, 'userId'),
   },
   [screenNames.StatsInfo]: {
-    params: { gameId: text, statAction: oneOf('Wishlist', 'Played', 'Reviews') },
+    params: {
+      gameId: text,
+      statAction: oneOf('Wishlist', 'Played', 'Reviews'),
+      initialFollowingList: indexBelow(2),
+    },
     restores: (p) => has(p, 'gameId', 'statAction'),
   },
   [screenNames.AddReview]: { params: { gameId: text }, restores: (p) => has(p, 'gameId') },

@@ -54,9 +54,9 @@ const NO_FAILURE = Symbol('no failure');
  * known end) is not asked for again while the list stays at its end; leaving the end and coming
  * back asks again.
  *
- * A failed page is told (`failed`) for the list to offer `retry` under its last row, the one way
- * on for a list whose rows do not fill its box; it is asked for again only on `retry`, or when
- * the list reaches its end anew.
+ * A failed page is asked for again when the list reaches its end anew, or on `retry`: a list
+ * whose screen shows the failure (`failed`) offers it under its last row; the others show
+ * nothing and keep their rows.
  */
 export function useNextPageAtEnd({
   hasNextPage,
@@ -84,6 +84,9 @@ export function useNextPageAtEnd({
   const seenHeight = useRef<number | null>(null);
   const answeredHeight = useRef<number | null>(null);
   const timesLeftEnd = useRef(0);
+  // Where the list stood at its last scroll event, and when the last page asked was answered.
+  const lastOffset = useRef(0);
+  const settledAt = useRef(0);
   // The list whose last asked page failed. Until the user asks again ("Try again", or reading
   // away from the end and back), the list does not: its own end checks and the scroll events of
   // a notice that comes and goes under the last row would ask on and on while the page fails.
@@ -115,6 +118,7 @@ export function useNextPageAtEnd({
         },
       )
       .finally(() => {
+        settledAt.current = lastOffset.current;
         if (asking.current === call) asking.current = null;
       });
   }, []);
@@ -126,14 +130,31 @@ export function useNextPageAtEnd({
 
   const onScroll = useCallback(
     ({ nativeEvent }: { nativeEvent: ScrollMetrics }) => {
-      seenHeight.current = nativeEvent.contentSize.height;
-      if (isNearListEnd(nativeEvent, threshold)) {
-        onEndReached();
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      seenHeight.current = contentSize.height;
+      const leaveEnd = () => {
+        timesLeftEnd.current += 1;
+        answeredHeight.current = null;
+        waitsForUser.current = NO_FAILURE;
+      };
+      const y = contentOffset.y;
+      lastOffset.current = y;
+      if (!isNearListEnd(nativeEvent, threshold)) {
+        leaveEnd();
         return;
       }
-      timesLeftEnd.current += 1;
-      answeredHeight.current = null;
-      waitsForUser.current = NO_FAILURE;
+      // A list that overflows its box by less than the end's reach never leaves its end: there,
+      // a move of half its overflow from where the last page was answered counts as coming to
+      // the end anew.
+      const overflow = contentSize.height - layoutMeasurement.height;
+      if (
+        overflow <= threshold * layoutMeasurement.height &&
+        Math.abs(y - settledAt.current) >= overflow / 2
+      ) {
+        settledAt.current = y;
+        leaveEnd();
+      }
+      onEndReached();
     },
     [onEndReached, threshold],
   );

@@ -60,7 +60,8 @@ export type RootStackParamList = {
     analyticsParams?: AnalyticsParams;
   };
   Category: { categoryId: Id; categoryName?: string };
-  BrowserView: { link?: string; html?: string };
+  /** `title` names the page for screen readers where the caller knows it (a legal page). */
+  BrowserView: { link?: string; html?: string; title?: string };
   Survey: { analyticsParams?: AnalyticsParams } | undefined;
   AddReview: { gameId?: Id; onSuccess?: Callback; onClose?: Callback } | undefined;
   Playlist: {
@@ -99,7 +100,12 @@ export type RootStackParamList = {
     onRemovedFromPlaylist?: Callback;
   };
   AllReviews: undefined;
-  StatsInfo: { statAction: 'Wishlist' | 'Played' | 'Reviews'; gameId: Id };
+  /** `initialFollowingList` 1 opens the Following tab, as on Followers. */
+  StatsInfo: {
+    statAction: 'Wishlist' | 'Played' | 'Reviews';
+    gameId: Id;
+    initialFollowingList?: 0 | 1;
+  };
 };
 
 /** Every route of every navigator, by name. */

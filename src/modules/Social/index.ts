@@ -6,6 +6,7 @@ export {
   selectFollowingUserIds,
 } from './followingsSlice';
 export type { FollowingsState } from './followingsSlice';
+export { followButtonLabel } from './components/followLabel';
 export { useFollowToUser, useUnFollowToUser, type FollowMutationCallbacks } from './api/queries';
 export {
   UserFollowCard,

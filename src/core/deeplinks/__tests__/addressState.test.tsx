@@ -94,10 +94,10 @@ describe('an address the app wrote brings its screen back, over a stack to go ba
       { userId: '4', initialFollowingList: 1 },
     ],
     [
-      { name: 'StatsInfo', params: { statAction: 'Reviews', gameId: 7 } },
+      { name: 'StatsInfo', params: { statAction: 'Reviews', gameId: 7, initialFollowingList: 1 } },
       undefined,
       'MainFlowTabs > StatsInfo',
-      { statAction: 'Reviews', gameId: '7' },
+      { statAction: 'Reviews', gameId: '7', initialFollowingList: 1 },
     ],
     [
       { name: 'AddReview', params: { gameId: 7, ...callbacks } },
@@ -208,6 +208,10 @@ describe('an address that names nothing the app can show again gives nothing', (
     ['followers without their user', '/Followers'],
     ['a genre without its id', '/Category'],
     ['statistics without the game', '/StatsInfo?statAction=Played'],
+    [
+      'statistics on a tab they have not',
+      '/StatsInfo?statAction=Played&gameId=3&initialFollowingList=2',
+    ],
     ['a screen that lives on what another screen held', '/ScreenshotsDetails?initialIndex=2'],
     ['the in-app browser', '/BrowserView'],
     ['a link route under its name instead of its kind', '/GameInfo?gameId=3'],

@@ -118,6 +118,28 @@ it('after a page that added nothing, asks again only once the list has left its 
   expect(fetchNextPage).toHaveBeenCalledTimes(3);
 });
 
+it("in a list that overflows by less than the end's reach, a move of half its overflow asks anew", async () => {
+  // 800 high over 900 of content: every offset is within reach of the end.
+  const fetchNextPage = jest.fn().mockRejectedValueOnce(new Error('offline'));
+  const { result } = renderPaging({ fetchNextPage });
+  await settle(() => result.current.onScroll(scrolledTo(100, 900)));
+  expect(fetchNextPage).toHaveBeenCalledTimes(1);
+
+  // A little way up and back (a nudge) leaves the failed page alone...
+  await settle(() => {
+    result.current.onScroll(scrolledTo(80, 900));
+    result.current.onScroll(scrolledTo(100, 900));
+  });
+  expect(fetchNextPage).toHaveBeenCalledTimes(1);
+
+  // ...a move of half the overflow asks once more, and only once.
+  await settle(() => {
+    result.current.onScroll(scrolledTo(40, 900));
+    result.current.onScroll(scrolledTo(45, 900));
+  });
+  expect(fetchNextPage).toHaveBeenCalledTimes(2);
+});
+
 it('tells a failed page with its own list only, and asks for it again on retry', async () => {
   const fetchNextPage = jest.fn().mockRejectedValueOnce(new Error('offline'));
   const { result, rerender, initialProps } = renderPaging({ fetchNextPage, listKey: 'ab' });

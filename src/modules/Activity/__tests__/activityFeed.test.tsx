@@ -150,13 +150,13 @@ describe('Activity screen', () => {
     harness.renderScreen('Activity', ActivityContainer);
 
     const toggle = await screen.findByTestId('activity.item.follow.55');
-    expect(toggle).toHaveProp('accessibilityLabel', 'follow');
+    expect(toggle).toHaveProp('accessibilityLabel', 'Follow User 55');
     fireEvent.press(toggle);
 
     await waitFor(() =>
       expect(screen.getByTestId('activity.item.follow.55')).toHaveProp(
         'accessibilityLabel',
-        'following',
+        'Following User 55',
       ),
     );
     const pages = harness.queryClient.getQueryData<{ pages: ActivityItemRecord[][] }>([

@@ -6,7 +6,7 @@ import { AvatarPicture } from '@/common/components/AvatarPicture';
 import CustomButton from '@/common/components/CustomButton';
 import { trackFollowUnfollowAction, useTrackEvent } from '@/core/analytics';
 import type { ActivityItemRecord, Identifier } from '@/core/records';
-import { useFollowToUser, useUnFollowToUser } from '@/modules/Social';
+import { followButtonLabel, useFollowToUser, useUnFollowToUser } from '@/modules/Social';
 import { colors, rem, typography, vrem } from '@/theme';
 import { ActivityItemDescription } from './ActivityItemDescription';
 import {
@@ -37,10 +37,12 @@ export interface ActivityItemProps {
 /** The follow-back toggle of a "Followed you" entry; its state is the entry's own `following`. */
 function FollowToggle({
   userId,
+  name,
   following,
   onSuccessFollowing,
 }: {
   userId: Identifier;
+  name: string;
   following: boolean;
   onSuccessFollowing: ActivityItemProps['onSuccessFollowing'];
 }) {
@@ -67,7 +69,8 @@ function FollowToggle({
       onPress={onPress}
       style={styles.toggle}
       testID={`activity.item.follow.${userId}`}
-      accessibilityLabel={following ? 'following' : 'follow'}
+      accessibilityLabel={followButtonLabel(following, name)}
+      accessibilityState={{ busy: running }}
     >
       {running ? (
         <ActivityIndicator accessibilityLabel="Loading" color={colors.white.primary} size="small" />
@@ -150,6 +153,7 @@ function ActivityItem(props: ActivityItemProps) {
         {user && activity.type === 'FOLLOWED' ? (
           <FollowToggle
             userId={user.id}
+            name={user.name || user.username}
             following={Boolean(user.following)}
             onSuccessFollowing={onSuccessFollowing}
           />

@@ -113,7 +113,7 @@ describe('Authentication', () => {
     fireEvent.press(screen.getByTestId('auth.terms'));
 
     await waitFor(() => expect(view.stackRoutes()).toEqual(['Authentication', 'BrowserView']));
-    expect(view.topRoute()?.params).toEqual({ html: '<h1>Terms</h1>' });
+    expect(view.topRoute()?.params).toEqual({ html: '<h1>Terms</h1>', title: 'Terms of use' });
     expect(infoLines().map(([message]) => message)).toContain(
       'Authentication - Terms of Use Click',
     );

@@ -118,11 +118,11 @@ describe('DeveloperFollowers screen', () => {
     await screen.findByTestId('userFollowCard.5');
     expect(screen.getByTestId('userFollowCard.5.follow')).toHaveProp(
       'accessibilityLabel',
-      'following',
+      'Following Five',
     );
     expect(screen.getByTestId('userFollowCard.6.follow')).toHaveProp(
       'accessibilityLabel',
-      'follow',
+      'Follow Six',
     );
     expect(harness.store.getState().followings.followingUserIds).toEqual([5]);
   });

@@ -25,7 +25,7 @@ const review = (id: number, authorId: number, following: boolean) => ({
   author: { id: authorId, name: `User ${authorId}`, username: `u${authorId}`, following },
 });
 
-function open() {
+function open(params: object = {}) {
   const Providers = createAppProviders({
     store: createAppStore().store,
     queryClient: createTestQueryClient(),
@@ -37,7 +37,7 @@ function open() {
     options: { animation: 'none' },
     name: 'StatsInfo',
     component: StatsInfo as never,
-    params: { statAction: 'Reviews', gameId: 3 },
+    params: { statAction: 'Reviews', gameId: 3, ...params },
     probes: ['UserProfile'],
     Providers,
   });
@@ -62,6 +62,8 @@ describe('the statistics screen', () => {
 
     fireEvent.press(screen.getByTestId('statsInfo.tab.Following'));
     expect(screen.getByTestId('statsInfo.tab.Following')).toBeDisabled();
+    // The tab is kept in the route, which is what the page address is written from.
+    expect(topRoute()?.params).toMatchObject({ initialFollowingList: 1 });
 
     fireEvent.press(page(1).getByText('Review 2'));
     await screen.findByTestId('probe.UserProfile');
@@ -80,6 +82,18 @@ describe('the statistics screen', () => {
     expect(await screen.findByTestId('statsInfo.pager')).toBeTruthy();
     expect(counter('Following')).toHaveTextContent('0');
     expect(page(1).queryByText('Review 2')).toBeNull();
+  });
+
+  it('opens on the tab its route names, and goes back to All users in the route', async () => {
+    http.onGet('/games/3/reviews').reply(200, { data: [review(2, 5, true)] });
+    const { topRoute } = open({ initialFollowingList: 1 });
+    expect(await screen.findByTestId('statsInfo.pager')).toBeTruthy();
+    expect(screen.getByTestId('statsInfo.tab.Following')).toBeDisabled();
+    expect(screen.getByTestId('statsInfo.tab.All users')).toBeEnabled();
+
+    fireEvent.press(screen.getByTestId('statsInfo.tab.All users'));
+    expect(screen.getByTestId('statsInfo.tab.All users')).toBeDisabled();
+    expect(topRoute()?.params).toMatchObject({ initialFollowingList: 0 });
   });
 
   it('leaves both pages empty with both counters at 0 when the reviews fail', async () => {

@@ -139,7 +139,11 @@ describe('the review sheet', () => {
       ...GAME,
       review: review(3, 'My own words', ME),
     });
-    expect(within(screen.getByTestId('reviewDetail.sheet')).getByText('Me')).toBeTruthy();
+    // The pressable avatar carries the name shown beside it; that name is not read twice.
+    const sheet = within(screen.getByTestId('reviewDetail.sheet'));
+    expect(sheet.getByRole('button', { name: 'Me' })).toBeTruthy();
+    expect(sheet.queryByText('Me')).toBeNull();
+    expect(sheet.getByText('Me', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('My own words')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('reviewDetail.header.share'));
@@ -153,7 +157,9 @@ describe('the review sheet', () => {
 
   it("shows another user's review without an edit button, and the avatar leads to its author", () => {
     const { close, onReviewAvatarPress } = openDetail({ ...GAME, review: review(1, 'Fun', 7) });
-    expect(within(screen.getByTestId('reviewDetail.sheet')).getByText('User 1')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('reviewDetail.sheet')).getByRole('button', { name: 'User 1' }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('reviewDetail.header.share')).toBeNull();
 
     fireEvent.press(screen.getByTestId('review.1.avatar'));

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderWithStore, expectConsoleError } from '@/common/testing';
 import { CustomErrorBoundary } from '@/core/root/errorBoundary/CustomErrorBoundary';
 import { ErrorScreen, ERROR_SCREEN_MESSAGE } from '../screens/ErrorScreen';
-import { getPageSource } from '../screens/BrowserView/pageSource';
+import { getPageSource, getPageTitle } from '../screens/BrowserView/pageSource';
 
 describe('Error screen and browser source', () => {
   it('raises a render error on every attempt, so the error boundary takes over', () => {
@@ -30,5 +30,19 @@ describe('Error screen and browser source', () => {
     ['nothing without either', undefined, undefined, undefined],
   ])('gives the web view %s', (_case, link, html, source) => {
     expect(getPageSource(link, html)).toEqual(source);
+  });
+
+  it.each([
+    ['the name its caller gives', 'https://zurvo.invalid/x', 'Privacy policy', 'Privacy policy'],
+    [
+      'the host of its address',
+      'https://help.zurvo.invalid:8443/a?b=1',
+      undefined,
+      'help.zurvo.invalid:8443',
+    ],
+    ['an address that is not absolute as it stands', 'about-us', undefined, 'about-us'],
+    ['a plain name without either', undefined, '  ', 'Page'],
+  ])('names the page for screen readers by %s', (_case, link, title, name) => {
+    expect(getPageTitle(link, title)).toBe(name);
   });
 });

@@ -49,8 +49,9 @@ describe('the modal host on iOS', () => {
     act(() => handles.CreatePlaylistModalRef?.current?.show({}));
     act(() => handles.SuccessPopupModalRef?.current?.show({ title: 'Added to Play' }));
     expect(screen.getByTestId('prompts.createPlaylist')).toBeTruthy();
-    const toast = screen.getByTestId('prompts.successPopup');
-    expect(StyleSheet.flatten(toast.props.style).zIndex).toBeGreaterThan(0);
+    expect(screen.getByTestId('prompts.successPopup')).toBeTruthy();
+    const toastLayer = screen.getByTestId('prompts.successPopup.region');
+    expect(StyleSheet.flatten(toastLayer.props.style).zIndex).toBeGreaterThan(0);
     act(() => handles.SuccessPopupModalRef?.current?.close());
     expect(screen.queryByTestId('prompts.successPopup')).toBeNull();
     expect(screen.getByTestId('prompts.createPlaylist')).toBeTruthy();

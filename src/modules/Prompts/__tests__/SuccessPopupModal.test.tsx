@@ -34,6 +34,20 @@ describe('the success toast', () => {
     expect(screen.queryByTestId(TOAST)).toBeNull();
   });
 
+  it('is shown inside a polite live region that stays, empty, when it has gone', () => {
+    const ref = renderToast();
+    const region = screen.getByTestId(`${TOAST}.region`);
+    expect(region.props.role).toBe('status');
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.queryByTestId(TOAST)).toBeNull();
+
+    act(() => ref.current?.show({ title: 'Added to gamelist' }));
+    expect(screen.getByTestId(`${TOAST}.region`)).toHaveTextContent('Added to gamelist');
+    advance(150 + 1000 + 150);
+    expect(screen.getByTestId(`${TOAST}.region`)).toBeTruthy();
+    expect(screen.queryByTestId(TOAST)).toBeNull();
+  });
+
   it('close() during the hold reports at once and leaves no fade-out behind', () => {
     const ref = renderToast();
     const onClose = jest.fn();

@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { AccessibilityInfo, Image, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { iconAssets, type ImageAsset } from '@/assets';
 import { EMOJI_REGEX } from '@/common/utils';
@@ -16,7 +16,10 @@ type ShowParams = Partial<Parameters<SuccessPopupModalHandle['show']>[0]>;
 
 /**
  * The short confirmation at the bottom of the screen ("Added to gamelist"): fades in, stays a
- * second, fades out and tells its caller it went. It takes no touches.
+ * second, fades out and tells its caller it went. It takes no touches. Screen readers read it
+ * when they are free: it is drawn inside a polite live region that stays, empty, between popups
+ * (a reader only follows changes in a region that was already there); iOS, which has none, is
+ * told its text.
  */
 export function SuccessPopupModal({ modalRef }: { modalRef: Ref<SuccessPopupModalHandle | null> }) {
   const { visible, fadeStyle, steps: fade } = useModalFade(SUCCESS_POPUP_FADE_MS);
@@ -48,31 +51,46 @@ export function SuccessPopupModal({ modalRef }: { modalRef: Ref<SuccessPopupModa
     [handle],
   );
 
-  if (!visible) return null;
   const title = params.title ?? '';
+  useEffect(() => {
+    if (visible && isIOS && title) AccessibilityInfo.announceForAccessibility(title);
+  }, [visible, title]);
+
   const bottom = params.bottomOffset ? params.bottomOffset : isIOS ? vrem(44) : vrem(20);
   const icon = (params.icon as ImageAsset | undefined) ?? iconAssets.addedIcon;
   return (
-    <Animated.View
-      testID="prompts.successPopup"
+    <View
       pointerEvents="none"
-      style={[styles.strip, { bottom }, modalLevelStyle(1), fadeStyle]}
+      role="status"
+      accessibilityLiveRegion="polite"
+      style={[styles.region, modalLevelStyle(1)]}
+      testID="prompts.successPopup.region"
     >
-      <View style={styles.pill}>
-        <Image source={icon} style={styles.icon} resizeMode="contain" />
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.title, EMOJI_REGEX.test(title) ? styles.lowered : null]}
+      {visible ? (
+        <Animated.View
+          testID="prompts.successPopup"
+          pointerEvents="none"
+          style={[styles.strip, { bottom }, fadeStyle]}
         >
-          {title}
-        </Text>
-      </View>
-    </Animated.View>
+          <View style={styles.pill}>
+            <Image source={icon} style={styles.icon} resizeMode="contain" />
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.title, EMOJI_REGEX.test(title) ? styles.lowered : null]}
+            >
+              {title}
+            </Text>
+          </View>
+        </Animated.View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // A strip of no height along the bottom edge: the popup inside is placed from it.
+  region: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   strip: { position: 'absolute', left: rem(15), right: rem(15) },
   pill: {
     height: vrem(50),

@@ -71,7 +71,7 @@ describe('Followers screen', () => {
     });
     open();
     const row = await waitFor(() => page(0).getByTestId('userFollowCard.5.follow'));
-    expect(row).toHaveProp('accessibilityLabel', 'follow');
+    expect(row).toHaveProp('accessibilityLabel', 'Follow User 5');
     fireEvent.press(row);
 
     await waitFor(() =>
@@ -80,12 +80,12 @@ describe('Followers screen', () => {
     await waitFor(() =>
       expect(page(1).getByTestId('userFollowCard.5.follow')).toHaveProp(
         'accessibilityLabel',
-        'following',
+        'Following User 5',
       ),
     );
     expect(page(0).getByTestId('userFollowCard.5.follow')).toHaveProp(
       'accessibilityLabel',
-      'following',
+      'Following User 5',
     );
     await waitFor(() =>
       expect(events()).toContainEqual(['User_Followed', { id: 5, source: 'followers' }]),
@@ -109,7 +109,7 @@ describe('Followers screen', () => {
     await waitFor(() =>
       expect(page(1).getByTestId('developerCard.40.follow')).toHaveProp(
         'accessibilityLabel',
-        'follow',
+        'Follow Studio',
       ),
     );
     await waitFor(() =>
@@ -118,7 +118,7 @@ describe('Followers screen', () => {
     for (const index of [0, 1]) {
       expect(page(index).getByTestId('userFollowCard.40.follow')).toHaveProp(
         'accessibilityLabel',
-        'following',
+        'Following User 40',
       );
     }
   });
@@ -140,7 +140,7 @@ describe('Followers screen', () => {
     await waitFor(() =>
       expect(page(1).getByTestId('developerCard.40.follow')).toHaveProp(
         'accessibilityLabel',
-        'follow',
+        'Follow Studio',
       ),
     );
     expect(http.history.filter((r) => r.method === 'delete')).toHaveLength(1);

@@ -181,7 +181,7 @@ export function Activity() {
     ),
     [insets.top],
   );
-  const { failed: isNextPageFailed, retry: retryNextPage } = nextPage;
+  // A failed next page shows nothing: the rows stay, and reaching the end anew asks again.
   const footer = useMemo(
     () =>
       isFetchingNextActivitiesPage ? (
@@ -190,10 +190,8 @@ export function Activity() {
           color={colors.white.primary}
           testID="activity.nextPage"
         />
-      ) : isNextPageFailed ? (
-        <LoadFailure onRetry={retryNextPage} testID="activity.nextPage.failure" />
       ) : null,
-    [isFetchingNextActivitiesPage, isNextPageFailed, retryNextPage],
+    [isFetchingNextActivitiesPage],
   );
 
   return (

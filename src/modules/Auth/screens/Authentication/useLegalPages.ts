@@ -14,11 +14,11 @@ export function useLegalPages() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
 
   const openLegalPage = useCallback(
-    async (logLine: string, loadPage: LegalPageAction) => {
+    async (logLine: string, loadPage: LegalPageAction, title: string) => {
       await DdHandler.trackInfo(logLine);
       try {
         const html = await dispatch(loadPage()).unwrap();
-        navigation.navigate(screenNames.BrowserView, { html: String(html) });
+        navigation.navigate(screenNames.BrowserView, { html: String(html), title });
       } catch {
         // Nothing opens when the page can't be loaded.
       }
@@ -27,11 +27,12 @@ export function useLegalPages() {
   );
 
   const openTermsOfUse = useCallback(
-    () => openLegalPage('Authentication - Terms of Use Click', getTermsOfUse),
+    () => openLegalPage('Authentication - Terms of Use Click', getTermsOfUse, 'Terms of use'),
     [openLegalPage],
   );
   const openPrivacyPolicy = useCallback(
-    () => openLegalPage('Authentication - Privacy Policy Click', getPrivacyPolicy),
+    () =>
+      openLegalPage('Authentication - Privacy Policy Click', getPrivacyPolicy, 'Privacy policy'),
     [openLegalPage],
   );
 

@@ -7,7 +7,6 @@ import GradientScrollProvider, {
   GradientPlaceholder,
 } from '@/common/components/GradientScrollProvider';
 import { useScreenTracking } from '@/core/analytics';
-import { LoadFailure } from '@/common/components/LoadFailure';
 import { useMount, useNextPageAtEnd } from '@/core/hooks';
 import { captureHandledError } from '@/core/logs';
 import { useIsRouteFromAddress, type RootStackParamList } from '@/core/navigation';
@@ -137,9 +136,6 @@ function CategoryContent() {
                   style={styles.spinner}
                   testID="category.loadingMore"
                 />
-              ) : null}
-              {nextPage.failed ? (
-                <LoadFailure onRetry={nextPage.retry} testID="category.nextPage.failure" />
               ) : null}
               <GradientPlaceholder />
             </>

@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AvatarPicture } from '@/common/components/AvatarPicture';
-import { pictureOf } from '@/common/components/Image';
 import RatingCircle from '@/common/components/RatingCircle';
 import type { Identifier } from '@/core/records';
 import { colors, rem, typography, vrem } from '@/theme';
@@ -26,21 +25,22 @@ export interface ReviewItemProps {
   bottomText?: string;
 }
 
-/** A review author's avatar; the default glyph sits on a grey disc. */
+/**
+ * A review author's avatar; the default glyph sits on a grey disc. The author's name is always
+ * written beside it, so the picture itself is not read.
+ */
 export function ReviewAvatar({
   photo,
-  name,
   size,
   inset,
 }: {
   photo?: string | null;
-  name?: string | null;
   size: number;
   inset: number;
 }) {
   return (
     <AvatarPicture
-      {...pictureOf(name)}
+      decorative
       photo={photo}
       size={size}
       inset={inset}
@@ -64,6 +64,7 @@ export function ReviewItem({
 }: ReviewItemProps) {
   const author = item.author;
   const avatarPressable = !!onReviewAvatarPress && !disabledAvatarPress;
+  const shownName = isUserReview ? 'Me' : author?.name;
   return (
     <Pressable
       // A button holds no other button: with a pressable avatar the card is a plain pressable.
@@ -76,14 +77,16 @@ export function ReviewItem({
       <View style={styles.titleRow}>
         <Pressable
           accessibilityRole={avatarPressable ? 'button' : undefined}
+          // A pressable avatar carries the name, so the name beside it is not read a second time.
+          accessibilityLabel={avatarPressable ? (shownName ?? undefined) : undefined}
           testID={`review.${item.id}.avatar`}
           disabled={!avatarPressable}
           onPress={() => onReviewAvatarPress?.(author?.username ?? '', author?.id)}
         >
-          <ReviewAvatar photo={author?.photo} name={author?.name} size={rem(40)} inset={rem(3)} />
+          <ReviewAvatar photo={author?.photo} size={rem(40)} inset={rem(3)} />
         </Pressable>
-        <Text style={styles.name} numberOfLines={1}>
-          {isUserReview ? 'Me' : author?.name}
+        <Text style={styles.name} numberOfLines={1} aria-hidden={avatarPressable}>
+          {shownName}
         </Text>
         <RatingCircle rating={item.rating} />
       </View>

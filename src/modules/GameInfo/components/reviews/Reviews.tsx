@@ -52,12 +52,7 @@ export function ReviewAvatarBig({
       onPress={() => onPress?.(item.author?.username ?? '', item.author?.id)}
       style={styles.big}
     >
-      <ReviewAvatar
-        photo={item.author?.photo}
-        name={item.author?.name}
-        size={rem(80)}
-        inset={rem(10)}
-      />
+      <ReviewAvatar photo={item.author?.photo} size={rem(80)} inset={rem(10)} />
       <RatingCircle rating={item.rating} starIconSize={rem(13)} containerStyle={styles.bigRating} />
       <Text style={styles.bigName} numberOfLines={2}>
         {isUserReview ? 'Me' : item.author?.name}

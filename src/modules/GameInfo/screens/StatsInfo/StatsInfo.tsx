@@ -48,12 +48,12 @@ export function TopTabButton({
 
 /** Every review of a game, and those by the people the user follows, behind two tabs. */
 export function StatsInfo({ route }: Props) {
-  const { statAction, gameId } = route.params;
+  const { statAction, gameId, initialFollowingList = 0 } = route.params;
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const swiperRef = useRef<ScrollView>(null);
   const [isLoading, setIsLoading] = useState(true);
-  const [currentSwipeIndex, setCurrentSwipeIndex] = useState(0);
+  const [currentSwipeIndex, setCurrentSwipeIndex] = useState<number>(initialFollowingList);
   const [usersReviews, setUsersReviews] = useState<ReviewRecord[]>([]);
 
   useLayoutEffect(() => {
@@ -92,10 +92,12 @@ export function StatsInfo({ route }: Props) {
     );
   }
 
-  // A tab turns the pager; the page it shows makes that tab the active one.
+  // A tab turns the pager; the page it shows makes that tab the active one. The tab is kept in
+  // the route, so that its address (and a reload) opens the same tab.
   const onTabPress = (index: number) => {
     swiperRef.current?.scrollTo({ x: index * REVIEWS_PAGE_WIDTH, animated: true });
     setCurrentSwipeIndex(index);
+    navigation.setParams({ initialFollowingList: index === 1 ? 1 : 0 });
   };
 
   return (
@@ -118,6 +120,7 @@ export function StatsInfo({ route }: Props) {
         usersReviews={usersReviews}
         followingUsersReview={followed}
         swiperRef={swiperRef}
+        initialPage={initialFollowingList}
         shownPage={currentSwipeIndex}
         setCurrentSwipeIndex={setCurrentSwipeIndex}
         onReviewPress={onReviewPress}

@@ -1,4 +1,4 @@
-import { useContext, type RefObject } from 'react';
+import { useContext, useEffect, useEffectEvent, type RefObject } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -22,6 +22,8 @@ export interface UserReviewListProps {
   usersReviews: ReviewRecord[];
   followingUsersReview: ReviewRecord[];
   swiperRef: RefObject<ScrollView | null>;
+  /** The page the pager opens on. */
+  initialPage: number;
   /** The page in sight: 0 every review, 1 the followed authors' ones. */
   shownPage: number;
   setCurrentSwipeIndex: (index: number) => void;
@@ -33,11 +35,21 @@ export function UserReviewList({
   usersReviews,
   followingUsersReview,
   swiperRef,
+  initialPage,
   shownPage,
   setCurrentSwipeIndex,
   onReviewPress,
 }: UserReviewListProps) {
   const { currentUser } = useContext(CurrentUserContext);
+  // Only the page asked for at mount: later changes of the index do not move the pager.
+  const showInitialPage = useEffectEvent(() => {
+    if (initialPage === 0) return;
+    swiperRef.current?.scrollTo({ x: initialPage * REVIEWS_PAGE_WIDTH, animated: false });
+  });
+  useEffect(() => {
+    const timer = setTimeout(() => showInitialPage());
+    return () => clearTimeout(timer);
+  }, []);
 
   const onPageShown = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrentSwipeIndex(Math.round(event.nativeEvent.contentOffset.x / REVIEWS_PAGE_WIDTH));

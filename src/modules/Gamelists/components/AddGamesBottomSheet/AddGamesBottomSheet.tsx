@@ -7,7 +7,6 @@ import {
   RegularBottomSheetModal,
   SheetTitleRow,
 } from '@/common/components/BottomSheet';
-import { LoadFailure } from '@/common/components/LoadFailure';
 import SearchInput from '@/common/components/SearchInput';
 import { forwardComponentRef } from '@/common/utils';
 import { amplitudeEvents, useTrackEvent } from '@/core/analytics';
@@ -110,11 +109,6 @@ function AddGamesBottomSheet(
             ) : null
           }
           ItemSeparatorComponent={RowGap}
-          ListFooterComponent={
-            nextPage.failed ? (
-              <LoadFailure onRetry={nextPage.retry} testID="addGames.nextPage.failure" />
-            ) : null
-          }
           onEndReached={nextPage.onEndReached}
           onEndReachedThreshold={nextPage.onEndReachedThreshold}
           {...endOnScroll}

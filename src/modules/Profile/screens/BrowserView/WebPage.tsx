@@ -6,12 +6,13 @@ import { LoadContainer } from './LoadContainer';
 import type { PageSource } from './pageSource';
 
 /** The web view of the in-app browser, with the spinner until the first page has loaded. */
-export function WebPage({ source }: { source: PageSource }) {
+export function WebPage({ source, title }: { source: PageSource; title: string }) {
   const [isLoading, setIsLoading] = useState(true);
   return (
     <View style={styles.fill}>
       <WebView
         testID="browserView.webView"
+        accessibilityLabel={title}
         source={source}
         style={styles.web}
         onLoadEnd={() => setIsLoading(false)}

@@ -10,7 +10,7 @@ const HTML_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 const LINK_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 /** The browser build's in-app browser: an inline frame, with the spinner until it has loaded. */
-export function WebPage({ source }: { source: PageSource }) {
+export function WebPage({ source, title }: { source: PageSource; title: string }) {
   const [isLoading, setIsLoading] = useState(true);
   const frameProps =
     source && 'uri' in source
@@ -20,7 +20,7 @@ export function WebPage({ source }: { source: PageSource }) {
     <View style={styles.fill}>
       <iframe
         data-testid="browserView.webView"
-        title="page"
+        title={title}
         {...frameProps}
         onLoad={() => setIsLoading(false)}
         style={{ border: 0, flex: 1, width: '100%', height: '100%', background: '#FFFFFF' }}

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { loadingWrapper } from '@/common/components/LoadingWrapper';
 import { useAmplitude } from '@/core/analytics';
 import { CurrentUserContext } from '@/core/contexts';
 import type { RootStackParamList } from '@/core/navigation';
@@ -24,12 +25,15 @@ import { SaveButton } from './SaveButton';
 import { Taxonomies } from './Taxonomies';
 import { useEditUserTaxonomies } from './useEditUserTaxonomies';
 
+const NO_PICKS: Selection = { tags: [], categories: [], monetization: [] };
+
 /** Where the user changes favourite genres, categories and monetization. */
 export function Favorites() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Favorites'>>();
   const dispatch = useAppDispatch();
-  const { userTagsIds, userCategoriesIds, userMonetization } = useContext(CurrentUserContext);
+  const { currentUser, isCurrentUserLoading, userTagsIds, userCategoriesIds, userMonetization } =
+    useContext(CurrentUserContext);
   const categories = useAppSelector(selectCategories);
   const tags = useAppSelector(selectTags);
   const { tagSections } = useAppSelector(selectOnboardingState);
@@ -37,12 +41,21 @@ export function Favorites() {
   const { mutate } = useEditUserTaxonomies(params?.analyticsParams);
 
   // The starting picks are the user's when the screen opens; later changes of the user stay out.
-  const [initial] = useState<Selection>(() => ({
+  // Opened by its address (a reload), the screen comes before the user is loaded: its picks are
+  // taken when they arrive, and until then there is nothing to change or save.
+  const userKnown = currentUser.id !== undefined && !isCurrentUserLoading;
+  const userPicks = (): Selection => ({
     tags: userTagsIds ?? [],
     categories: userCategoriesIds ?? [],
     monetization: userMonetization,
-  }));
-  const [selection, setSelection] = useState<Selection>(initial);
+  });
+  const [initial, setInitial] = useState<Selection | null>(() => (userKnown ? userPicks() : null));
+  const [selection, setSelection] = useState<Selection>(() => initial ?? NO_PICKS);
+  if (initial === null && userKnown) {
+    const picks = userPicks();
+    setInitial(picks);
+    setSelection(picks);
+  }
   const [page, setPage] = useState(0);
   const pagerRef = useRef<PagerHandle>(null);
 
@@ -61,7 +74,7 @@ export function Favorites() {
     [],
   );
 
-  const disabled = isSaveDisabled(selection, initial);
+  const disabled = initial === null || isSaveDisabled(selection, initial);
   const save = useCallback(() => {
     mutate({
       tags: selection.tags,
@@ -114,7 +127,10 @@ export function Favorites() {
             />
           </View>
           <View style={[styles.pager, styles.padded]}>
-            <Pager pages={pages} pagerRef={pagerRef} onPageSelected={setPage} />
+            {loadingWrapper({
+              isLoading: initial === null,
+              children: <Pager pages={pages} pagerRef={pagerRef} onPageSelected={setPage} />,
+            })}
           </View>
         </View>
       </View>

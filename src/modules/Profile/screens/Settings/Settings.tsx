@@ -37,7 +37,7 @@ export function Settings() {
   const openPrivacyPolicy = async () => {
     try {
       const html = await dispatch(getPrivacyPolicy()).unwrap();
-      navigation.navigate(screenNames.BrowserView, { html });
+      navigation.navigate(screenNames.BrowserView, { html, title: 'Privacy policy' });
     } catch (error) {
       logFailure('Privacy policy not loaded', error);
     }

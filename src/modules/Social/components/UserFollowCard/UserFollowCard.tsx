@@ -2,6 +2,7 @@ import { ActivityIndicator, Image as NativeImage, StyleSheet, Text, View } from 
 import CustomButton from '@/common/components/CustomButton';
 import { Image, pictureOf } from '@/common/components/Image';
 import { assets } from '@/assets';
+import { followButtonLabel } from '../followLabel';
 import { colors, fontStyle, rem, vrem } from '@/theme';
 
 export interface UserFollowCardProps {
@@ -61,7 +62,8 @@ export function UserFollowCard({
           activeScale={0.95}
           style={styles.button}
           testID={testID ? `${testID}.follow` : undefined}
-          accessibilityLabel={following ? 'following' : 'follow'}
+          accessibilityLabel={followButtonLabel(following, name || username)}
+          accessibilityState={{ busy: loading }}
         >
           {loading ? (
             <ActivityIndicator

@@ -4,7 +4,6 @@ import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, type FlatList, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { LoadFailure } from '@/common/components/LoadFailure';
 import { isNearListEnd, useNextPageAtEnd } from '@/core/hooks';
 import { type GamelistSummaryRecord, GAMELIST_TYPES, type GamelistType } from '@/core/records';
 import { colors, defaultPadding, rem, useCustomSafeAreaInsets, vrem } from '@/theme';
@@ -134,8 +133,6 @@ export const GamelistsTabView = forwardRef<GamelistsTabViewHandle, GamelistsTabV
               color={colors.white.primary}
               style={styles.footer}
             />
-          ) : nextPage.failed ? (
-            <LoadFailure onRetry={nextPage.retry} testID="gamelists.nextPage.failure" />
           ) : null
         }
         ItemSeparatorComponent={showsSkeleton ? SkeletonGap : RowGap}

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { screenNames } from '@/core/navigation/screenNames';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { LoadFailure } from '@/common/components/LoadFailure';
 import { useNextPageAtEnd } from '@/core/hooks';
 import type { GamelistSummaryRecord } from '@/core/records';
 import { useAppSelector } from '@/core/store';
@@ -84,8 +83,6 @@ export function GamelistsSearchResults() {
       ListFooterComponent={
         isLoading && searchText !== '' ? (
           <ActivityIndicator accessibilityLabel="Loading" color={colors.white.primary} />
-        ) : nextPage.failed ? (
-          <LoadFailure onRetry={nextPage.retry} testID="gamelistsSearch.nextPage.failure" />
         ) : null
       }
     />

@@ -13,6 +13,7 @@ import {
 import { runWriteOnce } from '@/core/utils';
 import { colors, defaultPadding, rem, typography, vrem } from '@/theme';
 import { logFailure } from '@/core/logs';
+import { followButtonLabel } from '../../../components/followLabel';
 
 export interface DeveloperCardSmallProps {
   id: Identifier;
@@ -76,7 +77,8 @@ export function DeveloperCardSmall({
           onPress={() => void onButtonPress()}
           style={styles.button}
           testID={`developerCard.${id}.follow`}
-          accessibilityLabel={following ? 'following' : 'follow'}
+          accessibilityLabel={followButtonLabel(following, name)}
+          accessibilityState={{ busy: loading }}
         >
           {loading ? (
             <ActivityIndicator
