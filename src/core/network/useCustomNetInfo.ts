@@ -20,7 +20,11 @@ export const ROUTES_WITHOUT_NETWORK_BANNER: readonly string[] = [
  */
 export function useCustomNetInfo(): { isNetworkConnected: boolean } {
   const { errorPopupRef } = useContext(PopupsContext);
-  const [isConnected, setIsConnected] = useState<boolean | null>(null);
+  // Starts from the state already known, so that a component mounted once it is known (every
+  // button of a screen that opens) draws once, not again when its subscription hears that state.
+  const [isConnected, setIsConnected] = useState<boolean | null>(
+    () => netInfo.lastKnown()?.isConnected ?? null,
+  );
 
   useEffect(() => {
     installCacheConnectivityListener();

@@ -54,7 +54,12 @@ export function useDispatchedAnswer<T>(
       }
       return result;
     }) as AppDispatch;
-    setState((previous) => ({ ...previous, isLoading: true, error: undefined }));
+    // Already loading and not failed (as on mount): the state stays, and nothing draws again.
+    setState((previous) =>
+      previous.isLoading && previous.error === undefined
+        ? previous
+        : { ...previous, isLoading: true, error: undefined },
+    );
     latestRun.current(tracked).then(
       (answer) => {
         if (active) setState({ answer, isLoading: false, error: undefined });

@@ -15,6 +15,8 @@ export interface NetworkStateService {
   fetch(): Promise<NetworkState>;
   /** Hears every change; a listener added after the first state is known hears it at once. */
   subscribe(listener: NetworkStateListener): () => void;
+  /** The last state a listener heard, if any, without asking the platform. */
+  lastKnown(): NetworkState | undefined;
 }
 
 function toNetworkState(state: NetInfoState): NetworkState {
@@ -54,6 +56,9 @@ export const netInfo = {
     const known = overriddenState ?? lastState;
     if (known) listener(known);
     return unsubscribe;
+  },
+  lastKnown() {
+    return overriddenState ?? lastState;
   },
 } satisfies NetworkStateService;
 

@@ -77,3 +77,21 @@ it('leaves the banner alone on a tab root that has its own offline page', async 
   expect(await screen.findByText('offline')).toBeTruthy();
   expect(banner.show).not.toHaveBeenCalled();
 });
+
+it('draws a component mounted after the state is known with that state from its first render', () => {
+  // A listener keeps the platform's state known, as the running app's do.
+  const { unmount } = renderHook(() => useCustomNetInfo(), { wrapper: WithBanner });
+  act(() => netInfoTestDevice.setConnected(false));
+
+  const seen: boolean[] = [];
+  renderHook(
+    () => {
+      const { isNetworkConnected } = useCustomNetInfo();
+      seen.push(isNetworkConnected);
+    },
+    { wrapper: WithBanner },
+  );
+
+  expect(seen).toEqual([false]);
+  unmount();
+});

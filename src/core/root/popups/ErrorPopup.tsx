@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import Animated from 'react-native-reanimated';
 import { OfflinePillContent, offlinePillStyle } from '@/common/components/OfflinePill';
@@ -12,7 +12,14 @@ import { logFailure } from '@/core/logs';
 export function ErrorPopup({ popupRef }: { popupRef: Ref<ErrorPopupHandle> }) {
   const [visible, setVisible] = useState(false);
   const [checking, setChecking] = useState(false);
+  // Whether the pill is up or asked up. Every screen that mounts asks it to close when it is
+  // online; while it is down that asks nothing of the network and draws nothing.
+  const up = useRef(false);
   const { style, slideOut } = useTopSlide(visible, -vrem(200));
+  const hide = () => {
+    up.current = false;
+    setVisible(false);
+  };
 
   const close = async (force = false) => {
     setChecking(true);
@@ -20,9 +27,9 @@ export function ErrorPopup({ popupRef }: { popupRef: Ref<ErrorPopupHandle> }) {
       const { isConnected } = await netInfo.fetch();
       if (force) {
         // Left where it is: the next show makes it appear in place.
-        setVisible(false);
+        hide();
       } else if (isConnected === true) {
-        slideOut(() => setVisible(false));
+        slideOut(hide);
       }
     } catch (error) {
       logFailure('No-internet banner: network check failed', error);
@@ -32,9 +39,12 @@ export function ErrorPopup({ popupRef }: { popupRef: Ref<ErrorPopupHandle> }) {
   };
 
   useImperativeHandle(popupRef, () => ({
-    show: () => setVisible(true),
+    show: () => {
+      up.current = true;
+      setVisible(true);
+    },
     close: (force?: boolean) => {
-      void close(force);
+      if (up.current) void close(force);
     },
   }));
 

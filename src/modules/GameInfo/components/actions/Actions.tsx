@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { memo, useCallback, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -28,8 +28,17 @@ interface ListButtonProps {
   onPress: () => void;
 }
 
-/** One of the grey list buttons under the main one ("Wishlist", "Played", "Gamelist"). */
-function ListButton({ testID, text, Icon, style, onPress }: ListButtonProps) {
+/**
+ * One of the grey list buttons under the main one ("Wishlist", "Played", "Gamelist"). Memoised:
+ * the installed check's answer swaps the main button and leaves these as they are.
+ */
+const ListButton = memo(function ListButton({
+  testID,
+  text,
+  Icon,
+  style,
+  onPress,
+}: ListButtonProps) {
   return (
     <MainButton
       testID={testID}
@@ -44,7 +53,7 @@ function ListButton({ testID, text, Icon, style, onPress }: ListButtonProps) {
       onPress={onPress}
     />
   );
-}
+});
 
 export interface ActionsProps {
   isInstalled: boolean;
@@ -81,19 +90,30 @@ export function Actions({
   const { trackEvent } = useTrackEvent();
   const [busy, setBusy] = useState(false);
 
-  const addTo = async (run: () => Promise<void>, playlistType: string) => {
-    setBusy(true);
-    try {
-      await run();
-      void trackEvent(amplitudeEvents.game.playlists.add, { ...trackParams, playlistType }).catch(
-        () => undefined,
-      );
-    } catch {
-      // The row comes back as it was; the page's handler has nothing to show.
-    } finally {
-      setBusy(false);
-    }
-  };
+  const addTo = useCallback(
+    async (run: () => Promise<void>, playlistType: string) => {
+      setBusy(true);
+      try {
+        await run();
+        void trackEvent(amplitudeEvents.game.playlists.add, { ...trackParams, playlistType }).catch(
+          () => undefined,
+        );
+      } catch {
+        // The row comes back as it was; the page's handler has nothing to show.
+      } finally {
+        setBusy(false);
+      }
+    },
+    [trackEvent, trackParams],
+  );
+  const onWishlist = useCallback(
+    () => void addTo(onWishlistPress, PLAYLIST_TYPE.WISHLIST),
+    [addTo, onWishlistPress],
+  );
+  const onPlayed = useCallback(
+    () => void addTo(onPlayedGamePress, PLAYLIST_TYPE.PLAYED),
+    [addTo, onPlayedGamePress],
+  );
 
   const mainButton = isInstalled ? (
     <MainButton
@@ -176,14 +196,14 @@ export function Actions({
           text="Wishlist"
           Icon={WishlistIcon}
           style={styles.wishlist}
-          onPress={() => void addTo(onWishlistPress, PLAYLIST_TYPE.WISHLIST)}
+          onPress={onWishlist}
         />
         <ListButton
           testID="gameInfo.played"
           text="Played"
           Icon={StarIcon}
           style={styles.played}
-          onPress={() => void addTo(onPlayedGamePress, PLAYLIST_TYPE.PLAYED)}
+          onPress={onPlayed}
         />
         {gamelistButton}
       </View>

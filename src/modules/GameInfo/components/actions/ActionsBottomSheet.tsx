@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { forwardRef, useCallback, useState } from 'react';
+import { forwardRef, memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   DynamicHeightBottomSheetModal,
@@ -27,8 +27,11 @@ export interface ActionsBottomSheetProps {
 const HIDDEN_HANDLE = { height: 0 } as const;
 
 /** The sheet of the game's status: review, move to Played, or take it off its list. */
-export const ActionsBottomSheet = forwardRef<BottomSheetHandle, ActionsBottomSheetProps>(
-  function ActionsBottomSheet({ onSuccess, trackParams }, ref) {
+export const ActionsBottomSheet = memo(
+  forwardRef<BottomSheetHandle, ActionsBottomSheetProps>(function ActionsBottomSheet(
+    { onSuccess, trackParams },
+    ref,
+  ) {
     const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
     const dispatch = useAppDispatch();
     const { trackEvent } = useTrackEvent();
@@ -157,7 +160,7 @@ export const ActionsBottomSheet = forwardRef<BottomSheetHandle, ActionsBottomShe
         </CustomSafeArea>
       </DynamicHeightBottomSheetModal>
     );
-  },
+  }),
 );
 
 const styles = StyleSheet.create({

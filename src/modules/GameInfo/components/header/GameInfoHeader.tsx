@@ -24,7 +24,7 @@ import {
   typography,
   vrem,
 } from '@/theme';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { TOP_BORDER_RADIUS_REM } from '../../constants';
 import { HeaderButton } from './HeaderButton';
 import { Taxonomy } from './Taxonomy';
@@ -66,7 +66,7 @@ export function GameInfoHeaderSkeleton() {
 }
 
 /** The page header: icon, name, the developer line and the genre chips over the blurred icon. */
-export function GameInfoHeader({
+function GameInfoHeaderView({
   isGameLoading = false,
   name,
   preview,
@@ -161,6 +161,9 @@ export function GameInfoHeader({
     </View>
   );
 }
+
+// The page draws again when the installed check answers, which changes only its actions.
+export const GameInfoHeader = memo(GameInfoHeaderView);
 
 const styles = StyleSheet.create({
   container: {

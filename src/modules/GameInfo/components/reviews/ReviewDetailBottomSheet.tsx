@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { forwardRef, useCallback, useContext } from 'react';
+import { forwardRef, memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   DynamicHeightBottomSheetModal,
@@ -26,8 +26,11 @@ export interface ReviewDetailBottomSheetProps {
 const HIDDEN_HANDLE = { height: 0 } as const;
 
 /** One review with its game's header; the user's own review can be edited from here. */
-export const ReviewDetailBottomSheet = forwardRef<BottomSheetHandle, ReviewDetailBottomSheetProps>(
-  function ReviewDetailBottomSheet({ onSuccess, onReviewAvatarPress, onGameIconPress }, ref) {
+export const ReviewDetailBottomSheet = memo(
+  forwardRef<BottomSheetHandle, ReviewDetailBottomSheetProps>(function ReviewDetailBottomSheet(
+    { onSuccess, onReviewAvatarPress, onGameIconPress },
+    ref,
+  ) {
     const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
     const detail = useAppSelector(selectReviewDetail);
     const { currentUser } = useContext(CurrentUserContext);
@@ -102,7 +105,7 @@ export const ReviewDetailBottomSheet = forwardRef<BottomSheetHandle, ReviewDetai
         ) : null}
       </DynamicHeightBottomSheetModal>
     );
-  },
+  }),
 );
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useContext, useRef, useState } from 'react';
+import { memo, useContext, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from '@/common/components/Image';
 import { Skeleton } from '@/common/components/Skeleton';
@@ -38,7 +38,7 @@ export function GameInfoScreenshotsSkeleton() {
 }
 
 /** The video tile and the screenshot strip; a screenshot opens the full-screen gallery. */
-export function Screenshots({
+function ScreenshotsView({
   screenshots = [],
   orientation,
   videos = [],
@@ -146,6 +146,9 @@ export function Screenshots({
     </View>
   );
 }
+
+// Kept as drawn while the page draws again for its actions (the installed check's answer).
+export const Screenshots = memo(ScreenshotsView);
 
 const styles = StyleSheet.create({
   strip: { marginHorizontal: -defaultPadding, marginVertical: vrem(15) },

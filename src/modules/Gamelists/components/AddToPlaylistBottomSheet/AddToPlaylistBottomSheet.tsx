@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, type ForwardedRef } from 'react';
+import { memo, useCallback, useRef, type ForwardedRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   CustomBottomSheetBackdrop,
@@ -196,7 +196,10 @@ const styles = StyleSheet.create({
   rowGap: { height: vrem(10) },
 });
 
-export default forwardComponentRef<SheetHandle, AddToPlaylistBottomSheetProps>(
-  AddToPlaylistBottomSheet,
-  'AddToPlaylistBottomSheet',
+// Memoised: the game page draws again around it (its actions) while the sheet's props stay.
+export default memo(
+  forwardComponentRef<SheetHandle, AddToPlaylistBottomSheetProps>(
+    AddToPlaylistBottomSheet,
+    'AddToPlaylistBottomSheet',
+  ),
 );
