@@ -55,7 +55,7 @@ const CustomButton: typeof Native.default = ({
   const ownOpacity = StyleSheet.flatten(style)?.opacity;
   const baseOpacity = typeof ownOpacity === 'number' ? ownOpacity : 1;
 
-  const latest = useRef({
+  const props = {
     onPress,
     onLongPress,
     analyticsName,
@@ -65,18 +65,9 @@ const CustomButton: typeof Native.default = ({
     touchLabel,
     trackEvent,
     look: { activeOpacity, inactiveOpacity, activeScale, inactiveScale, baseOpacity } as PressLook,
-  });
-  latest.current = {
-    onPress,
-    onLongPress,
-    analyticsName,
-    analyticsParams,
-    onChangeAnimatedValue,
-    disableDefaultAnimation,
-    touchLabel,
-    trackEvent,
-    look: { activeOpacity, inactiveOpacity, activeScale, inactiveScale, baseOpacity },
   };
+  const latest = useRef(props);
+  latest.current = props;
 
   // One set of handlers for the button's life, reading the latest properties when they run, so
   // that a new draw of the caller leaves the press handling as it was.
