@@ -24,7 +24,10 @@
 //
 // React Native for the web exports a few components and helpers that neither the app nor any
 // library it bundles uses: the check box, the picker, the progress bar, the pan responder and the
-// layout animation. (The HTML renderer's links press through the highlight touchable.)
+// layout animation. (The HTML renderer's links press through the highlight touchable.) Its old
+// touchable mixin is used only by the vector library, to make a drawn shape pressable when it is
+// given a press handler; no shape of the app is (presses go to the buttons around the icons), so
+// that handling is replaced by one that fails loudly if a shape is ever given one.
 //
 // Smaller parts of other libraries the app has no use for: the image component's decoders of
 // blurred placeholders (no picture of the app passes a blurhash or thumbhash placeholder), the
@@ -85,10 +88,9 @@ const REPLACEMENTS = new Map([
       (kind) => `web_hammer/${kind}GestureHandler.js`,
     ),
   ].map((file) => [path.join(gestureHandler, file), noExports]),
-  ...['CheckBox', 'Picker', 'ProgressBar', 'PanResponder', 'LayoutAnimation'].map((name) => [
-    path.join(reactNativeWeb, name, 'index.js'),
-    noExports,
-  ]),
+  ...['CheckBox', 'Picker', 'ProgressBar', 'PanResponder', 'LayoutAnimation', 'Touchable'].map(
+    (name) => [path.join(reactNativeWeb, name, 'index.js'), noExports],
+  ),
   ...[
     ['expo-image', 'src/utils/thumbhash/thumbhash.ts'],
     ['expo-image', 'src/utils/blurhash/decode.ts'],
@@ -104,6 +106,10 @@ const REPLACEMENTS = new Map([
       'AutoScrollHelper',
     ].map((helper) => ['@shopify/flash-list', `dist/benchmark/${helper}.js`]),
   ].map(([name, file]) => [path.join(packageDir(name), file), noExports]),
+  [
+    path.join(packageDir('react-native-svg'), 'lib/module/lib/SvgTouchableMixin.js'),
+    path.join(__dirname, 'unused/svgTouchableMixin.js'),
+  ],
 ]);
 
 /** Adds the replacements to a Metro configuration's resolver, for the browser build only. */

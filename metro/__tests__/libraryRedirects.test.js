@@ -32,6 +32,16 @@ describe('the browser build leaves library modules out', () => {
     ['an unused preset module in the browser', unused, presets, {}, 'unused/noExports.js'],
     ['the same module on a phone', unused, presets, { platform: 'android' }, presets],
     ['a module not in the list', unused, lib('index.js'), {}, lib('index.js')],
+    [
+      'the vector library’s press handling of shapes',
+      unused,
+      path.join(
+        path.dirname(require.resolve('react-native-svg/package.json')),
+        'lib/module/lib/SvgTouchableMixin.js',
+      ),
+      {},
+      'unused/svgTouchableMixin.js',
+    ],
     ['the version check in a production bundle', builds, versionCheck, {}, 'workletsVersionCheck'],
     [
       'the version check in a development bundle',
